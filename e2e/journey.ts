@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+export interface JourneyContext {
+  /** Base URL of the web app, ending in "/". */
+  appUrl: string;
+  /** Saves a screenshot of the page under e2e/artifacts as `<journey>-<name>.png`. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(page: Page, context: JourneyContext): Promise<void>;
+}
+
+/** Fails the journey with a readable message. */
+export function expectThat(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

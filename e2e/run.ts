@@ -1,0 +1,79 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { buildWeb, WEB_OUT_DIR } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/staticServer';
+import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import type { Journey } from './journey';
+
+const JOURNEYS_DIR = resolve(__dirname, 'journeys');
+const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
+
+async function loadJourneys(filter?: string): Promise<Journey[]> {
+  const files = readdirSync(JOURNEYS_DIR)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .filter((file) => !filter || file.includes(filter))
+    .sort();
+  const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(JOURNEYS_DIR, file)).href)));
+  return modules.map((module) => (module.default?.default ?? module.default) as Journey);
+}
+
+async function runJourney(browser: Browser, journey: Journey, appUrl: string): Promise<string | undefined> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const screenshot = async (name: string) => {
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });
+  };
+  try {
+    await journey.run(page, { appUrl, screenshot });
+  } catch (error) {
+    problems.unshift(error instanceof Error ? error.message : String(error));
+    await screenshot('failure').catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  return problems.length ? problems.join('\n    ') : undefined;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('e2e: no Chromium found; install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const journeys = await loadJourneys(process.argv[2]);
+  await buildWeb();
+  const web = await serveStatic(WEB_OUT_DIR);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      const started = Date.now();
+      const failure = await runJourney(browser, journey, web.url);
+      const took = `${Date.now() - started} ms`;
+      if (failure) {
+        failed += 1;
+        console.log(`✗ ${journey.name} (${took})\n    ${failure}`);
+      } else {
+        console.log(`✓ ${journey.name} (${took})`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  console.log(`${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack ?? error.message : error);
+  process.exit(1);
+});

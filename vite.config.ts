@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Settings the browser build reads from the environment at build time (see src/foundation/settings).
+const SETTING_PREFIX = 'RAVLO_';
+
+export default defineConfig(({ mode }) => {
+  const settings = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => name.startsWith(SETTING_PREFIX)),
+  );
+  return {
+    root: 'web',
+    publicDir: false,
+    plugins: [react()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      'process.env.RAVLO_SETTINGS': JSON.stringify(settings),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: '../dist/web',
+      emptyOutDir: true,
+      sourcemap: true,
+    },
+  };
+});
