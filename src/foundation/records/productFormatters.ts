@@ -1,0 +1,187 @@
+// Products, their variations and retailer offers, with the display facts the screens show as they are: the
+// price text (lowest retailer price), the old-price text and the two sale flags.
+import type { Money, Product, ProductVariation, Property, RawRecord, RetailerProduct } from './catalogueTypes';
+import { formatPriceAsString } from '../format/money';
+import { convertToHTTPS } from '../format/text';
+import { readDeploymentSetting } from '../constants/deploymentSettings';
+import {
+  formatBrand,
+  formatCategory,
+  formatEvergreenStyle,
+  formatFilterColor,
+  formatFurniture,
+  formatProductColor,
+  formatProductShippingInfo,
+  formatProductShippingInfoDetails,
+  formatProductSize,
+  formatProperty,
+  formatRetailer,
+  formatStyle,
+  formatSwapTag,
+} from './catalogueDetailFormatters';
+import { RecordFormatError, asSent, isPresent, nested, nestedList, requireList, requireRecord } from './formatHelpers';
+
+// The image host moved; photo URLs the backend still sends with the former domain are pointed at the new one.
+const IMAGE_HOST_FORMER_DOMAIN = readDeploymentSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
+const IMAGE_HOST_CURRENT_DOMAIN = readDeploymentSetting('IMAGE_HOST_CURRENT_DOMAIN', 'images.ravlo.com');
+
+function amountOf(money: Money | null | undefined): number | undefined {
+  const amount: unknown = money?.amount;
+  if (typeof amount === 'number') {
+    return Number.isNaN(amount) ? undefined : amount;
+  }
+  if (typeof amount === 'string' && amount.trim() !== '') {
+    const parsed = Number(amount);
+    return Number.isNaN(parsed) ? undefined : parsed;
+  }
+  return undefined;
+}
+
+/** The price is below the old price, and both are above zero. */
+export function isOnSale(price: Money | null | undefined, oldPrice: Money | null | undefined): boolean {
+  const now = amountOf(price);
+  const before = amountOf(oldPrice);
+  return now !== undefined && before !== undefined && now > 0 && before > 0 && now < before;
+}
+
+/** The price is below the old price, and neither is zero. */
+export function shouldShowOldPrice(price: Money | null | undefined, oldPrice: Money | null | undefined): boolean {
+  const now = amountOf(price);
+  const before = amountOf(oldPrice);
+  return now !== undefined && before !== undefined && now !== 0 && before !== 0 && now < before;
+}
+
+/**
+ * A product photo URL: the first "low_res" becomes "preview" and the image host's former domain its current one.
+ * The secure scheme is kept: phones and browsers block or flag plain-scheme images.
+ */
+export function formatProductPhotoUrl(url: string): string {
+  if (typeof url !== 'string') {
+    return url;
+  }
+  const preview = url.replace('low_res', 'preview');
+  return IMAGE_HOST_FORMER_DOMAIN ? preview.replace(IMAGE_HOST_FORMER_DOMAIN, IMAGE_HOST_CURRENT_DOMAIN) : preview;
+}
+
+export function formatRetailerProduct(input?: RawRecord | null): RetailerProduct {
+  const raw = input ?? {};
+  return {
+    id: asSent(raw.id),
+    price: asSent(raw.price),
+    retailerProductId: asSent(raw.retailer_product_id),
+    retailerProductUrl: asSent(raw.retailer_product_url),
+    productId: asSent(raw.product_id),
+    retailer: nested(raw.retailer, formatRetailer),
+  };
+}
+
+/** The money text of the lowest retailer price; on equal amounts the later offer wins. */
+function lowestRetailerPrice(retailerProducts: unknown): string {
+  if (!isPresent(retailerProducts)) {
+    return '';
+  }
+  const offers = requireList(retailerProducts, 'retailer_products');
+  if (offers.length === 0) {
+    return '';
+  }
+  let candidate: Money = { amount: Number.MAX_SAFE_INTEGER, currency: '' };
+  let candidateAmount = Number.MAX_SAFE_INTEGER;
+  offers.forEach((offer, index) => {
+    const price = (offer as RawRecord | null)?.price;
+    if (!price || typeof price !== 'object') {
+      throw new RecordFormatError(`retailer_products has no price at position ${index}`);
+    }
+    const amount = amountOf(price);
+    if (amount !== undefined && amount <= candidateAmount) {
+      candidate = price;
+      candidateAmount = amount;
+    }
+  });
+  return formatPriceAsString(candidate);
+}
+
+/** Shipping details replace the text of the shipping property, which moves to the end of the list. */
+function withShippingProperty(properties: Property[], detailsDescription: string | undefined): Property[] {
+  const isShipping = (property: Property) => property.jsonKey === 'shipping_information';
+  const shipping = properties.find(isShipping);
+  if (!shipping) {
+    return properties;
+  }
+  return [
+    ...properties.filter((property) => !isShipping(property)),
+    { ...shipping, text: detailsDescription, list: [], listIsBulleted: false },
+  ];
+}
+
+export function formatProductVariation(input: RawRecord, rawProduct?: RawRecord | null): ProductVariation {
+  const raw = requireRecord(input, 'ProductVariation');
+  const product = rawProduct ?? {};
+  const price: Money | undefined = asSent(raw.price);
+  const oldPrice: Money | undefined = asSent(raw.old_price) ?? asSent(product.old_price);
+  return {
+    hide: asSent(raw.hide),
+    id: asSent(raw.id),
+    default: asSent(raw.default),
+    description: asSent(raw.description),
+    price: formatPriceAsString(price),
+    oldPrice: formatPriceAsString(oldPrice),
+    isOnSale: isOnSale(price, oldPrice),
+    shouldShowOldPrice: shouldShowOldPrice(price, oldPrice),
+    stockInformation: asSent(raw.stock_information),
+    outOfStock: asSent(raw.out_of_stock),
+    variationProperties: asSent(raw.variation_properties),
+    photos: asSent(raw.photos),
+  };
+}
+
+export function formatProductVariations(variations: unknown, rawProduct?: RawRecord | null): ProductVariation[] {
+  requireList(variations, 'product_variations');
+  return nestedList(variations, (variation) => formatProductVariation(variation, rawProduct), 'product_variations');
+}
+
+export function formatProduct(input: RawRecord): Product {
+  const raw = requireRecord(input, 'Product');
+  const details = nested(raw.product_shipping_info_details, formatProductShippingInfoDetails);
+  const properties = nestedList(raw.properties, formatProperty, 'properties');
+  const photoUrls = nestedList(raw.photo_urls, (url) => url, 'photo_urls') as unknown[];
+  return {
+    id: asSent(raw.id),
+    averageRating: asSent(raw.avg_rating),
+    name: raw.name || '',
+    description: asSent(raw.description),
+    photoUrls: photoUrls.map((url) => formatProductPhotoUrl(url as string)),
+    furnitureTypes: nestedList(raw.furniture_types, formatFurniture, 'furniture_types'),
+    styles: nestedList(raw.styles, formatStyle, 'styles'),
+    category: nested(raw.category, formatCategory),
+    productShippingInfo: nested(raw.product_shipping_info, formatProductShippingInfo),
+    productShippingInfoDetails: details,
+    price: lowestRetailerPrice(raw.retailer_products),
+    oldPrice: formatPriceAsString(raw.old_price),
+    isOnSale: isOnSale(raw.price, raw.old_price),
+    shouldShowOldPrice: shouldShowOldPrice(raw.price, raw.old_price),
+    url: typeof raw.url === 'string' ? convertToHTTPS(raw.url) : asSent(raw.url),
+    sku: asSent(raw.sku),
+    stockInformation: asSent(raw.stock_information),
+    outOfStock: asSent(raw.out_of_stock),
+    specifications: asSent(raw.specifications),
+    features: asSent(raw.features),
+    colors: nestedList(raw.colors, formatProductColor, 'colors'),
+    sizes: nestedList(raw.sizes, formatProductSize, 'sizes'),
+    swapTag: nested(raw.swap_tag, formatSwapTag),
+    isAffiliate: asSent(raw.is_affiliate),
+    retailerProducts: nestedList(raw.retailer_products, formatRetailerProduct, 'retailer_products'),
+    properties: details ? withShippingProperty(properties, details.description) : properties,
+    retailer: nested(raw.retailer, formatRetailer),
+    brand: nested(raw.brand, formatBrand),
+    evergreenStyles: nestedList(raw.evergreen_styles, formatEvergreenStyle, 'evergreen_styles'),
+    shippingType: asSent(raw.shipping_type),
+    filterColors: nestedList(raw.filter_colors, formatFilterColor, 'filter_colors'),
+    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw)),
+    productVariations: Array.isArray(raw.product_variations)
+      ? formatProductVariations(raw.product_variations, raw)
+      : undefined,
+    qualityScore: asSent(raw.quality_score),
+    priceScore: asSent(raw.price_score),
+    valueScore: asSent(raw.value_score),
+  };
+}
