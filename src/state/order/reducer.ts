@@ -1,0 +1,112 @@
+import type { OrderHistoryItem, PromoCode } from '../../foundation/records/commerceTypes';
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface SubmitPromoStruct {
+  promoCode?: PromoCode;
+  message?: string;
+  error: boolean;
+  success: boolean;
+  pending: boolean;
+}
+
+export interface OrderState {
+  orders: OrderHistoryItem[];
+  currentOrderPage: number;
+  totalOrderPages: number;
+  isFetchingOrders: boolean;
+  isOrdersRefreshing: boolean;
+  fetchingOrdersError: boolean;
+  isSubmittingOrder: boolean;
+  submitOrderErrorMessage: string;
+  successfullySubmittedOrder: boolean;
+  submitPromoStruct: SubmitPromoStruct;
+}
+
+const initialPromoStruct = (): SubmitPromoStruct => ({
+  promoCode: undefined,
+  message: undefined,
+  error: false,
+  success: false,
+  pending: false,
+});
+
+export const initialState: OrderState = {
+  orders: [],
+  currentOrderPage: 1,
+  totalOrderPages: 2,
+  isFetchingOrders: false,
+  isOrdersRefreshing: false,
+  fetchingOrdersError: false,
+  isSubmittingOrder: false,
+  submitOrderErrorMessage: '',
+  successfullySubmittedOrder: false,
+  submitPromoStruct: initialPromoStruct(),
+};
+
+const orderReducer = createReducer<OrderState>(initialState, {
+  [types.FETCH_ORDERS_PENDING]: (state, action) => ({
+    ...state,
+    isFetchingOrders: true,
+    fetchingOrdersError: false,
+    isOrdersRefreshing: Boolean(action.refresh),
+  }),
+  [types.FETCH_ORDERS_SUCCESS]: (state, action) => ({
+    ...state,
+    orders: action.refresh ? [...(action.orders ?? [])] : [...state.orders, ...(action.orders ?? [])],
+    totalOrderPages: action.totalOrderPages,
+    currentOrderPage: action.currentOrderPage,
+    isFetchingOrders: false,
+    isOrdersRefreshing: false,
+    fetchingOrdersError: false,
+  }),
+  [types.FETCH_ORDERS_ERROR]: (state) => ({
+    ...state,
+    fetchingOrdersError: true,
+    isFetchingOrders: false,
+    isOrdersRefreshing: false,
+  }),
+  [types.SUBMIT_ORDER_PENDING]: (state) => ({
+    ...state,
+    isSubmittingOrder: true,
+    successfullySubmittedOrder: false,
+    submitOrderErrorMessage: '',
+  }),
+  [types.SUBMIT_ORDER_SUCCESS]: (state) => ({
+    ...state,
+    isSubmittingOrder: false,
+    successfullySubmittedOrder: true,
+    submitOrderErrorMessage: '',
+  }),
+  [types.SUBMIT_ORDER_ERROR]: (state, action) => ({
+    ...state,
+    isSubmittingOrder: false,
+    successfullySubmittedOrder: false,
+    submitOrderErrorMessage: action.message ?? '',
+  }),
+  [types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE]: (state) => ({ ...state, submitOrderErrorMessage: '' }),
+  [types.CLEAR_SUBMIT_ORDER_SUCCESSFUL]: (state) => ({ ...state, successfullySubmittedOrder: false }),
+  [types.SUBMIT_PROMO_PENDING]: (state) => ({
+    ...state,
+    submitPromoStruct: { message: undefined, pending: true, error: false, success: false },
+  }),
+  [types.SUBMIT_PROMO_ERROR]: (state, action) => ({
+    ...state,
+    submitPromoStruct: { promoCode: undefined, message: action.message, pending: false, error: true, success: false },
+  }),
+  [types.SUBMIT_PROMO_SUCCESS]: (state, action) => ({
+    ...state,
+    submitPromoStruct: {
+      promoCode: action.promoCode,
+      message: undefined,
+      pending: false,
+      error: false,
+      success: true,
+    },
+  }),
+  [types.RESET_SUBMIT_PROMO_STATE]: (state) => ({ ...state, submitPromoStruct: initialPromoStruct() }),
+  // The order history belongs to the user who leaves; the next one loads their own.
+  [types.LOGOUT_USER]: () => ({ ...initialState, submitPromoStruct: initialPromoStruct() }),
+});
+
+export default orderReducer;

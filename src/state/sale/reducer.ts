@@ -1,0 +1,43 @@
+import type { Deal, Sale } from '../../foundation/records/commerceTypes';
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface SaleState {
+  deal?: Deal;
+  isFetchingNewestDeal: boolean;
+  fetchingNewestDealError: boolean;
+  sales: Sale[];
+  isFetchingSales: boolean;
+  fetchingSalesError: boolean;
+}
+
+export const initialState: SaleState = {
+  deal: undefined,
+  isFetchingNewestDeal: false,
+  fetchingNewestDealError: false,
+  sales: [],
+  isFetchingSales: false,
+  fetchingSalesError: false,
+};
+
+const saleReducer = createReducer<SaleState>(initialState, {
+  [types.GET_NEWEST_DEAL_PENDING]: (state) => ({ ...state, isFetchingNewestDeal: true, fetchingNewestDealError: false }),
+  [types.GET_NEWEST_DEAL_SUCCESS]: (state, action) => ({
+    ...state,
+    deal: action.deal,
+    isFetchingNewestDeal: false,
+    fetchingNewestDealError: false,
+  }),
+  // A failed fetch keeps the deal already on screen.
+  [types.GET_NEWEST_DEAL_ERROR]: (state) => ({ ...state, isFetchingNewestDeal: false, fetchingNewestDealError: true }),
+  [types.GET_SALES_PENDING]: (state) => ({ ...state, isFetchingSales: true, fetchingSalesError: false }),
+  [types.GET_SALES_SUCCESS]: (state, action) => ({
+    ...state,
+    sales: action.sales,
+    isFetchingSales: false,
+    fetchingSalesError: false,
+  }),
+  [types.GET_SALES_ERROR]: (state) => ({ ...state, isFetchingSales: false, fetchingSalesError: true }),
+});
+
+export default saleReducer;

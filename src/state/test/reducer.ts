@@ -1,0 +1,33 @@
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface Brand {
+  id?: number | string;
+  name?: string;
+}
+
+/** Brand list of the store; nothing feeds or reads it yet. */
+export interface TestState {
+  brands: Brand[];
+  isFetchingBrands: boolean;
+  fetchBrandsError: boolean;
+}
+
+export const initialState: TestState = {
+  brands: [],
+  isFetchingBrands: false,
+  fetchBrandsError: false,
+};
+
+const testReducer = createReducer<TestState>(initialState, {
+  [types.FETCH_BRANDS_PENDING]: (state) => ({ ...state, isFetchingBrands: true, fetchBrandsError: false }),
+  [types.FETCH_BRANDS_SUCCESS]: (state, action) => ({
+    ...state,
+    brands: action.brands,
+    isFetchingBrands: false,
+    fetchBrandsError: false,
+  }),
+  [types.FETCH_BRANDS_ERROR]: (state) => ({ ...state, isFetchingBrands: false, fetchBrandsError: true }),
+});
+
+export default testReducer;
