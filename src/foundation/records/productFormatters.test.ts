@@ -47,7 +47,12 @@ describe('formatProductVariation', () => {
 
   it('takes the old price from the product when the variation has none', () => {
     const variation = formatProductVariation({ id: 7, price: usd(80000) }, product);
-    expect(variation).toMatchObject({ price: '$800.00', oldPrice: '$950.00', isOnSale: true, shouldShowOldPrice: true });
+    expect(variation).toMatchObject({
+      price: '$800.00',
+      oldPrice: '$950.00',
+      isOnSale: true,
+      shouldShowOldPrice: true,
+    });
   });
 
   it('never borrows the product price', () => {

@@ -1,0 +1,134 @@
+// Scene products (a product placed in a scene, with its hotspots) and the user's saved designs. Every conversion
+// or copy of a scene product gets a fresh key: the key names one slot of a loaded design.
+import { v4 as uuidv4 } from 'uuid';
+import type { RawRecord } from './catalogueTypes';
+import type {
+  BaseSceneProduct,
+  CompactUserArrangement,
+  SceneProduct,
+  UserArrangement,
+  UserSubmission,
+} from './sceneTypes';
+import { formatProduct } from './productFormatters';
+import { formatArrangement, formatBudget, formatScene } from './sceneFormatters';
+import { formatHotSpots, formatHotSpotsOffsets } from './hotSpotFormatters';
+import {
+  asSent,
+  asText,
+  isPresent,
+  isSet,
+  missingField,
+  nested,
+  nestedList,
+  requireList,
+  requireRecord,
+} from './formatHelpers';
+
+function baseSceneProductOf(raw: RawRecord): BaseSceneProduct | undefined {
+  const id = raw.base_scene_product_id;
+  if (!isPresent(id) || id === 0 || id === '0' || id === '') {
+    return undefined;
+  }
+  return {
+    id: asText(id) as string,
+    activeHotSpotFrame: asSent(raw.base_scene_product_hotspot_frame),
+    surfaceSpotIndex: asSent(raw.base_scene_product_surface_spot_index),
+  };
+}
+
+function frameNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+/** The frame as sent when it reads as a number of 0 or more; -1 otherwise; null stays absent. */
+function activeFrameOf(raw: RawRecord): string | number | undefined {
+  if (!('hotspot_frame' in raw) || raw.hotspot_frame === undefined) {
+    return -1;
+  }
+  if (raw.hotspot_frame === null) {
+    return undefined;
+  }
+  return frameNumber(raw.hotspot_frame) >= 0 ? raw.hotspot_frame : -1;
+}
+
+export function formatSceneProduct(input: RawRecord): SceneProduct {
+  const raw = requireRecord(input, 'SceneProduct');
+  const swapTagId = raw.product?.swap_tag?.id;
+  return {
+    id: asSent(raw.id),
+    baseSceneProduct: baseSceneProductOf(raw),
+    key: uuidv4(),
+    hasSurfaceSpots: isSet(raw.has_surface_spots),
+    isConstrainable: isSet(raw.constrainable),
+    offsetX: 0,
+    offsetY: 0,
+    swapTagId: isPresent(swapTagId) && swapTagId !== 0 ? swapTagId : undefined,
+    groupType: raw.group_type || undefined,
+    product: nested(raw.product, formatProduct),
+    activeHotSpotFrame: activeFrameOf(raw),
+    hotSpots: Array.isArray(raw.hotspots)
+      ? formatHotSpots(raw.hotspots, formatHotSpotsOffsets(raw.hotspots_offsets))
+      : [],
+    hidden: asSent(raw.hide),
+    sceneProductVariationId: asSent(raw.product_variation_id),
+  };
+}
+
+export function formatArrangementProducts(list: unknown): SceneProduct[] {
+  requireList(list, 'scene_products');
+  return nestedList(list, formatSceneProduct, 'scene_products');
+}
+
+/** The same scene product for another slot: every field kept, a new key. */
+export function copySceneProduct(sceneProduct: SceneProduct): SceneProduct {
+  return { ...sceneProduct, key: uuidv4() };
+}
+
+export function formatUserArrangement(input?: RawRecord | null): UserArrangement {
+  if (!isPresent(input)) {
+    return { id: undefined, budget: undefined, arrangement: undefined, scene: undefined, sceneProducts: [] };
+  }
+  const raw = requireRecord(input, 'UserArrangement');
+  return {
+    id: asSent(raw.id),
+    budget: nested(raw.budget, formatBudget),
+    arrangement: nested(raw.scene_arrangement, formatArrangement),
+    scene: nested(raw.scene, formatScene),
+    sceneProducts: nestedList(raw.scene_products, formatSceneProduct, 'scene_products'),
+  };
+}
+
+export function formatCompactUserArrangement(input?: RawRecord | null): CompactUserArrangement | undefined {
+  if (!isPresent(input)) {
+    return undefined;
+  }
+  const raw = requireRecord(input, 'CompactUserArrangement');
+  return { id: asSent(raw.id), title: asSent(raw.title), updatedAt: asSent(raw.updated_at) };
+}
+
+/** The saved-design list. Empty entries are left out so the list only holds designs. */
+export function formatUserArrangements(list?: unknown): CompactUserArrangement[] {
+  if (!isPresent(list)) {
+    return [];
+  }
+  return requireList(list, 'user arrangements')
+    .map((entry) => formatCompactUserArrangement(entry as RawRecord | null))
+    .filter(isPresent);
+}
+
+export function formatUserSubmission(input: RawRecord): UserSubmission {
+  const raw = requireRecord(input, 'UserSubmission');
+  if (!Array.isArray(raw.photos)) {
+    throw missingField('UserSubmission', 'photos');
+  }
+  return {
+    id: asSent(raw.id),
+    userId: asSent(raw.user_id),
+    photos: nestedList(raw.photos, (photo) => ({ url: asSent(photo.url), filename: asSent(photo.filename) }), 'photos'),
+    createdAt: asSent(raw.created_at),
+    expectedEndTime: asSent(raw.expected_end_time),
+  };
+}

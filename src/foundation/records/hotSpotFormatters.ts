@@ -1,0 +1,76 @@
+// Hotspots: one placement of a scene product per camera and frame, and the saved offsets that move them.
+import type { RawRecord } from './catalogueTypes';
+import type { HotSpot, HotSpotsOffsets } from './sceneTypes';
+import { asSent, missingField, nestedList, requireRecord } from './formatHelpers';
+import { parseJsonField } from './sceneFormatters';
+
+const JSON_TEXT_FIELDS = [
+  'bbox',
+  'pivot',
+  'surface_spots',
+  'min_coordinate',
+  'max_coordinate',
+  'position',
+  'anchor_spot',
+] as const;
+
+function sortedSurfaceSpots(spots: number[][] | undefined): number[][] {
+  return spots ? [...spots].sort((a, b) => a[0] - b[0]) : [];
+}
+
+export function formatHotSpot(input: RawRecord): HotSpot {
+  const raw = requireRecord(input, 'HotSpot');
+  const parsed: Record<string, unknown> = {};
+  for (const field of JSON_TEXT_FIELDS) {
+    if (!(field in raw)) {
+      throw missingField('HotSpot', field);
+    }
+    parsed[field] = raw[field] === null ? undefined : parseJsonField(raw[field], 'HotSpot', field);
+  }
+  return {
+    id: asSent(raw.id),
+    cameraId: asSent(raw.scene_camera_id),
+    bbox: parsed.bbox as number[] | undefined,
+    pivot: parsed.pivot as number[] | undefined,
+    surfaceSpots: sortedSurfaceSpots(parsed.surface_spots as number[][] | undefined),
+    minCoord: parsed.min_coordinate as number[] | undefined,
+    maxCoord: parsed.max_coordinate as number[] | undefined,
+    position: parsed.position as number[] | undefined,
+    anchorSpot: parsed.anchor_spot as number[] | undefined,
+    camDistance: asSent(raw.cam_distance),
+    shadowUrl: asSent(raw.shadow_photo_url),
+    url: asSent(raw.photo_url),
+    frame: asSent(raw.frame),
+    sceneProductId: asSent(raw.scene_product_id),
+    offsetX: raw.offset_x || 0,
+    offsetY: raw.offset_y || 0,
+    overlappingOffsetX: 0,
+    overlappingOffsetY: 0,
+  };
+}
+
+/** Hotspot id -> saved offsets. Entries whose offsets are both 0 or missing add nothing; later ones win. */
+export function formatHotSpotsOffsets(value: unknown): HotSpotsOffsets | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const table: HotSpotsOffsets = {};
+  nestedList(value, (entry) => entry, 'hotspots_offsets').forEach((entry) => {
+    if (entry.offset_x || entry.offset_y) {
+      table[String(entry.hotspot_id)] = { offset_x: entry.offset_x, offset_y: entry.offset_y };
+    }
+  });
+  return table;
+}
+
+/** Hotspots in the order sent; a saved offsets entry replaces both of a hotspot's own offsets. */
+export function formatHotSpots(list: unknown, offsets?: HotSpotsOffsets): HotSpot[] {
+  return nestedList(
+    list,
+    (raw) => {
+      const entry = offsets?.[String(raw.id)];
+      return formatHotSpot(entry ? { ...raw, offset_x: entry.offset_x, offset_y: entry.offset_y } : raw);
+    },
+    'hotspots',
+  );
+}

@@ -1,0 +1,139 @@
+// Scenes with their cameras, arrangements, budgets and challenges.
+import type { RawRecord } from './catalogueTypes';
+import type { Arrangement, Budget, Camera, Challenge, ChallengeArrangement, Scene } from './sceneTypes';
+import {
+  RecordFormatError,
+  asSent,
+  asText,
+  isPresent,
+  missingField,
+  nested,
+  nestedList,
+  requireList,
+  requireRecord,
+} from './formatHelpers';
+
+/** A JSON text field, parsed; a value that is already decoded is taken as it is. */
+export function parseJsonField<T>(value: unknown, record: string, field: string): T {
+  if (typeof value !== 'string') {
+    return value as T;
+  }
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    throw new RecordFormatError(`${record} has no valid JSON in the field "${field}"`);
+  }
+}
+
+export function formatCamera(input: RawRecord): Camera {
+  const raw = requireRecord(input, 'Camera');
+  const photos = raw.background_photo_urls;
+  if (!Array.isArray(photos) || photos.length === 0 || !isPresent(photos[0])) {
+    throw missingField('Camera', 'background_photo_urls');
+  }
+  const position = raw.position;
+  return {
+    id: asSent(raw.id),
+    name: asSent(raw.name),
+    url: photos[0].url,
+    position:
+      position === undefined || position === null || position === ''
+        ? [0, 0, 0]
+        : parseJsonField<number[]>(position, 'Camera', 'position'),
+  };
+}
+
+/** The default camera first, then the scene's other cameras, then the vignettes' default cameras. */
+export function formatCameras(input: RawRecord): Camera[] {
+  const raw = requireRecord(input, 'Scene');
+  const defaultCamera = nested(raw.default_camera, formatCamera);
+  const cameras = nestedList(raw.cameras, formatCamera, 'cameras').filter(
+    (camera) => !defaultCamera || String(camera.id) !== String(defaultCamera.id),
+  );
+  const vignetteCameras = nestedList(
+    raw.vignettes,
+    (vignette) => {
+      if (!isPresent(vignette.default_camera)) {
+        throw missingField('Vignette', 'default_camera');
+      }
+      return formatCamera(vignette.default_camera);
+    },
+    'vignettes',
+  );
+  return [...(defaultCamera ? [defaultCamera] : []), ...cameras, ...vignetteCameras];
+}
+
+export function formatScene(input: RawRecord): Scene {
+  const raw = requireRecord(input, 'Scene');
+  if (!isPresent(raw.name)) {
+    throw missingField('Scene', 'name');
+  }
+  const name = String(raw.name);
+  return {
+    id: asText(raw.id) as string,
+    roomType: asSent(raw.room_type),
+    name,
+    displayName: asSent(raw.display_name),
+    size: name.slice(-5),
+    cameras: formatCameras(raw),
+    defaultCamera: nested(raw.default_camera, formatCamera),
+  };
+}
+
+export function formatScenes(list: unknown): Scene[] {
+  requireList(list, 'scenes');
+  return nestedList(list, formatScene, 'scenes');
+}
+
+export function formatArrangement(input: RawRecord): Arrangement {
+  const raw = requireRecord(input, 'Arrangement');
+  return {
+    id: asSent(raw.id),
+    photoUrl: asSent(raw.photo_url),
+    thumbnailUrl: asSent(raw.thumbnail_url),
+    sceneId: asSent(raw.scene_id),
+    name: asSent(raw.name),
+  };
+}
+
+export function formatArrangements(list: unknown): Arrangement[] {
+  requireList(list, 'arrangements');
+  return nestedList(list, formatArrangement, 'arrangements');
+}
+
+/** The active challenge's arrangements with their scenes; absent for anything but a non-empty list. */
+export function formatChallengeArrangements(list: unknown): ChallengeArrangement[] | undefined {
+  if (!Array.isArray(list) || list.length === 0) {
+    return undefined;
+  }
+  return nestedList(
+    list,
+    (element) => {
+      if (!isPresent(element.scene_arrangement)) {
+        throw missingField('ChallengeArrangement', 'scene_arrangement');
+      }
+      if (!isPresent(element.scene)) {
+        throw missingField('ChallengeArrangement', 'scene');
+      }
+      return { ...formatArrangement(element.scene_arrangement), scene: formatScene(element.scene) };
+    },
+    'challenge arrangements',
+  );
+}
+
+export function formatBudget(input: RawRecord): Budget {
+  const raw = requireRecord(input, 'Budget');
+  return { id: asSent(raw.id), systemName: asSent(raw.system_name), displayName: asSent(raw.display_name) };
+}
+
+export function formatChallenge(input: RawRecord): Challenge {
+  const raw = requireRecord(input, 'Challenge');
+  return {
+    id: asSent(raw.id),
+    name: asSent(raw.name),
+    description: asSent(raw.description),
+    backgroundImageUrl: asSent(raw.background_image_url),
+    startTime: asSent(raw.start_time),
+    endTime: asSent(raw.end_time),
+  };
+}
