@@ -1,0 +1,329 @@
+// Where each piece of a design sits for a camera: the hotspot in use, visibility, the base a constrained piece
+// stands on and the image shift that follows from it. Pure functions; arguments are never changed.
+import { SWAP_TAG_IDS } from '../constants/AppConstants';
+import type { RawRecord } from '../records/catalogueTypes';
+import type { HotSpot } from '../records/sceneTypes';
+import { ROOM_HEIGHT, ROOM_WIDTH } from '../geometry/workspaceConstants';
+import { sameFrame, sameId, warnPlacement } from './matching';
+import type { ActiveHotSpots, BaseReference, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
+
+export {
+  countNumOfItems,
+  getFacebookProductProperties,
+  getGAProductProperties,
+  getMixpanelProductProperites,
+  getPhotos,
+  getProperties,
+  isProductInCart,
+} from './itemDetailUtils';
+
+
+/** The hotspot entry `findClosestHotSpot` chooses. */
+export interface ClosestHotSpotEntry {
+  pivot: number[];
+  camDistance: number;
+  frame?: string;
+}
+
+type Camera = CameraRef | null | undefined;
+type Products = readonly PlacedProduct[] | null | undefined;
+
+export function getHotSpotCenter(box: Box | null | undefined): Point {
+  if (!box) {
+    return [0, 0];
+  }
+  const [left = 0, top = 0, right = 0, bottom = 0] = box;
+  return [left + (right - left) / 2, top + (bottom - top) / 2];
+}
+
+export function getDistance(a: Point, b: Point): number {
+  return Math.hypot((a[0] ?? 0) - (b[0] ?? 0), (a[1] ?? 0) - (b[1] ?? 0));
+}
+
+function hotSpotsOf(product: PlacedProduct | null | undefined): HotSpot[] {
+  return product && Array.isArray(product.hotSpots) ? product.hotSpots : [];
+}
+
+function skuOf(product: PlacedProduct): string | undefined {
+  return product.product?.sku;
+}
+
+export function findClosestHotSpot(
+  product: PlacedProduct,
+  box: Box | null | undefined,
+  camera: Camera,
+  cameraDistance: number | undefined,
+): ClosestHotSpotEntry {
+  const target = getHotSpotCenter(box);
+  const candidates: ClosestHotSpotEntry[] = hotSpotsOf(product)
+    .filter((hotSpot) => camera && sameId(hotSpot.cameraId, camera.id))
+    .map((hotSpot) => ({ pivot: hotSpot.pivot ?? [], camDistance: hotSpot.camDistance as number, frame: hotSpot.frame }));
+  const near = candidates.filter(
+    (entry) => cameraDistance !== undefined && Math.abs(entry.camDistance - cameraDistance) < 50,
+  );
+  const pool = near.length > 0 ? near : candidates;
+  let choice: ClosestHotSpotEntry = { pivot: [0, 0, 9000, 9000], camDistance: -1 };
+  let choiceDistance = getDistance(getHotSpotCenter(choice.pivot), target);
+  for (const candidate of pool) {
+    const distance = getDistance(getHotSpotCenter(candidate.pivot), target);
+    // Ties go to the later candidate.
+    if (!(choiceDistance < distance)) {
+      choice = candidate;
+      choiceDistance = distance;
+    }
+  }
+  return choice;
+}
+
+export function findClosestHotSpotFrame(
+  product: PlacedProduct,
+  box: Box | null | undefined,
+  camera: Camera,
+  cameraDistance: number | undefined,
+): string | undefined {
+  return findClosestHotSpot(product, box, camera, cameraDistance).frame;
+}
+
+/** The base of a constrained piece within a list: same id (as text) and same hotspot frame as the reference. */
+export function findBase<T extends PlacedProduct>(
+  reference: BaseReference | null | undefined,
+  products: readonly T[] | null | undefined,
+): T | undefined {
+  if (!reference || !Array.isArray(products)) {
+    return undefined;
+  }
+  return products.find(
+    (candidate) =>
+      sameId(candidate.id, reference.id) && sameFrame(candidate.activeHotSpotFrame, reference.activeHotSpotFrame),
+  );
+}
+
+/** The surface spot of a hotspot at an index; a missing spot counts as the point (0, 0). */
+export function getSurfaceSpot(hotSpot: HotSpot, index: number | undefined): Box | undefined {
+  return index === undefined || !Array.isArray(hotSpot.surfaceSpots) ? undefined : hotSpot.surfaceSpots[index];
+}
+
+function surfaceSpotCenter(hotSpot: HotSpot, index: number | undefined): Point {
+  const spot = getSurfaceSpot(hotSpot, index);
+  return spot ? getHotSpotCenter(spot) : [0, 0];
+}
+
+interface ActiveHotspotArgs {
+  activeHotSpots?: HotSpot[] | null;
+  product: PlacedProduct | null | undefined;
+  products: Products;
+  camera: Camera;
+}
+
+function findActiveHotspot(
+  { activeHotSpots, product, products, camera }: ActiveHotspotArgs,
+  chain: Set<PlacedProduct>,
+): HotSpot | undefined {
+  if (!product || !camera) {
+    return undefined;
+  }
+  const own = hotSpotsOf(product);
+  const pool = Array.isArray(activeHotSpots) ? activeHotSpots : own;
+  const forCamera = (hotSpot: HotSpot) => sameId(hotSpot.cameraId, camera.id);
+  const fallback = () =>
+    pool.find(
+      (hotSpot) =>
+        forCamera(hotSpot) &&
+        sameFrame(hotSpot.frame, product.activeHotSpotFrame) &&
+        (hotSpot.sceneProductId === undefined ||
+          hotSpot.sceneProductId === null ||
+          sameId(hotSpot.sceneProductId, product.id)),
+    ) ?? own.find((hotSpot) => forCamera(hotSpot) && hotSpot.frame === '0000');
+
+  if (!product.isConstrainable) {
+    return fallback();
+  }
+  const reference = product.baseSceneProduct;
+  if (!reference) {
+    warnPlacement(`productUtils: Product ${skuOf(product)} is constrainable but has no baseSceneProduct`);
+    return fallback();
+  }
+  const base = findBase(reference, products);
+  if (!base) {
+    warnPlacement(`productUtils: base of product ${skuOf(product)} is not in the product list`);
+    return fallback();
+  }
+  if (base === product || chain.has(base)) {
+    warnPlacement(`productUtils: product ${skuOf(product)} stands on itself through its bases`);
+    return fallback();
+  }
+  chain.add(product);
+  const baseHotSpot = findActiveHotspot({ product: base, products, camera }, chain);
+  chain.delete(product);
+  if (!baseHotSpot) {
+    warnPlacement(`productUtils: base of product ${skuOf(product)} has no hotspot for camera ${camera.id}`);
+    return fallback();
+  }
+  const spot = getSurfaceSpot(baseHotSpot, reference.surfaceSpotIndex) ?? [0, 0, 0, 0];
+  const frame = findClosestHotSpotFrame(product, spot, camera, baseHotSpot.camDistance);
+  if (frame === undefined) {
+    return undefined;
+  }
+  return pool.find((hotSpot) => forCamera(hotSpot) && hotSpot.frame === frame);
+}
+
+/** The hotspot in use of a product for a camera, following the bases of constrained products. */
+export function getActiveHotspot(args: ActiveHotspotArgs): HotSpot | undefined {
+  return findActiveHotspot(args, new Set());
+}
+
+interface VisibilityArgs {
+  product: PlacedProduct | null | undefined;
+  products: Products;
+  camera: Camera;
+  showHidden?: boolean;
+}
+
+export function isProductVisible({ product, products, camera, showHidden = false }: VisibilityArgs): boolean {
+  if (!product || !camera) {
+    return false;
+  }
+  const seen = hotSpotsOf(product).some((hotSpot) => sameId(hotSpot.cameraId, camera.id));
+  const shown = seen && (!product.hidden || showHidden);
+  if (product.isConstrainable && product.baseSceneProduct) {
+    const base = findBase(product.baseSceneProduct, products);
+    return Boolean(base && getActiveHotspot({ product: base, products, camera }) && shown);
+  }
+  return shown;
+}
+
+export function isRugVisible({ products, camera }: { products: Products; camera: Camera }): boolean {
+  const rug = Array.isArray(products) ? products.find((item) => item.swapTagId === SWAP_TAG_IDS.RUG) : undefined;
+  return Boolean(rug && getActiveHotspot({ product: rug, products, camera }));
+}
+
+/** The piece a constrained product stands on after swaps: absent when not found, null when it has none. */
+export function getBaseProduct<T extends PlacedProduct>(
+  product: PlacedProduct,
+  products: readonly T[] | null | undefined,
+  swapPairs: readonly SwapPair[] = [],
+): T | SwapPair['sceneProduct'] | null | undefined {
+  if (!product.isConstrainable || !product.baseSceneProduct) {
+    return null;
+  }
+  const base = findBase(product.baseSceneProduct, products);
+  if (!base) {
+    return undefined;
+  }
+  const pair = (swapPairs ?? []).find((candidate) => candidate.originalSceneProductKey === base.key);
+  return pair ? pair.sceneProduct : base;
+}
+
+/** The image shift of a piece as fractions of the room: its own shift, measured from its base's surface spot. */
+export function getProductOffset(
+  product: PlacedProduct,
+  products: Products,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  camera: Camera,
+): { offsetX: number; offsetY: number } {
+  const hotSpot = getActiveHotspot({ product, products, camera });
+  if (!hotSpot) {
+    return { offsetX: 0, offsetY: 0 };
+  }
+  const ownX = (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0);
+  const ownY = (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0);
+  if (product.isConstrainable && product.baseSceneProduct && isProductVisible({ product, products, camera })) {
+    const base = getBaseProduct(product, products, swapPairs ?? []);
+    const baseHotSpot = base ? getActiveHotspot({ product: base, products, camera }) : undefined;
+    if (!baseHotSpot) {
+      warnPlacement(`Base product missing for ${skuOf(product)}`);
+      return { offsetX: 0, offsetY: 0 };
+    }
+    const spot = surfaceSpotCenter(baseHotSpot, product.baseSceneProduct.surfaceSpotIndex);
+    const pivot = getHotSpotCenter(hotSpot.pivot);
+    return {
+      offsetX: (spot[0] - pivot[0] + ownX) / ROOM_WIDTH,
+      offsetY: (spot[1] - pivot[1] + ownY) / ROOM_HEIGHT,
+    };
+  }
+  return { offsetX: ownX / ROOM_WIDTH, offsetY: ownY / ROOM_HEIGHT };
+}
+
+/** The slot of a key, whether the key is the slot's own or that of the piece swapped into it. */
+export function getOriginalSceneProduct<T extends PlacedProduct>(
+  products: readonly T[] | null | undefined,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  key: string,
+): T | null {
+  const list = Array.isArray(products) ? products : [];
+  for (const pair of swapPairs ?? []) {
+    if (pair.sceneProduct?.key === key) {
+      const slot = list.find((item) => item.key === pair.originalSceneProductKey);
+      if (slot) {
+        return slot;
+      }
+    }
+  }
+  return list.find((item) => item.key === key) ?? null;
+}
+
+/** The product to select after a camera change: the first visible piece that is not paint, as its slot. */
+export function getNextCameraSceneProduct<T extends PlacedProduct>(
+  products: readonly T[] | null | undefined,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  camera: Camera,
+): T | null | undefined {
+  const list = Array.isArray(products) ? products : [];
+  const next = list.find(
+    (item) => item.swapTagId !== SWAP_TAG_IDS.PAINT && isProductVisible({ product: item, products: list, camera }),
+  );
+  return next ? getOriginalSceneProduct(list, swapPairs, next.key) : undefined;
+}
+
+/** Moves a new art piece's hotspots onto the place of the slot's piece; the moved list comes back reversed. */
+export function calculateHotspotOffsets<T extends PlacedProduct>(
+  slotProduct: PlacedProduct,
+  newProduct: T,
+  frame: string | number | undefined,
+): T {
+  if (!Array.isArray(slotProduct?.hotSpots) || !Array.isArray(newProduct?.hotSpots)) {
+    return newProduct;
+  }
+  const moved = newProduct.hotSpots.map((hotSpot) => {
+    const old = slotProduct.hotSpots.find(
+      (candidate) => sameFrame(candidate.frame, frame) && sameId(candidate.cameraId, hotSpot.cameraId),
+    );
+    if (!old) {
+      return hotSpot;
+    }
+    const oldCenter = getHotSpotCenter(old.pivot);
+    const newCenter = getHotSpotCenter(hotSpot.pivot);
+    return {
+      ...hotSpot,
+      offsetX: oldCenter[0] - newCenter[0] + (old.offsetX || 0),
+      offsetY: oldCenter[1] - newCenter[1] + (old.offsetY || 0),
+    };
+  });
+  return { ...newProduct, hotSpots: moved.reverse() };
+}
+
+/** Merges the per-camera answers of the arrangement-products call into the first camera's records. */
+export function getArrangementProductsHotspots(lists: readonly RawRecord[][] | null | undefined): RawRecord[] {
+  if (!Array.isArray(lists) || !Array.isArray(lists[0])) {
+    return [];
+  }
+  const [first, ...later] = lists;
+  return first.map((record) => {
+    const hotspots: unknown[] = Array.isArray(record?.hotspots) ? [...record.hotspots] : [];
+    for (const list of later) {
+      const match = Array.isArray(list)
+        ? list.find((other) => sameId(other?.id, record?.id) && sameFrame(other?.hotspot_frame, record?.hotspot_frame))
+        : undefined;
+      if (match && Array.isArray(match.hotspots)) {
+        hotspots.push(...match.hotspots);
+      }
+    }
+    return { ...record, hotspots };
+  });
+}
+
+export function producesHotspot(product: PlacedProduct): boolean {
+  return product.swapTagId !== SWAP_TAG_IDS.PAINT;
+}
+
+export type { ActiveHotSpots };
