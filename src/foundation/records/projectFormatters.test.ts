@@ -1,0 +1,34 @@
+import { formatArticle, formatArticleBanner, formatProject, formatRender } from './projectFormatters';
+
+describe('project and article records', () => {
+  it('writes the banner colour as red, green, blue, alpha from fractions', () => {
+    const banner = formatArticleBanner({ foreground_color: { red: 1, green: 0.5, blue: 0, alpha: 0.25 } });
+    expect(banner.foregroundColor).toBe('rgba(255, 127.5, 0, 0.25)');
+    expect(formatArticleBanner({ title: 'T' }).foregroundColor).toBeUndefined();
+  });
+
+  it.each([
+    [{ photos: { small: { url: 'http://i.test/s.jpg', width: 1 } } }, { small: { url: 'https://i.test/s.jpg' } }],
+    [{ photo_urls: { small: 'http://i.test/s.jpg' } }, { small: { url: 'https://i.test/s.jpg' } }],
+    [{ photo_url: 'http://i.test/o.jpg' }, { original: { url: 'https://i.test/o.jpg' } }],
+  ])('takes the first photo source present in %p', (raw, photos) => {
+    expect(formatProject(raw).photos).toMatchObject(photos);
+  });
+
+  it('gives a project without status the matching status and sorts render models by priority', () => {
+    expect(formatProject({ status: '' }).status).toBe('matching');
+    const render = formatRender({ product_models: [{ id: 'b', priority: 2 }, { id: 'a', priority: 1 }] });
+    expect(render.productModels.map((model) => model.id)).toEqual(['a', 'b']);
+  });
+
+  it('reads an article’s derived texts and requires its projects', () => {
+    const article = formatArticle({
+      projects: [{ room: { display_name: 'Living Room' } }],
+      photos: [{ medium: { url: 'https://i.test/m.jpg' } }],
+      style: { name: 'Coastal' },
+    });
+    expect(article).toMatchObject({ mainPhotoUrl: 'https://i.test/m.jpg', title: 'Coastal', roomType: 'Living Room' });
+    expect(formatArticle({ projects: [] })).toMatchObject({ mainPhotoUrl: '', title: '', roomType: '' });
+    expect(() => formatArticle({})).toThrow(/"projects"/);
+  });
+});
