@@ -1,0 +1,101 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, useWindowDimensions, View } from 'react-native';
+import { NavBar } from './NavBar';
+import type { LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
+import {
+  CenteredLayer,
+  DrawerPanel,
+  MissingScreen,
+  Overlay,
+  Root,
+  ScreenBody,
+  ScreenFrame,
+  styles,
+} from './navigationStyles';
+
+const DRAWER_SHARE_OF_WINDOW = 0.85;
+const DRAWER_BACKGROUND = 'rgba(0, 0, 0, 0.3)';
+
+function RegisteredScreen({ controller, name, props }: { controller: NavigationController; name: string; props: object }) {
+  const Component = controller.getScreenComponent(name);
+  if (!Component) return <MissingScreen>{`No screen registered as ${name}`}</MissingScreen>;
+  return <Component {...props} />;
+}
+
+function StackScreen({ controller, entry, index, depth }: { controller: NavigationController; entry: ScreenEntry; index: number; depth: number }) {
+  const state = controller.getState();
+  const isTop = index === depth - 1;
+  const style = entry.navigatorStyle ?? state.rootStyle;
+  // Screens under the top one stay mounted (they keep their state) but are not drawn.
+  return (
+    <ScreenFrame style={isTop ? undefined : styles.hidden} testID={`screen-${entry.screen}`}>
+      {style?.navBarHidden ? null : (
+        <NavBar controller={controller} entry={entry} canGoBack={index > 0} appStyle={state.appStyle} navigatorStyle={style} />
+      )}
+      <ScreenBody>
+        <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
+      </ScreenBody>
+    </ScreenFrame>
+  );
+}
+
+function Lightbox({ controller, entry }: { controller: NavigationController; entry: LightboxEntry }) {
+  const { backgroundColor, tapBackgroundToDismiss } = entry.style;
+  return (
+    <Overlay testID={`lightbox-${entry.screen}`}>
+      <Pressable
+        accessibilityLabel="Close"
+        testID="lightbox-background"
+        style={[styles.fill, { backgroundColor }]}
+        onPress={tapBackgroundToDismiss ? () => controller.dismissLightBox() : undefined}
+      />
+      <CenteredLayer pointerEvents="box-none">
+        <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
+      </CenteredLayer>
+    </Overlay>
+  );
+}
+
+function Drawer({ controller }: { controller: NavigationController }) {
+  const { width } = useWindowDimensions();
+  const drawer = controller.getState().drawer;
+  if (!drawer) return null;
+  const drawerWidth = Math.min(drawer.fixedWidth ?? width, width * DRAWER_SHARE_OF_WINDOW);
+  // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
+  return (
+    <Overlay style={drawer.open ? undefined : styles.hidden} testID="drawer">
+      <Pressable
+        accessibilityLabel="Close menu"
+        testID="drawer-background"
+        style={[styles.fill, { backgroundColor: DRAWER_BACKGROUND }]}
+        onPress={() => controller.setDrawerOpen(false)}
+      />
+      <DrawerPanel style={{ width: drawerWidth }}>
+        <RegisteredScreen controller={controller} name={drawer.screen} props={{ ...drawer.passProps, navigator: drawer.navigator }} />
+      </DrawerPanel>
+    </Overlay>
+  );
+}
+
+/** Draws the single-screen app held by the controller: the stack, the drawer and the lightboxes. */
+export function NavigationRoot({ controller }: { controller: NavigationController }) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.goBack());
+    return () => subscription.remove();
+  }, [controller]);
+  const depth = state.stack.length;
+  return (
+    <Root>
+      <View style={styles.fill}>
+        {state.stack.map((entry, index) => (
+          <StackScreen key={entry.key} controller={controller} entry={entry} index={index} depth={depth} />
+        ))}
+      </View>
+      <Drawer controller={controller} />
+      {state.lightboxes.map((entry) => (
+        <Lightbox key={entry.key} controller={controller} entry={entry} />
+      ))}
+    </Root>
+  );
+}

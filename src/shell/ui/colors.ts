@@ -1,0 +1,21 @@
+// The app's named palette. `red` and `error` are one colour under two names.
+export const lightGrey = '#fafafa';
+export const grey = '#e7e7e7';
+export const mediumGrey = '#cecece';
+export const mediumGrey2 = '#dcdcdc';
+export const darkGrey = '#999';
+export const peach = '#ffeee1';
+export const lightPeach = '#f6e9e1';
+export const peach2 = '#fae3d2';
+export const lighterPeach = '#fdf7f1';
+export const lightPeach8 = 'rgba(246, 233, 225, 0.8)';
+export const lightPeach0 = 'rgba(246, 233, 225, 0)';
+export const peach5 = 'rgba(252, 240, 228, 0.5)';
+export const pink = '#F7C4BC';
+export const lightPink = '#FCF0E4';
+export const blue = '#0076FF';
+export const darkBlue = '#101745';
+export const red = '#FF3B30';
+export const error = '#FF3B30';
+export const mainBlue = '#274D7F';
+export const beige = '#F1EAE8';
