@@ -1,0 +1,86 @@
+import type { ChallengeArrangement, Arrangement } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+/** Challenge arrangements carry their scene; scene arrangements do not. */
+export type ArrangementRecord = Arrangement | ChallengeArrangement;
+
+export interface ArrangementsState {
+  /** Absent after a challenge answer with no arrangements. */
+  arrangements: ArrangementRecord[] | undefined;
+  isGettingArrangements: boolean;
+  isRefreshingArrangements: boolean;
+  getArrangementsError: boolean;
+  getArrangementsErrorMessage: string;
+  selectedArrangement: ArrangementRecord | null;
+  shouldShowArrangements: boolean;
+  currentArrangementsPage: number;
+  totalArrangementsPages: number;
+}
+
+export const initialState: ArrangementsState = {
+  arrangements: [],
+  isGettingArrangements: false,
+  isRefreshingArrangements: false,
+  getArrangementsError: false,
+  getArrangementsErrorMessage: '',
+  selectedArrangement: null,
+  shouldShowArrangements: false,
+  currentArrangementsPage: 1,
+  totalArrangementsPages: 2,
+};
+
+const arrangementsReducer = createReducer<ArrangementsState>(initialState, {
+  [types.SET_SELECTED_ARRANGEMENT]: (state, action) => ({ ...state, selectedArrangement: action.selectedArrangement }),
+  [types.SET_SHOULD_SHOW_ARRANGEMENTS]: (state, action) => ({
+    ...state,
+    shouldShowArrangements: action.shouldShowArrangements,
+  }),
+  [types.GET_ARRANGEMENTS_PENDING]: (state, action) => ({
+    ...state,
+    isGettingArrangements: true,
+    getArrangementsError: false,
+    isRefreshingArrangements: action.refresh,
+  }),
+  [types.GET_ARRANGEMENTS_SUCCESS]: (state, action) => ({
+    ...state,
+    arrangements: action.refresh ? action.arrangements : [...(state.arrangements ?? []), ...(action.arrangements ?? [])],
+    currentArrangementsPage: action.currentArrangementsPage,
+    totalArrangementsPages: action.totalArrangementsPages,
+    isGettingArrangements: false,
+    getArrangementsError: false,
+    isRefreshingArrangements: false,
+  }),
+  [types.GET_ARRANGEMENTS_ERROR]: (state, action) => ({
+    ...state,
+    isGettingArrangements: false,
+    isRefreshingArrangements: false,
+    getArrangementsError: true,
+    getArrangementsErrorMessage: action.error,
+  }),
+  [types.GET_CHALLENGE_ARRANGEMENTS_PENDING]: (state) => ({
+    ...state,
+    isGettingArrangements: true,
+    isRefreshingArrangements: false,
+    getArrangementsError: false,
+    getArrangementsErrorMessage: '',
+  }),
+  [types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS]: (state, action) => ({
+    ...state,
+    arrangements: action.arrangements,
+    isGettingArrangements: false,
+    isRefreshingArrangements: false,
+    getArrangementsError: false,
+    getArrangementsErrorMessage: '',
+  }),
+  [types.GET_CHALLENGE_ARRANGEMENTS_ERROR]: (state, action) => ({
+    ...state,
+    isGettingArrangements: false,
+    isRefreshingArrangements: false,
+    getArrangementsError: true,
+    getArrangementsErrorMessage: action.error,
+  }),
+  [types.RESET_ARRANGEMENTS]: () => ({ ...initialState, arrangements: [] }),
+});
+
+export default arrangementsReducer;

@@ -1,0 +1,43 @@
+import type { Budget } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface BudgetsState {
+  budgets: Budget[];
+  selectedBudget: Budget | null;
+  shouldShowBudgets: boolean;
+  isGettingBudgets: boolean;
+  getBudgetsError: boolean;
+  getBudgetsErrorMessage: string;
+}
+
+export const initialState: BudgetsState = {
+  budgets: [],
+  selectedBudget: null,
+  shouldShowBudgets: false,
+  isGettingBudgets: false,
+  getBudgetsError: false,
+  getBudgetsErrorMessage: '',
+};
+
+const budgetsReducer = createReducer<BudgetsState>(initialState, {
+  [types.GET_BUDGETS_PENDING]: (state) => ({ ...state, isGettingBudgets: true, getBudgetsError: false }),
+  [types.GET_BUDGETS_SUCCESS]: (state, action) => ({
+    ...state,
+    budgets: action.budgets,
+    isGettingBudgets: false,
+    getBudgetsError: false,
+  }),
+  [types.GET_BUDGETS_ERROR]: (state, action) => ({
+    ...state,
+    isGettingBudgets: false,
+    getBudgetsError: true,
+    getBudgetsErrorMessage: action.error,
+  }),
+  [types.SET_SELECTED_BUDGET]: (state, action) => ({ ...state, selectedBudget: action.selectedBudget }),
+  [types.SET_SHOULD_SHOW_BUDGETS]: (state, action) => ({ ...state, shouldShowBudgets: action.shouldShowBudgets }),
+  // The loaded list survives a reset: it does not depend on the design.
+  [types.RESET_BUDGETS]: (state) => ({ ...initialState, budgets: state.budgets }),
+});
+
+export default budgetsReducer;

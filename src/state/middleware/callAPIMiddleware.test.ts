@@ -1,0 +1,249 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { fakeResponse } from '../../platform/http/fakeHttp';
+import type { AnyAction } from '../createReducer';
+import type { ApiDescriptor } from './apiDescriptor';
+import {
+  CALL_API_MESSAGE,
+  createCallAPIMiddleware,
+  FORMAT_DATA_MESSAGE,
+  ON_ERROR_MESSAGE,
+  ON_SUCCESS_MESSAGE,
+  TYPES_MESSAGE,
+} from './callAPIMiddleware';
+
+const TYPES = ['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR'] as const;
+
+// A store that records every action reaching its reducer and counts them as its state.
+function makeStore() {
+  const seen: AnyAction[] = [];
+  const reducer: Reducer<{ count: number }, AnyAction> = (state = { count: 0 }, action) => {
+    if (action.type === 'EXPLODE_ON_SUCCESS' || action.explode) {
+      throw new Error('reducer failed');
+    }
+    if (!action.type.startsWith('@@')) {
+      seen.push(action);
+      return { count: state.count + 1 };
+    }
+    return state;
+  };
+  const store = createStore(reducer, applyMiddleware(createCallAPIMiddleware()));
+  const dispatch = (descriptor: unknown) => store.dispatch(descriptor as AnyAction) as unknown;
+  return { store, seen, dispatch };
+}
+
+function descriptor(overrides: Partial<ApiDescriptor> = {}): ApiDescriptor {
+  return { types: TYPES, callAPI: () => Promise.resolve(fakeResponse({ body: { data: 1 } })), ...overrides };
+}
+
+describe('callAPIMiddleware', () => {
+  it('passes a record without types through as a plain action and calls nothing', () => {
+    const { seen, dispatch } = makeStore();
+    const callAPI = jest.fn();
+    dispatch({ type: 'PLAIN', callAPI });
+    expect(seen).toEqual([{ type: 'PLAIN', callAPI }]);
+    expect(callAPI).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['two types', { types: ['A', 'B'] }, TYPES_MESSAGE],
+    ['four types', { types: ['A', 'B', 'C', 'D'] }, TYPES_MESSAGE],
+    ['a non-text type', { types: ['A', 2, 'C'] }, TYPES_MESSAGE],
+    ['types that are not a list', { types: 'ABC' }, TYPES_MESSAGE],
+    ['no callAPI', { callAPI: undefined }, CALL_API_MESSAGE],
+    ['an onSuccess that is not a function', { onSuccess: 'x' }, ON_SUCCESS_MESSAGE],
+    ['an onError that is not a function', { onError: {} }, ON_ERROR_MESSAGE],
+    // The checks run in order: bad types win over a bad callAPI.
+    ['bad types and no callAPI', { types: ['A'], callAPI: 1 }, TYPES_MESSAGE],
+  ])('throws at once for %s and dispatches nothing', (_name, overrides, message) => {
+    const { seen, dispatch } = makeStore();
+    expect(() => dispatch(descriptor(overrides as Partial<ApiDescriptor>))).toThrow(message);
+    expect(seen).toEqual([]);
+  });
+
+  it('skips the operation when shouldCallAPI says no, and returns undefined', () => {
+    const { seen, dispatch } = makeStore();
+    const callAPI = jest.fn();
+    const shouldCallAPI = jest.fn(() => false);
+    expect(dispatch(descriptor({ callAPI, shouldCallAPI }))).toBeUndefined();
+    expect(shouldCallAPI).toHaveBeenCalledWith({ count: 0 });
+    expect(callAPI).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it('lets an exception of shouldCallAPI reach the dispatcher', () => {
+    const { seen, dispatch } = makeStore();
+    const shouldCallAPI = () => {
+      throw new Error('guard failed');
+    };
+    expect(() => dispatch(descriptor({ shouldCallAPI }))).toThrow('guard failed');
+    expect(seen).toEqual([]);
+  });
+
+  it('dispatches pending then success with payload and formatted fields, runs onSuccess, resolves to the state', async () => {
+    const { seen, dispatch, store } = makeStore();
+    const onSuccess = jest.fn();
+    const result = await dispatch(
+      descriptor({
+        payload: { key: 'slot', value: 'payload' },
+        formatData: (body: { data: number }) => ({ value: body.data, extra: true }),
+        onSuccess,
+      }),
+    );
+    expect(seen).toEqual([
+      { key: 'slot', value: 'payload', type: 'LOAD_PENDING' },
+      { key: 'slot', value: 1, extra: true, type: 'LOAD_SUCCESS' },
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith(expect.any(Function), { count: 2 }, { value: 1, extra: true });
+    expect(result).toBe(store.getState());
+  });
+
+  it('resolves to the state read after onSuccess, which may dispatch itself', async () => {
+    const { dispatch } = makeStore();
+    const result = await dispatch(
+      descriptor({
+        onSuccess: (innerDispatch) => {
+          innerDispatch({ type: 'FOLLOW_UP' });
+        },
+      }),
+    );
+    expect(result).toEqual({ count: 3 });
+  });
+
+  it('uses the body itself when there is no formatData, and merges nothing for an absent result', async () => {
+    const { seen, dispatch } = makeStore();
+    await dispatch(descriptor());
+    await dispatch(descriptor({ formatData: () => undefined }));
+    expect(seen.filter((action) => action.type === 'LOAD_SUCCESS')).toEqual([
+      { data: 1, type: 'LOAD_SUCCESS' },
+      { type: 'LOAD_SUCCESS' },
+    ]);
+  });
+
+  it('does not let a formatted or payload field override the action type', async () => {
+    const { seen, dispatch } = makeStore();
+    await dispatch(descriptor({ payload: { type: 'WRONG' }, formatData: () => ({ type: 'ALSO_WRONG' }) }));
+    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS']);
+  });
+
+  it.each([
+    ['a 500 answer', fakeResponse({ status: 500, body: { data: 1 } }), 'Oops! Something went wrong.'],
+    ['a 504 answer', fakeResponse({ status: 504, body: {} }), "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a parsed body whose status is 500', { status: 500, data: [] }, 'Oops! Something went wrong.'],
+    ['a parsed body whose status is 504', { status: 504 }, "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a body that is not JSON', fakeResponse({ rawBody: '<html>' }), expect.stringContaining('JSON')],
+  ])('fails %s: one pending, one error action, one onError, one rejection', async (_name, answer, message) => {
+    const { seen, dispatch } = makeStore();
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    const dispatched = dispatch(
+      descriptor({ callAPI: () => Promise.resolve(answer), payload: { key: 'k' }, onError, onSuccess }),
+    ) as Promise<unknown>;
+    await expect(dispatched).rejects.toThrow();
+    expect(seen).toEqual([
+      { key: 'k', type: 'LOAD_PENDING' },
+      { key: 'k', error: message, type: 'LOAD_ERROR' },
+    ]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(expect.any(Function), { count: 2 });
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('hands a 404 body to formatData: only 500 and 504 are failures', async () => {
+    const { seen, dispatch } = makeStore();
+    const formatData = jest.fn((body: { message: string }) => ({ message: body.message }));
+    await dispatch(
+      descriptor({ callAPI: () => Promise.resolve(fakeResponse({ status: 404, body: { message: 'gone' } })), formatData }),
+    );
+    expect(formatData).toHaveBeenCalledWith({ message: 'gone' });
+    expect(seen[1]).toEqual({ message: 'gone', type: 'LOAD_SUCCESS' });
+  });
+
+  it('reads every body of a list of responses, in order, without looking at their statuses', async () => {
+    const { seen, dispatch } = makeStore();
+    const formatData = jest.fn((bodies: unknown[]) => ({ bodies }));
+    await dispatch(
+      descriptor({
+        callAPI: () =>
+          Promise.resolve([fakeResponse({ body: { n: 1 } }), fakeResponse({ status: 500, body: { n: 2 } })]),
+        formatData,
+      }),
+    );
+    expect(formatData).toHaveBeenCalledWith([{ n: 1 }, { n: 2 }]);
+    expect(seen[1].type).toBe('LOAD_SUCCESS');
+  });
+
+  it.each([
+    ['a text', () => 'text'],
+    ['a number', () => 3],
+    ['a truth value', () => true],
+  ])('fails when formatData returns %s', async (_name, formatData) => {
+    const { seen, dispatch } = makeStore();
+    await expect(dispatch(descriptor({ formatData: formatData as never }))).rejects.toThrow(FORMAT_DATA_MESSAGE);
+    expect(seen.map((action) => [action.type, action.error])).toEqual([
+      ['LOAD_PENDING', undefined],
+      ['LOAD_ERROR', FORMAT_DATA_MESSAGE],
+    ]);
+  });
+
+  it('follows a success action with an error when onSuccess throws', async () => {
+    const { seen, dispatch } = makeStore();
+    const onError = jest.fn();
+    const onSuccess = () => {
+      throw new Error('callback failed');
+    };
+    await expect(dispatch(descriptor({ onSuccess, onError }))).rejects.toThrow('callback failed');
+    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR']);
+    expect(seen[2].error).toBe('callback failed');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns an exception in a reducer during success into the error action', async () => {
+    const { seen, dispatch } = makeStore();
+    await expect(dispatch(descriptor({ formatData: () => ({ explode: true }) }))).rejects.toThrow('reducer failed');
+    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_ERROR']);
+  });
+
+  it('ends a callAPI that throws synchronously in the error action, so the pending flag is cleared', async () => {
+    const { seen, dispatch } = makeStore();
+    const onError = jest.fn();
+    const callAPI = () => {
+      throw new Error('no route');
+    };
+    await expect(dispatch(descriptor({ callAPI, onError }))).rejects.toThrow('no route');
+    expect(seen).toEqual([{ type: 'LOAD_PENDING' }, { error: 'no route', type: 'LOAD_ERROR' }]);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the failure text over a payload field named error, and keeps other payload fields', async () => {
+    const { seen, dispatch } = makeStore();
+    const callAPI = () => Promise.reject(new TypeError('Network request failed'));
+    await expect(dispatch(descriptor({ callAPI, payload: { error: 'payload', id: 4 } }))).rejects.toThrow(TypeError);
+    expect(seen[1]).toEqual({ error: 'Network request failed', id: 4, type: 'LOAD_ERROR' });
+  });
+
+  it('lets onSuccess and onError dispatch further descriptors', async () => {
+    const { seen, dispatch } = makeStore();
+    const inner = descriptor({ types: ['IN_PENDING', 'IN_SUCCESS', 'IN_ERROR'] });
+    let innerPromise: unknown;
+    await dispatch(
+      descriptor({
+        onSuccess: (innerDispatch) => {
+          innerPromise = innerDispatch(inner);
+        },
+      }),
+    );
+    await innerPromise;
+    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'IN_PENDING', 'IN_SUCCESS']);
+  });
+
+  it('logs failures through the given warn function', async () => {
+    const warn = jest.fn();
+    const store = createStore(
+      (state: number = 0) => state,
+      applyMiddleware(createCallAPIMiddleware({ warn })),
+    );
+    const failing = descriptor({ callAPI: () => Promise.reject(new Error('down')) });
+    await expect(store.dispatch(failing as never) as unknown as Promise<unknown>).rejects.toThrow('down');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

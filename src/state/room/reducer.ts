@@ -1,0 +1,178 @@
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface RoomState {
+  isGettingUserArrangements: boolean;
+  getUserArrangementsError: boolean;
+  userArrangements: CompactUserArrangement[];
+  currentUserArrangementId: RecordId | null;
+  saveSharedArrangementError: boolean;
+  isSavingSharedArrangement: boolean;
+  isGettingUserArrangement: boolean;
+  getUserArrangementError: boolean;
+  isGettingSharedArrangement: boolean;
+  getSharedArrangementError: boolean;
+  saveSharedArrangementErrorMessage: string;
+  isSavingUserArrangement: boolean;
+  saveUserArrangementError: boolean;
+  shouldRedirect: boolean;
+  hasUserArrangement: boolean;
+  chunkIdentifier: string | null;
+  shouldShowFallingChairLoader: boolean;
+  hasShownSalesModal: boolean;
+}
+
+export const initialState: RoomState = {
+  isGettingUserArrangements: false,
+  getUserArrangementsError: false,
+  userArrangements: [],
+  currentUserArrangementId: null,
+  saveSharedArrangementError: false,
+  isSavingSharedArrangement: false,
+  isGettingUserArrangement: false,
+  getUserArrangementError: false,
+  isGettingSharedArrangement: false,
+  getSharedArrangementError: false,
+  saveSharedArrangementErrorMessage: '',
+  isSavingUserArrangement: false,
+  saveUserArrangementError: false,
+  shouldRedirect: true,
+  hasUserArrangement: false,
+  chunkIdentifier: null,
+  shouldShowFallingChairLoader: false,
+  hasShownSalesModal: false,
+};
+
+function sameId(a: RecordId | undefined | null, b: RecordId | undefined | null): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** Entries the new list lacks keep their place in front of the new list. */
+function mergeUserArrangements(
+  old: CompactUserArrangement[],
+  fresh: CompactUserArrangement[] | undefined,
+): CompactUserArrangement[] {
+  const incoming = fresh ?? [];
+  const kept = old.filter((entry) => !incoming.some((item) => sameId(item.id, entry.id)));
+  return [...kept, ...incoming];
+}
+
+function putSavedArrangement(
+  list: CompactUserArrangement[],
+  saved: CompactUserArrangement | undefined,
+): CompactUserArrangement[] {
+  if (!saved || saved.id === undefined || saved.id === null) {
+    return list;
+  }
+  const index = list.findIndex((entry) => sameId(entry.id, saved.id));
+  if (index === -1) {
+    return [saved, ...list];
+  }
+  const next = list.slice();
+  next[index] = saved;
+  return next;
+}
+
+const roomReducer = createReducer<RoomState>(initialState, {
+  [types.GET_USER_ARRANGEMENTS_PENDING]: (state) => ({
+    ...state,
+    isGettingUserArrangements: true,
+    getUserArrangementsError: false,
+  }),
+  [types.GET_USER_ARRANGEMENTS_SUCCESS]: (state, action) => ({
+    ...state,
+    userArrangements: mergeUserArrangements(state.userArrangements, action.userArrangements),
+    isGettingUserArrangements: false,
+    getUserArrangementsError: false,
+  }),
+  [types.GET_USER_ARRANGEMENTS_ERROR]: (state) => ({
+    ...state,
+    isGettingUserArrangements: false,
+    getUserArrangementsError: true,
+  }),
+  [types.RESET_USER_ARRANGEMENTS]: (state) => ({ ...state, userArrangements: [], hasUserArrangement: false }),
+  [types.SET_CURRENT_USER_ARRANGEMENT_ID]: (state, action) => ({ ...state, currentUserArrangementId: action.id }),
+  [types.SAVE_USER_ARRANGEMENT_PENDING]: (state) => ({
+    ...state,
+    isSavingUserArrangement: true,
+    saveUserArrangementError: false,
+  }),
+  [types.SAVE_USER_ARRANGEMENT_SUCCESS]: (state, action) => ({
+    ...state,
+    isSavingUserArrangement: false,
+    saveUserArrangementError: false,
+    hasUserArrangement: true,
+    userArrangements: putSavedArrangement(state.userArrangements, action.userArrangement),
+  }),
+  [types.SAVE_USER_ARRANGEMENT_ERROR]: (state) => ({
+    ...state,
+    isSavingUserArrangement: false,
+    saveUserArrangementError: true,
+  }),
+  [types.DELETE_USER_ARRANGEMENT_SUCCESS]: (state, action) =>
+    action.arrangementId === undefined || action.arrangementId === null
+      ? state
+      : {
+          ...state,
+          userArrangements: state.userArrangements.filter((entry) => !sameId(entry.id, action.arrangementId)),
+        },
+  [types.GET_USER_ARRANGEMENT_PENDING]: (state) => ({
+    ...state,
+    isGettingUserArrangement: true,
+    getUserArrangementError: false,
+  }),
+  [types.GET_USER_ARRANGEMENT_SUCCESS]: (state, action) => ({
+    ...state,
+    isGettingUserArrangement: false,
+    getUserArrangementError: false,
+    hasUserArrangement: Boolean(action.hasUserArrangement),
+  }),
+  [types.GET_USER_ARRANGEMENT_ERROR]: (state) => ({
+    ...state,
+    isGettingUserArrangement: false,
+    getUserArrangementError: true,
+  }),
+  [types.GET_SHARED_ARRANGEMENT_PENDING]: (state) => ({
+    ...state,
+    isGettingSharedArrangement: true,
+    getSharedArrangementError: false,
+  }),
+  [types.GET_SHARED_ARRANGEMENT_SUCCESS]: (state) => ({
+    ...state,
+    isGettingSharedArrangement: false,
+    getSharedArrangementError: false,
+  }),
+  [types.GET_SHARED_ARRANGEMENT_ERROR]: (state) => ({
+    ...state,
+    isGettingSharedArrangement: false,
+    getSharedArrangementError: true,
+  }),
+  [types.SAVE_SHARED_ARRANGEMENT_PENDING]: (state) => ({
+    ...state,
+    isSavingSharedArrangement: true,
+    saveSharedArrangementError: false,
+  }),
+  [types.SAVE_SHARED_ARRANGEMENT_SUCCESS]: (state, action) => ({
+    ...state,
+    isSavingSharedArrangement: false,
+    saveSharedArrangementError: false,
+    chunkIdentifier: action.chunkIdentifier,
+  }),
+  [types.SAVE_SHARED_ARRANGEMENT_ERROR]: (state, action) => ({
+    ...state,
+    isSavingSharedArrangement: false,
+    saveSharedArrangementError: true,
+    saveSharedArrangementErrorMessage: action.error,
+  }),
+  [types.SET_SHOULD_REDIRECTED]: (state, action) => ({ ...state, shouldRedirect: action.shouldRedirect }),
+  [types.SET_HAS_USER_ARRANGEMENT]: (state, action) => ({ ...state, hasUserArrangement: action.hasUserArrangement }),
+  [types.SET_HAS_SHOWN_SALES_MODAL]: (state, action) => ({ ...state, hasShownSalesModal: action.hasShownSalesModal }),
+  [types.SHOULD_SHOW_FALLING_CHAIR_LOADER]: (state, action) => ({
+    ...state,
+    shouldShowFallingChairLoader: action.shouldShowFallingChairLoader,
+  }),
+});
+
+export default roomReducer;

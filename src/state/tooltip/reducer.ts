@@ -1,0 +1,26 @@
+import * as types from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface TooltipState {
+  /** Seen already: while true the tooltip is not shown. */
+  swapImageTooltip: boolean;
+  swapProductTooltip: boolean;
+  tooltipModalState: boolean;
+}
+
+// Both start as seen so that no tooltip flashes before the stored flags are read.
+export const initialState: TooltipState = {
+  swapImageTooltip: true,
+  swapProductTooltip: true,
+  tooltipModalState: false,
+};
+
+const tooltipReducer = createReducer<TooltipState>(initialState, {
+  [types.SET_SWAP_IMAGE_TOOLTIP]: (state, action) => ({ ...state, swapImageTooltip: action.swapImageTooltip }),
+  [types.SET_SWAP_PRODUCT_TOOLTIP]: (state, action) => ({ ...state, swapProductTooltip: action.swapProductTooltip }),
+  [types.SHOW_TOOLTIP_MODAL]: (state) => ({ ...state, tooltipModalState: true }),
+  [types.CLEAR_TOOLTIP_MODAL_STATE]: (state) => ({ ...state, tooltipModalState: false }),
+  [types.RESET_TOOLTIPS]: () => initialState,
+});
+
+export default tooltipReducer;
