@@ -1,8 +1,10 @@
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { createReducer } from '../createReducer';
-import { initialRequestStruct, type RequestStruct } from './requestStruct';
+import { sameId } from '../../foundation/product/matching';
+import * as types from '../actionTypes';
+import { createReducer, type AnyAction } from '../createReducer';
+import { errorStruct, initialRequestStruct, pendingStruct, successStruct, type RequestStruct } from './requestStruct';
 
 export type FavoriteProduct = Product & { favoriteId?: RecordId };
 
@@ -48,6 +50,154 @@ export const initialState: FavoritesState = {
   getFavoritesBySwapTagIdStruct: initialRequestStruct<FavoritesBySwapTagIdData>(),
 };
 
-const favoritesReducer = createReducer<FavoritesState>(initialState, {});
+/** A favourite may have no variation; two absent variation ids name the same (absent) variation. */
+function sameOptionalId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  const aAbsent = a === undefined || a === null;
+  const bAbsent = b === undefined || b === null;
+  return aAbsent || bAbsent ? aAbsent && bAbsent : String(a) === String(b);
+}
+
+function hasSwapTag(swapTagId: RecordId | null | undefined): swapTagId is RecordId {
+  return swapTagId !== undefined && swapTagId !== null && swapTagId !== '';
+}
+
+function withPage(
+  struct: RequestStruct<FavoritesBySwapTagIdData>,
+  swapTagId: RecordId,
+  page: FavoritesBySwapTagIdPage,
+): RequestStruct<FavoritesBySwapTagIdData> {
+  return { ...struct, data: { ...(struct.data ?? {}), [String(swapTagId)]: page } };
+}
+
+function pageOf(state: FavoritesState, swapTagId: RecordId): FavoritesBySwapTagIdPage | undefined {
+  return state.getFavoritesBySwapTagIdStruct.data?.[String(swapTagId)];
+}
+
+const idsChanged = { successfullyUpdatedFavoriteIds: true, isAutoRefreshing: true };
+const idsUnchanged = { successfullyUpdatedFavoriteIds: false, isAutoRefreshing: false };
+
+function addFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
+  const product: FavoriteProduct | undefined = action.product;
+  // A product without a swap tag is still a favourite; it only has no swap-tag page to join.
+  const swapTagId: RecordId | undefined = product?.swapTag?.id;
+  const favoriteId: FavoriteId = {
+    id: action.id,
+    productId: action.productId,
+    productVariationId: action.productVariationId,
+    swapTagId,
+  };
+  let struct = state.getFavoritesBySwapTagIdStruct;
+  const sceneProduct: SceneProduct | undefined = action.sceneProduct;
+  if (sceneProduct && hasSwapTag(swapTagId)) {
+    const page = pageOf(state, swapTagId);
+    struct = withPage(struct, swapTagId, { ...page, products: [sceneProduct, ...(page?.products ?? [])] });
+  }
+  return {
+    ...state,
+    favorites: product ? [product, ...state.favorites] : state.favorites,
+    favoriteIds: [...state.favoriteIds, favoriteId],
+    getFavoritesBySwapTagIdStruct: struct,
+    addingFavoriteError: false,
+    ...idsChanged,
+  };
+}
+
+function removeFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
+  let struct = state.getFavoritesBySwapTagIdStruct;
+  if (hasSwapTag(action.swapTagId)) {
+    const page = pageOf(state, action.swapTagId) ?? { products: [] };
+    const products = (page.products ?? []).filter(
+      (sceneProduct) =>
+        !(
+          sameId(sceneProduct.product?.id, action.productId) &&
+          sameOptionalId(sceneProduct.sceneProductVariationId, action.productVariationId)
+        ),
+    );
+    struct = withPage(struct, action.swapTagId, { ...page, products });
+  }
+  return {
+    ...state,
+    favorites: state.favorites.filter((product) => !sameId(product.favoriteId, action.id)),
+    favoriteIds: state.favoriteIds.filter((favorite) => !sameId(favorite.id, action.id)),
+    getFavoritesBySwapTagIdStruct: struct,
+    removingFavoriteError: false,
+    ...idsChanged,
+  };
+}
+
+function storeSwapTagPage(state: FavoritesState, action: AnyAction): FavoritesState {
+  const struct = successStruct(state.getFavoritesBySwapTagIdStruct, state.getFavoritesBySwapTagIdStruct.data);
+  if (!hasSwapTag(action.swapTagId)) {
+    return { ...state, getFavoritesBySwapTagIdStruct: struct };
+  }
+  const fresh: SceneProduct[] = Array.isArray(action.data) ? action.data : [];
+  const stored = pageOf(state, action.swapTagId)?.products ?? [];
+  const products = action.currentPage === 1 ? fresh : [...stored, ...fresh];
+  return {
+    ...state,
+    getFavoritesBySwapTagIdStruct: withPage(struct, action.swapTagId, {
+      products,
+      totalPages: action.totalPages,
+      currentPage: action.currentPage,
+    }),
+  };
+}
+
+const favoritesReducer = createReducer<FavoritesState>(initialState, {
+  [types.GET_FAVORITES_PENDING]: (state, action) => ({
+    ...state,
+    isGettingFavorites: true,
+    getFavoritesError: false,
+    isRefreshingFavorites: Boolean(action.refresh),
+  }),
+  [types.GET_FAVORITES_SUCCESS]: (state, action) => {
+    const fresh: FavoriteProduct[] = Array.isArray(action.favorites) ? action.favorites : [];
+    return {
+      ...state,
+      favorites: action.refresh ? fresh : [...state.favorites, ...fresh],
+      totalFavoritePages: action.totalFavoritePages,
+      currentFavoritePage: action.currentFavoritePage,
+      isGettingFavorites: false,
+      getFavoritesError: false,
+      isRefreshingFavorites: false,
+    };
+  },
+  [types.GET_FAVORITES_ERROR]: (state) => ({ ...state, isGettingFavorites: false, getFavoritesError: true }),
+  [types.GET_FAVORITE_IDS_PENDING]: (state) => ({
+    ...state,
+    isGettingFavoriteIds: true,
+    getFavoriteIdsError: false,
+    ...idsUnchanged,
+  }),
+  [types.GET_FAVORITE_IDS_SUCCESS]: (state, action) => ({
+    ...state,
+    favoriteIds: Array.isArray(action.data) ? action.data : [],
+    isGettingFavoriteIds: false,
+    getFavoriteIdsError: false,
+    ...idsChanged,
+  }),
+  [types.GET_FAVORITE_IDS_ERROR]: (state) => ({
+    ...state,
+    isGettingFavoriteIds: false,
+    getFavoriteIdsError: true,
+    ...idsUnchanged,
+  }),
+  [types.ADD_FAVORITE_SUCCESS]: addFavorite,
+  [types.ADD_FAVORITE_ERROR]: (state) => ({ ...state, addingFavoriteError: true }),
+  [types.CLEAR_ADD_PRODUCT_ERROR]: (state) => ({ ...state, addingFavoriteError: false }),
+  [types.REMOVE_FAVORITE_SUCCESS]: removeFavorite,
+  [types.REMOVE_FAVORITE_ERROR]: (state) => ({ ...state, removingFavoriteError: true }),
+  [types.CLEAR_REMOVE_PRODUCT_ERROR]: (state) => ({ ...state, removingFavoriteError: false }),
+  [types.CLEAR_UPDATE_FAVORITE_IDS]: (state) => ({ ...state, ...idsUnchanged }),
+  [types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING]: (state) => ({
+    ...state,
+    getFavoritesBySwapTagIdStruct: pendingStruct(state.getFavoritesBySwapTagIdStruct),
+  }),
+  [types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS]: storeSwapTagPage,
+  [types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR]: (state, action) => ({
+    ...state,
+    getFavoritesBySwapTagIdStruct: errorStruct(state.getFavoritesBySwapTagIdStruct, action.error),
+  }),
+});
 
 export default favoritesReducer;

@@ -1,8 +1,18 @@
 import type { Product, ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
-import { createReducer } from '../createReducer';
-import { initialRequestStruct, type RequestStruct } from '../favorites/requestStruct';
+import { sameId } from '../../foundation/product/matching';
+import { createDropDownOptions, createDropDownTree } from '../../foundation/variations/dropdownBuilders';
+import { setSelectedProductVariationId, type DropdownTree } from '../../foundation/variations/dropdownTree';
+import * as types from '../actionTypes';
+import { createReducer, type AnyAction } from '../createReducer';
+import {
+  errorStruct,
+  initialRequestStruct,
+  pendingStruct,
+  successStruct,
+  type RequestStruct,
+} from '../favorites/requestStruct';
 
-export type DropdownOptions = Record<string, unknown[]>;
+export type DropdownOptions = Record<string, string[]>;
 
 export interface ProductState {
   productId: RecordId | undefined;
@@ -11,9 +21,9 @@ export interface ProductState {
   fetchingProductError: boolean;
   quantity: number;
   selectedVariationId: RecordId | undefined;
-  selectedOptions: Record<string, unknown>;
+  selectedOptions: Record<string, string>;
   dropdownOptions: DropdownOptions | undefined;
-  dropdownTree: unknown;
+  dropdownTree: DropdownTree | undefined;
   productReviews: ProductReview[];
   currentProductReviewPage: number;
   totalProductReviewPages: number;
@@ -66,6 +76,150 @@ export const initialState: ProductManagerState = {
   getPairedProductStruct: initialRequestStruct<ProductsById>(),
 };
 
-const productReducer = createReducer<ProductManagerState>(initialState, {});
+type Manager = ProductManagerState;
+
+/** What a product answer sets: the variation shown, and the option lists and tree when there are variations. */
+function fromProductAnswer(product: Product | undefined, defaultVariationId: RecordId | undefined) {
+  const variations = product?.productVariations;
+  const hasVariations = Array.isArray(variations) && variations.length > 0;
+  const given = defaultVariationId !== undefined && defaultVariationId !== null && defaultVariationId !== '';
+  return {
+    product,
+    selectedVariationId: given ? defaultVariationId : hasVariations ? setSelectedProductVariationId(variations) : undefined,
+    dropdownOptions: hasVariations ? createDropDownOptions(variations) : undefined,
+    dropdownTree: hasVariations ? createDropDownTree(variations) : undefined,
+  };
+}
+
+/** Writes the product's entry, making it when missing; the written entry moves to the end of the list. */
+function writeEntry(state: Manager, action: AnyAction, change: (entry: ProductState) => Partial<ProductState>): Manager {
+  const existing = state.productStates.find((entry) => sameId(entry.productId, action.productId));
+  const entry = existing ?? newProductState(action.productId);
+  const others = state.productStates.filter((item) => item !== existing);
+  return { ...state, productStates: [...others, { ...entry, ...change(entry) }] };
+}
+
+function set(change: (action: AnyAction, entry: ProductState) => Partial<ProductState>) {
+  return (state: Manager, action: AnyAction): Manager => writeEntry(state, action, (entry) => change(action, entry));
+}
+
+/** Only the first property of the selected variation, as the gallery wall's single dropdown shows it. */
+function galleryWallOptions(product: Product | undefined, variationId: RecordId | undefined): Record<string, string> {
+  const variation = (product?.productVariations ?? []).find((candidate) => sameId(candidate.id, variationId));
+  const first = variation?.variationProperties?.[0];
+  return first && typeof first.label === 'string' ? { [first.label]: String(first.value) } : {};
+}
+
+function storeProductsFor(
+  struct: RequestStruct<ProductsById>,
+  action: AnyAction,
+): RequestStruct<ProductsById> {
+  return successStruct(struct, { ...(struct.data ?? {}), [String(action.productId)]: action.data });
+}
+
+const productReducer = createReducer<Manager>(initialState, {
+  [types.FETCH_PRODUCT_PENDING]: set(() => ({ isFetchingProduct: true, fetchingProductError: false })),
+  [types.FETCH_PRODUCT_SUCCESS]: set((action) => ({
+    ...fromProductAnswer(action.product, action.defaultVariationId),
+    isFetchingProduct: false,
+    fetchingProductError: false,
+    averageRating: action.product?.averageRating ?? 0,
+  })),
+  [types.FETCH_PRODUCT_ERROR]: set(() => ({ isFetchingProduct: false, fetchingProductError: true })),
+  [types.FETCH_PRODUCT_VARIATIONS_SUCCESS]: set((action) => ({
+    ...fromProductAnswer(action.product, undefined),
+    isFetchingProduct: false,
+    fetchingProductError: false,
+  })),
+  [types.FETCH_PRODUCT_REVIEWS_PENDING]: set(() => ({
+    isFetchingProductReviews: true,
+    fetchingProductReviewsError: false,
+    fetchingProductReviewsErrorMessage: '',
+  })),
+  [types.FETCH_PRODUCT_REVIEWS_SUCCESS]: set((action, entry) => ({
+    productReviews: Array.isArray(action.productReviews)
+      ? [...entry.productReviews, ...action.productReviews]
+      : entry.productReviews,
+    isFetchingProductReviews: false,
+    fetchingProductReviewsError: false,
+    fetchingProductReviewsErrorMessage: '',
+    totalProductReviewPages: action.totalProductReviewPages,
+    currentProductReviewPage: action.currentProductReviewPage,
+    totalRatings: action.totalRatings,
+  })),
+  [types.FETCH_PRODUCT_REVIEWS_ERROR]: set((action) => ({
+    isFetchingProductReviews: false,
+    fetchingProductReviewsError: true,
+    fetchingProductReviewsErrorMessage: action.errorMessage,
+  })),
+  [types.UPDATE_PRODUCT]: set((action) => ({ product: action.product })),
+  [types.UPDATE_QUANTITY]: set((action) => ({ quantity: action.quantity })),
+  [types.CHANGE_SELECTED_OPTIONS]: set((action) => ({ selectedOptions: action.selectedOptions })),
+  [types.CHANGE_SELECTED_PRODUCT_VARIATION_ID]: set((action) => ({ selectedVariationId: action.productVariationId })),
+  [types.RESET_PRODUCT]: (state, action) => ({
+    ...state,
+    productStates: state.productStates.filter((entry) => !sameId(entry.productId, action.productId)),
+  }),
+  [types.PUSH_SELECTED_PRODUCT_ID]: (state, action) => ({
+    ...state,
+    productIdStack: [action.selectedProductId, ...state.productIdStack],
+  }),
+  [types.POP_SELECTED_PRODUCT_ID]: (state) =>
+    state.productIdStack.length === 0 ? state : { ...state, productIdStack: state.productIdStack.slice(1) },
+  [`${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`]: (state) => ({
+    ...state,
+    galleryWall: { ...state.galleryWall, isFetchingProduct: true, fetchingProductError: false },
+  }),
+  [`${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`]: (state, action) => {
+    const answer = fromProductAnswer(action.product, action.defaultVariationId);
+    return {
+      ...state,
+      galleryWall: {
+        ...state.galleryWall,
+        ...answer,
+        isFetchingProduct: false,
+        fetchingProductError: false,
+        averageRating: action.product?.averageRating ?? 0,
+        selectedOptions: galleryWallOptions(action.product, answer.selectedVariationId),
+      },
+    };
+  },
+  [`${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`]: (state) => ({
+    ...state,
+    galleryWall: { ...state.galleryWall, isFetchingProduct: false, fetchingProductError: true },
+  }),
+  [types.CHANGE_SELECTED_OPTIONS_GALLERY_WALL]: (state, action) => ({
+    ...state,
+    galleryWall: { ...state.galleryWall, selectedOptions: action.selectedOptions },
+  }),
+  [types.CHANGE_SELECTED_GALLERY_WALL_VARIATION_ID]: (state, action) => ({
+    ...state,
+    galleryWall: { ...state.galleryWall, selectedVariationId: action.productVariationId },
+  }),
+  [types.GET_SIMILAR_PRODUCTS_PENDING]: (state) => ({
+    ...state,
+    getSimilarProductStruct: pendingStruct(state.getSimilarProductStruct),
+  }),
+  [types.GET_SIMILAR_PRODUCTS_SUCCESS]: (state, action) => ({
+    ...state,
+    getSimilarProductStruct: storeProductsFor(state.getSimilarProductStruct, action),
+  }),
+  [types.GET_SIMILAR_PRODUCTS_ERROR]: (state, action) => ({
+    ...state,
+    getSimilarProductStruct: errorStruct(state.getSimilarProductStruct, action.error),
+  }),
+  [types.GET_PAIRED_PRODUCTS_PENDING]: (state) => ({
+    ...state,
+    getPairedProductStruct: pendingStruct(state.getPairedProductStruct),
+  }),
+  [types.GET_PAIRED_PRODUCTS_SUCCESS]: (state, action) => ({
+    ...state,
+    getPairedProductStruct: storeProductsFor(state.getPairedProductStruct, action),
+  }),
+  [types.GET_PAIRED_PRODUCTS_ERROR]: (state, action) => ({
+    ...state,
+    getPairedProductStruct: errorStruct(state.getPairedProductStruct, action.error),
+  }),
+});
 
 export default productReducer;
