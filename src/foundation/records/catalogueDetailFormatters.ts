@@ -20,7 +20,7 @@ import type {
 } from './catalogueTypes';
 import { asSent, nested, nestedList, requireRecord } from './formatHelpers';
 
-export function formatProperty(input: RawRecord): Property {
+export function formatProperty(input: unknown): Property {
   const raw = requireRecord(input, 'Property');
   return {
     title: asSent(raw.title),
@@ -33,7 +33,7 @@ export function formatProperty(input: RawRecord): Property {
   };
 }
 
-export function formatRetailer(input: RawRecord): Retailer {
+export function formatRetailer(input: unknown): Retailer {
   const raw = requireRecord(input, 'Retailer');
   return {
     id: asSent(raw.id),
@@ -47,15 +47,15 @@ function formatNamedRecord(raw: RawRecord) {
   return { id: asSent(raw.id), name: asSent(raw.name), dbName: asSent(raw.db_name) };
 }
 
-export function formatBrand(input: RawRecord): Brand {
+export function formatBrand(input: unknown): Brand {
   return formatNamedRecord(requireRecord(input, 'Brand'));
 }
 
-export function formatEvergreenStyle(input: RawRecord): EvergreenStyle {
+export function formatEvergreenStyle(input: unknown): EvergreenStyle {
   return formatNamedRecord(requireRecord(input, 'EvergreenStyle'));
 }
 
-export function formatFilterColor(input: RawRecord): FilterColor {
+export function formatFilterColor(input: unknown): FilterColor {
   return formatNamedRecord(requireRecord(input, 'FilterColor'));
 }
 
@@ -63,19 +63,19 @@ function formatIdName(raw: RawRecord) {
   return { id: asSent(raw.id), name: asSent(raw.name) };
 }
 
-export function formatFurniture(input: RawRecord): Furniture {
+export function formatFurniture(input: unknown): Furniture {
   return formatIdName(requireRecord(input, 'Furniture'));
 }
 
-export function formatProductColor(input: RawRecord): ProductColor {
+export function formatProductColor(input: unknown): ProductColor {
   return formatIdName(requireRecord(input, 'ProductColor'));
 }
 
-export function formatProductSize(input: RawRecord): ProductSize {
+export function formatProductSize(input: unknown): ProductSize {
   return formatIdName(requireRecord(input, 'ProductSize'));
 }
 
-export function formatSwapTag(input: RawRecord): SwapTag {
+export function formatSwapTag(input: unknown): SwapTag {
   const raw = requireRecord(input, 'SwapTag');
   return {
     id: asSent(raw.id),
@@ -87,7 +87,7 @@ export function formatSwapTag(input: RawRecord): SwapTag {
   };
 }
 
-export function formatCategory(input: RawRecord): Category {
+export function formatCategory(input: unknown): Category {
   const raw = requireRecord(input, 'Category');
   return {
     id: asSent(raw.id),
@@ -103,7 +103,7 @@ export function formatCategory(input: RawRecord): Category {
   };
 }
 
-export function formatDesiginer(input: RawRecord): Designer {
+export function formatDesiginer(input: unknown): Designer {
   const raw = requireRecord(input, 'Designer');
   return {
     name: asSent(raw.name),
@@ -113,7 +113,7 @@ export function formatDesiginer(input: RawRecord): Designer {
   };
 }
 
-export function formatStyle(input: RawRecord): Style {
+export function formatStyle(input: unknown): Style {
   const raw = requireRecord(input, 'Style');
   return {
     id: asSent(raw.id),
@@ -127,17 +127,17 @@ export function formatStyle(input: RawRecord): Style {
   };
 }
 
-export function formatProductShippingInfo(input: RawRecord): ProductShippingInfo {
+export function formatProductShippingInfo(input: unknown): ProductShippingInfo {
   const raw = requireRecord(input, 'ProductShippingInfo');
   return { id: asSent(raw.id), estimate: asSent(raw.estimate) };
 }
 
-export function formatProductShippingInfoDetails(input: RawRecord): ProductShippingInfoDetails {
+export function formatProductShippingInfoDetails(input: unknown): ProductShippingInfoDetails {
   const raw = requireRecord(input, 'ProductShippingInfoDetails');
   return { id: asSent(raw.id), description: asSent(raw.description) };
 }
 
-export function formatProductReview(input: RawRecord): ProductReview {
+export function formatProductReview(input: unknown): ProductReview {
   const raw = requireRecord(input, 'ProductReview');
   return {
     id: asSent(raw.id),

@@ -54,7 +54,7 @@ function activeFrameOf(raw: RawRecord): string | number | undefined {
   return frameNumber(raw.hotspot_frame) >= 0 ? raw.hotspot_frame : -1;
 }
 
-export function formatSceneProduct(input: RawRecord): SceneProduct {
+export function formatSceneProduct(input: unknown): SceneProduct {
   const raw = requireRecord(input, 'SceneProduct');
   const swapTagId = raw.product?.swap_tag?.id;
   return {
@@ -87,7 +87,7 @@ export function copySceneProduct(sceneProduct: SceneProduct): SceneProduct {
   return { ...sceneProduct, key: uuidv4() };
 }
 
-export function formatUserArrangement(input?: RawRecord | null): UserArrangement {
+export function formatUserArrangement(input?: unknown): UserArrangement {
   if (!isPresent(input)) {
     return { id: undefined, budget: undefined, arrangement: undefined, scene: undefined, sceneProducts: [] };
   }
@@ -101,7 +101,7 @@ export function formatUserArrangement(input?: RawRecord | null): UserArrangement
   };
 }
 
-export function formatCompactUserArrangement(input?: RawRecord | null): CompactUserArrangement | undefined {
+export function formatCompactUserArrangement(input?: unknown): CompactUserArrangement | undefined {
   if (!isPresent(input)) {
     return undefined;
   }
@@ -119,7 +119,7 @@ export function formatUserArrangements(list?: unknown): CompactUserArrangement[]
     .filter(isPresent);
 }
 
-export function formatUserSubmission(input: RawRecord): UserSubmission {
+export function formatUserSubmission(input: unknown): UserSubmission {
   const raw = requireRecord(input, 'UserSubmission');
   if (!Array.isArray(raw.photos)) {
     throw missingField('UserSubmission', 'photos');

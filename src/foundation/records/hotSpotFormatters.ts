@@ -1,5 +1,4 @@
 // Hotspots: one placement of a scene product per camera and frame, and the saved offsets that move them.
-import type { RawRecord } from './catalogueTypes';
 import type { HotSpot, HotSpotsOffsets } from './sceneTypes';
 import { asSent, missingField, nestedList, requireRecord } from './formatHelpers';
 import { parseJsonField } from './sceneFormatters';
@@ -18,7 +17,7 @@ function sortedSurfaceSpots(spots: number[][] | undefined): number[][] {
   return spots ? [...spots].sort((a, b) => a[0] - b[0]) : [];
 }
 
-export function formatHotSpot(input: RawRecord): HotSpot {
+export function formatHotSpot(input: unknown): HotSpot {
   const raw = requireRecord(input, 'HotSpot');
   const parsed: Record<string, unknown> = {};
   for (const field of JSON_TEXT_FIELDS) {

@@ -1,5 +1,5 @@
 // Photo records of the project-and-render model. All URLs keep (or get) the secure scheme.
-import type { Photo, PhotoSet, PhotoUrls, RawRecord } from './catalogueTypes';
+import type { Photo, PhotoSet, PhotoUrls } from './catalogueTypes';
 import { convertToHTTPS } from '../format/text';
 import { asSent, nested, requireRecord } from './formatHelpers';
 
@@ -7,7 +7,7 @@ function secureUrl(value: unknown): string | undefined {
   return typeof value === 'string' ? convertToHTTPS(value) : undefined;
 }
 
-export function formatPhoto(input: RawRecord): Photo {
+export function formatPhoto(input: unknown): Photo {
   const raw = requireRecord(input, 'Photo');
   return {
     width: asSent(raw.width),
@@ -17,7 +17,7 @@ export function formatPhoto(input: RawRecord): Photo {
   };
 }
 
-export function formatPhotos(input: RawRecord): PhotoSet {
+export function formatPhotos(input: unknown): PhotoSet {
   const raw = requireRecord(input, 'PhotoSet');
   return {
     xSmall: nested(raw.xsmall, formatPhoto),
@@ -30,7 +30,7 @@ export function formatPhotos(input: RawRecord): PhotoSet {
 }
 
 /** Four sizes, each a photo holding only its URL. */
-export function formatPhotoUrls(input: RawRecord): PhotoUrls {
+export function formatPhotoUrls(input: unknown): PhotoUrls {
   const raw = requireRecord(input, 'PhotoUrls');
   return {
     small: { url: secureUrl(raw.small) },

@@ -63,8 +63,8 @@ export function formatProductPhotoUrl(url: string): string {
   return IMAGE_HOST_FORMER_DOMAIN ? preview.replace(IMAGE_HOST_FORMER_DOMAIN, IMAGE_HOST_CURRENT_DOMAIN) : preview;
 }
 
-export function formatRetailerProduct(input?: RawRecord | null): RetailerProduct {
-  const raw = input ?? {};
+export function formatRetailerProduct(input?: unknown): RetailerProduct {
+  const raw: RawRecord = input && typeof input === 'object' ? input : {};
   return {
     id: asSent(raw.id),
     price: asSent(raw.price),
@@ -139,7 +139,7 @@ export function formatProductVariations(variations: unknown, rawProduct?: RawRec
   return nestedList(variations, (variation) => formatProductVariation(variation, rawProduct), 'product_variations');
 }
 
-export function formatProduct(input: RawRecord): Product {
+export function formatProduct(input: unknown): Product {
   const raw = requireRecord(input, 'Product');
   const details = nested(raw.product_shipping_info_details, formatProductShippingInfoDetails);
   const properties = nestedList(raw.properties, formatProperty, 'properties');

@@ -35,7 +35,7 @@ function secure(url: unknown): string | undefined {
   return typeof url === 'string' ? convertToHTTPS(url) : undefined;
 }
 
-export function formatLayoutConstraints(input: RawRecord): LayoutConstraint {
+export function formatLayoutConstraints(input: unknown): LayoutConstraint {
   const raw = requireRecord(input, 'LayoutConstraint');
   return {
     item1Attribute: asSent(raw.item1_attribute),
@@ -49,7 +49,7 @@ export function formatLayoutConstraints(input: RawRecord): LayoutConstraint {
   };
 }
 
-export function formatProductModelShadow(input: RawRecord): ProductModelShadow {
+export function formatProductModelShadow(input: unknown): ProductModelShadow {
   const raw = requireRecord(input, 'ProductModelShadow');
   return {
     centerX: asSent(raw.center_x),
@@ -64,7 +64,7 @@ export function formatProductModelShadow(input: RawRecord): ProductModelShadow {
   };
 }
 
-export function formatProductModel(input: RawRecord): ProductModel {
+export function formatProductModel(input: unknown): ProductModel {
   const raw = requireRecord(input, 'ProductModel');
   return {
     id: asSent(raw.id),
@@ -89,7 +89,7 @@ export function formatProductModel(input: RawRecord): ProductModel {
   };
 }
 
-export function formatSwapProductsItem(input: RawRecord): SwapProductsItem {
+export function formatSwapProductsItem(input: unknown): SwapProductsItem {
   const raw = requireRecord(input, 'SwapProductsItem');
   return {
     oldModelId: asSent(raw.old_model_id),
@@ -98,7 +98,7 @@ export function formatSwapProductsItem(input: RawRecord): SwapProductsItem {
   };
 }
 
-export function formatRender(input: RawRecord): Render {
+export function formatRender(input: unknown): Render {
   const raw = requireRecord(input, 'Render');
   const productModels = nestedList(raw.product_models, formatProductModel, 'product_models');
   return {
@@ -116,7 +116,7 @@ export function formatRender(input: RawRecord): Render {
   };
 }
 
-export function formatRoom(input: RawRecord): RoomRecord {
+export function formatRoom(input: unknown): RoomRecord {
   const raw = requireRecord(input, 'Room');
   return {
     id: asSent(raw.id),
@@ -130,12 +130,12 @@ export function formatRoom(input: RawRecord): RoomRecord {
   };
 }
 
-export function formatRejectionInfo(input: RawRecord): RejectionInfo {
+export function formatRejectionInfo(input: unknown): RejectionInfo {
   const raw = requireRecord(input, 'RejectionInfo');
   return { title: asSent(raw.title), message: asSent(raw.message) };
 }
 
-export function formatProject(input: RawRecord): Project {
+export function formatProject(input: unknown): Project {
   const raw = requireRecord(input, 'Project');
   return {
     id: asSent(raw.id),
@@ -157,7 +157,7 @@ export function formatProject(input: RawRecord): Project {
   };
 }
 
-export function formatRoomV2(input: RawRecord): RoomV2 {
+export function formatRoomV2(input: unknown): RoomV2 {
   const raw = requireRecord(input, 'RoomV2');
   const firstProject = raw.projects?.data?.[0];
   return {
@@ -175,7 +175,7 @@ export function formatColorString(red: number, blue: number, green: number, alph
   return `rgba(${255 * red}, ${255 * green}, ${255 * blue}, ${alpha})`;
 }
 
-export function formatArticleBanner(input: RawRecord): ArticleBanner {
+export function formatArticleBanner(input: unknown): ArticleBanner {
   const raw = requireRecord(input, 'ArticleBanner');
   const color = raw.foreground_color;
   return {
@@ -196,7 +196,7 @@ export function formatArticleRoomType(projects: unknown): string {
   return first?.room?.display_name ?? '';
 }
 
-export function formatArticle(input: RawRecord): Article {
+export function formatArticle(input: unknown): Article {
   const raw = requireRecord(input, 'Article');
   if (!isPresent(raw.projects)) {
     throw missingField('Article', 'projects');
@@ -217,7 +217,7 @@ export function formatArticle(input: RawRecord): Article {
   };
 }
 
-export function formatProductArticle(input: RawRecord): ProductArticle {
+export function formatProductArticle(input: unknown): ProductArticle {
   const raw = requireRecord(input, 'ProductArticle');
   return {
     id: asSent(raw.id),

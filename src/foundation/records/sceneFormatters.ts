@@ -1,5 +1,4 @@
 // Scenes with their cameras, arrangements, budgets and challenges.
-import type { RawRecord } from './catalogueTypes';
 import type { Arrangement, Budget, Camera, Challenge, ChallengeArrangement, Scene } from './sceneTypes';
 import {
   RecordFormatError,
@@ -25,7 +24,7 @@ export function parseJsonField<T>(value: unknown, record: string, field: string)
   }
 }
 
-export function formatCamera(input: RawRecord): Camera {
+export function formatCamera(input: unknown): Camera {
   const raw = requireRecord(input, 'Camera');
   const photos = raw.background_photo_urls;
   if (!Array.isArray(photos) || photos.length === 0 || !isPresent(photos[0])) {
@@ -44,7 +43,7 @@ export function formatCamera(input: RawRecord): Camera {
 }
 
 /** The default camera first, then the scene's other cameras, then the vignettes' default cameras. */
-export function formatCameras(input: RawRecord): Camera[] {
+export function formatCameras(input: unknown): Camera[] {
   const raw = requireRecord(input, 'Scene');
   const defaultCamera = nested(raw.default_camera, formatCamera);
   const cameras = nestedList(raw.cameras, formatCamera, 'cameras').filter(
@@ -63,7 +62,7 @@ export function formatCameras(input: RawRecord): Camera[] {
   return [...(defaultCamera ? [defaultCamera] : []), ...cameras, ...vignetteCameras];
 }
 
-export function formatScene(input: RawRecord): Scene {
+export function formatScene(input: unknown): Scene {
   const raw = requireRecord(input, 'Scene');
   if (!isPresent(raw.name)) {
     throw missingField('Scene', 'name');
@@ -85,7 +84,7 @@ export function formatScenes(list: unknown): Scene[] {
   return nestedList(list, formatScene, 'scenes');
 }
 
-export function formatArrangement(input: RawRecord): Arrangement {
+export function formatArrangement(input: unknown): Arrangement {
   const raw = requireRecord(input, 'Arrangement');
   return {
     id: asSent(raw.id),
@@ -121,12 +120,12 @@ export function formatChallengeArrangements(list: unknown): ChallengeArrangement
   );
 }
 
-export function formatBudget(input: RawRecord): Budget {
+export function formatBudget(input: unknown): Budget {
   const raw = requireRecord(input, 'Budget');
   return { id: asSent(raw.id), systemName: asSent(raw.system_name), displayName: asSent(raw.display_name) };
 }
 
-export function formatChallenge(input: RawRecord): Challenge {
+export function formatChallenge(input: unknown): Challenge {
   const raw = requireRecord(input, 'Challenge');
   return {
     id: asSent(raw.id),
