@@ -1,0 +1,66 @@
+// The only way the app talks to its backend: JSON headers and the session token on every call.
+import { TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
+import { getUserKey } from '../storage/userStorage';
+import { getHttpClient } from '../../platform/http/http';
+import type { HttpRequestOptions, HttpResponse } from '../../platform/http/types';
+
+export type RequestOptions = HttpRequestOptions;
+
+/** A failure status that requestJSON turns into a message for the user. */
+export class ResponseStatusError extends Error {
+  readonly status: number;
+
+  constructor(status: number, message: string) {
+    super(message);
+    this.name = 'ResponseStatusError';
+    this.status = status;
+  }
+}
+
+const MAINTENANCE_MESSAGE = 'Our servers are under maintenance, try again in a few minutes.';
+const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
+
+/**
+ * Sends one backend call. The token argument wins when it is a non-empty text; otherwise the stored user's token
+ * is sent (the empty text when there is none, as before the first guest log-in). Headers the caller put in the
+ * options are replaced.
+ */
+export async function request(url: string, options: RequestOptions = {}, token = ''): Promise<HttpResponse> {
+  // Read on every call, so a call started after a sign-in carries the new token.
+  const storedUser = await getUserKey();
+  const sessionToken = typeof token === 'string' && token !== '' ? token : (storedUser?.token ?? '');
+  const headers = {
+    Accept: 'application/json',
+    Authorization: sessionToken,
+    'Content-Type': 'application/json',
+  };
+  return getHttpClient().fetch(url, { ...options, headers });
+}
+
+function statusFailure(response: HttpResponse): ResponseStatusError | undefined {
+  switch (response.status) {
+    case 403:
+      return new ResponseStatusError(403, response.statusText ?? '');
+    case 422:
+      return new ResponseStatusError(422, INVALID_DATA_MESSAGE);
+    case 500:
+    case 503:
+      return new ResponseStatusError(response.status, MAINTENANCE_MESSAGE);
+    case 504:
+      return new ResponseStatusError(504, TIMEOUT_ERROR_MESSAGE);
+    default:
+      return undefined;
+  }
+}
+
+/** Sends one backend call and gives its parsed JSON body, failing with a user-facing text on the known statuses. */
+export async function requestJSON<T = unknown>(url: string, options: RequestOptions = {}, token = ''): Promise<T> {
+  const response = await request(url, options, token);
+  const failure = statusFailure(response);
+  if (failure) {
+    throw failure;
+  }
+  return (await response.json()) as T;
+}
+
+export default request;

@@ -1,0 +1,22 @@
+// A device with the given window and facts, for tests.
+import { setDevice } from './device';
+import type { Device, DeviceFacts, WindowSize } from './types';
+
+export type FakeDeviceSpec = Partial<WindowSize & DeviceFacts>;
+
+export function createFakeDevice(spec: FakeDeviceSpec = {}): Device {
+  const size: WindowSize = { width: spec.width ?? 375, height: spec.height ?? 667 };
+  const facts: DeviceFacts = {
+    platform: spec.platform ?? 'ios',
+    toolkitMinorVersion: spec.toolkitMinorVersion ?? 85,
+    isIPhoneX: spec.isIPhoneX ?? false,
+  };
+  return { getWindowSize: () => ({ ...size }), getDeviceFacts: () => ({ ...facts }) };
+}
+
+/** Puts a fake device in place; setDevice() restores the platform's own. */
+export function installFakeDevice(spec?: FakeDeviceSpec): Device {
+  const device = createFakeDevice(spec);
+  setDevice(device);
+  return device;
+}
