@@ -147,7 +147,10 @@ const userReducer = createReducer<UserState>(initialState, {
     logoutError: true,
     logoutErrorMessage: action.message ?? '',
   }),
-  [types.LOGOUT_USER]: () => ({ ...initialState }),
+  // A sign-in that replaces the session sends the same action: the device's rate-the-app tracker is no user's
+  // data and survives that case.
+  [types.LOGOUT_USER]: (state, action) =>
+    action.sessionReplaced ? { ...initialState, ratingTracker: state.ratingTracker } : { ...initialState },
   [types.GET_USER_PENDING]: (state) => ({ ...state, isGettingUser: true, getUserError: false }),
   [types.GET_USER_SUCCESS]: (state, action) => ({
     ...state,

@@ -1,0 +1,37 @@
+// The `challengesActions` module: today's challenge and the entry submission, run by the API middleware.
+import { request } from '../../foundation/api/request';
+import * as apiRoutes from '../../foundation/api/routes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { formatChallenge } from '../../foundation/records/sceneFormatters';
+import type { Challenge } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import type { ApiDescriptor } from '../middleware/apiDescriptor';
+
+export const getActiveChallenge = (): ApiDescriptor<unknown, { activeChallenge?: Challenge }> => ({
+  types: [types.GET_ACTIVE_CHALLENGE_PENDING, types.GET_ACTIVE_CHALLENGE_SUCCESS, types.GET_ACTIVE_CHALLENGE_ERROR],
+  callAPI: () => request(apiRoutes.GET_ACTIVE_CHALLENGE),
+  formatData: (body: { data?: unknown } | null) => ({
+    activeChallenge: body?.data ? formatChallenge(body.data as Record<string, unknown>) : undefined,
+  }),
+});
+
+export interface ChallengeSubmission {
+  challengeId: RecordId;
+  userId: RecordId;
+  /** The base64 text of the rendered design photo. */
+  encodedImage: string;
+}
+
+export const createChallengeSubmission = ({
+  challengeId,
+  userId,
+  encodedImage,
+}: ChallengeSubmission): ApiDescriptor => ({
+  types: [
+    types.CREATE_CHALLENGE_SUBMISSION_PENDING,
+    types.CREATE_CHALLENGE_SUBMISSION_SUCCESS,
+    types.CREATE_CHALLENGE_SUBMISSION_ERROR,
+  ],
+  callAPI: () =>
+    request(apiRoutes.CREATE_CHALLENGE_SUBMISSION({ challengeId, userId }), apiRoutes.config.post({ encoded_image: encodedImage })),
+});
