@@ -1,0 +1,16 @@
+// Compares a view's properties with their declared shapes in development builds and warns on the console about
+// a mismatch. React no longer reads a component's `propTypes`, so views call this while they render. Release
+// builds skip the comparison; nothing is changed or stopped either way.
+import PropTypes from 'prop-types';
+
+export type ViewPropShapes = PropTypes.ValidationMap<unknown>;
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export function checkViewProps(shapes: ViewPropShapes, props: object, viewName: string): void {
+  if (isDevelopmentBuild()) {
+    PropTypes.checkPropTypes(shapes, props, 'prop', viewName);
+  }
+}
