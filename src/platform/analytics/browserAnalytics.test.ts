@@ -1,0 +1,80 @@
+import { FakeHttpClient, installFakeHttp } from '../http/fakeHttp';
+import { setHttpClient } from '../http/http';
+import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics';
+
+const COLLECTOR = 'http://127.0.0.1:4010/__analytics';
+
+let http: FakeHttpClient;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = installFakeHttp();
+  http.on('POST', COLLECTOR, { status: 204 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setHttpClient();
+});
+
+const postedBatches = () =>
+  http.requestsTo(COLLECTOR).map((sent) => (JSON.parse(sent.body ?? '{}') as { events: CollectedEvent[] }).events);
+
+describe('browser analytics SDK', () => {
+  it('keeps every event with the super properties and the identified user', async () => {
+    const sdk = new BrowserAnalyticsSdk();
+    await sdk.registerSuperProperties({ Platform: 'web' });
+    await sdk.identify('12');
+    await sdk.track('open_app');
+    await sdk.trackWithProperties('tapped_category', { type: 'color', Platform: 'override' });
+    expect(sdk.events.map(({ event, properties, distinctId }) => [event, properties, distinctId])).toEqual([
+      ['open_app', { Platform: 'web' }, '12'],
+      ['tapped_category', { type: 'color', Platform: 'override' }, '12'],
+    ]);
+    jest.runAllTimers();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('posts a full batch at once and a partial one after the delay', async () => {
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, batchSize: 2, flushDelayMs: 500 });
+    await sdk.track('a');
+    await sdk.track('b');
+    await sdk.track('c');
+    expect(postedBatches().map((batch) => batch.map((e) => e.event))).toEqual([['a', 'b']]);
+    jest.advanceTimersByTime(499);
+    expect(postedBatches()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(postedBatches().map((batch) => batch.map((e) => e.event))).toEqual([['a', 'b'], ['c']]);
+    expect(http.requests[0].headers['Content-Type']).toBe('application/json');
+  });
+
+  it('sends queued events on flush and on reset, then forgets the user', async () => {
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR });
+    await sdk.identify('12');
+    await sdk.set({ $email: 'ana@example.com' });
+    await sdk.increment('open_app', 1);
+    await sdk.increment('open_app', 1);
+    expect(sdk.people).toEqual({ $email: 'ana@example.com', open_app: 2 });
+    await sdk.track('tapped_logout');
+    sdk.reset();
+    expect(postedBatches()).toHaveLength(1);
+    expect(sdk.distinctId).not.toBe('12');
+    expect(sdk.people).toEqual({});
+  });
+
+  it('never lets a failed send reach the caller', async () => {
+    http.reset();
+    http.on('POST', COLLECTOR, new TypeError('Failed to fetch'));
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, batchSize: 1 });
+    await expect(sdk.track('open_app')).resolves.toBeUndefined();
+    expect(() => sdk.flush()).not.toThrow();
+
+    setHttpClient({
+      fetch: () => {
+        throw new Error('client broken');
+      },
+    });
+    await expect(sdk.track('open_app')).resolves.toBeUndefined();
+    expect(sdk.events).toHaveLength(2);
+  });
+});
