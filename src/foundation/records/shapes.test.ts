@@ -32,7 +32,8 @@ describe('record shape checks', () => {
   const wasDev = globals.__DEV__;
 
   beforeEach(() => {
-    PropTypes.checkPropTypes.resetWarningCache();
+    // prop-types warns once per message; start each case afresh
+    (PropTypes.checkPropTypes as unknown as { resetWarningCache(): void }).resetWarningCache();
     warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
