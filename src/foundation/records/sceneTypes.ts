@@ -1,6 +1,7 @@
 // Scene and design records: scenes with their cameras, arrangements, scene products with one hotspot per camera
 // and frame, saved designs, budgets and challenges. Built by sceneFormatters.ts and designFormatters.ts.
 import type { Product, ProductVariation, RecordId } from './catalogueTypes';
+import type { DropdownTree, SelectedOptions } from '../variations/dropdownTree';
 
 export interface Camera {
   id: RecordId;
@@ -145,10 +146,10 @@ export interface VariationSwap extends ProductVariation {
 
 export interface VariationSwapsData {
   variations: VariationSwap[];
-  variationsById: unknown;
-  dropdownTreeKeys: unknown;
-  dropdownOptions: unknown;
-  dropdownTree: unknown;
-  variationOptionsById: unknown;
-  hotSpotsByVariationId: unknown;
+  variationsById: Record<string, VariationSwap>;
+  dropdownTreeKeys: string[];
+  dropdownOptions: Record<string, string[]>;
+  dropdownTree: DropdownTree;
+  variationOptionsById: Record<string, SelectedOptions>;
+  hotSpotsByVariationId: Record<string, HotSpot[]>;
 }
