@@ -1,19 +1,20 @@
 // Named constants read across the app. Values never change at run time; deployment values (store ids, web
-// addresses, the renderer's host, the support address) come from the build, see deploymentSettings.ts.
-import { isDevelopmentBuild, readDeploymentSetting } from './deploymentSettings';
+// addresses, the renderer's host, the support address) are build settings (RAVLO_<NAME>, see settings.ts) with
+// committed defaults for the local devserver. None of them is a secret.
+import { BuildSettings, RENDERER_URL, readSetting } from '../settings';
 
 function frozenList<T extends object>(rows: T[]): readonly Readonly<T>[] {
   return Object.freeze(rows.map((row) => Object.freeze(row)));
 }
 
-const APP_URL = readDeploymentSetting('APP_URL', 'http://127.0.0.1:4010');
+const APP_URL = BuildSettings.APP_URL;
 
 // Platform and store
 export const IOS = 'ios';
 export const ANDROID = 'android';
 export const WEB = 'web';
-export const IOS_APP_STORE_ID = readDeploymentSetting('IOS_APP_STORE_ID', '1000000000');
-export const ANDROID_APP_STORE_ID = readDeploymentSetting('ANDROID_APP_STORE_ID', 'com.ravlo.app');
+export const IOS_APP_STORE_ID = readSetting('IOS_APP_STORE_ID', '1000000000');
+export const ANDROID_APP_STORE_ID = readSetting('ANDROID_APP_STORE_ID', 'com.ravlo.app');
 
 // Page sizes of paged backend lists
 export const ORDERS_PAGE_LIMIT = 10;
@@ -43,10 +44,7 @@ export const ITEM_TYPE_FILTER_CATEGORY = Object.freeze({ systemName: 'item_type'
 export const DEFAULT_RENDER_VIEW_WIDTH = 600;
 export const DEFAULT_RENDER_VIEW_HEIGHT = 600;
 /** Base URL of the remote renderer, without a trailing slash. */
-export const REMOTE_RENDERER = readDeploymentSetting('RENDERER_URL', 'http://127.0.0.1:4010/render').replace(
-  /\/+$/,
-  '',
-);
+export const REMOTE_RENDERER = RENDERER_URL;
 /** Removing its match turns an absolute image URL into the path the renderer expects. */
 export const HOSTNAME_REGEX = /^.*.com\//;
 
@@ -202,7 +200,7 @@ export interface ProfileRoute {
   redirect?: boolean;
 }
 
-const SUPPORT_EMAIL = readDeploymentSetting('SUPPORT_EMAIL', 'support@ravlo.app');
+const SUPPORT_EMAIL = readSetting('SUPPORT_EMAIL', 'support@ravlo.app');
 
 export const PROFILE_ROUTE_TERMS: Readonly<ProfileRoute> = Object.freeze({
   title: 'Terms & Privacy',
@@ -238,7 +236,7 @@ export const PROFILE_ROUTES: readonly Readonly<ProfileRoute>[] = Object.freeze([
 ]);
 
 /** The maker's external blog site. */
-export const BEYOND_THE_RAVLO = readDeploymentSetting('BLOG_URL', `${APP_URL}/blog`);
+export const BEYOND_THE_RAVLO = readSetting('BLOG_URL', `${APP_URL}/blog`);
 
 // Three-dots menu of the workspace
 export const THREE_DOT_KEY_NEW_DESIGN = 'newDesign';
@@ -273,21 +271,27 @@ export const PROJECT_STATUS_MATCHING = 'matching';
 // ---------------------------------------------------------------------------------------------------------------
 // Shared with the web edition; nothing in the phone app reads these.
 
-export const DEV_BUILD = isDevelopmentBuild();
+export const DEV_BUILD = (() => {
+  try {
+    return process.env.NODE_ENV === 'development';
+  } catch {
+    return false;
+  }
+})();
 export const MOBILE_AGENTS = 'Android|webOS|iPhone|iPad|BlackBerry|Windows Phone|Opera Mini|IEMobile|Mobile';
 export const ANDROID_VERSION_LOLLIPOP = 21;
-export const DOWNLOAD_APP_IOS_LINK = readDeploymentSetting(
+export const DOWNLOAD_APP_IOS_LINK = readSetting(
   'DOWNLOAD_APP_IOS_LINK',
   `https://apps.apple.com/app/id${IOS_APP_STORE_ID}`,
 );
-export const DOWNLOAD_APP_ANDROID_LINK = readDeploymentSetting(
+export const DOWNLOAD_APP_ANDROID_LINK = readSetting(
   'DOWNLOAD_APP_ANDROID_LINK',
   `https://play.google.com/store/apps/details?id=${ANDROID_APP_STORE_ID}`,
 );
-export const IOS_BUNDLE_ID = readDeploymentSetting('IOS_BUNDLE_ID', 'com.ravlo.app');
-export const IOS_BETA_BUNDLE_ID = readDeploymentSetting('IOS_BETA_BUNDLE_ID', 'com.ravlo.app.beta');
+export const IOS_BUNDLE_ID = readSetting('IOS_BUNDLE_ID', 'com.ravlo.app');
+export const IOS_BETA_BUNDLE_ID = readSetting('IOS_BETA_BUNDLE_ID', 'com.ravlo.app.beta');
 export const ANDROID_BUNDLE_ID = ANDROID_APP_STORE_ID;
-export const ANDROID_BETA_BUNDLE_ID = readDeploymentSetting('ANDROID_BETA_BUNDLE_ID', 'com.ravlo.app.staging');
+export const ANDROID_BETA_BUNDLE_ID = readSetting('ANDROID_BETA_BUNDLE_ID', 'com.ravlo.app.staging');
 
 export const ARTICLES_PAGE_LIMIT = 10;
 export const ROOM_PROJECTS_PAGE_LIMIT = 10;
@@ -336,12 +340,12 @@ export const BUDGETS = frozenList<{ displayName: string; systemName: string; ico
 
 export const TERMS_OF_SERVICE = `${APP_URL}/terms`;
 export const DOWNLOAD_APP = `${APP_URL}/download`;
-export const REMOTE_RENDERER_STAGING = readDeploymentSetting('RENDERER_STAGING_URL', REMOTE_RENDERER);
-export const APP_SHARE_THUMBNAIL_IMAGE = readDeploymentSetting(
+export const REMOTE_RENDERER_STAGING = readSetting('RENDERER_STAGING_URL', REMOTE_RENDERER);
+export const APP_SHARE_THUMBNAIL_IMAGE = readSetting(
   'APP_SHARE_THUMBNAIL_IMAGE',
   `${APP_URL}/share-thumbnail.jpg`,
 );
-export const INSTAGRAM_API_URL = readDeploymentSetting('INSTAGRAM_API_URL', 'https://api.instagram.com/v1');
+export const INSTAGRAM_API_URL = readSetting('INSTAGRAM_API_URL', 'https://api.instagram.com/v1');
 
 export const CART_CELL_TYPE_SHIPPING = 'shipping';
 export const CART_CELL_TYPE_PAYMENT = 'payment';

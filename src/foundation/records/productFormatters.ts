@@ -3,7 +3,7 @@
 import type { Money, Product, ProductVariation, Property, RawRecord, RetailerProduct } from './catalogueTypes';
 import { formatPriceAsString } from '../format/money';
 import { convertToHTTPS } from '../format/text';
-import { readDeploymentSetting } from '../constants/deploymentSettings';
+import { readSetting } from '../settings';
 import {
   formatBrand,
   formatCategory,
@@ -22,8 +22,8 @@ import {
 import { RecordFormatError, asSent, isPresent, nested, nestedList, requireList, requireRecord } from './formatHelpers';
 
 // The image host moved; photo URLs the backend still sends with the former domain are pointed at the new one.
-const IMAGE_HOST_FORMER_DOMAIN = readDeploymentSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
-const IMAGE_HOST_CURRENT_DOMAIN = readDeploymentSetting('IMAGE_HOST_CURRENT_DOMAIN', 'images.ravlo.com');
+const IMAGE_HOST_FORMER_DOMAIN = readSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
+const IMAGE_HOST_CURRENT_DOMAIN = readSetting('IMAGE_HOST_CURRENT_DOMAIN', 'images.ravlo.com');
 
 function amountOf(money: Money | null | undefined): number | undefined {
   const amount: unknown = money?.amount;
