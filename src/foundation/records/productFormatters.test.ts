@@ -22,10 +22,10 @@ describe('product price text', () => {
   });
 
   it.each([
-    ['a null offer', [{ price: usd(100) }, null]],
-    ['an offer without a price', [{ id: 3 }]],
-  ])('fails on %s, naming the list', (_, offers) => {
-    expect(() => formatProduct(rawProduct({ retailer_products: offers }))).toThrow(/retailer_products/);
+    ['a null offer', [{ price: usd(100) }, null], 'retailer_products[1] is missing the required field "price"'],
+    ['an offer without a price', [{ id: 3 }], 'retailer_products[0] is missing the required field "price"'],
+  ])('fails on %s, naming the field', (_, offers, message) => {
+    expect(() => formatProduct(rawProduct({ retailer_products: offers }))).toThrow(message);
   });
 });
 

@@ -19,7 +19,7 @@ import {
   formatStyle,
   formatSwapTag,
 } from './catalogueDetailFormatters';
-import { RecordFormatError, asSent, isPresent, nested, nestedList, requireList, requireRecord } from './formatHelpers';
+import { asSent, isPresent, missingField, nested, nestedList, requireList, requireRecord } from './formatHelpers';
 
 // The image host moved; photo URLs the backend still sends with the former domain are pointed at the new one.
 const IMAGE_HOST_FORMER_DOMAIN = readSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
@@ -89,7 +89,7 @@ function lowestRetailerPrice(retailerProducts: unknown): string {
   offers.forEach((offer, index) => {
     const price = (offer as RawRecord | null)?.price;
     if (!price || typeof price !== 'object') {
-      throw new RecordFormatError(`retailer_products has no price at position ${index}`);
+      throw missingField(`retailer_products[${index}]`, 'price');
     }
     const amount = amountOf(price);
     if (amount !== undefined && amount <= candidateAmount) {
