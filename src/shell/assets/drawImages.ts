@@ -59,6 +59,21 @@ const IMAGES: Record<string, string> = {
   'zoom-minus': svg(40, 40, `<g ${stroke(3)}><path d="M10 20 H30"/></g>`),
 };
 
+function tabIcon(body: string, color: string): string {
+  return svg(48, 48, `<g ${stroke(3, color)}>${body}</g>`);
+}
+
+const TAB_ICONS: Record<string, string> = {
+  discover: '<circle cx="24" cy="24" r="15"/><path d="M30 18 L26 26 L18 30 L22 22 Z"/>',
+  shop: '<path d="M10 18 H38 L35 40 H13 Z"/><path d="M18 18 Q18 8 24 8 Q30 8 30 18"/>',
+  favorites: '<path d="M24 40 L9 25 Q3 18 8 12 Q15 5 24 14 Q33 5 40 12 Q45 18 39 25 Z"/>',
+  designs: '<rect x="9" y="9" width="12" height="12"/><rect x="27" y="9" width="12" height="12"/><rect x="9" y="27" width="12" height="12"/><rect x="27" y="27" width="12" height="12"/>',
+};
+for (const [name, body] of Object.entries(TAB_ICONS)) {
+  IMAGES[`tab-${name}-active`] = tabIcon(body, INK);
+  IMAGES[`tab-${name}-inactive`] = tabIcon(body, '#999999');
+}
+
 async function main() {
   for (const [name, drawing] of Object.entries(IMAGES)) {
     await sharp(Buffer.from(drawing)).png().toFile(join(__dirname, `${name}.png`));

@@ -17,6 +17,14 @@ import plusFile from './plus.png';
 import minusFile from './minus.png';
 import zoomPlusFile from './zoom-plus.png';
 import zoomMinusFile from './zoom-minus.png';
+import tabDiscoverActiveFile from './tab-discover-active.png';
+import tabDiscoverInactiveFile from './tab-discover-inactive.png';
+import tabShopActiveFile from './tab-shop-active.png';
+import tabShopInactiveFile from './tab-shop-inactive.png';
+import tabFavoritesActiveFile from './tab-favorites-active.png';
+import tabFavoritesInactiveFile from './tab-favorites-inactive.png';
+import tabDesignsActiveFile from './tab-designs-active.png';
+import tabDesignsInactiveFile from './tab-designs-inactive.png';
 
 function source(file: number | string): ImageSourcePropType {
   return typeof file === 'string' ? { uri: file } : file;
@@ -42,4 +50,12 @@ export const images = Object.freeze({
   minus: source(minusFile),
   zoomPlus: source(zoomPlusFile),
   zoomMinus: source(zoomMinusFile),
+  tabDiscoverActive: source(tabDiscoverActiveFile),
+  tabDiscoverInactive: source(tabDiscoverInactiveFile),
+  tabShopActive: source(tabShopActiveFile),
+  tabShopInactive: source(tabShopInactiveFile),
+  tabFavoritesActive: source(tabFavoritesActiveFile),
+  tabFavoritesInactive: source(tabFavoritesInactiveFile),
+  tabDesignsActive: source(tabDesignsActiveFile),
+  tabDesignsInactive: source(tabDesignsInactiveFile),
 });

@@ -1,0 +1,96 @@
+import type { Navigator, NavigatorButton, NavigatorStyle } from '../../platform/navigation/types';
+import { images } from '../assets/images';
+import { CART_IMAGE, EMPTY_SPACER, FAVORITES_IMAGE } from '../screenRegistry';
+
+export const GO_BACK_BUTTON_ID = 'go-back';
+
+type Props = Record<string, unknown>;
+
+export const getEditButton = (disabled = false): NavigatorButton => ({ id: 'edit', title: 'Edit', disabled });
+
+export const getSaveButton = (disabled = false): NavigatorButton => ({ id: 'save', title: 'Save', disabled });
+
+export const getCartButton = (disabled = false, navigator?: Navigator, properties: Props = {}): NavigatorButton => ({
+  id: 'cart',
+  component: CART_IMAGE,
+  disabled,
+  showAsAction: 'always',
+  passProps: { ...properties, navigator },
+});
+
+export const getProfileButton = (disabled = false): NavigatorButton => ({
+  id: 'profile',
+  icon: images.profile,
+  disabled,
+  showAsAction: 'always',
+  disableIconTint: true,
+});
+
+export const getFavoritesButton = (disabled = false, navigator?: Navigator, properties: Props = {}): NavigatorButton => ({
+  id: 'favorites',
+  component: FAVORITES_IMAGE,
+  disabled,
+  showAsAction: 'always',
+  passProps: { ...properties, navigator },
+});
+
+export const getHamburgerButton = (disabled = false): NavigatorButton => ({
+  id: 'hamburger',
+  icon: images.menu,
+  disabled,
+  showAsAction: 'always',
+  disableIconTint: true,
+});
+
+export const getCloseButton = (disabled = false): NavigatorButton => ({
+  id: 'close',
+  icon: images.close,
+  disabled,
+  disableIconTint: true,
+});
+
+export const getThreeDotButton = (disabled = false): NavigatorButton => ({
+  id: 'three-dot',
+  icon: images.threeDots,
+  disabled,
+  showAsAction: 'always',
+  disableIconTint: true,
+});
+
+export const getEmptySpacer = (properties?: Props): NavigatorButton => ({
+  id: 'empty-spacer',
+  component: EMPTY_SPACER,
+  disabled: true,
+  showAsAction: 'always',
+  passProps: properties,
+});
+
+export const getBackButton = (disabled = false): NavigatorButton => ({
+  id: GO_BACK_BUTTON_ID,
+  icon: images.backArrowNoBorder,
+  disabled,
+  disableIconTint: true,
+});
+
+export const defaultRightButtons = (navigator?: Navigator): NavigatorButton[] => [
+  getFavoritesButton(false, navigator),
+  getProfileButton(false),
+];
+
+const INK = 'rgba(34, 35, 40, 1)';
+
+export function getNavigatorStyle(large = false): NavigatorStyle {
+  return {
+    navBarTextColor: INK,
+    navBarTextFontSize: large ? 28 : 14,
+    navBarTextFontFamily: large ? 'Ravlo-Font' : 'Raleway',
+    navBarButtonColor: INK,
+    navBarButtonFontSize: 16,
+    buttonFontWeight: '600',
+    navBarNoBorder: true,
+    topBarElevationShadowEnabled: true,
+    topBarShadowColor: 'black',
+    topBarShadowOpacity: 0.1,
+    topBarShadowRadius: 5,
+  };
+}
