@@ -1,0 +1,184 @@
+import { request } from '../../foundation/api/request';
+import {
+  GET_PAIRED_PRODUCTS,
+  GET_PRODUCT_GALLERY_WALL,
+  GET_PRODUCT_REVIEWS,
+  GET_PRODUCT_WITH_VARIATIONS,
+  GET_SIMILAR_PRODUCTS,
+  config,
+} from '../../foundation/api/routes';
+import { sameId } from '../../foundation/product/matching';
+import type { Product, ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
+import { formatProductReview } from '../../foundation/records/catalogueDetailFormatters';
+import { formatProduct } from '../../foundation/records/productFormatters';
+import * as types from '../actionTypes';
+import type { AppApiDescriptor, AppThunk } from '../storeTypes';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Plain actions
+
+export const fetchProductPending = (productId: RecordId) => ({ type: types.FETCH_PRODUCT_PENDING, productId });
+
+export const fetchProductSuccess = (productId: RecordId, product: Product, defaultVariationId?: RecordId) => ({
+  type: types.FETCH_PRODUCT_SUCCESS,
+  productId,
+  product,
+  defaultVariationId,
+});
+
+export const fetchProductError = (productId: RecordId, errorMessage: string) => ({
+  type: types.FETCH_PRODUCT_ERROR,
+  productId,
+  errorMessage,
+});
+
+export const fetchProductReviewsPending = (productId: RecordId) => ({
+  type: types.FETCH_PRODUCT_REVIEWS_PENDING,
+  productId,
+});
+
+export const fetchProductReviewsSuccess = (
+  productId: RecordId,
+  productReviews: ProductReview[] | undefined,
+  currentProductReviewPage: number,
+  totalProductReviewPages: number,
+  totalRatings: number,
+) => ({
+  type: types.FETCH_PRODUCT_REVIEWS_SUCCESS,
+  productId,
+  productReviews,
+  currentProductReviewPage,
+  totalProductReviewPages,
+  totalRatings,
+});
+
+export const fetchProductReviewsError = (productId: RecordId, errorMessage: string) => ({
+  type: types.FETCH_PRODUCT_REVIEWS_ERROR,
+  productId,
+  errorMessage,
+});
+
+export const updateProduct = (productId: RecordId, product: Product) => ({
+  type: types.UPDATE_PRODUCT,
+  productId,
+  product,
+});
+
+export const updateQuantity = (productId: RecordId, quantity: number) => ({
+  type: types.UPDATE_QUANTITY,
+  productId,
+  quantity,
+});
+
+export const resetProduct = (productId: RecordId) => ({ type: types.RESET_PRODUCT, productId });
+
+export const changeSelectedOptions = (productId: RecordId, selectedOptions: Record<string, string>) => ({
+  type: types.CHANGE_SELECTED_OPTIONS,
+  productId,
+  selectedOptions,
+});
+
+export const changeSelectedProductVariationId = (productId: RecordId, productVariationId: RecordId | undefined) => ({
+  type: types.CHANGE_SELECTED_PRODUCT_VARIATION_ID,
+  productId,
+  productVariationId,
+});
+
+export const changeSelectedOptionsGalleryWall = (selectedOptions: Record<string, string>) => ({
+  type: types.CHANGE_SELECTED_OPTIONS_GALLERY_WALL,
+  selectedOptions,
+});
+
+export const changeSelectedGalleryWallVariationId = (productVariationId: RecordId | undefined) => ({
+  type: types.CHANGE_SELECTED_GALLERY_WALL_VARIATION_ID,
+  productVariationId,
+});
+
+export const pushSelectedProductId = (selectedProductId: RecordId) => ({
+  type: types.PUSH_SELECTED_PRODUCT_ID,
+  selectedProductId,
+});
+
+export const popSelectedProductId = () => ({ type: types.POP_SELECTED_PRODUCT_ID });
+
+// Backend operations
+
+interface RawProductAnswer {
+  data: { product: Record<string, unknown>; product_variations?: unknown };
+}
+
+/** The detail answer's product with the variations that come beside it. */
+function productOfAnswer(body: RawProductAnswer): Product {
+  return formatProduct({ ...body.data.product, product_variations: body.data.product_variations });
+}
+
+export const getProductWithVariations =
+  (productId: RecordId, defaultVariationId?: RecordId): AppThunk<Promise<Product>> =>
+  async (dispatch) => {
+    dispatch(fetchProductPending(productId));
+    try {
+      const response = await request(GET_PRODUCT_WITH_VARIATIONS(productId), config.get());
+      const product = productOfAnswer((await response.json()) as RawProductAnswer);
+      dispatch(fetchProductSuccess(productId, product, defaultVariationId));
+      return product;
+    } catch (error) {
+      dispatch(fetchProductError(productId, messageOf(error)));
+      throw error;
+    }
+  };
+
+interface RawReviewsAnswer {
+  data: { total?: number; reviews?: unknown };
+  total_pages?: number;
+}
+
+/** One page of a product's reviews; nothing is sent while one runs or past the known page count. */
+export const getProductReviews =
+  (productId: RecordId, page: number, pageSize: number): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch, getState) => {
+    const entry = getState().ProductManager.productStates.find((item) => sameId(item.productId, productId));
+    const totalPages = entry?.totalProductReviewPages || 2;
+    if (entry?.isFetchingProductReviews || page > totalPages) {
+      return undefined;
+    }
+    dispatch(fetchProductReviewsPending(productId));
+    try {
+      const response = await request(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get());
+      const body = (await response.json()) as RawReviewsAnswer;
+      const { reviews, total } = body.data;
+      const productReviews = Array.isArray(reviews) ? reviews.map((raw) => formatProductReview(raw)) : undefined;
+      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body.total_pages as number, total as number));
+      return true;
+    } catch (error) {
+      dispatch(fetchProductReviewsError(productId, messageOf(error)));
+      throw error;
+    }
+  };
+
+export const getGalleryWallProductDetails = (defaultVariationId?: RecordId): AppApiDescriptor => ({
+  types: [
+    `${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`,
+    `${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`,
+    `${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`,
+  ],
+  callAPI: () => request(GET_PRODUCT_GALLERY_WALL, config.get()),
+  formatData: (body: RawProductAnswer) => ({ product: productOfAnswer(body), defaultVariationId }),
+});
+
+const formatProductList = (body: { data?: unknown } | null) =>
+  Array.isArray(body?.data) ? body.data.map((raw) => formatProduct(raw)) : undefined;
+
+export const getSimilarProducts = (productId: RecordId): AppApiDescriptor => ({
+  types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
+  callAPI: () => request(GET_SIMILAR_PRODUCTS(productId)),
+  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+});
+
+export const getPairedProducts = (productId: RecordId): AppApiDescriptor => ({
+  types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
+  callAPI: () => request(GET_PAIRED_PRODUCTS(productId)),
+  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+});

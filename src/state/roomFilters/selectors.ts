@@ -1,0 +1,162 @@
+import { numberToWord } from '../../foundation/format/text';
+import { isProductVisible } from '../../foundation/product/productUtils';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import { createAppSelector } from '../createAppSelector';
+import { currentCameraSelector } from '../roomRender/selectors';
+import type { RootState } from '../rootReducer';
+import { originalSceneProductKeySelector, originalSceneProductSelector } from '../similarSceneProducts/selectors';
+import type { RoomFilter, RoomFilterCategory } from './reducer';
+
+/** An item-type candidate of the swap tab bar: a piece with its display name and, with a camera, its visibility. */
+export type FilterSceneProduct = SceneProduct & { filterDisplayName?: string; isFilterDisabled?: boolean };
+
+const NO_CATEGORIES: readonly RoomFilterCategory[] = Object.freeze([]);
+const NO_FILTERS: readonly RoomFilter[] = Object.freeze([]);
+
+const filterCategoryStatesSelector = (state: RootState) => state.RoomFiltersManager.filterCategoryStates;
+const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
+
+export const selectedSceneProductCategoryIdSelector = createAppSelector(
+  [originalSceneProductSelector],
+  (sceneProduct): RecordId | undefined => sceneProduct?.product?.category?.id,
+);
+
+export const filterCategoryStateSelector = createAppSelector(
+  [filterCategoryStatesSelector, originalSceneProductKeySelector],
+  (states, key) => (key === undefined ? undefined : states.find((entry) => entry.originalSceneProductKey === key)),
+);
+
+export const filterCategoriesSelector = createAppSelector([filterCategoryStateSelector], (slot) =>
+  slot ? slot.filterCategories.filter((category) => (category.filters?.length ?? 0) > 0) : NO_CATEGORIES,
+);
+
+export const selectedFiltersSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot): readonly RoomFilter[] => slot?.selectedFilters || NO_FILTERS,
+);
+
+export const sortByItemSelector = createAppSelector([filterCategoryStateSelector], (slot) => slot?.sortByItem || undefined);
+
+export const isGettingFiltersSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot) => slot?.isGettingFilters || false,
+);
+
+export const isGettingFilterCountsSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot) => slot?.isGettingFilterCounts || false,
+);
+
+export const getFiltersErrorSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot) => slot?.getFiltersError || false,
+);
+
+export const currentFiltersPageSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot) => slot?.currentFiltersPage || 1,
+);
+
+/** The most filter pages any category of the slot has, and never fewer than 2. */
+export const totalFiltersPagesSelector = createAppSelector([filterCategoryStateSelector], (slot) =>
+  Math.max(2, ...(slot?.filterCategories ?? []).map((category) => Number(category.totalPages) || 0)),
+);
+
+/** The slot has filter state whose last fetch did not fail. */
+export const isCurrentStateInitializedSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  (slot) => Boolean(slot) && !slot?.getFiltersError,
+);
+
+export const getFiltersSuccessSelector = createAppSelector(
+  [isGettingFiltersSelector, getFiltersErrorSelector, filterCategoriesSelector],
+  (isGetting, failed, categories) => !isGetting && !failed && categories.length > 0,
+);
+
+/** The arrangement's pieces as item types: every piece without a group type, and the first piece of each group. */
+export const getRoomFiltersSceneProducts = createAppSelector([arrangementProductsSelector], (products) => {
+  const groups = new Set<string>();
+  return products.filter((sceneProduct) => {
+    if (!sceneProduct.groupType) {
+      return true;
+    }
+    if (groups.has(sceneProduct.groupType)) {
+      return false;
+    }
+    groups.add(sceneProduct.groupType);
+    return true;
+  });
+});
+
+const aliasOf = (sceneProduct: SceneProduct): string => sceneProduct.product?.category?.displayAlias || '';
+
+/** Candidates sorted by their category alias; a repeated alias gets a Roman numeral (Chair I, Chair II, ...). */
+export const getSceneProductsWithFilterName = createAppSelector([getRoomFiltersSceneProducts], (candidates) => {
+  const counts = new Map<string, number>();
+  for (const candidate of candidates) {
+    counts.set(aliasOf(candidate), (counts.get(aliasOf(candidate)) ?? 0) + 1);
+  }
+  const positions = new Map<string, number>();
+  return [...candidates]
+    .sort((a, b) => aliasOf(a).localeCompare(aliasOf(b)))
+    .map((candidate): FilterSceneProduct => {
+      const alias = aliasOf(candidate);
+      if (counts.get(alias) === 1) {
+        return { ...candidate, filterDisplayName: alias };
+      }
+      const position = (positions.get(alias) ?? 0) + 1;
+      positions.set(alias, position);
+      return { ...candidate, filterDisplayName: `${alias} ${numberToWord(position)}` };
+    });
+});
+
+/** With a current camera, pieces not visible from it are marked and listed after the visible ones. */
+export const getSceneProductsFilters = createAppSelector(
+  [getSceneProductsWithFilterName, currentCameraSelector],
+  (named, camera) => {
+    if (!camera || camera.id === undefined || camera.id === null) {
+      return named;
+    }
+    const marked = named.map(
+      (candidate): FilterSceneProduct => ({
+        ...candidate,
+        isFilterDisabled: !isProductVisible({ product: candidate, products: named, camera }),
+      }),
+    );
+    return [...marked.filter((item) => !item.isFilterDisabled), ...marked.filter((item) => item.isFilterDisabled)];
+  },
+);
+
+export const getSelectedFiltersIds = createAppSelector([selectedFiltersSelector], (filters) =>
+  filters.map((filter) => filter.key),
+);
+
+export const getHasSaleFilter = createAppSelector([selectedFiltersSelector], (filters) =>
+  filters.some((filter) => filter.queryParam === 'sale'),
+);
+
+export const getHasEditorsPickFilter = createAppSelector([selectedFiltersSelector], (filters) =>
+  filters.some((filter) => filter.queryParam === 'editors_pick'),
+);
+
+export const roomFilterSelectors = {
+  selectedSceneProductCategoryIdSelector,
+  filterCategoryStateSelector,
+  filterCategoriesSelector,
+  selectedFiltersSelector,
+  sortByItemSelector,
+  isGettingFiltersSelector,
+  isGettingFilterCountsSelector,
+  getFiltersErrorSelector,
+  currentFiltersPageSelector,
+  totalFiltersPagesSelector,
+  isCurrentStateInitializedSelector,
+  getFiltersSuccessSelector,
+  getRoomFiltersSceneProducts,
+  getSceneProductsWithFilterName,
+  getSceneProductsFilters,
+  getSelectedFiltersIds,
+  getHasSaleFilter,
+  getHasEditorsPickFilter,
+};
