@@ -1,0 +1,188 @@
+import Analytics from '../../foundation/analytics/analytics';
+import { request, requestJSON } from '../../foundation/api/request';
+import {
+  config,
+  CREATE_FAVORITES,
+  GET_FAVORITES,
+  GET_FAVORITES_IDS,
+  GET_SWAPPABLE_FAVORITES,
+  REMOVE_FAVORITES,
+} from '../../foundation/api/routes';
+import { getProductVariationById } from '../../foundation/product/productHelpers';
+import type { Product, ProductVariation, RecordId } from '../../foundation/records/catalogueTypes';
+import { formatFavoriteIds } from '../../foundation/records/commerceFormatters';
+import type { FavoriteId } from '../../foundation/records/commerceTypes';
+import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import { formatProduct } from '../../foundation/records/productFormatters';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import type { AppApiDescriptor, AppThunk } from '../storeTypes';
+import { runOnce } from './inFlight';
+import type { FavoriteProduct } from './reducer';
+
+/** Analytics never holds up or fails the operation that sends it. */
+function track(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // An event that cannot be sent is dropped.
+  }
+}
+
+// Plain actions
+
+export const getFavoritesPending = (refresh: boolean) => ({ type: types.GET_FAVORITES_PENDING, refresh });
+
+export const getFavoritesSuccess = (
+  favorites: FavoriteProduct[],
+  totalFavoritePages: number,
+  currentFavoritePage: number,
+  refresh: boolean,
+) => ({ type: types.GET_FAVORITES_SUCCESS, favorites, totalFavoritePages, currentFavoritePage, refresh });
+
+export const getFavoritesError = () => ({ type: types.GET_FAVORITES_ERROR });
+
+export const clearUpdateFavoriteIds = () => ({ type: types.CLEAR_UPDATE_FAVORITE_IDS });
+
+export const getFavoriteIdsPending = () => ({ type: types.GET_FAVORITE_IDS_PENDING });
+
+export const getFavoriteIdsSuccess = (data: FavoriteId[]) => ({ type: types.GET_FAVORITE_IDS_SUCCESS, data });
+
+export const getFavoriteIdsError = () => ({ type: types.GET_FAVORITE_IDS_ERROR });
+
+export const removeFavoriteSuccess = ({ id, productId, productVariationId, swapTagId }: FavoriteId) => ({
+  type: types.REMOVE_FAVORITE_SUCCESS,
+  id,
+  productId,
+  productVariationId,
+  swapTagId,
+});
+
+export const removeFavoriteError = () => ({ type: types.REMOVE_FAVORITE_ERROR });
+
+export const clearRemoveProductError = () => ({ type: types.CLEAR_REMOVE_PRODUCT_ERROR });
+
+export const addFavoriteError = () => ({ type: types.ADD_FAVORITE_ERROR });
+
+export const clearAddProductError = () => ({ type: types.CLEAR_ADD_PRODUCT_ERROR });
+
+// Backend operations
+
+interface RawFavoritesPage {
+  data?: unknown;
+  total_pages?: number;
+}
+
+/**
+ * One page of the favourites list. A page past the known page count, or any page while one is being fetched,
+ * sends nothing; the first page and a refresh are always allowed, so an answer with no pages never locks the
+ * list.
+ */
+export const getFavorites =
+  (page: number, pageSize: number, refresh = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { totalFavoritePages, isGettingFavorites } = getState().FavoritesManager;
+    const pageAllowed = page === 1 || refresh || !(page > totalFavoritePages);
+    if (!pageAllowed || isGettingFavorites) {
+      return;
+    }
+    dispatch(getFavoritesPending(refresh));
+    try {
+      const response = await request(GET_FAVORITES(page, pageSize), config.get());
+      const body = (await response.json()) as RawFavoritesPage;
+      const list = Array.isArray(body.data) ? (body.data as Record<string, unknown>[]) : [];
+      const favorites = list.map((raw) => ({ ...formatProduct(raw), favoriteId: raw.favorite_id as RecordId }));
+      dispatch(getFavoritesSuccess(favorites, body.total_pages as number, page, refresh));
+    } catch {
+      dispatch(getFavoritesError());
+    }
+    dispatch(clearUpdateFavoriteIds());
+  };
+
+export const getFavoriteIds = (): AppApiDescriptor => ({
+  types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
+  callAPI: () => request(GET_FAVORITES_IDS),
+  formatData: (body: { data?: unknown } | null) => ({ data: formatFavoriteIds(body?.data ?? []) }),
+});
+
+export interface SwappableFavoritesRequest {
+  page: number;
+  pageSize: number;
+  swapTagId: RecordId;
+  cameraIds?: RecordId[];
+  sceneId: RecordId;
+}
+
+export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest): AppApiDescriptor => ({
+  types: [
+    types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING,
+    types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
+    types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR,
+  ],
+  callAPI: () => request(GET_SWAPPABLE_FAVORITES(query)),
+  formatData: (body: RawFavoritesPage | null) => ({
+    data: Array.isArray(body?.data) ? body.data.map((raw) => formatSceneProduct(raw)) : undefined,
+    swapTagId: query.swapTagId,
+    totalPages: body?.total_pages,
+    currentPage: query.page,
+  }),
+});
+
+/** Adds and removals of one product variation share a key: a second toggle while one runs sends nothing. */
+function favoriteKey(productId: RecordId | undefined, variationId: RecordId | undefined): string {
+  return `${productId ?? ''}/${variationId ?? ''}`;
+}
+
+export interface AddFavoriteRequest {
+  sceneProduct?: SceneProduct;
+  product: Product;
+  variation?: ProductVariation;
+  variationId?: RecordId;
+}
+
+export const addProductToFavorites =
+  ({ sceneProduct, product, variation, variationId }: AddFavoriteRequest): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const productId: RecordId = product?.id ?? '';
+    const productVariationId = variationId ?? variation?.id;
+    return runOnce(getState, favoriteKey(productId, productVariationId), async () => {
+      try {
+        const body = { user_favorite: { product_id: productId, product_variation_id: productVariationId } };
+        const answer = await requestJSON<{ data: { id: RecordId } }>(CREATE_FAVORITES, config.post(body));
+        const id = answer.data.id;
+        const storedProduct: Product | undefined = product
+          ? { ...product, productVariation: variation ?? getProductVariationById(product, variationId) }
+          : undefined;
+        dispatch({
+          type: types.ADD_FAVORITE_SUCCESS,
+          id,
+          productId,
+          productVariationId,
+          product: storedProduct,
+          sceneProduct: sceneProduct
+            ? { ...sceneProduct, product: storedProduct, sceneProductVariationId: productVariationId }
+            : undefined,
+        });
+        track(() => Analytics.trackFavoritedItem(product));
+      } catch {
+        dispatch(addFavoriteError());
+      }
+    });
+  };
+
+export interface RemoveFavoriteRequest extends FavoriteId {
+  product?: Product;
+}
+
+export const removeProductFromFavorites =
+  ({ id, productId, productVariationId, swapTagId, product }: RemoveFavoriteRequest): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    runOnce(getState, favoriteKey(productId, productVariationId), async () => {
+      try {
+        await requestJSON(REMOVE_FAVORITES(id as RecordId), config.delete());
+        dispatch(removeFavoriteSuccess({ id, productId, productVariationId, swapTagId }));
+        track(() => Analytics.trackUnfavoritedItem(product));
+      } catch {
+        dispatch(removeFavoriteError());
+      }
+    });

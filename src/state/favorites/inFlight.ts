@@ -1,0 +1,31 @@
+// Operations of one store that are running, by a key of the caller's choosing. Kept per store (by its getState),
+// so separate stores, as tests make them, never block each other.
+import type { GetState } from '../storeTypes';
+
+const running = new WeakMap<GetState, Set<string>>();
+
+function keysOf(getState: GetState): Set<string> {
+  let keys = running.get(getState);
+  if (!keys) {
+    keys = new Set();
+    running.set(getState, keys);
+  }
+  return keys;
+}
+
+/**
+ * Runs the operation unless one with the same key is running in this store; then it resolves at once without
+ * running anything.
+ */
+export async function runOnce(getState: GetState, key: string, operation: () => Promise<void>): Promise<void> {
+  const keys = keysOf(getState);
+  if (keys.has(key)) {
+    return;
+  }
+  keys.add(key);
+  try {
+    await operation();
+  } finally {
+    keys.delete(key);
+  }
+}

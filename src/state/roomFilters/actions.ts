@@ -1,0 +1,140 @@
+import { request } from '../../foundation/api/request';
+import { config, GET_FILTERS } from '../../foundation/api/routes';
+import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { formatFilterCategory } from '../../foundation/records/commerceFormatters';
+import * as types from '../actionTypes';
+import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
+import { originalSceneProductIdSelector } from '../similarSceneProducts/selectors';
+import type { AppThunk } from '../storeTypes';
+import type { RoomFilter, RoomFilterCategory } from './reducer';
+import type { SortByItem } from './sortByItems';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Plain actions
+
+export const fetchFiltersPending = (originalSceneProductKey: string, refresh: boolean) => ({
+  type: types.FETCH_ROOM_FILTERS_PENDING,
+  originalSceneProductKey,
+  refresh,
+});
+
+export const fetchFiltersSuccess = (
+  originalSceneProductKey: string,
+  filterCategories: RoomFilterCategory[],
+  currentFiltersPage: number,
+  refresh: boolean,
+) => ({ type: types.FETCH_ROOM_FILTERS_SUCCESS, originalSceneProductKey, filterCategories, currentFiltersPage, refresh });
+
+export const fetchFiltersError = (originalSceneProductKey: string, getFiltersErrorMessage: string) => ({
+  type: types.FETCH_ROOM_FILTERS_ERROR,
+  originalSceneProductKey,
+  getFiltersErrorMessage,
+});
+
+export const updateSortByItemInner = (originalSceneProductKey: string, sortByItem: SortByItem | undefined) => ({
+  type: types.UPDATE_ROOM_SORT_BY_ITEM,
+  originalSceneProductKey,
+  sortByItem,
+});
+
+export const updateShouldShowFavoritesOnly = (shouldShowFavoritesOnly: boolean) => ({
+  type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY,
+  shouldShowFavoritesOnly,
+});
+
+export const updateSelectedFilterCategory = (selectedFilterCategory: RoomFilterCategory | undefined) => ({
+  type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY,
+  selectedFilterCategory,
+});
+
+export const setShouldShowRoomFilters = (shouldShowRoomFilters: boolean) => ({
+  type: types.SET_SHOW_ROOM_FILTERS,
+  shouldShowRoomFilters,
+});
+
+export const resetRoomFilters = () => ({ type: types.RESET_ROOM_FILTERS });
+
+// Asynchronous actions
+
+interface RawFilterCategory {
+  system_name?: string;
+  items?: unknown;
+}
+
+/** A brand category with entries makes the retailer category redundant. */
+function withoutRedundantRetailers(categories: RawFilterCategory[]): RawFilterCategory[] {
+  const hasBrands = categories.some(
+    (category) => category?.system_name === 'brand' && Array.isArray(category.items) && category.items.length > 0,
+  );
+  return hasBrands ? categories.filter((category) => category?.system_name !== 'retailer') : categories;
+}
+
+/** One page of the slot's filter categories; a page that arrives asks for the match counts of the selected slot. */
+export const getFilters =
+  (
+    categoryId: RecordId,
+    originalSceneProductKey: string,
+    swapTagId: RecordId | undefined,
+    arrangementId: RecordId | undefined,
+    filterTypes: string[] | undefined,
+    page: number,
+    pageSize: number,
+    refresh = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(fetchFiltersPending(originalSceneProductKey, refresh));
+    try {
+      const url = GET_FILTERS(categoryId, swapTagId, arrangementId, filterTypes, page, pageSize);
+      const response = await request(url, config.get());
+      const body = (await response.json()) as { data?: unknown };
+      if (!Array.isArray(body?.data)) {
+        throw new Error('The filters answer holds no list.');
+      }
+      const categories = withoutRedundantRetailers(body.data as RawFilterCategory[]).map(
+        (raw) => formatFilterCategory(raw) as RoomFilterCategory,
+      );
+      dispatch(fetchFiltersSuccess(originalSceneProductKey, categories, page, refresh));
+      void dispatch(getSimilarSceneProductsCount());
+    } catch (error) {
+      console.log('ERERORR', error);
+      dispatch(fetchFiltersError(originalSceneProductKey, messageOf(error)));
+    }
+  };
+
+/** Page 1 of the slot's swap list again, replacing it, with the state just changed. */
+const refetchSwapList =
+  (originalSceneProductKey: string): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    dispatch(
+      getSimilarSceneProducts(
+        originalSceneProductKey,
+        originalSceneProductIdSelector(getState()),
+        1,
+        SIMILAR_SCENE_PRODUCT_PAGE_LIMIT,
+        true,
+      ),
+    );
+
+export const updateSortByItem =
+  (originalSceneProductKey: string, sortByItem: SortByItem | undefined): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(updateSortByItemInner(originalSceneProductKey, sortByItem));
+    return dispatch(refetchSwapList(originalSceneProductKey));
+  };
+
+export const updateSelectedFilters =
+  (originalSceneProductKey: string, selectedFilters: RoomFilter[]): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey, selectedFilters });
+    return dispatch(refetchSwapList(originalSceneProductKey));
+  };
+
+export const resetSelectedFilters = (): AppThunk<void> => (dispatch) => {
+  dispatch(updateSelectedFilterCategory(undefined));
+  dispatch(resetRoomFilters());
+  dispatch(updateShouldShowFavoritesOnly(false));
+};

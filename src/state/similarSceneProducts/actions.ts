@@ -1,0 +1,256 @@
+import Analytics from '../../foundation/analytics/analytics';
+import { request, requestJSON } from '../../foundation/api/request';
+import { config, GET_SIMILAR_SCENE_PRODUCTS, GET_SIMILAR_SCENE_PRODUCTS_COUNT } from '../../foundation/api/routes';
+import { TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
+import {
+  getSearchProductsFilterQueryObject,
+  getSearchProductsFilterQueryString,
+} from '../../foundation/filters/filterHelpers';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import type { RoomFilter } from '../roomFilters/reducer';
+import {
+  filterCategoryStateSelector,
+  getHasEditorsPickFilter,
+  getHasSaleFilter,
+  selectedFiltersSelector,
+  sortByItemSelector,
+} from '../roomFilters/selectors';
+import { selectedSceneIdSelector, selectedSceneSelector } from '../scenes/selectors';
+import type { AppThunk } from '../storeTypes';
+import { logError } from './logError';
+import { isStale, startFetch } from './refreshGenerations';
+
+export { logError };
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Analytics never holds up or fails the operation that sends it. */
+function track(send: () => unknown): void {
+  try {
+    Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    // An event that cannot be sent is dropped.
+  }
+}
+
+// Plain actions
+
+export const fetchSimilarSceneProductsPending = (
+  originalSceneProductKey: string,
+  originalProductId: RecordId,
+  refresh: boolean,
+) => ({ type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING, originalSceneProductKey, originalProductId, refresh });
+
+export const fetchSimilarSceneProductsSuccess = (
+  originalSceneProductKey: string,
+  originalProductId: RecordId,
+  similarSceneProducts: SceneProduct[],
+  currentSimilarSceneProductsPage: number,
+  totalSimilarSceneProductsPage: number,
+  refresh: boolean,
+) => ({
+  type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS,
+  originalSceneProductKey,
+  originalProductId,
+  similarSceneProducts,
+  currentSimilarSceneProductsPage,
+  totalSimilarSceneProductsPage,
+  refresh,
+});
+
+export const fetchSimilarSceneProductsError = (
+  originalSceneProductKey: string,
+  getSimilarSceneProductsErrorMessage: string,
+) => ({ type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_ERROR, originalSceneProductKey, getSimilarSceneProductsErrorMessage });
+
+export const fetchSimilarSceneProductCountsPending = (originalSceneProductKey: string) => ({
+  type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING,
+  originalSceneProductKey,
+});
+
+export const fetchSimilarSceneProductCountsSuccess = (originalSceneProductKey: string) => ({
+  type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_SUCCESS,
+  originalSceneProductKey,
+});
+
+export const fetchSimilarSceneProductCountsError = (originalSceneProductKey: string) => ({
+  type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_ERROR,
+  originalSceneProductKey,
+});
+
+export const setSelectedSceneProductId = (
+  originalSceneProductKey: string,
+  originalProductId: RecordId | undefined,
+  selectedSceneProductId: RecordId | undefined,
+) => ({ type: types.SET_SELECTED_SCENE_PRODUCT_ID, originalSceneProductKey, originalProductId, selectedSceneProductId });
+
+export const sortSimilarSceneProductsFavorites = (originalSceneProductKey: string) => ({
+  type: types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES,
+  originalSceneProductKey,
+});
+
+export interface VariationForSwap {
+  originalSceneProductKey: string;
+  productId: RecordId;
+  selectedVariationId: RecordId | undefined;
+}
+
+export const setSelectedVariationIdForSwaps = ({
+  originalSceneProductKey,
+  productId,
+  selectedVariationId,
+}: VariationForSwap) => ({
+  type: types.SET_SELECTED_VARIATION_ID_FOR_SWAPS,
+  originalSceneProductKey,
+  productId,
+  selectedVariationId,
+});
+
+export const setShouldShowSimilarSceneProducts = (shouldShowSimilarSceneProducts: boolean) => ({
+  type: types.SET_SHOW_ROOM_SIMILAR_SCENE_PRODUCTS,
+  shouldShowSimilarSceneProducts,
+});
+
+export const resetRoomSimilarSceneProducts = () => ({ type: types.RESET_ROOM_SIMILAR_SCENE_PRODUCTS });
+
+export const setUserHasSwapped = () => ({ type: types.SET_USER_HAS_SWAPPED });
+
+// Asynchronous actions
+
+interface RawSwapsPage {
+  data?: unknown;
+  total_pages?: number;
+}
+
+/**
+ * One page of a slot's swap candidates, filtered and sorted by the selected slot's filter state. Never fails
+ * towards its caller. An answer that a newer refresh of the slot has replaced is dropped, so no stale page is
+ * appended to (or replaces) the refreshed list.
+ */
+export const getSimilarSceneProducts =
+  (
+    originalSceneProductKey: string,
+    originalProductId: RecordId | undefined,
+    page: number,
+    pageSize: number,
+    refresh = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (originalProductId === undefined || originalProductId === null || originalProductId === '') {
+      return;
+    }
+    const state = getState();
+    const scene = selectedSceneSelector(state);
+    const sceneId = selectedSceneIdSelector(state);
+    const selectedFilters = selectedFiltersSelector(state);
+    const sort = sortByItemSelector(state)?.value;
+    const generation = startFetch(getState, originalSceneProductKey, refresh);
+    dispatch(fetchSimilarSceneProductsPending(originalSceneProductKey, originalProductId, refresh));
+    const query = getSearchProductsFilterQueryString(selectedFilters, sort);
+    const cameraIds = (scene?.cameras ?? []).map((camera) => camera.id);
+    try {
+      const url = GET_SIMILAR_SCENE_PRODUCTS(sceneId as RecordId, cameraIds, originalProductId, page, pageSize, query);
+      const answer = await requestJSON<RawSwapsPage>(url, config.get());
+      if (!Array.isArray(answer?.data)) {
+        throw new Error('The swap candidates answer holds no list.');
+      }
+      const products = answer.data.map((raw) => formatSceneProduct(raw));
+      if (isStale(getState, originalSceneProductKey, generation)) {
+        return;
+      }
+      dispatch(
+        fetchSimilarSceneProductsSuccess(
+          originalSceneProductKey,
+          originalProductId,
+          products,
+          page,
+          answer.total_pages as number,
+          refresh,
+        ),
+      );
+    } catch (error) {
+      if (isStale(getState, originalSceneProductKey, generation)) {
+        return;
+      }
+      track(() => Analytics.trackErrorLoadingSwapProducts());
+      logError(error);
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, messageOf(error)));
+    }
+  };
+
+/** Moves the slot's selected product to the front of its list. */
+export const sortSimilarSceneProducts =
+  (originalSceneProductKey: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(sortSimilarSceneProductsFavorites(originalSceneProductKey));
+  };
+
+interface CountCategory {
+  systemName: string | undefined;
+  filters: RoomFilter[];
+}
+
+/**
+ * Asks how many candidates each filter of the selected slot would leave with it added to the selected filters,
+ * and writes each count into the slot's filter state. Never fails towards its caller; counts written before a
+ * failure stay.
+ */
+export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const sceneProduct = state.RoomRenderManager.selectedSceneProduct;
+  const key = sceneProduct?.key;
+  const productId = sceneProduct?.product?.id;
+  const sceneId = state.ScenesManager.selectedScene?.id;
+  const missing = (value: unknown) => value === undefined || value === null || value === '';
+  if (missing(key) || missing(productId) || missing(sceneId)) {
+    return;
+  }
+  const slotKey = key as string;
+  const selectedFilters = selectedFiltersSelector(state);
+  const categories: CountCategory[] = (filterCategoryStateSelector(state)?.filterCategories ?? []).map((category) => ({
+    systemName: category.systemName,
+    filters: category.filters ?? [],
+  }));
+  const body = {
+    filter_categories: categories.map((category) => ({
+      filter_category: category.systemName,
+      queries: category.filters.map((filter) => getSearchProductsFilterQueryObject([...selectedFilters, filter])),
+    })),
+    sale: getHasSaleFilter(state),
+    editors_pick: getHasEditorsPickFilter(state),
+  };
+  try {
+    dispatch(fetchSimilarSceneProductCountsPending(slotKey));
+    const response = await request(
+      GET_SIMILAR_SCENE_PRODUCTS_COUNT(sceneId as RecordId, productId as RecordId),
+      config.post(body),
+    );
+    if (response.status === 504) {
+      throw new Error(TIMEOUT_ERROR_MESSAGE);
+    }
+    const answer = (await response.json()) as { data?: unknown };
+    const counts = answer?.data as unknown[][];
+    categories.forEach((category, categoryIndex) => {
+      const categoryCounts = counts[categoryIndex];
+      if (!Array.isArray(categoryCounts)) {
+        throw new Error(`No counts for the filter category ${category.systemName}.`);
+      }
+      category.filters.forEach((filter, filterIndex) => {
+        dispatch({
+          type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER,
+          updated: { ...filter, matchingResults: categoryCounts[filterIndex] as number },
+          originalSceneProductKey: slotKey,
+          filterCategorySystemName: category.systemName,
+        });
+      });
+    });
+    dispatch(fetchSimilarSceneProductCountsSuccess(slotKey));
+  } catch {
+    dispatch(fetchSimilarSceneProductCountsError(slotKey));
+  }
+};
