@@ -95,3 +95,24 @@ export const createSubscriptionEmailError = (errorMessage: string) => ({
 export const resetSubscriptionEmailState = () => ({ type: types.RESET_SUBSCRIPTION_EMAIL_STATE });
 export const setHasCompletedEmailSubscribeAction = () => ({ type: types.SET_HAS_COMPLETED_EMAIL_SUBSCRIBE });
 export const setHasSeenEmailSubscribeModal = () => ({ type: types.SET_HAS_SEEN_EMAIL_SUBSCRIBE_MODAL });
+
+export {
+  facebookSignUp,
+  forgotPassword,
+  getUser,
+  loginGuestUser,
+  logoutUser,
+  resetPassword,
+  setUserLastSeen,
+  signIn,
+  signInAndMerge,
+  signUp,
+} from './sessionActions';
+export {
+  createSubscriptionEmail,
+  deleteUserShippingAddress,
+  updateDefaultPaymentMethod,
+  updateDefaultUserShippingAddress,
+  updateUser,
+  updateUserShippingAddress,
+} from './profileActions';

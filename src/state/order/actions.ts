@@ -1,0 +1,170 @@
+// The `orderActions` module: the order history, placing the order of the cart, and applying a promo code.
+import Analytics from '../../foundation/analytics/analytics';
+import { request } from '../../foundation/api/request';
+import * as apiRoutes from '../../foundation/api/routes';
+import {
+  formatApiShippingAddress,
+  formatOrder,
+  formatOrderHistory,
+  formatPromoCode,
+} from '../../foundation/records/commerceFormatters';
+import type {
+  NativePayShippingAddress,
+  OrderHistoryItem,
+  PaymentMethod,
+  PromoCode,
+  ShippingAddress,
+} from '../../foundation/records/commerceTypes';
+import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation/storage/promoCodeStorage';
+import { getUserKey } from '../../foundation/storage/userStorage';
+import * as types from '../actionTypes';
+import { getUserCart } from '../cart/actions';
+import { fireAndForget, type CommerceThunk } from '../user/operationTypes';
+
+export const SUBMIT_ORDER_ERROR_TEXT =
+  'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
+export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed. Please wait a moment.';
+export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
+export const PROMO_ERROR_TEXT = 'Error applying promo code. Please try again.';
+
+export const fetchOrdersPending = (refresh: boolean) => ({ type: types.FETCH_ORDERS_PENDING, refresh });
+export const fetchOrdersSuccess = (
+  orders: OrderHistoryItem[],
+  totalOrderPages: number,
+  currentOrderPage: number,
+  refresh: boolean,
+) => ({ type: types.FETCH_ORDERS_SUCCESS, orders, totalOrderPages, currentOrderPage, refresh });
+export const fetchOrdersError = () => ({ type: types.FETCH_ORDERS_ERROR });
+export const submitOrderPending = () => ({ type: types.SUBMIT_ORDER_PENDING });
+export const submitOrderSuccess = () => ({ type: types.SUBMIT_ORDER_SUCCESS });
+export const submitOrderError = ({ message }: { message?: string } = {}) => ({
+  type: types.SUBMIT_ORDER_ERROR,
+  message,
+});
+export const clearSubmitOrderErrorMessage = () => ({ type: types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE });
+export const clearSubmitOrderSuccessful = () => ({ type: types.CLEAR_SUBMIT_ORDER_SUCCESSFUL });
+export const submitPromoPending = () => ({ type: types.SUBMIT_PROMO_PENDING });
+export const submitPromoSuccess = ({ promoCode }: { promoCode: PromoCode }) => ({
+  type: types.SUBMIT_PROMO_SUCCESS,
+  promoCode,
+});
+export const submitPromoError = ({ message }: { message?: string }) => ({ type: types.SUBMIT_PROMO_ERROR, message });
+export const resetSubmitPromoState = () => ({ type: types.RESET_SUBMIT_PROMO_STATE });
+
+interface Answer {
+  [field: string]: unknown;
+}
+
+async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
+  const body = await response.json();
+  return body && typeof body === 'object' ? (body as Answer) : {};
+}
+
+/** Loads one page of the order history; a page past the last one, or one asked for during a load, is skipped. */
+export const fetchOrders =
+  (page: number, pageSize: number, refresh = false): CommerceThunk =>
+  async (dispatch, getState) => {
+    const { totalOrderPages, isFetchingOrders } = getState().OrderManager;
+    if (page > totalOrderPages || isFetchingOrders) {
+      return;
+    }
+    dispatch(fetchOrdersPending(refresh));
+    try {
+      const answer = await readAnswer(await request(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()));
+      if (!Array.isArray(answer.data)) {
+        throw new Error('The order history answer holds no list');
+      }
+      const orders = answer.data.map((entry) => formatOrderHistory(entry));
+      const totalPages = Number(answer.total_pages);
+      // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
+      const total = Number.isFinite(totalPages) ? totalPages : getState().OrderManager.totalOrderPages;
+      dispatch(fetchOrdersSuccess(orders, total, page, refresh));
+    } catch {
+      dispatch(fetchOrdersError());
+    }
+  };
+
+export type OrderPaymentMethod = Pick<PaymentMethod, 'provider' | 'token'>;
+
+/**
+ * Places the order of the cart the backend holds. Only HTTP 201 is a placed order. While one placement runs a
+ * second call sends nothing and is refused, so a double tap cannot order twice.
+ */
+export const submitOrder =
+  (
+    shippingAddress: ShippingAddress | NativePayShippingAddress,
+    paymentMethod: OrderPaymentMethod,
+    onSuccess?: () => void,
+    onError?: () => void,
+  ): CommerceThunk<Promise<{ type: string }>> =>
+  async (dispatch, getState) => {
+    if (getState().OrderManager.isSubmittingOrder) {
+      throw new Error(ORDER_ALREADY_SUBMITTING_TEXT);
+    }
+    dispatch(submitOrderPending());
+    try {
+      const promoCode = await getPromoCode();
+      const order: Record<string, unknown> = {
+        payment_method: { provider: paymentMethod.provider, token: paymentMethod.token },
+        shipping_address: formatApiShippingAddress(shippingAddress as ShippingAddress),
+      };
+      if (promoCode?.token) {
+        order.promo_token = promoCode.token;
+      }
+      const response = await request(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
+      if (response.status !== 201) {
+        throw new Error(`Order refused with HTTP ${response.status}`);
+      }
+      const answer = await readAnswer(response);
+      const placed = formatOrder(answer.data);
+      fireAndForget(() => Analytics.trackOrderPlaced({ order: placed, paymentMethod, promoCode: promoCode?.code }));
+      dispatch(resetSubmitPromoState());
+      await removePromoCodeKey();
+      onSuccess?.();
+      return dispatch(submitOrderSuccess());
+    } catch {
+      if (onError) {
+        dispatch(submitOrderError());
+        onError();
+        throw new Error('');
+      }
+      dispatch(submitOrderError({ message: SUBMIT_ORDER_ERROR_TEXT }));
+      throw new Error(SUBMIT_ORDER_ERROR_TEXT);
+    }
+  };
+
+/** The whole part of the cart's discount, as a base-10 whole number (NaN when it is not a number). */
+function wholeDiscount(discount: unknown): number {
+  return parseInt(String(discount), 10);
+}
+
+/**
+ * Applies a promo code to the session. The result is true when the promo cell should dismiss its keyboard:
+ * the applied code, or the refusal for a cart that already has a discount.
+ */
+export const submitPromoCode =
+  (code: string): CommerceThunk<Promise<PromoCode | { type: string } | false | undefined>> =>
+  async (dispatch, getState) => {
+    dispatch(submitPromoPending());
+    if (wholeDiscount(getState().CartManager.discount) !== 0) {
+      return dispatch(submitPromoError({ message: PROMO_ALREADY_APPLIED_TEXT }));
+    }
+    try {
+      const answer = await readAnswer(await request(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code })));
+      if (answer.status !== 200) {
+        dispatch(submitPromoError({ message: typeof answer.msg === 'string' ? answer.msg : undefined }));
+        return false;
+      }
+      const promoCode = formatPromoCode(answer);
+      await setPromoCode(promoCode);
+      const user = await getUserKey();
+      await dispatch(getUserCart(user?.token, user?.id));
+      dispatch(submitPromoSuccess({ promoCode }));
+      fireAndForget(() => Analytics.trackPromoApplied('applied', code));
+      return promoCode;
+    } catch {
+      dispatch(submitPromoError({ message: PROMO_ERROR_TEXT }));
+      fireAndForget(() => Analytics.trackPromoApplied('invalid', code));
+      return undefined;
+    }
+  };

@@ -1,0 +1,95 @@
+// The `paymentActions` module: saving a card the payment processor has already tokenised, deleting a saved card,
+// and the native-pay choice. Choosing the default card is an operation of the user module.
+import Analytics from '../../foundation/analytics/analytics';
+import { request } from '../../foundation/api/request';
+import * as apiRoutes from '../../foundation/api/routes';
+import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { User } from '../../foundation/records/commerceTypes';
+import { formatUser } from '../../foundation/records/userFormatters';
+import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import * as types from '../actionTypes';
+import { updateUserSuccess } from '../user/actions';
+import { fireAndForget, type CommerceThunk } from '../user/operationTypes';
+
+export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
+
+export const createPaymentMethodPending = () => ({ type: types.CREATE_PAYMENT_METHOD_PENDING });
+export const createPaymentMethodSuccess = () => ({ type: types.CREATE_PAYMENT_METHOD_SUCCESS });
+export const createPaymentMethodError = (errorMessage: string) => ({
+  type: types.CREATE_PAYMENT_METHOD_ERROR,
+  errorMessage,
+});
+export const resetCreatePaymentMethodState = () => ({ type: types.RESET_CREATE_PAYMENT_METHOD_STATE });
+export const deletePaymentMethodPending = () => ({ type: types.DELETE_PAYMENT_METHOD_PENDING });
+export const deletePaymentMethodSuccess = () => ({ type: types.DELETE_PAYMENT_METHOD_SUCCESS });
+export const deletePaymentMethodError = (failure?: unknown) => ({
+  type: types.DELETE_PAYMENT_METHOD_ERROR,
+  errorMessage: failure,
+});
+export const resetDeletePaymentMethodState = () => ({ type: types.RESET_DELETE_PAYMENT_METHOD_STATE });
+export const setShouldUseNativePay = (shouldUseNativePay: boolean) => ({
+  type: types.SET_SHOULD_USE_NATIVE_PAY,
+  shouldUseNativePay,
+});
+
+class AnswerWithoutUser extends Error {}
+
+/** Saves a tokenised card; the answer's user record (now holding the card) is stored and then taken by the slice. */
+export const createPaymentMethod =
+  (cardToken: string, provider: string, cardholderName: string): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    try {
+      const response = await request(
+        apiRoutes.PAYMENT_METHODS,
+        apiRoutes.config.post({ payment_method: { token: cardToken, provider, name: cardholderName } }),
+      );
+      const answer = (await response.json()) as { data?: unknown } | null;
+      if (!answer || typeof answer !== 'object' || answer.data === undefined || answer.data === null) {
+        throw new AnswerWithoutUser(CREATE_PAYMENT_METHOD_ERROR_TEXT);
+      }
+      const user = formatUser(answer.data);
+      await setUserKey(user);
+      fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_COMPLETED));
+      dispatch(updateUserSuccess(user));
+      dispatch(createPaymentMethodSuccess());
+      return user;
+    } catch (failure) {
+      if (failure instanceof AnswerWithoutUser) {
+        dispatch(createPaymentMethodError(CREATE_PAYMENT_METHOD_ERROR_TEXT));
+        fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
+        throw new Error(CREATE_PAYMENT_METHOD_ERROR_TEXT);
+      }
+      dispatch(createPaymentMethodError(typeof failure === 'string' ? failure : CREATE_PAYMENT_METHOD_ERROR_TEXT));
+      fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
+      throw failure;
+    }
+  };
+
+/** Deletes a saved card; the stored user record, less that card, then becomes the held one. Never rejects. */
+export const deletePaymentMethod =
+  (paymentMethodId: RecordId): CommerceThunk =>
+  async (dispatch) => {
+    dispatch(deletePaymentMethodPending());
+    try {
+      const response = await request(apiRoutes.DELETE_PAYMENT_METHOD(paymentMethodId), apiRoutes.config.delete());
+      const answer = (await response.json()) as { description?: unknown } | null;
+      if (!answer || answer.description !== 'OK') {
+        dispatch(deletePaymentMethodError());
+        return;
+      }
+      const stored = await getUserKey();
+      if (!stored) {
+        throw new Error('No user is stored');
+      }
+      const user: User = {
+        ...stored,
+        paymentMethods: (stored.paymentMethods ?? []).filter((card) => String(card.id) !== String(paymentMethodId)),
+      };
+      await setUserKey(user);
+      dispatch(updateUserSuccess(user));
+      dispatch(deletePaymentMethodSuccess());
+    } catch (failure) {
+      dispatch(deletePaymentMethodError(failure));
+    }
+  };

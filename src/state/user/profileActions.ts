@@ -1,0 +1,256 @@
+// Profile operations of the user module: the general user update, the saved shipping addresses, the default
+// payment method and the e-mail subscription. Each changed user record is stored before the store takes it.
+import Analytics from '../../foundation/analytics/analytics';
+import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import { request } from '../../foundation/api/request';
+import * as apiRoutes from '../../foundation/api/routes';
+import {
+  ANDROID,
+  IOS,
+  PAYMENT_PROVIDER_TYPE_ANDROID_PAY,
+  PAYMENT_PROVIDER_TYPE_APPLE_PAY,
+} from '../../foundation/constants/AppConstants';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { formatApiShippingAddresses, formatApiUserAddresses } from '../../foundation/records/commerceFormatters';
+import type { ShippingAddress, User, UserBodySource } from '../../foundation/records/commerceTypes';
+import { formatApiUser, formatUser } from '../../foundation/records/userFormatters';
+import { setHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
+import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import { getUserCart } from '../cart/actions';
+import {
+  changeIsNewUser,
+  clearUpdateUserSuccessful,
+  createSubscriptionEmailError,
+  createSubscriptionEmailPending,
+  createSubscriptionEmailSuccess,
+  loginUser,
+  setHasCompletedEmailSubscribeAction,
+  updateDefaultPaymentMethodError,
+  updateDefaultPaymentMethodPending,
+  updateDefaultPaymentMethodSuccess,
+  updateUserError,
+  updateUserPending,
+  updateUserSuccess,
+} from './actions';
+import type { HeldUser } from './reducer';
+import { fireAndForget, messageOf, type CommerceDispatch, type CommerceThunk } from './operationTypes';
+import { passwordDigest } from './passwordDigest';
+import { ERROR_UPDATING_ACCOUNT_TEXT } from './sessionActions';
+
+export const ALREADY_SUBSCRIBED_TEXT = 'Looks like you are already subscribed! Woohoo!';
+export const SUBSCRIPTION_ERROR_TEXT = 'Oops! Something went wrong';
+
+interface Answer {
+  errors?: { email?: unknown } & Record<string, unknown>;
+  data?: unknown;
+}
+
+async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
+  const body = await response.json();
+  return body && typeof body === 'object' ? (body as Answer) : {};
+}
+
+async function storeUserOf(answer: Answer): Promise<User> {
+  if (!answer.data || typeof answer.data !== 'object') {
+    throw new Error('The answer holds no user');
+  }
+  return setUserKey(formatUser(answer.data));
+}
+
+/** A refusal already reported with UPDATE_USER_ERROR; the rejection carries it to the caller unchanged. */
+class Refusal {
+  constructor(readonly reason: unknown) {}
+}
+
+/** The common end of the address and profile updates: one UPDATE_USER_ERROR per failure, then the rejection. */
+async function runUserUpdate(dispatch: CommerceDispatch, send: () => Promise<User>): Promise<User> {
+  try {
+    return await send();
+  } catch (failure) {
+    if (failure instanceof Refusal) {
+      throw failure.reason;
+    }
+    dispatch(updateUserError({ message: messageOf(failure) }));
+    throw failure;
+  }
+}
+
+export type UserUpdateSource = UserBodySource & Partial<Pick<User, 'shippingAddresses'>>;
+
+/** Updates the user's profile fields; from the sign-up path it also turns the guest into the session's account. */
+export const updateUser =
+  (user: UserUpdateSource, isFromSignUp = false, password?: string, hash = true): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(updateUserPending());
+    return runUserUpdate(dispatch, async () => {
+      const digest = password && hash ? passwordDigest(password) : undefined;
+      const body = formatApiUser(user, digest);
+      const response = await request(apiRoutes.USER_DETAILS_V2(user.id as RecordId), apiRoutes.config.patch({ user: body }));
+      const answer = await readAnswer(response);
+      if (answer.errors) {
+        dispatch(updateUserError({ message: ERROR_UPDATING_ACCOUNT_TEXT }));
+        throw new Refusal(answer.errors);
+      }
+      const updated = await storeUserOf(answer);
+      dispatch(updateUserSuccess(updated, isFromSignUp));
+      if (isFromSignUp) {
+        dispatch(changeIsNewUser(true));
+        dispatch(loginUser(updated));
+        dispatch(clearUpdateUserSuccessful());
+        await dispatch(getUserCart(updated.token, updated.id));
+      }
+      return updated;
+    });
+  };
+
+function addressRefusalText(answer: Answer): string {
+  const emailErrors = answer.errors?.email;
+  return Array.isArray(emailErrors) && emailErrors.includes('Email in use')
+    ? String(emailErrors[0])
+    : ERROR_UPDATING_ACCOUNT_TEXT;
+}
+
+async function sendAddressUpdate(
+  dispatch: CommerceDispatch,
+  userId: RecordId | undefined,
+  userBody: Record<string, unknown>,
+  refusalText: (answer: Answer) => string,
+): Promise<User> {
+  const response = await request(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
+  const answer = await readAnswer(response);
+  if (answer.errors) {
+    const text = refusalText(answer);
+    dispatch(updateUserError({ message: text }));
+    throw new Refusal(text);
+  }
+  const updated = await storeUserOf(answer);
+  dispatch(updateUserSuccess(updated));
+  return updated;
+}
+
+export interface AddressFormValues extends ShippingAddress {
+  firstName?: string;
+  lastName?: string;
+}
+
+/** Adds a new address (empty id) or edits a saved one; either way it goes last, which makes it the default. */
+export const updateUserShippingAddress =
+  (user: HeldUser, address: AddressFormValues): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(updateUserPending());
+    return runUserUpdate(dispatch, () => {
+      const body: Record<string, unknown> = {};
+      if (!user.firstName) {
+        body.first_name = address.firstName;
+      }
+      if (!user.lastName) {
+        body.last_name = address.lastName;
+      }
+      body.addresses = formatApiUserAddresses(user.shippingAddresses ?? [], address);
+      return sendAddressUpdate(dispatch, user.id, body, addressRefusalText);
+    });
+  };
+
+const sameId = (a: RecordId | undefined, b: RecordId | undefined) => a !== undefined && String(a) === String(b);
+
+/** Makes a saved address the default by sending it last; the held user changes only with the answer. */
+export const updateDefaultUserShippingAddress =
+  (user: HeldUser, addressId: RecordId): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(updateUserPending());
+    return runUserUpdate(dispatch, () => {
+      const addresses = user.shippingAddresses ?? [];
+      const ordered = [
+        ...addresses.filter((address) => !sameId(address.id, addressId)),
+        ...addresses.filter((address) => sameId(address.id, addressId)),
+      ];
+      return sendAddressUpdate(
+        dispatch,
+        user.id,
+        { addresses: formatApiShippingAddresses(ordered) },
+        () => ERROR_UPDATING_ACCOUNT_TEXT,
+      );
+    });
+  };
+
+/** Deletes a saved address; the last one left becomes the default. */
+export const deleteUserShippingAddress =
+  (user: HeldUser, addressId: RecordId): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(updateUserPending());
+    return runUserUpdate(dispatch, () => {
+      const remaining = (user.shippingAddresses ?? []).filter((address) => !sameId(address.id, addressId));
+      return sendAddressUpdate(
+        dispatch,
+        user.id,
+        { addresses: formatApiShippingAddresses(remaining) },
+        () => ERROR_UPDATING_ACCOUNT_TEXT,
+      );
+    });
+  };
+
+/** The platform's native-pay provider, reported in place of an empty provider. */
+function nativePayProvider(): string {
+  const platform = Analytics.getPlatform();
+  if (platform === IOS) {
+    return PAYMENT_PROVIDER_TYPE_APPLE_PAY;
+  }
+  return platform === ANDROID ? PAYMENT_PROVIDER_TYPE_ANDROID_PAY : '';
+}
+
+export const updateDefaultPaymentMethod =
+  (oldProvider: string, newProvider: string, paymentMethodId: RecordId | ''): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(updateDefaultPaymentMethodPending());
+    try {
+      const stored = await getUserKey();
+      if (!stored) {
+        throw new Error('No user is stored');
+      }
+      const response = await request(
+        apiRoutes.USER_DETAILS_V1(stored.id as RecordId),
+        apiRoutes.config.patch({ user: { default_payment_method_id: paymentMethodId } }),
+      );
+      const updated = await storeUserOf(await readAnswer(response));
+      dispatch(updateDefaultPaymentMethodSuccess(updated));
+      const from = oldProvider || nativePayProvider();
+      const to = newProvider || nativePayProvider();
+      fireAndForget(() => Analytics.trackChangedDefaultPaymentMethod(from, to));
+      return updated;
+    } catch (failure) {
+      dispatch(updateDefaultPaymentMethodError());
+      throw failure;
+    }
+  };
+
+/** Subscribes an e-mail address to the newsletter. Never rejects; an address already on the list counts as done. */
+export const createSubscriptionEmail =
+  (email: string): CommerceThunk =>
+  async (dispatch) => {
+    dispatch(createSubscriptionEmailPending());
+    try {
+      const response = await request(
+        apiRoutes.CREATE_NEW_SUBSCRIPTION_EMAIL,
+        apiRoutes.config.post({ subscription_email: { email } }),
+      );
+      if (response.status === 422) {
+        dispatch(createSubscriptionEmailError(ALREADY_SUBSCRIBED_TEXT));
+        dispatch(setHasCompletedEmailSubscribeAction());
+        void setHasCompletedEmailSubscribe(true);
+        return;
+      }
+      const answer = await readAnswer(response);
+      if (answer.errors) {
+        fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
+        dispatch(createSubscriptionEmailError(SUBSCRIPTION_ERROR_TEXT));
+        return;
+      }
+      fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_SUCCESS));
+      dispatch(setHasCompletedEmailSubscribeAction());
+      void setHasCompletedEmailSubscribe(true);
+      dispatch(createSubscriptionEmailSuccess());
+    } catch {
+      fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
+      dispatch(createSubscriptionEmailError(SUBSCRIPTION_ERROR_TEXT));
+    }
+  };

@@ -1,0 +1,352 @@
+// Session operations of the user module: guest log-in, sign-in (with or without merging the guest's data),
+// e-mail and Facebook sign-up, logout, fetching the user, the last-seen mark and the password e-mails.
+// Every user record obtained here is stored locally before it reaches the store.
+import Analytics from '../../foundation/analytics/analytics';
+import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import { request } from '../../foundation/api/request';
+import * as apiRoutes from '../../foundation/api/routes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { User } from '../../foundation/records/commerceTypes';
+import { formatApiUser, formatUser } from '../../foundation/records/userFormatters';
+import { removeUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import { getFavoriteIds } from '../favorites/actions';
+import * as roomActions from '../room/actions';
+import { userPressedSwapImage, userPressedSwapProduct } from '../tooltip/actions';
+import { resetCartState, getUserCart } from '../cart/actions';
+import {
+  changeIsAuthenticating,
+  changeIsLoggingOut,
+  changeIsNewUser,
+  forgotPasswordError,
+  forgotPasswordSubmit,
+  forgotPasswordSuccess,
+  getUserError,
+  getUserPending,
+  getUserSuccess,
+  loginError,
+  loginUser,
+  logoutError,
+  logoutUserAction,
+  resetPasswordError,
+  resetPasswordSubmit,
+  resetPasswordSuccess,
+  updateUserError,
+  updateUserPending,
+  updateUserSuccess,
+} from './actions';
+import { fireAndForget, messageOf, type CommerceDispatch, type CommerceThunk } from './operationTypes';
+import { passwordDigest } from './passwordDigest';
+
+export const ACCOUNT_EXISTS_TEXT = 'Account already exists, please try a new account';
+export const INVALID_CREDENTIALS_TEXT = 'Email or password was invalid, please try again!';
+export const ERROR_UPDATING_ACCOUNT_TEXT = 'Error updating account';
+export const LOGOUT_ERROR_TEXT = 'There was an error when trying to log out';
+
+interface Answer {
+  status?: unknown;
+  type?: unknown;
+  message?: unknown;
+  description?: unknown;
+  errors?: { email?: unknown } & Record<string, unknown>;
+  data?: unknown;
+}
+
+async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
+  const body = await response.json();
+  return body && typeof body === 'object' ? (body as Answer) : {};
+}
+
+/** The backend's own error text: an answer of type "error" that carries a message. */
+function backendErrorMessage(answer: Answer): string | undefined {
+  return answer.type === 'error' && typeof answer.message === 'string' && answer.message !== ''
+    ? answer.message
+    : undefined;
+}
+
+/** Builds the user of an answer and stores it; only a stored record is ever dispatched. */
+async function storeUserOf(answer: Answer): Promise<User> {
+  if (!answer.data || typeof answer.data !== 'object') {
+    throw new Error('The answer holds no user');
+  }
+  return setUserKey(formatUser(answer.data));
+}
+
+/**
+ * A sign-in that replaces the session: nothing of the previous user (favourites, orders, payment status, cart,
+ * saved designs) may stay in the store, so every slice that holds such data returns to its initial state
+ * before the new user is put in.
+ */
+function clearPreviousSession(dispatch: CommerceDispatch): void {
+  dispatch(logoutUserAction(true));
+}
+
+export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
+  dispatch(changeIsAuthenticating(true));
+  try {
+    const response = await request(
+      apiRoutes.CREATE_NEW_USER,
+      apiRoutes.config.post({ user: { auth_type: 'guest', platform: Analytics.getPlatform() } }),
+    );
+    const answer = await readAnswer(response);
+    if (answer.status === 422) {
+      dispatch(loginError(ACCOUNT_EXISTS_TEXT));
+      return;
+    }
+    const refusal = backendErrorMessage(answer);
+    if (refusal) {
+      dispatch(loginError(refusal));
+      return;
+    }
+    const user = await storeUserOf(answer);
+    dispatch(changeIsNewUser(true));
+    dispatch(loginUser(user));
+  } catch {
+    dispatch(loginError());
+  }
+};
+
+type SignInRoute = 'SIGN_IN' | 'SIGN_IN_AND_MERGE';
+
+function signInWith(route: SignInRoute, email: string, password: string, hash: boolean): CommerceThunk {
+  return async (dispatch) => {
+    dispatch(changeIsAuthenticating(true));
+    try {
+      const digest = hash === false ? password : passwordDigest(password);
+      const response = await request(
+        apiRoutes[route],
+        apiRoutes.config.post({ credentials: { email, password_digest: digest } }),
+      );
+      const answer = await readAnswer(response);
+      if (answer.status === 401) {
+        dispatch(loginError(INVALID_CREDENTIALS_TEXT));
+        return;
+      }
+      const refusal = backendErrorMessage(answer);
+      if (refusal) {
+        dispatch(loginError(refusal));
+        return;
+      }
+      const user = await storeUserOf(answer);
+      clearPreviousSession(dispatch);
+      if (route === 'SIGN_IN') {
+        dispatch(updateUserSuccess(user, false));
+      }
+      dispatch(loginUser(user));
+      void dispatch(setUserLastSeen(user.id));
+      void Promise.resolve(dispatch(userPressedSwapImage())).catch(() => undefined);
+      void Promise.resolve(dispatch(userPressedSwapProduct())).catch(() => undefined);
+      dispatch(roomActions.resetUserArrangements());
+      await dispatch(roomActions.getUserArrangements());
+      void Promise.resolve(dispatch(getFavoriteIds())).catch(() => undefined);
+      await dispatch(getUserCart(user.token, user.id));
+      await Analytics.identifyUser(false);
+      fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+    } catch {
+      dispatch(loginError());
+    }
+  };
+}
+
+/** Signs in with e-mail and password; `hash` false sends the password text as it stands (the Facebook path). */
+export const signIn = (email: string, password: string, hash = true): CommerceThunk =>
+  signInWith('SIGN_IN', email, password, hash);
+
+/** Signs in and lets the backend move the guest's cart and saved designs into the account. */
+export const signInAndMerge = (email: string, password: string, hash = true): CommerceThunk =>
+  signInWith('SIGN_IN_AND_MERGE', email, password, hash);
+
+function firstEmailError(answer: Answer): unknown {
+  const emailErrors = answer.errors?.email;
+  return Array.isArray(emailErrors) ? emailErrors[0] : undefined;
+}
+
+/** Turns the session's guest into an e-mail account under the same user id. */
+export const signUp =
+  (firstName: string, lastName: string, email: string, password: string): CommerceThunk =>
+  async (dispatch, getState) => {
+    const guest = getState().UserManager.user;
+    dispatch(updateUserPending());
+    try {
+      const body = formatApiUser(
+        {
+          firstName,
+          lastName,
+          email,
+          authType: 'email',
+          platform: Analytics.getPlatform(),
+          id: guest.id,
+          pushToken: guest.pushToken,
+        },
+        passwordDigest(password),
+      );
+      const response = await request(apiRoutes.USER_DETAILS_V2(guest.id as RecordId), apiRoutes.config.patch({ user: body }));
+      const answer = await readAnswer(response);
+      if (answer.errors) {
+        dispatch(loginError(firstEmailError(answer) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT));
+        // Ends the pending update without a second message, so nothing waits on a sign-up that is over.
+        dispatch(updateUserError({ message: '' }));
+        return;
+      }
+      const user = await storeUserOf(answer);
+      dispatch(updateUserSuccess(user, false));
+      dispatch(changeIsNewUser(true));
+      dispatch(loginUser(user));
+      dispatch(roomActions.resetUserArrangements());
+      await Analytics.identifyUser(true);
+      fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+    } catch (failure) {
+      dispatch(updateUserError({ message: messageOf(failure) }));
+    }
+  };
+
+/** Signs up (flag set) or signs in with the profile that the Facebook login has already given. */
+export const facebookSignUp =
+  (
+    firstName: string,
+    lastName: string,
+    facebookId: string,
+    gender: string | undefined,
+    email: string,
+    platform: string,
+    isSignUp: boolean,
+  ): CommerceThunk =>
+  async (dispatch) => {
+    try {
+      if (!isSignUp) {
+        // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest.
+        await dispatch(signIn(email, facebookId, false));
+        await Analytics.identifyUser(false);
+        fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
+        return;
+      }
+      dispatch(changeIsAuthenticating(true));
+      const response = await request(
+        apiRoutes.CREATE_NEW_USER,
+        apiRoutes.config.post({
+          user: {
+            first_name: firstName,
+            last_name: lastName,
+            auth_id: facebookId,
+            email,
+            gender,
+            auth_type: 'facebook',
+            password_digest: facebookId,
+            platform,
+          },
+        }),
+      );
+      const answer = await readAnswer(response);
+      const refusal = backendErrorMessage(answer);
+      if (refusal) {
+        dispatch(loginError(refusal));
+        return;
+      }
+      if (answer.status === 500) {
+        dispatch(loginError(ACCOUNT_EXISTS_TEXT));
+        return;
+      }
+      const user = await storeUserOf(answer);
+      clearPreviousSession(dispatch);
+      dispatch(changeIsNewUser(true));
+      dispatch(loginUser(user));
+      dispatch(roomActions.resetUserArrangements());
+      await Analytics.identifyUser(true);
+      fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
+    } catch {
+      dispatch(loginError());
+    }
+  };
+
+/** Ends the session on the backend, empties every user slice and starts a new guest session. */
+export const logoutUser = (): CommerceThunk => async (dispatch) => {
+  dispatch(changeIsLoggingOut());
+  try {
+    const answer = await readAnswer(await request(apiRoutes.SIGN_IN, apiRoutes.config.delete()));
+    if (answer.status !== 200) {
+      dispatch(logoutError({ message: LOGOUT_ERROR_TEXT }));
+      return;
+    }
+    await removeUserKey();
+    Analytics.logout();
+    dispatch(logoutUserAction());
+    dispatch(resetCartState());
+    void dispatch(loginGuestUser());
+    dispatch(roomActions.setHasUserArrangement(false));
+    dispatch(roomActions.reset());
+    dispatch(roomActions.resetUserArrangements());
+    dispatch(roomActions.hideAllControlViews());
+  } catch {
+    dispatch(logoutError({ message: LOGOUT_ERROR_TEXT }));
+  }
+};
+
+/** Fetches the user with the given token; the launch relies on the rejection when it fails. */
+export const getUser =
+  (token: string, userId: RecordId): CommerceThunk<Promise<User>> =>
+  async (dispatch) => {
+    dispatch(getUserPending());
+    try {
+      const answer = await readAnswer(await request(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.get(), token));
+      const user = await storeUserOf(answer);
+      dispatch(getUserSuccess(user));
+      return user;
+    } catch (failure) {
+      dispatch(getUserError());
+      throw failure;
+    }
+  };
+
+/**
+ * Marks the user as seen now. It is bookkeeping only: a failure is dropped rather than reported as a failed
+ * account update, which the checkout and the account screen would show to the user.
+ */
+export const setUserLastSeen =
+  (userId: RecordId | undefined): CommerceThunk =>
+  async () => {
+    if (userId === undefined || userId === null || userId === '') {
+      return;
+    }
+    try {
+      await readAnswer(await request(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.patch({ user: {} })));
+    } catch {
+      // Nothing to tell the user: the next launch marks the user as seen again.
+    }
+  };
+
+export const forgotPassword =
+  (email: string): CommerceThunk =>
+  async (dispatch) => {
+    dispatch(forgotPasswordSubmit());
+    try {
+      const answer = await readAnswer(await request(apiRoutes.SEND_FORGOT_PASSWORD, apiRoutes.config.post({ email })));
+      if (answer.status === 404 && answer.description === 'Not Found') {
+        dispatch(forgotPasswordError(`Could not find email address matching ${email}. Please try again.`));
+        return;
+      }
+      dispatch(forgotPasswordSuccess(`A password reset email has been sent to ${email}. Please check your inbox!`));
+    } catch {
+      dispatch(forgotPasswordError());
+    }
+  };
+
+export const resetPassword =
+  (resetToken: string, password: string): CommerceThunk =>
+  async (dispatch) => {
+    dispatch(resetPasswordSubmit());
+    try {
+      const answer = await readAnswer(
+        await request(
+          apiRoutes.RESET_PASSWORD,
+          apiRoutes.config.post({ user: { password_reset_token: resetToken, password_digest: passwordDigest(password) } }),
+        ),
+      );
+      const data = answer.data as { token?: unknown } | undefined;
+      if (data && data.token !== undefined && data.token !== null) {
+        dispatch(resetPasswordSuccess());
+      } else {
+        dispatch(resetPasswordError());
+      }
+    } catch {
+      dispatch(resetPasswordError());
+    }
+  };
