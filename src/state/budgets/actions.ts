@@ -1,0 +1,27 @@
+import { request } from '../../foundation/api/request';
+import { config, GET_BUDGETS } from '../../foundation/api/routes';
+import type { RawRecord } from '../../foundation/records/catalogueTypes';
+import { formatBudget } from '../../foundation/records/sceneFormatters';
+import type { Budget } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import type { AppApiDescriptor } from '../storeTypes';
+
+export const setShouldShowBudgets = (shouldShowBudgets: boolean) => ({
+  type: types.SET_SHOULD_SHOW_BUDGETS,
+  shouldShowBudgets,
+});
+
+export const setSelectedBudget = (selectedBudget: Budget | null | undefined) => ({
+  type: types.SET_SELECTED_BUDGET,
+  selectedBudget,
+});
+
+export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
+
+export const getBudgets = (): AppApiDescriptor<{ budgets: Budget[] }> => ({
+  types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
+  callAPI: () => request(GET_BUDGETS(), config.get()),
+  formatData: (body: RawRecord) => ({ budgets: (body?.data as RawRecord[]).map(formatBudget) }),
+});
+
+export const budgetsActions = { setShouldShowBudgets, setSelectedBudget, resetBudgets, getBudgets };

@@ -1,0 +1,241 @@
+// Saved designs: the plain actions of the slice, saving the current design (new, update or shared copy),
+// loading, listing and deleting designs, and switching the workspace panels together.
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
+import { setHasUserArrangement as storeHasUserArrangement } from '../../foundation/storage/localFlags';
+import * as types from '../actionTypes';
+import { resetArrangements, setShouldShowArrangements } from '../arrangements/actions';
+import { resetBudgets, setShouldShowBudgets } from '../budgets/actions';
+import { resetRoomRender } from '../roomRender/actions';
+import { layeredSceneProductsSelector } from '../roomRender/selectors';
+import { resetRoomFilters, setShouldShowRoomFilters } from '../roomFilters/actions';
+import { resetScenes, setShouldShowScene } from '../scenes/actions';
+import { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts } from '../similarSceneProducts/actions';
+import type { AppDispatch, AppThunk, GetState, RootState } from '../storeTypes';
+import {
+  deleteDescriptor,
+  isPatchSave,
+  listDescriptor,
+  loadDescriptor,
+  saveDescriptor,
+  setCurrentUserArrangementId,
+  sharedLoadDescriptor,
+  sharedSaveDescriptor,
+  type SaveRequest,
+} from './descriptors';
+import { designKeyOf, findPendingPost, trackPendingPost } from './pendingSaves';
+import { buildSavedDesignBody } from './savedDesignBody';
+
+export { setCurrentUserArrangementId };
+
+export const deleteUserArrangementSuccess = (arrangementId: RecordId) => ({
+  type: types.DELETE_USER_ARRANGEMENT_SUCCESS,
+  arrangementId,
+});
+
+export const resetUserArrangements = () => ({ type: types.RESET_USER_ARRANGEMENTS });
+
+export const updateShouldShowFallingChairLoader = (shouldShowFallingChairLoader: boolean) => ({
+  type: types.SHOULD_SHOW_FALLING_CHAIR_LOADER,
+  shouldShowFallingChairLoader,
+});
+
+export const setHasShownSalesModal = (hasShownSalesModal: boolean) => ({
+  type: types.SET_HAS_SHOWN_SALES_MODAL,
+  hasShownSalesModal,
+});
+
+/** Stores the flag (without waiting for the write) and sets it in the slice. */
+export const setHasUserArrangement = (hasUserArrangement: boolean) => {
+  void storeHasUserArrangement(hasUserArrangement);
+  return { type: types.SET_HAS_USER_ARRANGEMENT, hasUserArrangement };
+};
+
+export const getUserArrangementPending = () => ({ type: types.GET_USER_ARRANGEMENT_PENDING });
+export const getUserArrangementSuccess = () => ({ type: types.GET_USER_ARRANGEMENT_SUCCESS });
+export const getUserArrangementError = ({ message }: { message?: string }) => ({
+  type: types.GET_USER_ARRANGEMENT_ERROR,
+  message,
+});
+export const setShouldRedirect = ({ shouldRedirect }: { shouldRedirect: boolean }) => ({
+  type: types.SET_SHOULD_REDIRECTED,
+  shouldRedirect,
+});
+
+export interface ControlViews {
+  shouldShowScene?: boolean;
+  shouldShowBudgets?: boolean;
+  shouldShowArrangements?: boolean;
+  shouldShowSimilarSceneProducts?: boolean;
+  shouldShowRoomFilters?: boolean;
+}
+
+export const setAllControlViews =
+  (views: ControlViews = {}): AppThunk =>
+  (dispatch) => {
+    dispatch(setShouldShowScene(views.shouldShowScene ?? false));
+    dispatch(setShouldShowBudgets(views.shouldShowBudgets ?? false));
+    dispatch(setShouldShowArrangements(views.shouldShowArrangements ?? false));
+    dispatch(setShouldShowSimilarSceneProducts(views.shouldShowSimilarSceneProducts ?? false));
+    dispatch(setShouldShowRoomFilters(views.shouldShowRoomFilters ?? false));
+  };
+
+export const hideAllControlViews = (): AppThunk => (dispatch) => {
+  dispatch(setAllControlViews({}));
+};
+
+/** Clears the design from the workspace. */
+export const reset = (): AppThunk => (dispatch) => {
+  dispatch(resetScenes());
+  dispatch(resetBudgets());
+  dispatch(resetArrangements());
+  dispatch(resetRoomRender());
+  dispatch(resetRoomSimilarSceneProducts());
+  dispatch(resetRoomFilters());
+  dispatch(setCurrentUserArrangementId(null));
+};
+
+export interface SaveArrangementOptions {
+  isNewSave?: boolean;
+  title?: string;
+  arrangementId?: RecordId | null;
+  isForShare?: boolean;
+  onSuccess?: (userArrangement: CompactUserArrangement | undefined) => void;
+}
+
+function userIdOf(state: RootState): RecordId | null {
+  const id = (state.UserManager.user as { id?: RecordId } | undefined)?.id;
+  return id === undefined || id === '' ? null : id;
+}
+
+/**
+ * Sends one save. A POST is remembered until it is answered; a save of the same design without an id that comes
+ * meanwhile waits for the answer and then PATCHes the id the POST returned (or POSTs itself when it gave none).
+ */
+function sendSave(dispatch: AppDispatch, getState: GetState, save: SaveRequest): Promise<RootState | undefined> {
+  const designKey = designKeyOf(save.userId, save.body.scene_arrangement_id);
+  const pending = findPendingPost(getState, designKey);
+  if (pending && !save.isNewSave && !isPatchSave(save)) {
+    return pending.savedId.then((savedId) =>
+      sendSave(dispatch, getState, savedId === undefined ? save : { ...save, arrangementId: savedId }),
+    );
+  }
+  if (isPatchSave(save)) {
+    return Promise.resolve(dispatch(saveDescriptor(save)));
+  }
+  let savedId: RecordId | undefined;
+  const posted = dispatch(
+    saveDescriptor({
+      ...save,
+      onSuccess: (userArrangement) => {
+        savedId = userArrangement?.id;
+        save.onSuccess?.(userArrangement);
+      },
+    }),
+  );
+  if (posted) {
+    trackPendingPost(
+      getState,
+      designKey,
+      posted.then(
+        () => savedId,
+        () => undefined,
+      ),
+    );
+  }
+  return Promise.resolve(posted);
+}
+
+export const saveArrangement =
+  ({ isNewSave = false, title, arrangementId, isForShare = false, onSuccess }: SaveArrangementOptions = {}): AppThunk<
+    Promise<RootState | undefined> | undefined
+  > =>
+  (dispatch, getState) => {
+    const state = getState();
+    const userId = userIdOf(state);
+    const selectedArrangement = state.ArrangementsManager.selectedArrangement;
+    const body = buildSavedDesignBody(selectedArrangement?.id, layeredSceneProductsSelector(state), title);
+    if (isForShare) {
+      return dispatch(sharedSaveDescriptor(body));
+    }
+    if (userId === null) {
+      return undefined;
+    }
+    const saved = sendSave(dispatch, getState, { isNewSave, userId, arrangementId, body, onSuccess });
+    dispatch(setHasUserArrangement(true));
+    return saved;
+  };
+
+export const saveArrangementIfAvailable =
+  (options?: SaveArrangementOptions): AppThunk<Promise<RootState | undefined> | undefined> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const arrangementId = state.ArrangementsManager.selectedArrangement?.id;
+    const hasArrangement = arrangementId !== undefined && arrangementId !== null;
+    if (!hasArrangement || !Array.isArray(state.RoomRenderManager.arrangementProducts) || !state.ScenesManager.currentCamera) {
+      return undefined;
+    }
+    return dispatch(
+      saveArrangement({
+        onSuccess: (userArrangement) => {
+          if (userArrangement?.id !== undefined && userArrangement.id !== null) {
+            dispatch(setCurrentUserArrangementId(userArrangement.id));
+          }
+        },
+        ...options,
+      }),
+    );
+  };
+
+export const getUserArrangements = (): AppThunk<Promise<RootState> | null | undefined> => (dispatch, getState) => {
+  const userId = userIdOf(getState());
+  return userId === null ? null : dispatch(listDescriptor(userId));
+};
+
+export const getUserArrangement =
+  ({ arrangementId, userId }: { arrangementId?: RecordId | null; userId?: RecordId | null } = {}): AppThunk<
+    Promise<RootState> | null | undefined
+  > =>
+  (dispatch, getState) => {
+    const id = userId ?? userIdOf(getState());
+    return id === null || id === undefined ? null : dispatch(loadDescriptor(id, arrangementId));
+  };
+
+export const deleteUserArrangement =
+  ({ userId, arrangementId }: { userId?: RecordId | null; arrangementId?: RecordId | null } = {}): AppThunk<
+    Promise<RootState> | undefined
+  > =>
+  (dispatch, getState) => {
+    const id = userId ?? userIdOf(getState());
+    if (id === null || id === undefined || arrangementId === undefined || arrangementId === null) {
+      return undefined;
+    }
+    return dispatch(deleteDescriptor(id, arrangementId));
+  };
+
+export const getSharedArrangement =
+  (shareId: RecordId): AppThunk<Promise<RootState> | undefined> =>
+  (dispatch) =>
+    dispatch(sharedLoadDescriptor(shareId));
+
+export const roomActions = {
+  setCurrentUserArrangementId,
+  deleteUserArrangementSuccess,
+  resetUserArrangements,
+  updateShouldShowFallingChairLoader,
+  setHasShownSalesModal,
+  setHasUserArrangement,
+  getUserArrangementPending,
+  getUserArrangementSuccess,
+  getUserArrangementError,
+  setShouldRedirect,
+  hideAllControlViews,
+  setAllControlViews,
+  reset,
+  saveArrangement,
+  saveArrangementIfAvailable,
+  getUserArrangements,
+  getUserArrangement,
+  deleteUserArrangement,
+  getSharedArrangement,
+};

@@ -1,0 +1,202 @@
+import { request } from '../../foundation/api/request';
+import { config, GET_ARRANGEMENT_PRODUCTS } from '../../foundation/api/routes';
+import { DEFAULT_ERROR_MESSAGE, SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
+import type { ActiveHotSpots, SwapPair } from '../../foundation/product/placementTypes';
+import {
+  calculateHotspotOffsets,
+  getArrangementProductsHotspots,
+  getOriginalSceneProduct,
+} from '../../foundation/product/productUtils';
+import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
+import { copySceneProduct, formatArrangementProducts } from '../../foundation/records/designFormatters';
+import type { Camera, HotSpot, SceneProduct } from '../../foundation/records/sceneTypes';
+import * as types from '../actionTypes';
+import type { ApiDispatch } from '../middleware/apiDescriptor';
+import type { AppApiDescriptor, AppThunk, RootState } from '../storeTypes';
+import type { RenderViewBounds } from './reducer';
+
+export const NO_CAMERAS_MESSAGE = 'This arrangement has no camera to load its products for.';
+
+export const setIsLoadingRender = (isLoadingRender: boolean) => ({ type: types.SET_IS_LOADING_RENDER, isLoadingRender });
+
+export const setUserRoomSubmissionPhoto = (photoUrl: string | null) => ({
+  type: types.SET_USER_ROOM_SUBMISSION_PHOTO,
+  photoUrl,
+});
+
+export const setRoomRenderPhotoPath = (photoUrl: string | null) => ({ type: types.SET_RENDER_PHOTO_PATH, photoUrl });
+
+export const resetRoomRender = () => ({ type: types.RESET_ROOM_RENDER });
+
+export const setRenderViewBounds = (renderViewBounds: RenderViewBounds) => ({
+  type: types.SET_RENDER_VIEW_BOUNDS,
+  renderViewBounds,
+});
+
+export const setSelectedSceneProduct = (selectedSceneProduct: SceneProduct | null) => ({
+  type: types.SET_SELECTED_SCENE_PRODUCT,
+  selectedSceneProduct,
+});
+
+export const renderPhotoError = () => ({ type: types.RENDER_PHOTO_ERROR });
+
+export const renderPhotoRetry = () => ({ type: types.RENDER_PHOTO_RETRY });
+
+export const setArrangementProducts = (arrangementProducts: SceneProduct[]) => ({
+  type: types.SET_ARRANGEMENT_PRODUCTS,
+  arrangementProducts,
+});
+
+export const setSwapPairs = (swapPairs: SwapPair[]) => ({ type: types.SET_SWAP_PAIRS, swapPairs });
+
+export const setHotSpotsOffsets = ({ currentCamera }: { currentCamera: Camera | null | undefined }) => ({
+  type: types.SET_HOTSPOTS_OFFSETS,
+  currentCamera,
+});
+
+export const toggleShouldShowDots = () => ({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
+
+const updateActiveHotSpots = (activeHotSpots: ActiveHotSpots) => ({
+  type: types.UPDATE_ACTIVE_HOTSPOTS,
+  activeHotSpots,
+});
+
+/** The hotspots of the chosen variation of a piece, when the variation swaps of the piece name any. */
+function variationHotSpots(state: RootState, slotKey: string, piece: SceneProduct, variationId?: RecordId) {
+  const { productVariationSwaps, selectedVariationIdForSwaps } = state.SimilarSceneProductsManager;
+  const entry = productVariationSwaps?.[piece.key] as { hotSpotsByVariationId?: Record<string, HotSpot[]> } | undefined;
+  const productId = piece.product?.id;
+  const chosenId =
+    variationId ?? (productId === undefined ? undefined : selectedVariationIdForSwaps?.[slotKey]?.[String(productId)]);
+  const list = chosenId === undefined ? undefined : entry?.hotSpotsByVariationId?.[String(chosenId)];
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list.map((hotSpot) => (hotSpot.sceneProductId === undefined ? hotSpot : { ...hotSpot, sceneProductId: piece.id }));
+}
+
+function hotSpotFrameOf(product: SceneProduct): string | number {
+  const frame = Number(product.activeHotSpotFrame);
+  return frame >= 0 ? (product.activeHotSpotFrame as string | number) : -1;
+}
+
+/**
+ * Puts a piece into a slot (a hidden copy of the slot's own piece hides it). A grouped piece, such as a pillow,
+ * goes into every slot of its group, each with a fresh copy. Dispatches the new pairs and the overlap offsets
+ * from one snapshot of the state.
+ */
+export const addSwapPair =
+  (slotKey: string, sceneProduct: SceneProduct, hotSpotFrame: string | number | undefined, variationId?: RecordId): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const { arrangementProducts, swapPairs, selectedSceneProduct } = state.RoomRenderManager;
+    let piece = sceneProduct;
+    if (piece.swapTagId === SWAP_TAG_IDS.ART && selectedSceneProduct) {
+      piece = calculateHotspotOffsets(selectedSceneProduct, piece, hotSpotFrame);
+    }
+
+    const hotSpots = variationHotSpots(state, slotKey, piece, variationId);
+    if (hotSpots) {
+      dispatch(updateActiveHotSpots({ [String(piece.id)]: hotSpots }));
+    }
+
+    let newPairs: SwapPair[];
+    if (!piece.groupType) {
+      newPairs = [{ originalSceneProductKey: slotKey, sceneProduct: { ...piece, activeHotSpotFrame: hotSpotFrame } }];
+    } else {
+      newPairs = [];
+      for (const member of arrangementProducts) {
+        if (member.groupType !== piece.groupType) {
+          continue;
+        }
+        const slot = getOriginalSceneProduct(arrangementProducts, swapPairs, member.key);
+        if (!slot) {
+          continue;
+        }
+        newPairs.push({
+          originalSceneProductKey: slot.key,
+          sceneProduct: { ...copySceneProduct(piece), activeHotSpotFrame: hotSpotFrameOf(member) },
+        });
+      }
+    }
+    const newKeys = new Set(newPairs.map((pair) => pair.originalSceneProductKey));
+    const combined = [...newPairs, ...swapPairs.filter((pair) => !newKeys.has(pair.originalSceneProductKey))];
+
+    dispatch(setSwapPairs(combined));
+    dispatch(setHotSpotsOffsets({ currentCamera: state.ScenesManager.currentCamera }));
+  };
+
+/** The slot shows its own piece again. */
+export const removeSwapPair =
+  (slotKey: string): AppThunk =>
+  (dispatch, getState) => {
+    const { swapPairs } = getState().RoomRenderManager;
+    dispatch(setSwapPairs(swapPairs.filter((pair) => pair.originalSceneProductKey !== slotKey)));
+  };
+
+export const selectDefaultSceneProduct = (): AppThunk => (dispatch, getState) => {
+  const [first] = getState().RoomRenderManager.arrangementProducts ?? [];
+  if (first) {
+    dispatch(setSelectedSceneProduct(first));
+  }
+};
+
+export const resetSelectedSceneProduct = (): AppThunk => (dispatch) => {
+  dispatch(setSelectedSceneProduct(null));
+};
+
+type ArrangementProductsSuccess = (
+  dispatch: ApiDispatch,
+  state: RootState,
+  formatted: { arrangementProducts: SceneProduct[] },
+) => void;
+
+/** Loads the arrangement's products for every camera at once and merges each product's hotspots. */
+export const getArrangementProducts = (
+  arrangementId: RecordId,
+  cameraIds: readonly RecordId[],
+  onSuccess?: ArrangementProductsSuccess,
+): AppApiDescriptor<{ arrangementProducts: SceneProduct[] }> => ({
+  types: [
+    types.GET_ARRANGEMENT_PRODUCTS_PENDING,
+    types.GET_ARRANGEMENT_PRODUCTS_SUCCESS,
+    types.GET_ARRANGEMENT_PRODUCTS_ERRROR,
+  ],
+  shouldCallAPI: (state) => !state.RoomRenderManager.isGettingArrangementProducts,
+  callAPI: () => {
+    if (!cameraIds || cameraIds.length === 0) {
+      return Promise.reject(new Error(NO_CAMERAS_MESSAGE));
+    }
+    return Promise.all(cameraIds.map((cameraId) => request(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())));
+  },
+  formatData: (bodies: RawRecord[]) => {
+    // The first camera's answer lists the design's slots; without it the design would silently load empty.
+    const first = bodies[0];
+    if (!Array.isArray(first?.data)) {
+      throw new Error(typeof first?.message === 'string' && first.message ? first.message : DEFAULT_ERROR_MESSAGE);
+    }
+    const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
+    return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
+  },
+  onSuccess,
+});
+
+export const roomRenderActions = {
+  setIsLoadingRender,
+  setUserRoomSubmissionPhoto,
+  setRoomRenderPhotoPath,
+  resetRoomRender,
+  setRenderViewBounds,
+  setSelectedSceneProduct,
+  renderPhotoError,
+  renderPhotoRetry,
+  setArrangementProducts,
+  setSwapPairs,
+  setHotSpotsOffsets,
+  toggleShouldShowDots,
+  addSwapPair,
+  removeSwapPair,
+  selectDefaultSceneProduct,
+  resetSelectedSceneProduct,
+  getArrangementProducts,
+};

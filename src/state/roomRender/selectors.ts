@@ -1,0 +1,52 @@
+import { createAppSelector } from '../createAppSelector';
+import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
+import { getDotPlacements } from '../../foundation/geometry/dots';
+import { getLayeredSceneProducts } from '../../foundation/geometry/layers';
+import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from '../../foundation/geometry/renderer';
+import { ROOM_HEIGHT, ROOM_WIDTH } from '../../foundation/geometry/workspaceConstants';
+import type { RootState } from '../rootReducer';
+
+const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
+const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;
+const activeHotSpotsSelector = (state: RootState) => state.RoomRenderManager.activeHotSpots;
+
+/** The camera the design is seen from; read as it stands. */
+export const currentCameraSelector = (state: RootState) => state.ScenesManager.currentCamera;
+
+/** One entry per slot, holding the piece it shows now, back to front. */
+export const layeredSceneProductsSelector = createAppSelector(
+  [arrangementProductsSelector, currentCameraSelector, swapPairsSelector],
+  (arrangementProducts, currentCamera, swapPairs) =>
+    getLayeredSceneProducts({ arrangementProducts, currentCamera, swapPairs }),
+);
+
+export const productDotsSelector = createAppSelector(
+  [layeredSceneProductsSelector, currentCameraSelector, swapPairsSelector],
+  (layered, camera, swapPairs) => getDotPlacements(layered, camera, swapPairs, ROOM_WIDTH, ROOM_HEIGHT),
+);
+
+/** The URL of the composed room photo, or undefined when there is nothing to draw. */
+export const roomRenderPhotoSelector = createAppSelector(
+  [layeredSceneProductsSelector, currentCameraSelector, swapPairsSelector, activeHotSpotsSelector],
+  (layered, camera, swapPairs, activeHotSpots): string | undefined => {
+    const photos = buildPhotoUrls(layered, camera, swapPairs, activeHotSpots);
+    if (!camera || !photos || photos.length === 0) {
+      return undefined;
+    }
+    return getRendererUrl(buildRendererRequest(camera, photos));
+  },
+);
+
+/** The design's paint, which drives the paint-brush button. */
+export const paintArrangementProductsSelector = createAppSelector([arrangementProductsSelector], (products) =>
+  (products ?? []).find((product) => product.swapTagId === SWAP_TAG_IDS.PAINT),
+);
+
+export const renderSelectors = {
+  currentCameraSelector,
+  layeredSceneProductsSelector,
+  productDotsSelector,
+  roomRenderPhotoSelector,
+};
+
+export default layeredSceneProductsSelector;
