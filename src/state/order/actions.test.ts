@@ -1,0 +1,238 @@
+import * as types from '../actionTypes';
+import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { accountUser, bodyOf, rawLine, userWithCart } from '../user/__fixtures__/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
+import { setUserKey } from '../../foundation/storage/userStorage';
+import {
+  ORDER_ALREADY_SUBMITTING_TEXT,
+  PROMO_ALREADY_APPLIED_TEXT,
+  PROMO_ERROR_TEXT,
+  SUBMIT_ORDER_ERROR_TEXT,
+  fetchOrders,
+  submitOrder,
+  submitPromoCode,
+} from './actions';
+
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+// Stand-in until the screen metrics module is in place.
+jest.mock(
+  '../../foundation/screen/screenMetrics',
+  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
+  { virtual: true },
+);
+
+const address = accountUser.shippingAddresses[1];
+const card = accountUser.paymentMethods[0];
+const rawOrder = { id: 900, status: 'ordered', line_items: [rawLine(11, 9, 2), rawLine(12, 8, 3)], total: 140 };
+
+let testStore: TestStore;
+
+beforeEach(async () => {
+  resetFakeAnalytics();
+  testStore = createTestStore();
+  await setUserKey(accountUser);
+  testStore.store.dispatch({ type: types.LOGIN_USER, user: accountUser });
+  testStore.clearActions();
+});
+
+afterEach(() => restorePlatform());
+
+const orders = () => testStore.store.getState().OrderManager;
+
+describe('placing an order', () => {
+  it('sends the card, the address and the promo token, and counts only HTTP 201 as placed', async () => {
+    await setPromoCode({ code: 'TEN', token: 'promo-1' });
+    testStore.store.dispatch({ type: types.SUBMIT_PROMO_SUCCESS, promoCode: { code: 'TEN', token: 'promo-1' } });
+    testStore.http.on('POST', '/v1/orders', { status: 201, body: { data: rawOrder } });
+    const onSuccess = jest.fn();
+
+    const result = await testStore.store.dispatch(submitOrder(address, card, onSuccess));
+
+    const [sent] = testStore.http.requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe('http://127.0.0.1:4010/v1/orders');
+    expect(sent.headers.Authorization).toBe('account-token');
+    expect(bodyOf(sent)).toEqual({
+      order: {
+        payment_method: { provider: 'stripe', token: 'card_5' },
+        shipping_address: {
+          id: 4,
+          type: 'shipping',
+          recipient_name: 'Ada Lovelace',
+          address_line1: '2 Oak St',
+          city: 'Austin',
+          state: 'TX',
+          zipcode: '78702',
+        },
+        promo_token: 'promo-1',
+      },
+    });
+    expect(result).toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: true });
+    expect(orders().submitPromoStruct).toMatchObject({ success: false, promoCode: undefined });
+    expect(await getPromoCode()).toBeUndefined();
+    const [event] = fakeAnalytics.trackOrderPlaced.mock.calls[0] as [{ order: { itemCount: number }; promoCode: string }];
+    expect(event).toMatchObject({ promoCode: 'TEN', order: { id: 900, itemCount: 5 } });
+  });
+
+  it.each([
+    ['HTTP 200, even with an order in the answer', { status: 200, body: { data: rawOrder } }],
+    ['HTTP 422', { status: 422, body: { errors: { card: ['declined'] } } }],
+    ['no answer', new TypeError('Network request failed')],
+  ])('reports %s as a failed order and keeps the promo code', async (_case, reply) => {
+    await setPromoCode({ code: 'TEN', token: 'promo-1' });
+    testStore.http.on('POST', '/v1/orders', reply);
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow(SUBMIT_ORDER_ERROR_TEXT);
+
+    expect(orders()).toMatchObject({
+      isSubmittingOrder: false,
+      successfullySubmittedOrder: false,
+      submitOrderErrorMessage: SUBMIT_ORDER_ERROR_TEXT,
+    });
+    expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
+    expect(fakeAnalytics.trackOrderPlaced).not.toHaveBeenCalled();
+  });
+
+  it('leaves the message to the on-error callback when one is given', async () => {
+    testStore.http.on('POST', '/v1/orders', { status: 500, body: {} });
+    const onError = jest.fn();
+
+    await expect(testStore.store.dispatch(submitOrder(address, card, undefined, onError))).rejects.toThrow();
+
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(orders().submitOrderErrorMessage).toBe('');
+  });
+
+  it('sends nothing for a second order while the first is being placed, and says why', async () => {
+    testStore.http.on('POST', '/v1/orders', { status: 201, body: { data: rawOrder }, delayMs: 5 });
+
+    const first = testStore.store.dispatch(submitOrder(address, card));
+    const second = testStore.store.dispatch(submitOrder(address, card));
+
+    await expect(second).rejects.toThrow(ORDER_ALREADY_SUBMITTING_TEXT);
+    await expect(first).resolves.toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
+    expect(testStore.actionTypes().filter((type) => type.startsWith('SUBMIT_ORDER'))).toEqual([
+      types.SUBMIT_ORDER_PENDING,
+      types.SUBMIT_ORDER_SUCCESS,
+    ]);
+
+    testStore.http.on('POST', '/v1/orders', { status: 201, body: { data: rawOrder } });
+    await testStore.store.dispatch(submitOrder(address, card));
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(2);
+  });
+
+  it('pays with the native-pay token and sends no promo token without a stored code', async () => {
+    testStore.http.on('POST', '/v1/orders', { status: 201, body: { data: rawOrder } });
+
+    await testStore.store.dispatch(submitOrder(address, { provider: 'apple_pay', token: 'tok_pay' }));
+
+    const body = bodyOf(testStore.http.requests[0]) as { order: Record<string, unknown> };
+    expect(body.order.payment_method).toEqual({ provider: 'apple_pay', token: 'tok_pay' });
+    expect(body.order).not.toHaveProperty('promo_token');
+  });
+});
+
+describe('order history', () => {
+  const page = (ids: number[], totalPages: number) => ({
+    body: { data: ids.map((id) => ({ id, quantity: 1, product: { id: 9, name: 'Sofa' } })), total_pages: totalPages },
+  });
+
+  it('appends pages in order, replaces on refresh, and stops past the last page', async () => {
+    const { http, store } = testStore;
+    http.on('GET', /page=1&/, page([1, 2], 2));
+    http.on('GET', /page=2&/, page([3], 2));
+
+    await store.dispatch(fetchOrders(1, 10));
+    await store.dispatch(fetchOrders(2, 10));
+    await store.dispatch(fetchOrders(3, 10));
+
+    expect(http.requests.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4010/v2/line_items?page=1&page_size=10&status[]=purchased&status[]=ordered&status[]=shipped' +
+        '&status[]=delivered&status[]=return_pending&status[]=refunded&status[]=cancel&status[]=backordered',
+      expect.stringContaining('/v2/line_items?page=2&page_size=10'),
+    ]);
+    expect(orders().orders.map((order) => order.id)).toEqual([1, 2, 3]);
+    expect(orders()).toMatchObject({ currentOrderPage: 2, totalOrderPages: 2, isFetchingOrders: false });
+
+    await store.dispatch(fetchOrders(1, 10, true));
+    expect(orders().orders.map((order) => order.id)).toEqual([1, 2]);
+  });
+
+  it('drops a page asked for while another loads, and keeps the list when a load fails', async () => {
+    const { http, store } = testStore;
+    http.on('GET', /page=1&/, { ...page([1], 2), delayMs: 5 });
+    http.on('GET', /page=2&/, new TypeError('Network request failed'));
+
+    await Promise.all([store.dispatch(fetchOrders(1, 10)), store.dispatch(fetchOrders(1, 10))]);
+    await store.dispatch(fetchOrders(2, 10));
+
+    expect(http.requests).toHaveLength(2);
+    expect(orders()).toMatchObject({ fetchingOrdersError: true, isFetchingOrders: false, isOrdersRefreshing: false });
+    expect(orders().orders.map((order) => order.id)).toEqual([1]);
+  });
+
+  it('asks for nothing more after an answer of zero pages', async () => {
+    testStore.http.on('GET', /page=1&/, page([], 0));
+
+    await testStore.store.dispatch(fetchOrders(1, 10));
+    await testStore.store.dispatch(fetchOrders(1, 10, true));
+
+    expect(testStore.http.requests).toHaveLength(1);
+  });
+});
+
+describe('promo codes', () => {
+  it('stores the applied code, reloads the cart with its token and reports it', async () => {
+    testStore.http.on('POST', '/v2/deals/promo', {
+      body: { status: 200, msg: 'ok', promo_code: 'TEN', promo_token: 'promo-1' },
+    });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=promo-1', {
+      body: userWithCart([rawLine(11, 9)], { discount: 10 }),
+    });
+
+    const result = await testStore.store.dispatch(submitPromoCode('TEN'));
+
+    expect(bodyOf(testStore.http.requests[0])).toEqual({ promo_code: 'TEN' });
+    expect(result).toEqual({ code: 'TEN', token: 'promo-1' });
+    expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
+    expect(testStore.store.getState().CartManager.discount).toBe(10);
+    expect(orders().submitPromoStruct).toEqual({
+      promoCode: { code: 'TEN', token: 'promo-1' },
+      message: undefined,
+      pending: false,
+      error: false,
+      success: true,
+    });
+    expect(fakeAnalytics.trackPromoApplied).toHaveBeenCalledWith('applied', 'TEN');
+  });
+
+  it.each([
+    [0.5, true],
+    [10, false],
+    [undefined, false],
+    ['n/a', false],
+  ])('with a cart discount of %p sends the code: %p', async (discount, sent) => {
+    testStore.store.dispatch({ type: types.GET_USER_CART_SUCCESS, data: { lineItems: [], discount } });
+    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 404, msg: 'Unknown code' } });
+
+    const result = await testStore.store.dispatch(submitPromoCode('TEN'));
+
+    expect(testStore.http.requests).toHaveLength(sent ? 1 : 0);
+    expect(orders().submitPromoStruct.message).toBe(sent ? 'Unknown code' : PROMO_ALREADY_APPLIED_TEXT);
+    expect(Boolean(result)).toBe(!sent);
+  });
+
+  it('reports an unreadable answer as an invalid code', async () => {
+    testStore.http.on('POST', '/v2/deals/promo', { rawBody: 'oops' });
+
+    const result = await testStore.store.dispatch(submitPromoCode('TEN'));
+
+    expect(result).toBeUndefined();
+    expect(orders().submitPromoStruct).toMatchObject({ error: true, message: PROMO_ERROR_TEXT });
+    expect(fakeAnalytics.trackPromoApplied).toHaveBeenCalledWith('invalid', 'TEN');
+  });
+});
