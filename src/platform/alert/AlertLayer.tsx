@@ -1,0 +1,38 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { alertLayer } from './alert';
+import type { AlertLayerService } from './alertLayer';
+import { Backdrop, ButtonLabel, ButtonRow, Card, Message, Title } from './AlertLayer.styles';
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  button: { flex: 1 },
+  divider: { borderLeftWidth: 1, borderLeftColor: '#dcdcdc' },
+});
+
+/** Draws the alert on show above everything else. */
+export function AlertLayer({ service = alertLayer }: { service?: AlertLayerService }) {
+  const current = useSyncExternalStore(service.subscribe, service.getCurrent);
+  if (!current) return null;
+  return (
+    <Backdrop>
+      <Pressable style={styles.fill} onPress={() => service.tapOutside(current.key)} testID="alert-backdrop" />
+      <Card accessibilityRole="alert">
+        <Title>{current.title}</Title>
+        {current.message ? <Message>{current.message}</Message> : null}
+        <ButtonRow>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              accessibilityRole="button"
+              style={[styles.button, index > 0 ? styles.divider : undefined]}
+              onPress={() => service.press(current.key, index)}
+            >
+              <ButtonLabel>{button.text}</ButtonLabel>
+            </Pressable>
+          ))}
+        </ButtonRow>
+      </Card>
+    </Backdrop>
+  );
+}

@@ -1,0 +1,18 @@
+export type LoginBehavior = 'native' | 'web' | 'browser' | 'system_account';
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions?: string[];
+}
+
+export interface FacebookAccessToken {
+  accessToken: string;
+  userID: string;
+}
+
+/** Facebook sign-in. */
+export interface FacebookService {
+  setLoginBehavior(behavior: LoginBehavior): void;
+  logInWithReadPermissions(permissions: string[]): Promise<FacebookLoginResult>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+}
