@@ -1,0 +1,93 @@
+import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { bodyOf } from '../user/__fixtures__/accounts';
+import { createChallengeSubmission, getActiveChallenge } from './actions';
+
+// Stand-in until the screen metrics module is in place.
+jest.mock(
+  '../../foundation/screen/screenMetrics',
+  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
+  { virtual: true },
+);
+
+const rawChallenge = {
+  id: 3,
+  name: 'Cosy corner',
+  description: 'Make it warm',
+  background_image_url: 'https://cdn.example/c.jpg',
+  start_time: '2027-01-01T00:00:00Z',
+  end_time: '2027-01-02T00:00:00Z',
+};
+
+let testStore: TestStore;
+
+beforeEach(() => {
+  testStore = createTestStore();
+});
+
+afterEach(() => restorePlatform());
+
+const challenges = () => testStore.store.getState().ChallengesManager;
+
+describe('active challenge', () => {
+  it('fetches the challenge with a plain GET and holds it', async () => {
+    testStore.http.on('GET', '/v2/challenges/active', { body: { data: rawChallenge } });
+
+    await testStore.store.dispatch(getActiveChallenge());
+
+    const [sent] = testStore.http.requests;
+    expect(sent.method).toBe('GET');
+    expect(sent.options?.method).toBeUndefined();
+    expect(sent.headers).toEqual({ Accept: 'application/json', Authorization: '', 'Content-Type': 'application/json' });
+    expect(challenges().activeChallenge).toMatchObject({ id: 3, name: 'Cosy corner' });
+    expect(challenges().getActiveChallenge).toEqual({ loading: false, success: true, error: undefined });
+  });
+
+  it('succeeds without a challenge when the backend has none', async () => {
+    testStore.http.on('GET', '/v2/challenges/active', { body: {} });
+
+    await testStore.store.dispatch(getActiveChallenge());
+
+    expect(challenges().activeChallenge).toBeUndefined();
+    expect(challenges().getActiveChallenge.success).toBe(true);
+  });
+
+  it('keeps the challenge it holds when a later fetch fails', async () => {
+    testStore.http.once('GET', '/v2/challenges/active', { body: { data: rawChallenge } });
+    await testStore.store.dispatch(getActiveChallenge());
+    testStore.http.on('GET', '/v2/challenges/active', { status: 500, body: {} });
+
+    await expect(testStore.store.dispatch(getActiveChallenge())).rejects.toThrow();
+
+    expect(challenges().activeChallenge).toMatchObject({ id: 3 });
+    expect(challenges().getActiveChallenge).toEqual({
+      loading: false,
+      success: false,
+      error: 'Oops! Something went wrong.',
+    });
+  });
+});
+
+describe('challenge entry', () => {
+  it('posts the encoded image for the challenge and user', async () => {
+    testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', { body: { data: { id: 1 } } });
+
+    await testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' }));
+
+    expect(bodyOf(testStore.http.requests[0])).toEqual({ encoded_image: 'aGk=' });
+    expect(challenges().createChallengeSubmission).toEqual({ loading: false, success: true, error: undefined });
+  });
+
+  it('rejects a submission that cannot be sent, with the failure text in the slice', async () => {
+    testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', new TypeError('Network request failed'));
+
+    await expect(
+      testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' })),
+    ).rejects.toThrow('Network request failed');
+
+    expect(challenges().createChallengeSubmission).toEqual({
+      loading: false,
+      success: false,
+      error: 'Network request failed',
+    });
+  });
+});
