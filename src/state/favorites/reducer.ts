@@ -94,7 +94,8 @@ function addFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
   }
   return {
     ...state,
-    favorites: product ? [product, ...state.favorites] : state.favorites,
+    // The new entry carries its favourite id, so that removing it takes it out of the list as well.
+    favorites: product ? [{ ...product, favoriteId: action.id }, ...state.favorites] : state.favorites,
     favoriteIds: [...state.favoriteIds, favoriteId],
     getFavoritesBySwapTagIdStruct: struct,
     addingFavoriteError: false,
