@@ -49,5 +49,4 @@ describe('user slice', () => {
       initialState.forgotPassword,
     );
   });
-
 });
