@@ -1,0 +1,61 @@
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { HttpError } from './http';
+import type { Store, UserRecord } from './store';
+
+// Sessions are opaque random tokens; passwords are kept only as a salted scrypt hash of the digest the app sends.
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+function scryptHex(secret: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    scrypt(secret, salt, 32, (error, key) => (error ? reject(error) : resolve(key.toString('hex'))));
+  });
+}
+
+export async function hashSecret(secret: string): Promise<{ salt: string; hash: string }> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: await scryptHex(secret, salt) };
+}
+
+export async function secretMatches(secret: string, stored: { salt: string; hash: string } | null): Promise<boolean> {
+  if (!stored) return false;
+  const hash = Buffer.from(await scryptHex(secret, stored.salt), 'hex');
+  const expected = Buffer.from(stored.hash, 'hex');
+  return hash.length === expected.length && timingSafeEqual(hash, expected);
+}
+
+export function startSession(store: Store, user: UserRecord): string {
+  const token = newToken();
+  store.data.sessions[token] = user.id;
+  return token;
+}
+
+/** The token the request carries: the bare token, or one after a "Bearer" or "Token" word. */
+export function tokenOf(header: string | undefined): string | undefined {
+  if (!header) return undefined;
+  const token = header.trim().replace(/^(Bearer|Token)\s+/i, '');
+  return token === '' || token === 'undefined' || token === 'null' ? undefined : token;
+}
+
+export function unauthorized(): HttpError {
+  return new HttpError(401, { status: 401, type: 'error', message: 'A valid session token is required' });
+}
+
+export function forbidden(): HttpError {
+  return new HttpError(403, { status: 403, type: 'error', message: 'You can only reach your own records' });
+}
+
+export function sessionUser(store: Store, header: string | undefined): { user: UserRecord; token: string } {
+  const token = tokenOf(header);
+  const userId = token !== undefined && Object.hasOwn(store.data.sessions, token) ? store.data.sessions[token] : undefined;
+  const user = userId === undefined ? undefined : store.user(userId);
+  if (!token || !user) throw unauthorized();
+  return { user, token };
+}
+
+/** Refuses unless the path's user id is the session's own. */
+export function requireSelf(user: UserRecord, idText: string | undefined): void {
+  if (String(user.id) !== idText) throw forbidden();
+}

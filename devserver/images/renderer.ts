@@ -1,0 +1,176 @@
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { HttpError, isRecord } from '../http';
+import type { DecodedLayer, ImageStore } from './imageStore';
+
+// The stand-in remote renderer: composes a background and product layers (each shifted by a fraction of the
+// room and drawn with its opacity) into one JPEG. Answers are cached by request, in memory and on disk.
+
+export const RENDER_WIDTH = 1200;
+export const RENDER_HEIGHT = 900;
+export const MAX_REQUEST_LENGTH = 64 * 1024;
+export const MAX_LAYERS = 80;
+const RENDER_TIME_LIMIT_MS = 15000;
+const MEMORY_CACHE_SIZE = 64;
+
+export interface RenderLayer {
+  type: 'shadow' | 'model';
+  url: string;
+  offsetX: number;
+  offsetY: number;
+  opacity: number;
+}
+
+export interface RenderRequest {
+  background: string;
+  photos: RenderLayer[];
+}
+
+function refuse(message: string): HttpError {
+  return new HttpError(400, { status: 400, type: 'error', message });
+}
+
+/** The local image path a layer URL names: an absolute URL loses its origin, a bare path gains its slash. */
+export function imagePathOf(url: string): string {
+  let path = url;
+  if (/^https?:\/\//i.test(url)) {
+    try {
+      path = new URL(url).pathname;
+    } catch {
+      return '';
+    }
+  }
+  path = path.split('?')[0];
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+export function parseRenderRequest(json: string | null): RenderRequest {
+  if (json === null || json === '') throw refuse('The json query parameter is missing');
+  if (json.length > MAX_REQUEST_LENGTH) throw refuse('The render request is too long');
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    throw refuse('The render request is not valid JSON');
+  }
+  if (!isRecord(value)) throw refuse('The render request must be a JSON object');
+  if (value.width !== RENDER_WIDTH || value.height !== RENDER_HEIGHT) throw refuse('width and height must be 1200 and 900');
+  if (typeof value.background !== 'string' || value.background === '') throw refuse('background must be an image URL');
+  if (!Array.isArray(value.photos)) throw refuse('photos must be a list');
+  if (value.photos.length > MAX_LAYERS) throw refuse(`At most ${MAX_LAYERS} photos can be composed`);
+  const photos = value.photos.map((photo, index): RenderLayer => {
+    const where = `photos[${index}]`;
+    if (!isRecord(photo)) throw refuse(`${where} must be an object`);
+    const { type, url, offset_x: offsetX, offset_y: offsetY, opacity } = photo;
+    if (type !== 'shadow' && type !== 'model') throw refuse(`${where}.type must be "shadow" or "model"`);
+    if (typeof url !== 'string' || url === '') throw refuse(`${where}.url must be an image URL`);
+    for (const [name, number, limit] of [['offset_x', offsetX, 2], ['offset_y', offsetY, 2], ['opacity', opacity, 1]] as const) {
+      if (typeof number !== 'number' || !Number.isFinite(number) || number < (name === 'opacity' ? 0 : -limit) || number > limit) {
+        throw refuse(`${where}.${name} must be a number within range`);
+      }
+    }
+    return { type, url, offsetX: offsetX as number, offsetY: offsetY as number, opacity: opacity as number };
+  });
+  return { background: value.background, photos };
+}
+
+/** Draws `layer` over the RGB `base`, shifted by (dx, dy) pixels, with its alpha scaled by `opacity`. */
+export function blendLayer(base: Buffer, layer: DecodedLayer, dx: number, dy: number, opacity: number): void {
+  const left = layer.left + dx;
+  const top = layer.top + dy;
+  const fromX = Math.max(0, -left);
+  const fromY = Math.max(0, -top);
+  const toX = Math.min(layer.width, RENDER_WIDTH - left);
+  const toY = Math.min(layer.height, RENDER_HEIGHT - top);
+  const scale = Math.round(Math.max(0, Math.min(1, opacity)) * 256);
+  if (scale === 0) return;
+  for (let y = fromY; y < toY; y += 1) {
+    let source = (y * layer.width + fromX) * 4;
+    let target = ((top + y) * RENDER_WIDTH + left + fromX) * 3;
+    for (let x = fromX; x < toX; x += 1, source += 4, target += 3) {
+      const alpha = (layer.rgba[source + 3] * scale) >> 8;
+      if (alpha === 0) continue;
+      if (alpha === 255) {
+        base[target] = layer.rgba[source];
+        base[target + 1] = layer.rgba[source + 1];
+        base[target + 2] = layer.rgba[source + 2];
+      } else {
+        const keep = 255 - alpha;
+        base[target] = (layer.rgba[source] * alpha + base[target] * keep + 127) / 255;
+        base[target + 1] = (layer.rgba[source + 1] * alpha + base[target + 1] * keep + 127) / 255;
+        base[target + 2] = (layer.rgba[source + 2] * alpha + base[target + 2] * keep + 127) / 255;
+      }
+    }
+  }
+}
+
+export class Renderer {
+  private readonly memory = new Map<string, Promise<Buffer>>();
+  private readonly folder: string;
+
+  constructor(
+    private readonly images: ImageStore,
+    cacheFolder: string,
+  ) {
+    this.folder = join(cacheFolder, 'renders');
+  }
+
+  /** The composed JPEG for a request text (as sent in `?json=`); HttpError 400 for a bad request. */
+  async render(json: string | null): Promise<Buffer> {
+    const request = parseRenderRequest(json);
+    const key = createHash('sha256').update(JSON.stringify(request)).digest('hex');
+    const cached = this.memory.get(key);
+    if (cached) return cached;
+    const background = this.images.background(imagePathOf(request.background));
+    if (!background) throw refuse(`Unknown background image ${request.background}`);
+    const layers = request.photos.map((photo) => {
+      const layer = this.images.layer(imagePathOf(photo.url));
+      if (!layer) throw refuse(`Unknown image ${photo.url}`);
+      return layer;
+    });
+    const job = withTimeLimit(this.compose(key, request, background, layers), RENDER_TIME_LIMIT_MS);
+    this.remember(key, job);
+    return job;
+  }
+
+  /** A 400 x 300 copy of a composed photo. */
+  thumbnail(photo: Buffer): Promise<Buffer> {
+    return sharp(photo).resize(400, 300).jpeg({ quality: 80 }).toBuffer();
+  }
+
+  private remember(key: string, job: Promise<Buffer>): void {
+    this.memory.set(key, job);
+    job.catch(() => this.memory.delete(key));
+    while (this.memory.size > MEMORY_CACHE_SIZE) this.memory.delete(this.memory.keys().next().value as string);
+  }
+
+  private async compose(key: string, request: RenderRequest, background: Promise<Buffer>, layers: Promise<DecodedLayer>[]): Promise<Buffer> {
+    const file = join(this.folder, `${key}.jpg`);
+    try {
+      return await readFile(file);
+    } catch {
+      // not rendered before
+    }
+    const base = Buffer.from(await background);
+    const decoded = await Promise.all(layers);
+    request.photos.forEach((photo, index) => {
+      blendLayer(base, decoded[index], Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
+    });
+    const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } }).jpeg({ quality: 84 }).toBuffer();
+    await mkdir(this.folder, { recursive: true });
+    const temporary = `${file}.${process.pid}.tmp`;
+    await writeFile(temporary, jpeg);
+    await rename(temporary, file);
+    return jpeg;
+  }
+}
+
+function withTimeLimit<T>(job: Promise<T>, limit: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HttpError(503, { status: 503, type: 'error', message: 'Rendering took too long' })), limit);
+  });
+  return Promise.race([job, timeout]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,93 @@
+import type { Catalogue } from '../catalogue/catalogue';
+import type { ProductDef } from '../catalogue/products';
+import { COLOURS } from '../catalogue/vocabulary';
+import { emptySvg, paintSvg, pieceSvg, roomSvg, shadowSvg, textSvg } from './draw';
+import { studioSvg } from './studio';
+
+// Every image the devserver serves, named by its path. A source says how to draw it; the image store caches it.
+
+export type ImageFormat = 'png' | 'jpeg';
+
+export interface ImageSource {
+  format: ImageFormat;
+  svg(): string;
+  /** square crop of the middle of the drawing, then scaled to this size */
+  square?: number;
+  width?: number;
+  height?: number;
+}
+
+const PHOTO_SIZES: Record<string, number> = { thumbnail: 160, small: 320, medium: 600, large: 800, original: 900 };
+const DEAL_SIZES: Record<string, [number, number]> = {
+  'banner-mobile': [750, 200],
+  'banner-desktop': [1600, 200],
+  'modal-mobile': [600, 800],
+  'modal-desktop': [900, 600],
+};
+
+function formatOf(extension: string): ImageFormat | undefined {
+  if (extension === 'png') return 'png';
+  if (extension === 'jpg' || extension === 'jpeg') return 'jpeg';
+  return undefined;
+}
+
+export function findImageSource(catalogue: Catalogue, path: string): ImageSource | undefined {
+  const match = /^\/images\/([a-z-]+)\/(\d+)\/([a-z0-9/-]+)\.(png|jpe?g)$/.exec(path);
+  if (!match) return undefined;
+  const [, group, idText, name, extension] = match;
+  const id = Number(idText);
+  const format = formatOf(extension);
+  if (!format) return undefined;
+  switch (group) {
+    case 'scenes': {
+      const cameraMatch = /^cameras\/(\d+)\/background$/.exec(name);
+      const scene = catalogue.scenes.find((candidate) => candidate.id === id);
+      const camera = scene?.cameras.find((candidate) => candidate.id === Number(cameraMatch?.[1]));
+      return scene && camera ? { format, svg: () => roomSvg(scene.room, camera.pose) } : undefined;
+    }
+    case 'hotspots': {
+      const hotspot = catalogue.hotspots.get(id);
+      const sceneProduct = hotspot && catalogue.sceneProducts.get(hotspot.sceneProductId);
+      const camera = sceneProduct?.scene.cameras.find((candidate) => candidate.id === hotspot?.cameraId);
+      if (!sceneProduct || !camera) return undefined;
+      const { piece, scene, product } = sceneProduct;
+      if (name === 'photo') {
+        return { format, svg: () => (piece ? pieceSvg(piece, camera.pose) : paintSvg(scene.room, camera.pose, product.colour.hex)) };
+      }
+      if (name === 'shadow') {
+        const onWall = product.tag.kind === 'art';
+        return { format, svg: () => (piece && product.tag.kind !== 'rug' ? shadowSvg(piece, camera.pose, onWall) : emptySvg()) };
+      }
+      return undefined;
+    }
+    case 'products': {
+      const product = catalogue.productsById.get(id);
+      if (!product || (name !== 'front' && name !== 'side')) return undefined;
+      return { format, square: 600, svg: () => studioSvg(product, name === 'front' ? 0 : -32) };
+    }
+    case 'variations': {
+      const product = catalogue.productsById.get(Math.floor(id / 10));
+      const variation = product?.variations.find((candidate) => candidate.id === id);
+      const size = PHOTO_SIZES[name];
+      if (!product || !variation || !size) return undefined;
+      return { format, square: size, svg: () => studioSvg(product, -18, variation.colour) };
+    }
+    case 'challenges':
+      return name === 'background' ? { format, svg: () => textSvg(1200, 900, 'Cozy Corners', "Today's design challenge", ['#b8613f', '#2c3e66']) } : undefined;
+    case 'deals': {
+      const size = DEAL_SIZES[name];
+      return size ? { format, svg: () => textSvg(size[0], size[1], 'SPRING SALE', '10% off with code WELCOME10', ['#2f7a78', '#8fa58a']) } : undefined;
+    }
+    case 'sales':
+      return name === 'banner' ? { format, svg: () => textSvg(750, 200, 'FREE SHIPPING', 'On orders over $500', ['#c99a2e', '#b8613f']) } : undefined;
+    case 'swap-tags':
+      return name === 'icon' ? { format, svg: () => textSvg(96, 96, '•', '', [COLOURS[id % COLOURS.length].hex, '#44474c']) } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Every product photo path, in the order a product lists them. */
+export function productPhotoPaths(product: ProductDef): string[] {
+  return [`/images/products/${product.id}/front.jpg`, `/images/products/${product.id}/side.jpg`];
+}

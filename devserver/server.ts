@@ -1,0 +1,236 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { sessionUser, unauthorized } from './auth';
+import { buildCatalogue, type Catalogue } from './catalogue/catalogue';
+import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
+import { HttpError, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
+import { arrangementPhoto } from './images/arrangementPhoto';
+import { ImageStore } from './images/imageStore';
+import { Renderer } from './images/renderer';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogueRoutes';
+import { commerceRoutes } from './routes/commerce';
+import { designRoutes } from './routes/designs';
+import { engagementRoutes, submissionImage } from './routes/engagement';
+import { Router, type RequestContext, type Services } from './router';
+import { seedDemoUser, type DemoAccount } from './seedUsers';
+import { Store } from './store';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** file to save the users' data to and reload it from */
+  dataFile?: string;
+  cacheFolder?: string;
+  demo?: DemoAccount;
+  /** extra origins besides loopback ones that may call from a browser */
+  allowedOrigins?: string[];
+  log?: (line: string) => void;
+}
+
+export interface RunningDevServer {
+  url: string;
+  apiUrl: string;
+  rendererUrl: string;
+  analyticsUrl: string;
+  faults: FaultSwitches;
+  analytics: AnalyticsCollector;
+  store: Store;
+  catalogue: Catalogue;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
+
+const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes]);
+let sharedCatalogue: Catalogue | undefined;
+
+function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
+  if (!origin) return undefined;
+  if (/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin) || extra.includes(origin)) return origin;
+  return undefined;
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): void {
+  const origin = allowedOrigin(req.headers.origin, extra);
+  if (!origin) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.status === undefined && fault.body === undefined) return false;
+  const status = fault.status ?? 200;
+  if (fault.body === 'not-json') {
+    res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body>Service unavailable</body></html>');
+  } else {
+    sendJson(res, status, fault.body ?? { status, type: 'error', message: `Fault switched on: HTTP ${status}` });
+  }
+  return true;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const catalogue = (sharedCatalogue ??= buildCatalogue());
+  const store = Store.open(options.dataFile);
+  await seedDemoUser(store, options.demo);
+  const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
+  const images = new ImageStore(catalogue, cacheFolder);
+  const renderer = new Renderer(images, cacheFolder);
+  const faults = new FaultSwitches();
+  const analytics = new AnalyticsCollector();
+  const extraOrigins = options.allowedOrigins ?? [];
+  const log = options.log ?? (() => undefined);
+  const services: Services = { catalogue, store, images, renderer, origin: '' };
+
+  async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (!isLoopback(req)) throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    const switches = path === '/__faults' ? faults : analytics;
+    if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
+    if (req.method === 'DELETE') {
+      switches.clear();
+      return sendJson(res, 200, { status: 200, description: 'OK' });
+    }
+    if (req.method === 'POST') {
+      const text = await readBodyText(req);
+      let value: unknown;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        throw new HttpError(422, { status: 422, type: 'error', message: 'Request body is not valid JSON' });
+      }
+      if (path === '/__faults') return sendJson(res, 201, { fault: faults.add(value) });
+      return sendJson(res, 201, { received: analytics.collect(value) });
+    }
+    throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
+  }
+
+  async function handleImages(res: ServerResponse, path: string): Promise<void> {
+    const arrangement = /^\/images\/arrangements\/(\d+)\/(photo|thumbnail)\.jpg$/.exec(path);
+    const submission = /^\/images\/submissions\/(\d+)\.(jpg|png)$/.exec(path);
+    let data: Buffer | undefined;
+    let type = 'image/jpeg';
+    if (arrangement) {
+      data = await arrangementPhoto(catalogue, renderer, Number(arrangement[1]), arrangement[2] === 'thumbnail');
+    } else if (submission) {
+      data = submissionImage(Number(submission[1]));
+      if (submission[2] === 'png') type = 'image/png';
+    } else {
+      const image = await images.get(path);
+      data = image?.data;
+      if (image?.format === 'png') type = 'image/png';
+    }
+    if (!data) throw new HttpError(404, { status: 404, type: 'error', message: `No image at ${path}` });
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'public, max-age=86400' }).end(data);
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const { route, params, methodNotAllowed } = router.match(method, url.pathname);
+    if (!route) {
+      throw new HttpError(methodNotAllowed ? 405 : 404, {
+        status: methodNotAllowed ? 405 : 404,
+        type: 'error',
+        message: methodNotAllowed ? 'Method not allowed' : 'Not Found',
+        description: methodNotAllowed ? 'Method Not Allowed' : 'Not Found',
+      });
+    }
+    let session: ReturnType<typeof sessionUser> | undefined;
+    try {
+      session = sessionUser(store, req.headers.authorization);
+    } catch (error) {
+      if (route.auth !== false) throw error;
+    }
+    const text = method === 'GET' || method === 'DELETE' ? '' : await readBodyText(req, route.bodyLimit ?? DEFAULT_BODY_LIMIT);
+    const context: RequestContext = {
+      ...services,
+      req,
+      res,
+      url,
+      params,
+      body: parseJsonObject(text),
+      user: session?.user as RequestContext['user'],
+      token: session?.token ?? '',
+      requireSession() {
+        if (!session) throw unauthorized();
+      },
+    };
+    const reply = await route.handle(context);
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res, extraOrigins);
+    const url = new URL(req.url ?? '/', services.origin);
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (path === '/__faults' || path === '/__analytics') return handleTools(req, res, path);
+    const fault = faults.take(req.method ?? 'GET', path);
+    if (fault && (await applyFault(fault, res))) return;
+    if (path === '/render' || path === '/render/') {
+      const photo = await renderer.render(url.searchParams.get('json'));
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600' }).end(photo);
+      return;
+    }
+    if (path.startsWith('/images/')) return handleImages(res, path);
+    if (path.startsWith('/tracking/')) {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
+      return;
+    }
+    if (path.startsWith('/retailers/')) {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The retailer page of this product.');
+      return;
+    }
+    return handleApi(req, res, url);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const started = Date.now();
+    handle(req, res)
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof HttpError) {
+          sendJson(res, error.status, error.body);
+        } else {
+          log(`devserver: ${req.method} ${req.url}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+          sendJson(res, 500, { status: 500, type: 'error', message: 'Oops! Something went wrong.' });
+        }
+      })
+      .finally(() => log(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started} ms`));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  services.origin = `http://127.0.0.1:${port}`;
+  return {
+    url: services.origin,
+    apiUrl: services.origin,
+    rendererUrl: `${services.origin}/render`,
+    analyticsUrl: `${services.origin}/__analytics`,
+    faults,
+    analytics,
+    store,
+    catalogue,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,191 @@
+import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+
+// Everything users create, kept in memory; `--data FILE` saves it after each change and reloads it on start.
+
+export interface Address {
+  id: number;
+  type: string;
+  recipient_name: string | null;
+  address_line1: string | null;
+  address_line2: string | null;
+  city: string | null;
+  state: string | null;
+  zipcode: string | null;
+  phone_number: string | null;
+  delivery_instructions: string | null;
+  email: string | null;
+}
+
+export interface PaymentMethodRecord {
+  id: number;
+  last_4: string;
+  exp_month: number;
+  exp_year: number;
+  provider: string;
+  brand: string;
+  token: string;
+  name: string | null;
+}
+
+export interface UserRecord {
+  id: number;
+  email: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  platform: string | null;
+  push_token: string | null;
+  auth_type: string;
+  auth_id: string | null;
+  /** scrypt of the digest the app sends: salt and hash in hex */
+  password: { salt: string; hash: string } | null;
+  default_payment_method_id: number | null;
+  payment_methods: PaymentMethodRecord[];
+  addresses: Address[];
+  last_seen_at: string;
+  created_at: string;
+}
+
+export interface LineItemRecord {
+  id: number;
+  user_id: number;
+  product_id: number;
+  product_variation_id: number | null;
+  quantity: number;
+  added_from: string | null;
+  status: string;
+  order_id: number | null;
+  tracking_link: string | null;
+  tracking_display_name: string | null;
+  /** dollars per item when ordered */
+  unit_price: number | null;
+}
+
+export interface OrderRecord {
+  id: number;
+  user_id: number;
+  line_item_ids: number[];
+  status: string;
+  shipping_address: Address;
+  subtotal: number;
+  shipping: number;
+  tax: number;
+  total: number;
+  discount: number;
+  promo_code: string | null;
+  created_at: string;
+}
+
+export interface SavedPiece {
+  scene_product_id: number;
+  hotspot_frame: string | number | null;
+  hide: boolean | null;
+  hotspots_offsets: { hotspot_id: number; offset_x: number; offset_y: number }[];
+  base_scene_product_id: number | string | null;
+  base_scene_product_hotspot_frame: unknown;
+  base_scene_product_surface_spot_index: unknown;
+}
+
+export interface DesignRecord {
+  id: number;
+  user_id: number | null;
+  title: string | null;
+  scene_arrangement_id: number;
+  hotspot_frame: string | number | null;
+  scene_products: SavedPiece[];
+  updated_at: string;
+  chunk_identifier: string | null;
+}
+
+export interface FavoriteRecord {
+  id: number;
+  user_id: number;
+  product_id: number;
+  product_variation_id: number | null;
+}
+
+export interface CardToken {
+  id: string;
+  user_id: number;
+  last4: string;
+  brand: string;
+  exp_month: number;
+  exp_year: number;
+  name: string | null;
+  used: boolean;
+}
+
+export interface StoreData {
+  nextId: number;
+  users: UserRecord[];
+  /** session token to user id */
+  sessions: Record<string, number>;
+  lineItems: LineItemRecord[];
+  orders: OrderRecord[];
+  designs: DesignRecord[];
+  favorites: FavoriteRecord[];
+  subscriptions: { id: number; email: string }[];
+  submissions: { id: number; user_id: number; challenge_id: number; created_at: string; bytes: number }[];
+  cardTokens: CardToken[];
+  /** promo token to promo code */
+  promoTokens: Record<string, string>;
+  resetTokens: Record<string, number>;
+}
+
+export function emptyStore(): StoreData {
+  return {
+    nextId: 1,
+    users: [],
+    sessions: {},
+    lineItems: [],
+    orders: [],
+    designs: [],
+    favorites: [],
+    subscriptions: [],
+    submissions: [],
+    cardTokens: [],
+    promoTokens: {},
+    resetTokens: {},
+  };
+}
+
+export class Store {
+  constructor(
+    readonly data: StoreData,
+    private readonly file?: string,
+  ) {}
+
+  static open(file?: string): Store {
+    if (file) {
+      try {
+        const loaded = JSON.parse(readFileSync(file, 'utf8')) as Partial<StoreData>;
+        return new Store({ ...emptyStore(), ...loaded }, file);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
+      }
+    }
+    return new Store(emptyStore(), file);
+  }
+
+  newId(): number {
+    const id = this.data.nextId;
+    this.data.nextId += 1;
+    return id;
+  }
+
+  /** Writes the data file, when there is one; called after every change. */
+  save(): void {
+    if (!this.file) return;
+    const temporary = `${this.file}.tmp`;
+    writeFileSync(temporary, JSON.stringify(this.data));
+    renameSync(temporary, this.file);
+  }
+
+  user(id: number): UserRecord | undefined {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.users.find((user) => user.email?.toLowerCase() === wanted);
+  }
+}
