@@ -1,0 +1,106 @@
+import { FakeErrorReporter } from '../platform/errorReporting/fakeErrorReporter';
+import { fakeResponse } from '../platform/http/fakeHttp';
+import * as types from './actionTypes';
+import { createAppStore } from './store';
+import { createTestStore, restorePlatform } from './testing/testStore';
+import type { AppThunk } from './storeTypes';
+
+afterEach(restorePlatform);
+
+const loadDescriptor = () => ({
+  types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR] as const,
+  callAPI: () => Promise.resolve(fakeResponse({ body: { budgets: [{ id: 1 }] } })),
+  onSuccess: (dispatch: (action: { type: string }) => void) => {
+    dispatch({ type: types.SET_SHOULD_SHOW_BUDGETS, shouldShowBudgets: true } as never);
+  },
+});
+
+describe('createAppStore', () => {
+  it('starts every one of the 19 slices from its own initial state, in the slice order', () => {
+    const { store } = createTestStore();
+    expect(Object.keys(store.getState())).toEqual([
+      'ArrangementsManager',
+      'BudgetsManager',
+      'CartManager',
+      'ChallengesManager',
+      'FavoritesManager',
+      'ModalManager',
+      'OrderManager',
+      'PaymentManager',
+      'ProductManager',
+      'RoomFiltersManager',
+      'RoomManager',
+      'RoomRenderManager',
+      'SaleManager',
+      'ScenesManager',
+      'ScreenManager',
+      'SimilarSceneProductsManager',
+      'TestManager',
+      'TooltipManager',
+      'UserManager',
+    ]);
+  });
+
+  it.each([{ type: 'NOT_A_TYPE' }, { type: types.DELETE_USER_ARRANGEMENT_PENDING }, { type: types.CHANGE_ORDERS }])(
+    'leaves every slice unchanged for $type',
+    (action) => {
+      const { store } = createTestStore();
+      const before = store.getState();
+      store.dispatch(action);
+      const after = store.getState();
+      for (const slice of Object.keys(before) as (keyof typeof before)[]) {
+        expect(after[slice]).toBe(before[slice]);
+      }
+    },
+  );
+
+  it('configures and installs the reporter outside development builds', () => {
+    const reporter = new FakeErrorReporter();
+    createAppStore({ errorReporter: reporter, developmentBuild: false, errorReportingDsn: 'https://k@host/1', devToolsEnhancer: null });
+    expect(reporter.configuredDsns).toEqual(['https://k@host/1']);
+    expect(reporter.installCount).toBe(1);
+  });
+
+  it('has no breadcrumb layer and leaves the reporter alone in a development build', () => {
+    const reporter = new FakeErrorReporter();
+    const store = createAppStore({ errorReporter: reporter, developmentBuild: true, devToolsEnhancer: null });
+    store.dispatch({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
+    expect(reporter.configuredDsns).toEqual([]);
+    expect(reporter.installCount).toBe(0);
+    expect(reporter.breadcrumbs).toEqual([]);
+  });
+
+  it('records breadcrumbs only for what is dispatched from outside, one per dispatch', async () => {
+    const { store, reporter } = createTestStore();
+    const thunk: AppThunk<Promise<unknown> | undefined> = (dispatch) => {
+      dispatch({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
+      return dispatch(loadDescriptor());
+    };
+    await store.dispatch(thunk);
+    await store.dispatch(loadDescriptor());
+    store.dispatch({ type: types.RENDER_PHOTO_ERROR });
+    // The thunk and the bare descriptor have no type; what they dispatch themselves never becomes a breadcrumb.
+    expect(reporter.breadcrumbs.map((crumb) => crumb.message)).toEqual([undefined, undefined, types.RENDER_PHOTO_ERROR]);
+  });
+
+  it('hands onSuccess a dispatch that takes plain actions, and resolves a descriptor to the whole state', async () => {
+    const { store } = createTestStore();
+    const state = await store.dispatch(loadDescriptor());
+    expect(state).toBe(store.getState());
+    expect(store.getState().BudgetsManager).toMatchObject({ budgets: [{ id: 1 }], shouldShowBudgets: true });
+  });
+
+  it('attaches the last outside action and the state to reports, without the session token', () => {
+    const { store, reporter } = createTestStore();
+    const user = { id: 55, token: 'session-token', email: 'ada@example.com', isGuest: false };
+    store.dispatch({ type: types.LOGIN_USER, user });
+    reporter.captureException(new Error('render failed'));
+    const [report] = reporter.reports;
+    expect(report.extra.lastAction).toEqual({ type: types.LOGIN_USER, user: { id: 55, isGuest: false } });
+    const reportedUser = (report.extra.state as { UserManager: { user: Record<string, unknown> } }).UserManager.user;
+    expect(reportedUser).toMatchObject({ id: 55 });
+    expect(JSON.stringify(report.extra)).not.toContain('session-token');
+    // The state itself keeps the token: only the report leaves it out.
+    expect((store.getState().UserManager.user as { token?: string }).token).toBe('session-token');
+  });
+});
