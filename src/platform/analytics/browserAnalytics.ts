@@ -44,7 +44,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
   constructor(options: BrowserAnalyticsOptions = {}) {
     this.collectorUrl = options.collectorUrl ?? '';
     this.batchSize = Math.max(1, options.batchSize ?? 20);
-    this.flushDelayMs = options.flushDelayMs ?? 1000;
+    this.flushDelayMs = options.flushDelayMs ?? 500;
   }
 
   async sharedInstanceWithToken(token: string): Promise<void> {
