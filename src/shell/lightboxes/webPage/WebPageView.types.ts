@@ -1,0 +1,5 @@
+export interface WebPageViewProps {
+  uri: string;
+  onLoadStart: () => void;
+  onLoad: () => void;
+}
