@@ -172,9 +172,7 @@ export const deleteItemInCart =
     }
   };
 
-export const resetCartState = (): CommerceThunk<void> => (dispatch) => {
-  dispatch({ type: types.RESET_CART_STATE });
-};
+export const resetCartState = () => ({ type: types.RESET_CART_STATE });
 
 /** The cart's totals for a shipping zip code (no promo token); the caller handles a failure. */
 export const getUpdatedCartTotals =

@@ -98,8 +98,8 @@ const USER_ACTIONS = new Set([
 ]);
 
 /**
- * Watches every action that puts a user record into the store and notes each one whose record was not already
- * the stored session at that moment. Returns the list of such actions (empty when every record came stored).
+ * Watches every action that puts a user record into the store and notes each one whose record (less its token,
+ * which the credential store keeps) was not already the stored session at that moment. Returns the list of such actions (empty when every record came stored).
  */
 export function watchUserStoredFirst(testStore: TestStore): string[] {
   const violations: string[] = [];
@@ -112,8 +112,8 @@ export function watchUserStoredFirst(testStore: TestStore): string[] {
         continue;
       }
       const stored = testStore.storage.entries.get(USER_KEY);
-      const storedId = stored ? (JSON.parse(stored) as { id?: unknown }).id : undefined;
-      if (storedId === undefined || String(storedId) !== String(action.user.id)) {
+      const { token: _token, ...plainUser } = action.user as User;
+      if (stored === undefined || stored !== JSON.stringify(JSON.parse(JSON.stringify(plainUser)))) {
         violations.push(`${action.type} for user ${String(action.user.id)}`);
       }
     }
