@@ -11,7 +11,7 @@ import { buildPhotoUrls, buildRendererRequest, getRendererUrl, type RenderLayer 
 
 const camera = formatCamera(rawCamera201);
 const arrangementProducts = formatArrangementProducts(getArrangementProductsHotspots(bedroomAnswers));
-const byId = (products: SceneProduct[], id: number) => products.find((item) => item.id === id) as SceneProduct;
+const byId = <T extends { id: unknown }>(products: T[], id: number) => products.find((item) => item.id === id) as T;
 
 function derive(swapPairs: { originalSceneProductKey: string; sceneProduct: SceneProduct }[]) {
   const layered = getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs });
