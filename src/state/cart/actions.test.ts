@@ -17,12 +17,6 @@ import { DELETE_ITEM_ERROR_MESSAGE, UPDATE_ITEM_ERROR_MESSAGE, initialState } fr
 import { inCartLineItemsSelector, outOfStockLineItemsSelector } from './selectors';
 
 jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
 
 const CART_URL = '/v2/users/42?with_cart=true';
 

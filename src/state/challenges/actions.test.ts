@@ -2,13 +2,6 @@ import { createTestStore, restorePlatform, type TestStore } from '../testing/tes
 import { bodyOf } from '../user/__fixtures__/accounts';
 import { createChallengeSubmission, getActiveChallenge } from './actions';
 
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const rawChallenge = {
   id: 3,
   name: 'Cosy corner',

@@ -15,12 +15,6 @@ import {
 } from './actions';
 
 jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
 
 const address = accountUser.shippingAddresses[1];
 const card = accountUser.paymentMethods[0];

@@ -20,12 +20,6 @@ import {
 import { initialState } from './reducer';
 
 jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
 
 let testStore: TestStore;
 let notStoredFirst: string[];

@@ -1,13 +1,6 @@
 import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
 import { getNewestDeal, getSales } from './actions';
 
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const images = { mobile: 'https://cdn.example/m.jpg', desktop: 'https://cdn.example/d.jpg' };
 const rawDeal = { background_color: '#ffeedd', banner: images, modal: images };
 

@@ -16,12 +16,6 @@ import {
 } from './profileActions';
 
 jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
 
 let testStore: TestStore;
 let notStoredFirst: string[];

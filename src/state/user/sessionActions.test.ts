@@ -36,12 +36,6 @@ import {
 } from './sessionActions';
 
 jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
-// Stand-in until the screen metrics module is in place.
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
