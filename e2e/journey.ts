@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
+import type { DevserverControl } from './devserver';
 
 export interface JourneyContext {
   /** Base URL of the web app, ending in "/". */
   appUrl: string;
+  /** Base URL of the devserver the app talks to (API at its root, renderer under /render). */
+  devserverUrl: string;
+  /** Fault switches and the analytics collector of that devserver. */
+  devserver: DevserverControl;
   /** Saves a screenshot of the page under e2e/artifacts as `<journey>-<name>.png`. */
   screenshot(name: string): Promise<void>;
 }

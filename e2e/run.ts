@@ -2,9 +2,11 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { buildWeb, WEB_OUT_DIR } from '../scripts/buildWeb';
+import { startDevServer } from '../devserver/server';
+import { buildWeb, devserverSettings, WEB_OUT_DIR } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
+import { devserverControl } from './devserver';
 import type { Journey } from './journey';
 
 const JOURNEYS_DIR = resolve(__dirname, 'journeys');
@@ -19,7 +21,7 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
   return modules.map((module) => (module.default?.default ?? module.default) as Journey);
 }
 
-async function runJourney(browser: Browser, journey: Journey, appUrl: string): Promise<string | undefined> {
+async function runJourney(browser: Browser, journey: Journey, appUrl: string, devserverUrl: string): Promise<string | undefined> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -30,8 +32,11 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string): P
   const screenshot = async (name: string) => {
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });
   };
+  const devserver = devserverControl(devserverUrl);
+  await devserver.clearFaults();
+  await devserver.clearAnalytics();
   try {
-    await journey.run(page, { appUrl, screenshot });
+    await journey.run(page, { appUrl, devserverUrl, devserver, screenshot });
   } catch (error) {
     problems.unshift(error instanceof Error ? error.message : String(error));
     await screenshot('failure').catch(() => undefined);
@@ -49,14 +54,16 @@ async function main() {
   }
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const journeys = await loadJourneys(process.argv[2]);
-  await buildWeb();
+  // A fresh devserver on a free port for this run; its seeded catalogue is the same every time.
+  const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
+  await buildWeb(devserverSettings(devserver));
   const web = await serveStatic(WEB_OUT_DIR);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;
   try {
     for (const journey of journeys) {
       const started = Date.now();
-      const failure = await runJourney(browser, journey, web.url);
+      const failure = await runJourney(browser, journey, web.url, devserver.url);
       const took = `${Date.now() - started} ms`;
       if (failure) {
         failed += 1;
@@ -68,6 +75,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await devserver.close();
   }
   console.log(`${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
   process.exit(failed ? 1 : 0);

@@ -7,3 +7,12 @@ export async function buildWeb(settings: Record<string, string> = {}, mode = 'pr
   Object.assign(process.env, settings);
   await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn' });
 }
+
+/** The settings that point a web build at a running devserver (its API, renderer and analytics collector). */
+export function devserverSettings(devserver: { apiUrl: string; rendererUrl: string; analyticsUrl: string }): Record<string, string> {
+  return {
+    RAVLO_API_URL: devserver.apiUrl,
+    RAVLO_RENDERER_URL: devserver.rendererUrl,
+    RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
+  };
+}
