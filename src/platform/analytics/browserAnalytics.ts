@@ -5,6 +5,15 @@ import { v4 as uuidv4 } from 'uuid';
 import { getHttpClient } from '../http/http';
 import type { AnalyticsProperties, AnalyticsSdk } from './types';
 
+/** A random id for the visitor before identification (uuid needs a platform random source). */
+function anonymousId(): string {
+  try {
+    return uuidv4();
+  } catch {
+    return `anon-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  }
+}
+
 export interface CollectedEvent {
   event: string;
   /** The super properties, then the event's own. */
@@ -29,7 +38,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
   /** The identified user's people profile. */
   people: AnalyticsProperties = {};
   token: string | undefined;
-  distinctId = uuidv4();
+  distinctId = anonymousId();
   superProperties: AnalyticsProperties = {};
   pushRegistrationId: string | undefined;
   pushDeviceToken: string | undefined;
@@ -106,7 +115,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
 
   reset(): void {
     this.flush();
-    this.distinctId = uuidv4();
+    this.distinctId = anonymousId();
     this.superProperties = {};
     this.people = {};
   }
