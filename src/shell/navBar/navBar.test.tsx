@@ -38,7 +38,15 @@ describe('badges', () => {
     [99, '99'],
     [0, null],
   ])('favourites count %p shows %p', (count, text) => {
-    render(<FavoritesImageView itemCount={count} {...({} as never)} />);
+    render(
+      <FavoritesImageView
+        itemCount={count}
+        setNavigateToItemDetailsProduct={noop}
+        setNavigateToAfterAddedToCart={noop}
+        navigateToAfterAddedToCart=""
+        navigateAfterAddedToCart={noop}
+      />,
+    );
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
   });
