@@ -89,7 +89,8 @@ export const trackTappedSubmitWorkspace = async (roomType: Maybe<string>) =>
   sendEvent('tapped_submit_workspace', { roomType: orUnknown(roomType) });
 export const trackTappedFinishSurvey = async (roomType: Maybe<string>) =>
   sendEvent('tapped_finish_survey', { roomType: orUnknown(roomType) });
-export const trackErrorLoadingRenderImage = async (error: unknown) => sendEvent('error_loading_render_image', { error });
+export const trackErrorLoadingRenderImage = async (error: unknown) =>
+  sendEvent('error_loading_render_image', { error });
 
 // Swap list and filters
 export const trackTappedCategory = async (category: Maybe<string>) =>
@@ -161,14 +162,16 @@ export async function trackTappedDropdown(record: Maybe<{ type: string; selectio
   return sendEvent('tapped_dropdown', { type, selection });
 }
 
-export const trackSortedItem = async (sortName: Maybe<string>) => sendEvent('sorted_item', { sort_by: orUnknown(sortName) });
+export const trackSortedItem = async (sortName: Maybe<string>) =>
+  sendEvent('sorted_item', { sort_by: orUnknown(sortName) });
 export const trackExpandFilterCategory = async (categoryTitle: Maybe<string>) =>
   sendEvent('expand_filter_category', { filter_category: categoryTitle });
 
 export const trackTappedAffiliate = async (product: Maybe<Product>, retailer: Maybe<Retailer>) =>
   sendEvent('tapped_affiliate', { ...productProperties(product), retailer_name: orUnknown(retailer?.dbName) });
 
-export const trackErrorLoadingSwapProducts = async (error?: unknown) => sendEvent('error_loading_swap_products', { error });
+export const trackErrorLoadingSwapProducts = async (error?: unknown) =>
+  sendEvent('error_loading_swap_products', { error });
 
 // Cart and orders
 export const trackUpdateQuantity = async (lineItem: Maybe<LineItem>, newQuantity: number) =>
@@ -223,4 +226,5 @@ export const trackDeletedItemFromCart = async (product: Maybe<Product>, navState
 export const trackPromoApplied = async (status: string, promoCode: Maybe<string>) =>
   sendEvent('promo_code', { status, promo_code_applied: promoCode });
 export const trackTappedContact = async (contactKey: string) => sendEvent('tapped_contact', { status: contactKey });
-export const trackTappedDownload = async (platform: string) => sendEvent('tapped_download', { download_platform: platform });
+export const trackTappedDownload = async (platform: string) =>
+  sendEvent('tapped_download', { download_platform: platform });

@@ -32,7 +32,12 @@ const leadingListQuery = (key: string, values: readonly RouteValue[] | undefined
 export const config = Object.freeze({
   get: (): RequestOptions => ({ method: 'GET', mode: 'cors', cache: 'default' }),
   delete: (): RequestOptions => ({ method: 'DELETE', mode: 'cors', cache: 'default' }),
-  post: (body?: unknown): RequestOptions => ({ method: 'POST', mode: 'cors', cache: 'default', body: JSON.stringify(body) }),
+  post: (body?: unknown): RequestOptions => ({
+    method: 'POST',
+    mode: 'cors',
+    cache: 'default',
+    body: JSON.stringify(body),
+  }),
   patch: (body?: unknown): RequestOptions => ({
     method: 'PATCH',
     mode: 'cors',

@@ -22,7 +22,11 @@ export interface PreProcessImagesArgs {
   onError?: (failure: { urls: string[]; url: string }) => void;
 }
 
-export function preProcessImages({ urls = [], onLoad = () => undefined, onError = () => undefined }: PreProcessImagesArgs = {}): void {
+export function preProcessImages({
+  urls = [],
+  onLoad = () => undefined,
+  onError = () => undefined,
+}: PreProcessImagesArgs = {}): void {
   const cache = getImageCache();
   cache.preload(
     urls.map((url) => ({
