@@ -9,7 +9,7 @@ import type { Product, ProductVariation, RecordId } from '../../foundation/recor
 import type { CartRecord, LineItem } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../actionTypes';
-import { fireAndForget, type CommerceThunk } from '../user/operationTypes';
+import { fireAndForget, readAnswer, type Answer, type CommerceThunk } from '../user/operationSupport';
 
 export const setCheckoutCurrentStep = (step: string) => ({ type: types.SET_CHECKOUT_CURRENT_STEP, step });
 export const setCartGoBackRoute = (route: Record<string, unknown>) => ({ type: types.SET_CART_GO_BACK_ROUTE, route });
@@ -26,18 +26,6 @@ export const deleteItemInCartPending = () => ({ type: types.DELETE_ITEM_IN_CART_
 export const deleteItemInCartSuccess = () => ({ type: types.DELETE_ITEM_IN_CART_SUCCESS });
 export const deleteItemInCartError = () => ({ type: types.DELETE_ITEM_IN_CART_ERROR });
 export const resetDeleteItemInCartState = () => ({ type: types.RESET_DELETE_ITEM_IN_CART_STATE });
-
-interface Answer {
-  status?: unknown;
-  type?: unknown;
-  errors?: unknown;
-  data?: unknown;
-}
-
-async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
-  const body = await response.json();
-  return body && typeof body === 'object' ? (body as Answer) : {};
-}
 
 function sameId(a: RecordId | undefined, b: RecordId | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -19,7 +19,7 @@ import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation
 import { getUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
-import { fireAndForget, type CommerceThunk } from '../user/operationTypes';
+import { fireAndForget, readAnswer, type CommerceThunk } from '../user/operationSupport';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
@@ -50,15 +50,6 @@ export const submitPromoSuccess = ({ promoCode }: { promoCode: PromoCode }) => (
 });
 export const submitPromoError = ({ message }: { message?: string }) => ({ type: types.SUBMIT_PROMO_ERROR, message });
 export const resetSubmitPromoState = () => ({ type: types.RESET_SUBMIT_PROMO_STATE });
-
-interface Answer {
-  [field: string]: unknown;
-}
-
-async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
-  const body = await response.json();
-  return body && typeof body === 'object' ? (body as Answer) : {};
-}
 
 /** Loads one page of the order history; a page past the last one, or one asked for during a load, is skipped. */
 export const fetchOrders =

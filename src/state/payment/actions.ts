@@ -6,11 +6,10 @@ import * as apiRoutes from '../../foundation/api/routes';
 import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { User } from '../../foundation/records/commerceTypes';
-import { formatUser } from '../../foundation/records/userFormatters';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
-import { fireAndForget, type CommerceThunk } from '../user/operationTypes';
+import { fireAndForget, readAnswer, storeUserOf, type CommerceThunk } from '../user/operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 
@@ -44,12 +43,11 @@ export const createPaymentMethod =
         apiRoutes.PAYMENT_METHODS,
         apiRoutes.config.post({ payment_method: { token: cardToken, provider, name: cardholderName } }),
       );
-      const answer = (await response.json()) as { data?: unknown } | null;
-      if (!answer || typeof answer !== 'object' || answer.data === undefined || answer.data === null) {
+      const answer = await readAnswer(response);
+      if (answer.data === undefined || answer.data === null) {
         throw new AnswerWithoutUser(CREATE_PAYMENT_METHOD_ERROR_TEXT);
       }
-      const user = formatUser(answer.data);
-      await setUserKey(user);
+      const user = await storeUserOf(answer);
       fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_COMPLETED));
       dispatch(updateUserSuccess(user));
       dispatch(createPaymentMethodSuccess());
@@ -73,8 +71,8 @@ export const deletePaymentMethod =
     dispatch(deletePaymentMethodPending());
     try {
       const response = await request(apiRoutes.DELETE_PAYMENT_METHOD(paymentMethodId), apiRoutes.config.delete());
-      const answer = (await response.json()) as { description?: unknown } | null;
-      if (!answer || answer.description !== 'OK') {
+      const answer = await readAnswer(response);
+      if (answer.description !== 'OK') {
         dispatch(deletePaymentMethodError());
         return;
       }

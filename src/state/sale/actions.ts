@@ -5,7 +5,7 @@ import { formatDeal, formatSale } from '../../foundation/records/commerceFormatt
 import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import type { ApiDescriptor } from '../middleware/apiDescriptor';
-import type { CommerceThunk } from '../user/operationTypes';
+import { readAnswer, type CommerceThunk } from '../user/operationSupport';
 
 export const getNewestDealPending = () => ({ type: types.GET_NEWEST_DEAL_PENDING });
 export const getNewestDealSuccess = (deal?: Deal) => ({ type: types.GET_NEWEST_DEAL_SUCCESS, deal });
@@ -26,8 +26,8 @@ export const getSales = (): CommerceThunk => async (dispatch) => {
   dispatch(getSalesPending());
   try {
     const response = await request(apiRoutes.GET_SALES, apiRoutes.config.get());
-    const answer = (await response.json()) as { data?: unknown } | null;
-    dispatch(getSalesSuccess([formatSale(answer?.data as Record<string, unknown>)]));
+    const answer = await readAnswer(response);
+    dispatch(getSalesSuccess([formatSale(answer.data)]));
   } catch {
     dispatch(getSalesError());
   }

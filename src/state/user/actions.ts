@@ -98,11 +98,9 @@ export const setHasSeenEmailSubscribeModal = () => ({ type: types.SET_HAS_SEEN_E
 
 export {
   facebookSignUp,
-  forgotPassword,
   getUser,
   loginGuestUser,
   logoutUser,
-  resetPassword,
   setUserLastSeen,
   signIn,
   signInAndMerge,
@@ -116,3 +114,4 @@ export {
   updateUser,
   updateUserShippingAddress,
 } from './profileActions';
+export { forgotPassword, resetPassword } from './passwordActions';

@@ -13,9 +13,9 @@ import {
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatApiShippingAddresses, formatApiUserAddresses } from '../../foundation/records/commerceFormatters';
 import type { ShippingAddress, User, UserBodySource } from '../../foundation/records/commerceTypes';
-import { formatApiUser, formatUser } from '../../foundation/records/userFormatters';
+import { formatApiUser } from '../../foundation/records/userFormatters';
 import { setHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
-import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import { getUserKey } from '../../foundation/storage/userStorage';
 import { getUserCart } from '../cart/actions';
 import {
   changeIsNewUser,
@@ -33,29 +33,20 @@ import {
   updateUserSuccess,
 } from './actions';
 import type { HeldUser } from './reducer';
-import { fireAndForget, messageOf, type CommerceDispatch, type CommerceThunk } from './operationTypes';
+import {
+  fireAndForget,
+  messageOf,
+  readAnswer,
+  storeUserOf,
+  type Answer,
+  type CommerceDispatch,
+  type CommerceThunk,
+} from './operationSupport';
 import { passwordDigest } from './passwordDigest';
 import { ERROR_UPDATING_ACCOUNT_TEXT } from './sessionActions';
 
 export const ALREADY_SUBSCRIBED_TEXT = 'Looks like you are already subscribed! Woohoo!';
 export const SUBSCRIPTION_ERROR_TEXT = 'Oops! Something went wrong';
-
-interface Answer {
-  errors?: { email?: unknown } & Record<string, unknown>;
-  data?: unknown;
-}
-
-async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
-  const body = await response.json();
-  return body && typeof body === 'object' ? (body as Answer) : {};
-}
-
-async function storeUserOf(answer: Answer): Promise<User> {
-  if (!answer.data || typeof answer.data !== 'object') {
-    throw new Error('The answer holds no user');
-  }
-  return setUserKey(formatUser(answer.data));
-}
 
 /** A refusal already reported with UPDATE_USER_ERROR; the rejection carries it to the caller unchanged. */
 class Refusal {

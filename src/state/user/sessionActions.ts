@@ -1,5 +1,5 @@
 // Session operations of the user module: guest log-in, sign-in (with or without merging the guest's data),
-// e-mail and Facebook sign-up, logout, fetching the user, the last-seen mark and the password e-mails.
+// e-mail and Facebook sign-up, logout, fetching the user and the last-seen mark.
 // Every user record obtained here is stored locally before it reaches the store.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
@@ -7,8 +7,8 @@ import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { User } from '../../foundation/records/commerceTypes';
-import { formatApiUser, formatUser } from '../../foundation/records/userFormatters';
-import { removeUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import { formatApiUser } from '../../foundation/records/userFormatters';
+import { removeUserKey } from '../../foundation/storage/userStorage';
 import { getFavoriteIds } from '../favorites/actions';
 import * as roomActions from '../room/actions';
 import { userPressedSwapImage, userPressedSwapProduct } from '../tooltip/actions';
@@ -17,9 +17,6 @@ import {
   changeIsAuthenticating,
   changeIsLoggingOut,
   changeIsNewUser,
-  forgotPasswordError,
-  forgotPasswordSubmit,
-  forgotPasswordSuccess,
   getUserError,
   getUserPending,
   getUserSuccess,
@@ -27,14 +24,19 @@ import {
   loginUser,
   logoutError,
   logoutUserAction,
-  resetPasswordError,
-  resetPasswordSubmit,
-  resetPasswordSuccess,
   updateUserError,
   updateUserPending,
   updateUserSuccess,
 } from './actions';
-import { fireAndForget, messageOf, type CommerceDispatch, type CommerceThunk } from './operationTypes';
+import {
+  fireAndForget,
+  messageOf,
+  readAnswer,
+  storeUserOf,
+  type Answer,
+  type CommerceDispatch,
+  type CommerceThunk,
+} from './operationSupport';
 import { passwordDigest } from './passwordDigest';
 
 export const ACCOUNT_EXISTS_TEXT = 'Account already exists, please try a new account';
@@ -42,33 +44,11 @@ export const INVALID_CREDENTIALS_TEXT = 'Email or password was invalid, please t
 export const ERROR_UPDATING_ACCOUNT_TEXT = 'Error updating account';
 export const LOGOUT_ERROR_TEXT = 'There was an error when trying to log out';
 
-interface Answer {
-  status?: unknown;
-  type?: unknown;
-  message?: unknown;
-  description?: unknown;
-  errors?: { email?: unknown } & Record<string, unknown>;
-  data?: unknown;
-}
-
-async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
-  const body = await response.json();
-  return body && typeof body === 'object' ? (body as Answer) : {};
-}
-
 /** The backend's own error text: an answer of type "error" that carries a message. */
 function backendErrorMessage(answer: Answer): string | undefined {
   return answer.type === 'error' && typeof answer.message === 'string' && answer.message !== ''
     ? answer.message
     : undefined;
-}
-
-/** Builds the user of an answer and stores it; only a stored record is ever dispatched. */
-async function storeUserOf(answer: Answer): Promise<User> {
-  if (!answer.data || typeof answer.data !== 'object') {
-    throw new Error('The answer holds no user');
-  }
-  return setUserKey(formatUser(answer.data));
 }
 
 /**
@@ -310,43 +290,5 @@ export const setUserLastSeen =
       await readAnswer(await request(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.patch({ user: {} })));
     } catch {
       // Nothing to tell the user: the next launch marks the user as seen again.
-    }
-  };
-
-export const forgotPassword =
-  (email: string): CommerceThunk =>
-  async (dispatch) => {
-    dispatch(forgotPasswordSubmit());
-    try {
-      const answer = await readAnswer(await request(apiRoutes.SEND_FORGOT_PASSWORD, apiRoutes.config.post({ email })));
-      if (answer.status === 404 && answer.description === 'Not Found') {
-        dispatch(forgotPasswordError(`Could not find email address matching ${email}. Please try again.`));
-        return;
-      }
-      dispatch(forgotPasswordSuccess(`A password reset email has been sent to ${email}. Please check your inbox!`));
-    } catch {
-      dispatch(forgotPasswordError());
-    }
-  };
-
-export const resetPassword =
-  (resetToken: string, password: string): CommerceThunk =>
-  async (dispatch) => {
-    dispatch(resetPasswordSubmit());
-    try {
-      const answer = await readAnswer(
-        await request(
-          apiRoutes.RESET_PASSWORD,
-          apiRoutes.config.post({ user: { password_reset_token: resetToken, password_digest: passwordDigest(password) } }),
-        ),
-      );
-      const data = answer.data as { token?: unknown } | undefined;
-      if (data && data.token !== undefined && data.token !== null) {
-        dispatch(resetPasswordSuccess());
-      } else {
-        dispatch(resetPasswordError());
-      }
-    } catch {
-      dispatch(resetPasswordError());
     }
   };
