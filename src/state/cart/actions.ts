@@ -87,9 +87,7 @@ export const addItemToCart =
       await dispatch(getUserCart(user.token, user.id));
       const reloaded = getState().CartManager.lineItems;
       const lines = Array.isArray(reloaded) ? reloaded : [];
-      const kept = lines.some((line) => sameId(line.id, added.id))
-        ? lines
-        : [...lines.filter((line) => !sameId(line.id, added.id)), added];
+      const kept = lines.some((line) => sameId(line.id, added.id)) ? lines : [...lines, added];
       dispatch(addItemToCartSuccess(kept));
       return {
         product,
