@@ -1,5 +1,6 @@
 // The overlap offsets of art pieces, recomputed after each swap and written into the hotspots of the pieces
 // that are pushed, in the swap pairs and in the arrangement products alike.
+import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
 import { getLayeredSceneProducts } from '../../foundation/geometry/layers';
 import {
   calcOverlappingOffsets,
@@ -18,15 +19,19 @@ type OffsetsUpdate = Pick<RoomRenderState, 'swapPairs' | 'arrangementProducts' |
 /** The fields that change, or undefined when the computation gives nothing. */
 export function applyHotSpotsOffsets(state: RoomRenderState, camera: Camera | null | undefined): OffsetsUpdate | undefined {
   const { arrangementProducts, swapPairs, activeHotSpots, lastHotSpotsOffsets } = state;
-  const layered = getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs });
-  const result = calcOverlappingOffsets({
-    sceneProducts: layered,
-    swapPairs,
-    arrangementProducts,
-    currentCamera: camera,
-    activeHotSpots,
-    lastHotSpotsOffsets,
-  });
+  // Only a newest swap of an art piece pushes anything; otherwise the last offsets stand as they are, and the
+  // layered list (a sort of the whole design) need not be built for them.
+  const result =
+    swapPairs[0]?.sceneProduct?.swapTagId === SWAP_TAG_IDS.ART
+      ? calcOverlappingOffsets({
+          sceneProducts: getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs }),
+          swapPairs,
+          arrangementProducts,
+          currentCamera: camera,
+          activeHotSpots,
+          lastHotSpotsOffsets,
+        })
+      : lastHotSpotsOffsets;
   if (!result) {
     return undefined;
   }
