@@ -60,7 +60,7 @@ describe('review pages', () => {
     expect(entry(1)).toMatchObject({ productReviews: [], totalProductReviewPages: 4, totalRatings: 7 });
   });
 
-  it.each([
+  it.each<[string, number, { totalProductReviewPages?: number; isFetchingProductReviews?: boolean } | undefined]>([
     ['a page past the default count of a product without state', 3, undefined],
     ['a page past the stored count', 5, { totalProductReviewPages: 4 }],
     ['any page while one is being fetched', 1, { isFetchingProductReviews: true }],
