@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import { formatUser } from '../../src/foundation/records/userFormatters';
+import { formatApiUserAddresses, formatCart, formatFavoriteIds } from '../../src/foundation/records/commerceFormatters';
+import { formatUserArrangements } from '../../src/foundation/records/designFormatters';
+import { DEMO, digestOf, startTestServer, type TestServer } from '../testing/testServer';
+
+let api: TestServer;
+
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+
+const signIn = (email: string, password: string, token: string, path = '/v1/sessions') =>
+  api.post(path, { credentials: { email, password_digest: digestOf(password) } }, token);
+
+describe('sessions', () => {
+  it('creates a guest with a token, without a session of its own', async () => {
+    const answer = await api.post('/v1/users', { user: { auth_type: 'guest', platform: 'ios' } });
+    const user = formatUser(answer.body.data);
+    expect(answer.status).toBe(201);
+    expect(user).toMatchObject({ isGuest: true, platform: 'ios' });
+    expect(user.token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it('signs the demo user in with the digest of the README password, and refuses a wrong one', async () => {
+    const { token } = await api.guest();
+    const user = formatUser((await signIn(DEMO.email, DEMO.password, token)).body.data);
+    expect(user).toMatchObject({ isGuest: false, email: DEMO.email, firstName: 'Dana' });
+    expect(user.token).not.toBe(token);
+    expect(user.paymentMethods[0]).toMatchObject({ last4: '4242', brand: 'Visa', provider: 'stripe' });
+    const refused = await signIn(DEMO.email, 'not-it', token);
+    expect(refused.status).toBe(401);
+    expect(refused.body).toMatchObject({ status: 401, type: 'error' });
+  });
+
+  it('turns the guest into an account under the same id, and refuses an e-mail already in use', async () => {
+    const { token, id } = await api.guest();
+    const answer = await api.patch(`/v2/users/${id}`, { user: { email: 'new@ravlo.test', first_name: 'Noa', last_name: 'Berg', auth_type: 'email', password_digest: digestOf('pw1234'), id } }, token);
+    expect(formatUser(answer.body.data)).toMatchObject({ id, isGuest: false, email: 'new@ravlo.test' });
+    expect(formatUser((await signIn('NEW@ravlo.test', 'pw1234', token)).body.data).id).toBe(id);
+    const other = await api.guest();
+    const taken = await api.patch(`/v2/users/${other.id}`, { user: { email: 'new@ravlo.test', auth_type: 'email', password_digest: digestOf('x') } }, other.token);
+    expect(taken.status).toBe(422);
+    expect(taken.body.errors.email).toEqual(['Email in use']);
+  });
+
+  it('ends a session on logout: its token no longer opens anything', async () => {
+    const { token } = await api.guest();
+    expect((await api.del('/v1/sessions', token)).body).toEqual({ status: 200, description: 'OK' });
+    expect((await api.get('/v2/favorites/ids', token)).status).toBe(401);
+  });
+
+  it('answers the password mail by the e-mail: sent for a known one, Not Found for an unknown one', async () => {
+    const { token } = await api.guest();
+    expect((await api.post('/v1/send_password_reset_email', { email: DEMO.email }, token)).body.status).toBe(200);
+    const unknown = await api.post('/v1/send_password_reset_email', { email: 'nobody@ravlo.test' }, token);
+    expect(unknown.body).toEqual({ status: 404, description: 'Not Found' });
+  });
+
+  it("merges the guest's cart, favourites and designs into the account it signs in to", async () => {
+    const account = await api.registered('merge@ravlo.test', 'merge-pw');
+    const guest = await api.guest();
+    await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 2, status: 'in_cart' } }, guest.token);
+    await api.post('/v2/favorites', { user_favorite: { product_id: 1085, product_variation_id: 10851 } }, guest.token);
+    const pieces = [{ scene_product_id: 5001, hotspot_frame: '0000', hide: false, base_scene_product_id: null }];
+    await api.post(`/v2/users/${guest.id}/user_arrangement`, { scene_arrangement_id: 101, hotspot_frame: '0000', scene_products: pieces }, guest.token);
+    const merged = formatUser((await signIn('merge@ravlo.test', 'merge-pw', guest.token, '/v2/sessions/merge')).body.data);
+    expect(merged.id).toBe(account.id);
+    const cart = formatCart((await api.get(`/v2/users/${account.id}?with_cart=true`, merged.token)).body.data);
+    expect(cart.lineItems.map((line) => [line.productId, line.quantity])).toEqual([['1057', 2]]);
+    expect(formatFavoriteIds((await api.get('/v2/favorites/ids', merged.token)).body.data).map((favorite) => favorite.productId)).toEqual([1085]);
+    expect(formatUserArrangements((await api.get(`/v2/users/${account.id}/user_arrangement/all`, merged.token)).body.data)).toHaveLength(1);
+  });
+});
+
+describe('profile', () => {
+  it('keeps the addresses in the order sent, the edited one moved last as the default', async () => {
+    const { token, id } = await api.guest();
+    const address = (name: string, id?: number) => ({ id, type: 'shipping', recipientName: name, addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100' });
+    let user = formatUser((await api.patch(`/v2/users/${id}`, { user: { addresses: formatApiUserAddresses([], address('First')) } }, token)).body.data);
+    user = formatUser((await api.patch(`/v2/users/${id}`, { user: { addresses: formatApiUserAddresses(user.shippingAddresses, address('Second')) } }, token)).body.data);
+    const first = user.shippingAddresses[0];
+    user = formatUser((await api.patch(`/v2/users/${id}`, { user: { addresses: formatApiUserAddresses(user.shippingAddresses, { ...first, recipientName: 'First, edited' }) } }, token)).body.data);
+    expect(user.shippingAddresses.map((entry) => entry.recipientName)).toEqual(['Second', 'First, edited']);
+    expect(user.shippingAddresses[1].id).toBe(first.id);
+    const foreign = await api.patch(`/v2/users/${id}`, { user: { addresses: [{ id: 999999, recipient_name: 'X' }] } }, token);
+    expect(foreign.status).toBe(422);
+  });
+
+  it('saves a card from the stand-in tokenizer as the default, and deletes it on request', async () => {
+    const { token, id } = await api.guest();
+    const tokenAnswer = await api.post('/v1/card_tokens', { card: { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2031, cvc: '123', name: 'Ada Lane' } }, token);
+    expect(tokenAnswer.body.card).toMatchObject({ last4: '4242', brand: 'Visa' });
+    const user = formatUser((await api.post('/v1/payment_methods', { payment_method: { token: tokenAnswer.body.id, provider: 'stripe', name: 'Ada Lane' } }, token)).body.data);
+    expect(user.paymentMethods).toHaveLength(1);
+    expect(user.defaultPaymentMethodId).toBe(user.paymentMethods[0].id);
+    expect((await api.post('/v1/payment_methods', { payment_method: { token: tokenAnswer.body.id, provider: 'stripe' } }, token)).body.data).toBeUndefined();
+    expect((await api.del(`/v1/payment_methods/${user.paymentMethods[0].id}`, token)).body.description).toBe('OK');
+    expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).paymentMethods).toEqual([]);
+  });
+
+  it.each([
+    ['a number that fails the check digit', { number: '4242424242424241', exp_month: 1, exp_year: 2031, cvc: '123' }],
+    ['an expired card', { number: '4242424242424242', exp_month: 1, exp_year: 2020, cvc: '123' }],
+    ['a short security code', { number: '4242424242424242', exp_month: 1, exp_year: 2031, cvc: '1' }],
+  ])('refuses to tokenize %s', async (_, card) => {
+    const { token } = await api.guest();
+    expect((await api.post('/v1/card_tokens', { card }, token)).status).toBe(422);
+  });
+});
