@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import { formatCart, formatLineItem, formatOrder, formatOrderHistory, formatPromoCode, formatApiShippingAddress } from '../../src/foundation/records/commerceFormatters';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { FREE_SHIPPING_FROM, SHIPPING_COST } from './cartMath';
+
+let api: TestServer;
+
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+
+// Sofa 1029 (in stock) and coffee table 1057; product 1034 is out of stock.
+const add = (token: string, productId: number, quantity = 1, variationId?: number) =>
+  api.post('/v1/line_items', { line_item: { product_id: productId, product_variation_id: variationId, quantity, status: 'in_cart', added_from: 'from_design' } }, token);
+
+const cartOf = async (id: number, token: string, query = '') => formatCart((await api.get(`/v2/users/${id}?with_cart=true${query}`, token)).body.data);
+
+const address = { type: 'shipping', recipientName: 'Ada Lane', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100', email: 'ada@ravlo.test' };
+
+describe('cart', () => {
+  it('adds lines, merges a repeated add into the same line and changes and removes quantities', async () => {
+    const { token, id } = await api.guest();
+    const first = formatLineItem((await add(token, 1057, 1)).body.data);
+    const again = formatLineItem((await add(token, 1057, 2)).body.data);
+    expect(again.id).toBe(first.id);
+    expect(again.quantity).toBe(3);
+    expect(again).toMatchObject({ productId: '1057', addedFrom: 'from_design' });
+    expect(again.productVariation?.default).toBe(true);
+    await api.patch(`/v1/line_items/${first.id}`, { line_item: { quantity: 1 } }, token);
+    expect((await cartOf(id, token)).lineItems.map((line) => line.quantity)).toEqual([1]);
+    expect((await api.del(`/v1/line_items/${first.id}`, token)).body.status).toBe(200);
+    expect((await cartOf(id, token)).lineItems).toEqual([]);
+  });
+
+  it('computes subtotal, shipping free above the threshold, tax for a zip code and an out-of-stock line left unpaid', async () => {
+    const { token, id } = await api.guest();
+    const table = formatLineItem((await add(token, 1057)).body.data);
+    const price = Number(table.productVariation?.price.replace(/[$,]/g, ''));
+    await add(token, 1034);
+    const cart = await cartOf(id, token, '&zip=73301');
+    expect(cart.lineItems).toHaveLength(2);
+    expect(cart.itemCount).toBe(1);
+    expect(cart.subtotal).toBeCloseTo(price, 2);
+    expect(cart.shippingCost).toBe(price >= FREE_SHIPPING_FROM ? 0 : SHIPPING_COST);
+    expect(cart.tax).toBeCloseTo(Math.round(price * 8.25) / 100, 2);
+    expect(cart.total).toBeCloseTo(cart.subtotal + cart.shippingCost + cart.tax, 2);
+    expect(cart.discount).toBe(0);
+    await add(token, 1029, 3);
+    expect((await cartOf(id, token)).shippingCost).toBe(0);
+  });
+
+  it('applies a promo code through its token and refuses an unknown code with a flat answer', async () => {
+    const { token, id } = await api.guest();
+    await add(token, 1029);
+    const applied = await api.post('/v2/deals/promo', { promo_code: 'welcome10' }, token);
+    expect(applied.body).toMatchObject({ status: 200, promo_code: 'WELCOME10' });
+    const promo = formatPromoCode(applied.body);
+    const plain = await cartOf(id, token);
+    const discounted = await cartOf(id, token, `&promo_token=${promo.token}`);
+    expect(discounted.discount).toBeCloseTo(plain.subtotal / 10, 2);
+    expect(discounted.total).toBeCloseTo(plain.total - discounted.discount - (plain.tax - discounted.tax), 2);
+    const refused = await api.post('/v2/deals/promo', { promo_code: 'NOPE' }, token);
+    expect(refused.body).toMatchObject({ status: 422, msg: expect.any(String) });
+    expect((await cartOf(id, token, '&promo_token=made-up')).discount).toBe(0);
+  });
+});
+
+describe('orders', () => {
+  it('places the cart as an order (HTTP 201), empties the cart and lists its lines with tracking', async () => {
+    const { token, id } = await api.guest();
+    await add(token, 1057, 2);
+    await add(token, 1034);
+    const card = await api.post('/v1/card_tokens', { card: { number: '5555555555554444', exp_month: 6, exp_year: 2032, cvc: '321' } }, token);
+    const user = (await api.post('/v1/payment_methods', { payment_method: { token: card.body.id, provider: 'stripe' } }, token)).body.data;
+    const promo = formatPromoCode((await api.post('/v2/deals/promo', { promo_code: 'WELCOME10' }, token)).body);
+    const placed = await api.post('/v1/orders', { order: { payment_method: { provider: 'stripe', token: user.payment_methods[0].token }, shipping_address: formatApiShippingAddress(address), promo_token: promo.token } }, token);
+    expect(placed.status).toBe(201);
+    const order = formatOrder(placed.body.data);
+    expect(order).toMatchObject({ itemCount: 2, status: 'ordered' });
+    expect(order.discount).toBeGreaterThan(0);
+    expect(order.shippingAddress?.zipCode).toBe('73301');
+    const cart = await cartOf(id, token);
+    expect(cart.lineItems.map((line) => line.productId)).toEqual(['1034']);
+    const history = await api.get('/v2/line_items?page=1&page_size=10&status[]=purchased&status[]=ordered&status[]=shipped', token);
+    const items = history.body.data.map(formatOrderHistory);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject({ quantity: 2, trackingLink: expect.stringMatching(/\/tracking\/RV\d+$/) });
+    expect(history.body.total_pages).toBe(1);
+  });
+
+  it.each([
+    ['an empty cart', async () => undefined, { provider: 'apple_pay', token: 'pay-token' }],
+    ['a card that is not the user’s', async (token: string) => add(token, 1057), { provider: 'stripe', token: 'tok_demo_visa_4242' }],
+  ])('refuses an order with %s', async (_, prepare, payment) => {
+    const { token } = await api.guest();
+    await prepare(token);
+    const answer = await api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address) } }, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toBeDefined();
+  });
+});
+
+describe('e-mail subscription', () => {
+  it('keeps a new address (201) and answers 422 for one already subscribed', async () => {
+    const { token } = await api.guest();
+    const body = { subscription_email: { email: 'Loop@Ravlo.test' } };
+    expect((await api.post('/v2/subscription_emails', body, token)).status).toBe(201);
+    const again = await api.post('/v2/subscription_emails', { subscription_email: { email: 'loop@ravlo.test' } }, token);
+    expect(again.status).toBe(422);
+    expect(again.body.errors).toBeDefined();
+  });
+});
