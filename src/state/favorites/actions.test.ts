@@ -76,7 +76,8 @@ describe('favourites list', () => {
     ['page 1 after an answer with no pages', 0, 1, false, false, true],
     ['a refresh after an answer with no pages', 0, 2, true, false, true],
     ['page 2 after an answer with no pages', 0, 2, false, false, false],
-    ['any page while one is being fetched', 2, 1, true, true, false],
+    ['a further page while one is being fetched', 3, 2, false, true, false],
+    ['a refresh while a page is being fetched', 3, 1, true, true, true],
   ])('%s: sent = %s', async (_name, totalFavoritePages, page, refresh, isGettingFavorites, expected) => {
     testStore.store.dispatch({
       type: types.GET_FAVORITES_SUCCESS,
@@ -93,6 +94,23 @@ describe('favourites list', () => {
     await testStore.store.dispatch(getFavorites(page, 20, refresh));
     expect(testStore.http.requests.length > 0).toBe(expected);
     expect(testStore.actions.length > 0).toBe(expected);
+  });
+
+  it('drops a page that a newer refresh replaced, so the refreshed list holds no stale entries', async () => {
+    testStore.http.on('GET', '/v1/favorites?page=2&page_size=20', {
+      body: { data: [{ ...rawProductOf(2), favorite_id: 72 }], total_pages: 3 },
+      delayMs: 20,
+    });
+    testStore.http.on('GET', '/v1/favorites?page=1&page_size=20', {
+      body: { data: [{ ...rawProductOf(1), favorite_id: 71 }], total_pages: 3 },
+    });
+    const stalePage = testStore.store.dispatch(getFavorites(2, 20));
+    const refresh = testStore.store.dispatch(getFavorites(1, 20, true));
+    await Promise.all([stalePage, refresh]);
+    expect(testStore.http.requests).toHaveLength(2);
+    expect(favorites().favorites.map((product) => product.favoriteId)).toEqual([71]);
+    expect(favorites()).toMatchObject({ currentFavoritePage: 1, isGettingFavorites: false });
+    expect(testStore.actionTypes().filter((type) => type === types.CLEAR_UPDATE_FAVORITE_IDS)).toHaveLength(1);
   });
 });
 

@@ -17,7 +17,7 @@ import { formatProduct } from '../../foundation/records/productFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
-import { runOnce } from './inFlight';
+import { isListFetchReplaced, runOnce, startListFetch } from './inFlight';
 import type { FavoriteProduct } from './reducer';
 
 /** Analytics never holds up or fails the operation that sends it. */
@@ -74,26 +74,34 @@ interface RawFavoritesPage {
 }
 
 /**
- * One page of the favourites list. A page past the known page count, or any page while one is being fetched,
- * sends nothing; the first page and a refresh are always allowed, so an answer with no pages never locks the
- * list.
+ * One page of the favourites list. A further page past the known page count, or while a page is being fetched,
+ * sends nothing. The first page and a refresh are always allowed, so neither an answer with no pages nor a
+ * running fetch keeps the list from reloading (after a sign-in, say); the answer of a fetch that a newer refresh
+ * replaced is dropped, so no stale page is appended to the refreshed list.
  */
 export const getFavorites =
   (page: number, pageSize: number, refresh = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { totalFavoritePages, isGettingFavorites } = getState().FavoritesManager;
-    const pageAllowed = page === 1 || refresh || !(page > totalFavoritePages);
-    if (!pageAllowed || isGettingFavorites) {
+    const alwaysAllowed = page === 1 || refresh;
+    if (!alwaysAllowed && (page > totalFavoritePages || isGettingFavorites)) {
       return;
     }
+    const startedAt = startListFetch(getState, refresh);
     dispatch(getFavoritesPending(refresh));
     try {
       const response = await request(GET_FAVORITES(page, pageSize), config.get());
       const body = (await response.json()) as RawFavoritesPage;
       const list = Array.isArray(body.data) ? (body.data as Record<string, unknown>[]) : [];
       const favorites = list.map((raw) => ({ ...formatProduct(raw), favoriteId: raw.favorite_id as RecordId }));
+      if (isListFetchReplaced(getState, startedAt)) {
+        return;
+      }
       dispatch(getFavoritesSuccess(favorites, body.total_pages as number, page, refresh));
     } catch {
+      if (isListFetchReplaced(getState, startedAt)) {
+        return;
+      }
       dispatch(getFavoritesError());
     }
     dispatch(clearUpdateFavoriteIds());

@@ -29,3 +29,19 @@ export async function runOnce(getState: GetState, key: string, operation: () => 
     keys.delete(key);
   }
 }
+
+const refreshes = new WeakMap<GetState, number>();
+
+/**
+ * Counts the refreshes of one store's favourites list. A page fetch remembers the count when it starts; when a
+ * refresh started after it, its answer belongs to a list that no longer exists.
+ */
+export function startListFetch(getState: GetState, refresh: boolean): number {
+  const count = (refreshes.get(getState) ?? 0) + (refresh ? 1 : 0);
+  refreshes.set(getState, count);
+  return count;
+}
+
+export function isListFetchReplaced(getState: GetState, startedAt: number): boolean {
+  return (refreshes.get(getState) ?? 0) !== startedAt;
+}
