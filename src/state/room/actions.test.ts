@@ -126,7 +126,7 @@ describe('saveArrangement', () => {
       saveArrangement({ isNewSave: true, onSuccess: (saved) => store.dispatch(setCurrentUserArrangementId(saved?.id)) }),
     );
     // Two swaps follow before the answer: the design has no id yet.
-    const sofa = store.getState().RoomRenderManager.arrangementProducts[1];
+    const sofa = store.getState().RoomRenderManager.arrangementProducts[0];
     store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
     const firstSwap = store.dispatch(saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }));
     const secondSwap = store.dispatch(saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }));

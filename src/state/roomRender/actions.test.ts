@@ -25,7 +25,7 @@ describe('getArrangementProducts', () => {
       'GET http://127.0.0.1:4010/v2/arrangements/21/products?camera_id=11',
       'GET http://127.0.0.1:4010/v2/arrangements/21/products?camera_id=12',
     ]);
-    expect(render().arrangementProducts.map((item) => item.id)).toEqual([301, 302, 303, 304, 305]);
+    expect(render().arrangementProducts.map((item) => item.id)).toEqual([302, 301, 303, 304, 305]);
     expect(slot(302).hotSpots.map((hotSpot) => hotSpot.cameraId)).toEqual([11, 12]);
     expect(new Set(render().arrangementProducts.map((item) => item.key)).size).toBe(5);
     expect(render()).toMatchObject({ isGettingArrangementProducts: false, isLoadingRender: true });

@@ -56,7 +56,7 @@ describe('render selectors', () => {
   });
 
   it('change with a swap: a hidden piece loses its layers and keeps its dot', () => {
-    const sofa = state().RoomRenderManager.arrangementProducts[1];
+    const sofa = state().RoomRenderManager.arrangementProducts[0];
     const before = decodeRendererRequest(roomRenderPhotoSelector(state())).photos;
     const hidden = { originalSceneProductKey: sofa.key, sceneProduct: { ...sofa, hidden: true } };
     testStore.store.dispatch({ type: types.SET_SWAP_PAIRS, swapPairs: [hidden] });

@@ -1,5 +1,5 @@
 // Backend JSON of one small design, as the devserver and the real backend send it: a loft with two cameras, the
-// challenge's arrangement in it, and its pieces (paint, a sofa, two pillows of one group, an art piece), plus a
+// challenge's arrangement in it, and its pieces (a sofa, paint, two pillows of one group, an art piece), plus a
 // sofa and an art piece that can be swapped in. Geometry fields are JSON texts, as the backend sends them.
 import type { RawRecord } from '../../../foundation/records/catalogueTypes';
 
@@ -88,8 +88,8 @@ export function rawPiece({ id, productId, swapTag, boxes, distance, groupType }:
 }
 
 const pieces: PieceSpec[] = [
-  { id: 301, productId: 401, swapTag: '274', distance: 900, boxes: { 11: [0, 0, 1200, 900], 12: [0, 0, 1200, 900] } },
   { id: 302, productId: 402, swapTag: '43', distance: 300, boxes: { 11: [300, 450, 800, 700], 12: [250, 450, 750, 700] } },
+  { id: 301, productId: 401, swapTag: '274', distance: 900, boxes: { 11: [0, 0, 1200, 900], 12: [0, 0, 1200, 900] } },
   { id: 303, productId: 403, swapTag: '60', distance: 290, groupType: 'pillows', boxes: { 11: [350, 480, 420, 540] } },
   { id: 304, productId: 404, swapTag: '60', distance: 290, groupType: 'pillows', boxes: { 11: [650, 480, 720, 540] } },
   { id: 305, productId: 405, swapTag: '287', distance: 700, boxes: { 11: [500, 150, 700, 300] } },
