@@ -12,13 +12,6 @@ import {
   removeProductFromFavorites,
 } from './actions';
 
-// Stand-in until the screen metrics module is in place (the screen slice reads it when the store is made).
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const API = BuildSettings.API_URL;
 
 let testStore: TestStore;

@@ -5,12 +5,6 @@ import { createTestStore, restorePlatform, type TestStore } from '../testing/tes
 import { getPairedProducts, getProductReviews, getProductWithVariations, updateQuantity } from './actions';
 import { productStateSelector, quantitySelector } from './selectors';
 
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const API = BuildSettings.API_URL;
 
 let testStore: TestStore;

@@ -4,12 +4,6 @@ import { productOf } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
 import { productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
 
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 

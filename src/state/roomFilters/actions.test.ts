@@ -6,12 +6,6 @@ import { createTestStore, flushPromises, restorePlatform, type TestStore } from 
 import { getFilters, resetSelectedFilters, updateSelectedFilters, updateSortByItem } from './actions';
 import { SORT_BY_ITEMS } from './sortByItems';
 
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const API = BuildSettings.API_URL;
 const FILTERS_PATH = '/v2/filters?page=1&page_size=30&category_id=9&swap_tag_id=43&filter_types[]=color&arrangement_id=3';
 

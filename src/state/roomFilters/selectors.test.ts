@@ -18,12 +18,6 @@ import {
   totalFiltersPagesSelector,
 } from './selectors';
 
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 

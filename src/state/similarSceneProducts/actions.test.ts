@@ -9,12 +9,6 @@ import { createTestStore, restorePlatform, type TestStore } from '../testing/tes
 import { category, filter, saleFilter, selectSlot, storeFilterCategories } from './__fixtures__/design';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount, logError } from './actions';
 
-jest.mock(
-  '../../foundation/screen/screenMetrics',
-  () => ({ getHeight: () => 800, getWidth: () => 400, isMobileScreen: () => true }),
-  { virtual: true },
-);
-
 const API = BuildSettings.API_URL;
 const SWAPS = `${API}/v2/scenes/5/products/1/swaps?camera_ids[]=1&camera_ids[]=2&page=`;
 
