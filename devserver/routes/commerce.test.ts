@@ -14,7 +14,11 @@ afterAll(() => api.close());
 const add = (token: string, productId: number, quantity = 1, variationId?: number) =>
   api.post('/v1/line_items', { line_item: { product_id: productId, product_variation_id: variationId, quantity, status: 'in_cart', added_from: 'from_design' } }, token);
 
-const cartOf = async (id: number, token: string, query = '') => formatCart((await api.get(`/v2/users/${id}?with_cart=true${query}`, token)).body.data);
+async function cartOf(id: number, token: string, query = '') {
+  const cart = formatCart((await api.get(`/v2/users/${id}?with_cart=true${query}`, token)).body.data);
+  const amount = (value: number | undefined) => value ?? Number.NaN;
+  return { ...cart, subtotal: amount(cart.subtotal), tax: amount(cart.tax), shippingCost: amount(cart.shippingCost), total: amount(cart.total), discount: amount(cart.discount) };
+}
 
 const address = { type: 'shipping', recipientName: 'Ada Lane', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100', email: 'ada@ravlo.test' };
 
