@@ -1,0 +1,91 @@
+// The "My Designs" section of the drawer, shared with the web edition: the subclass says how a tap on the title
+// and the way to the workspace work on its platform.
+import React, { PureComponent } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
+import { getAlert } from '../../platform/alert/alert';
+import { failureMessage } from '../../state/middleware/callAPIMiddleware';
+import type { roomActions as roomActionCreators } from '../../state/room/actions';
+import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
+import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
+import type { screenActions as screenActionCreators } from '../../state/screen/actions';
+import type { RootState } from '../../state/storeTypes';
+import type { Bound } from '../hooks/useBoundActions';
+import { fireAndForget } from '../drawer/fireAndForget';
+import { MyDesignsMenu } from './MyDesignsMenu';
+import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';
+import type { openDesignActions as openDesignActionCreators } from './openDesignSnapshot';
+
+export interface MyDesignsProps {
+  userArrangements: CompactUserArrangement[];
+  hasUserArrangement: boolean;
+  currentUserArrangementId: RecordId | null;
+  roomActions: Bound<typeof roomActionCreators>;
+  roomRenderActions: Bound<typeof roomRenderActionCreators>;
+  scenesActions: Bound<typeof scenesActionCreators>;
+  screenActions: Bound<typeof screenActionCreators>;
+  openDesignActions: Bound<typeof openDesignActionCreators>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> extends PureComponent<P> {
+  handleMyDesignsTitleClick(): void {
+    throw new TypeError('Abstract method handleMyDesignsTitleClick not implemented');
+  }
+
+  goToWorkspaceView(_id: RecordId): void {
+    throw new TypeError('Abstract method goToWorkspaceView not implemented');
+  }
+
+  private onTitleClick = () => this.handleMyDesignsTitleClick();
+
+  /** Opens the saved design in the workspace; a failed load puts the design that was open back. */
+  handleMyDesignsItemClick = async ({ id }: { id: RecordId }): Promise<void> => {
+    if (sameId(id, this.props.currentUserArrangementId)) {
+      return;
+    }
+    const navState = await Analytics.getNavState();
+    const { roomActions, roomRenderActions, openDesignActions } = this.props;
+    const openDesign = openDesignActions.captureOpenDesign();
+    const load = roomActions.getUserArrangement({ arrangementId: id });
+    if (!load) {
+      // No session user: nothing can load, so nothing changes.
+      return;
+    }
+    load.then(
+      (state: RootState) =>
+        fireAndForget(() =>
+          Analytics.trackClickMenuDesign({ ...selectedArrangementDisplayNameSelector(state), navState }),
+        ),
+      (failure: unknown) => {
+        openDesignActions.restoreOpenDesign(openDesign, id);
+        getAlert().alert('Error', failureMessage(failure) || DEFAULT_ERROR_MESSAGE);
+      },
+    );
+    roomActions.setCurrentUserArrangementId(id);
+    roomRenderActions.resetRoomRender();
+    roomRenderActions.setIsLoadingRender(true);
+    this.goToWorkspaceView(id);
+  };
+
+  render() {
+    const { userArrangements, currentUserArrangementId } = this.props;
+    return (
+      <MyDesignsMenu
+        items={userArrangements}
+        activeId={currentUserArrangementId}
+        onTitleClick={this.onTitleClick}
+        onItemClick={this.handleMyDesignsItemClick}
+      />
+    );
+  }
+}

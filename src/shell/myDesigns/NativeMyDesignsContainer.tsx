@@ -1,0 +1,54 @@
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { Navigator } from '../../platform/navigation/types';
+import { roomActions } from '../../state/room/actions';
+import { roomRenderActions } from '../../state/roomRender/actions';
+import { scenesActions } from '../../state/scenes/actions';
+import { screenActions } from '../../state/screen/actions';
+import type { RootState } from '../../state/storeTypes';
+import { closeDrawer } from '../navigation/navigationHelpers';
+import { ROOM } from '../screenRegistry';
+import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
+import { openDesignActions } from './openDesignSnapshot';
+
+export interface NativeMyDesignsProps extends MyDesignsProps {
+  navigator: Navigator;
+}
+
+export class NativeMyDesignsContainer extends MyDesignsContainer<NativeMyDesignsProps> {
+  /** Without saved designs the title leads to the workspace's scene choice to start one. */
+  handleMyDesignsTitleClick(): void {
+    const { userArrangements, screenActions: screen, roomActions: room, navigator } = this.props;
+    if (userArrangements.length > 0) {
+      return;
+    }
+    screen.setNavigateToScreen({ screen: ROOM });
+    closeDrawer(navigator);
+    room.setAllControlViews({ shouldShowScene: true });
+  }
+
+  goToWorkspaceView(_id: RecordId): void {
+    const { screenActions: screen, roomActions: room, navigator } = this.props;
+    screen.setNavigateToScreen({ screen: ROOM });
+    closeDrawer(navigator);
+    room.setAllControlViews({ shouldShowSimilarSceneProducts: true, shouldShowRoomFilters: true });
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  userArrangements: state.RoomManager.userArrangements,
+  hasUserArrangement: state.RoomManager.hasUserArrangement,
+  currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+});
+
+// Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.
+const bindModules = (dispatch: Dispatch) => ({
+  roomActions: bindActionCreators(roomActions as never, dispatch) as MyDesignsProps['roomActions'],
+  roomRenderActions: bindActionCreators(roomRenderActions as never, dispatch) as MyDesignsProps['roomRenderActions'],
+  scenesActions: bindActionCreators(scenesActions as never, dispatch) as MyDesignsProps['scenesActions'],
+  screenActions: bindActionCreators(screenActions as never, dispatch) as MyDesignsProps['screenActions'],
+  openDesignActions: bindActionCreators(openDesignActions as never, dispatch) as MyDesignsProps['openDesignActions'],
+});
+
+export const ConnectedMyDesigns = connect(mapStateToProps, bindModules)(NativeMyDesignsContainer);

@@ -1,0 +1,50 @@
+// What the workspace shows of the open design, kept while another design loads, so that a failed load can put
+// the open design back instead of leaving the workspace on an empty render under the chosen design's id.
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import {
+  setArrangementProducts,
+  setIsLoadingRender,
+  setRoomRenderPhotoPath,
+  setSelectedSceneProduct,
+  setSwapPairs,
+} from '../../state/roomRender/actions';
+import type { RoomRenderState } from '../../state/roomRender/reducer';
+import { setCurrentUserArrangementId } from '../../state/room/actions';
+import * as types from '../../state/actionTypes';
+import type { AppThunk } from '../../state/storeTypes';
+
+export interface OpenDesignSnapshot {
+  currentUserArrangementId: RecordId | null;
+  render: RoomRenderState;
+}
+
+export const captureOpenDesign = (): AppThunk<OpenDesignSnapshot> => (_dispatch, getState) => {
+  const state = getState();
+  return { currentUserArrangementId: state.RoomManager.currentUserArrangementId, render: state.RoomRenderManager };
+};
+
+/**
+ * Puts the open design back after the design chosen in its place failed to load; does nothing when another
+ * design has been chosen since (`failedId` is no longer current).
+ */
+export const restoreOpenDesign =
+  (snapshot: OpenDesignSnapshot, failedId: RecordId): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const current = getState().RoomManager.currentUserArrangementId;
+    if (current === null || String(current) !== String(failedId)) {
+      return false;
+    }
+    const { render } = snapshot;
+    dispatch(setCurrentUserArrangementId(snapshot.currentUserArrangementId));
+    dispatch(setArrangementProducts(render.arrangementProducts));
+    dispatch(setSwapPairs(render.swapPairs));
+    dispatch(setSelectedSceneProduct(render.selectedSceneProduct));
+    if (render.activeHotSpots) {
+      dispatch({ type: types.UPDATE_ACTIVE_HOTSPOTS, activeHotSpots: render.activeHotSpots });
+    }
+    dispatch(setRoomRenderPhotoPath(render.renderPhotoPath));
+    dispatch(setIsLoadingRender(render.isLoadingRender));
+    return true;
+  };
+
+export const openDesignActions = { captureOpenDesign, restoreOpenDesign };
