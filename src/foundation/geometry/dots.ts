@@ -95,10 +95,13 @@ function intersects(a: Box, b: Box): boolean {
 }
 
 /** The part of a box that the boxes in front of it leave free, nearest its horizontal middle. */
-export function findFreeArea(current: Box, boxes: readonly Box[]): Box {
+export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefined): Box {
+  if (!Array.isArray(current)) {
+    return current;
+  }
   // A box that does not touch the current one cannot cover any part of it: leaving such boxes out of the deeper
   // searches keeps the result and cuts the branching.
-  const relevant = boxes.filter((box) => intersects(box, current));
+  const relevant = (boxes ?? []).filter((box) => Array.isArray(box) && intersects(box, current));
   const [cx, cy] = getHotSpotCenter(current);
   const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
   if (coverAt < 0) {

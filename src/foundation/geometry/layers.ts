@@ -23,15 +23,17 @@ export interface SavedHotSpotOffset {
 
 type Camera = CameraRef | null | undefined;
 
-export function getLayeredSceneProducts({
-  arrangementProducts,
-  currentCamera,
-  swapPairs,
-}: {
-  arrangementProducts: readonly SceneProduct[] | null | undefined;
-  currentCamera: Camera;
-  swapPairs: readonly SwapPair[] | null | undefined;
-}): LayeredSceneProduct[] {
+export function getLayeredSceneProducts(
+  args:
+    | {
+        arrangementProducts: readonly SceneProduct[] | null | undefined;
+        currentCamera: Camera;
+        swapPairs: readonly SwapPair[] | null | undefined;
+      }
+    | null
+    | undefined,
+): LayeredSceneProduct[] {
+  const { arrangementProducts, currentCamera, swapPairs } = args ?? {};
   if (!Array.isArray(arrangementProducts) || !currentCamera) {
     return [];
   }
@@ -52,8 +54,8 @@ export function getLayeredSceneProducts({
   return sortProducts(entries, currentCamera);
 }
 
-export function centerToCamera(point: readonly number[], position: readonly number[] | null | undefined): number[] {
-  return point.map((value, index) => value - (position?.[index] ?? 0));
+export function centerToCamera(point: readonly number[] | null | undefined, position: readonly number[] | null | undefined): number[] {
+  return (point ?? []).map((value, index) => value - (position?.[index] ?? 0));
 }
 
 function orientation(p1: Point, p2: Point, q: Point): number {
@@ -150,7 +152,10 @@ export function layerSorting(
   return comparePlaced(a, placementOf(a, products, camera), b, placementOf(b, products, camera), camera);
 }
 
-export function sortProducts<T extends PlacedProduct>(products: readonly T[], camera: CameraRef): T[] {
+export function sortProducts<T extends PlacedProduct>(products: readonly T[] | null | undefined, camera: CameraRef | null | undefined): T[] {
+  if (!Array.isArray(products) || !camera) {
+    return Array.isArray(products) ? [...products] : [];
+  }
   // Visibility and hotspots do not change during a sort: work them out once per product.
   const placements = new Map<T, Placement>(products.map((product) => [product, placementOf(product, products, camera)]));
   const sorted = stableSort(products, (a, b) =>
@@ -160,9 +165,9 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[], ca
 }
 
 /** Moves constrained products next to (in front of) their bases and rods next to the curtain before them. */
-export function sortConstrainedProducts<T extends PlacedProduct>(sorted: readonly T[]): T[] {
+export function sortConstrainedProducts<T extends PlacedProduct>(sorted: readonly T[] | null | undefined): T[] {
   const result: T[] = [];
-  for (const item of sorted) {
+  for (const item of sorted ?? []) {
     const isRod = item.swapTagId === SWAP_TAG_IDS.ROD;
     const reference = item.baseSceneProduct;
     const qualifies =
@@ -203,23 +208,17 @@ export function getHotspotsOffsets(sceneProduct: PlacedProduct | null | undefine
   return entries.length > 0 ? { hotspots_offsets: entries } : {};
 }
 
-export function getHasVariationsProductIds({
-  sceneProduct,
-}: {
-  sceneProduct: readonly PlacedProduct[] | null | undefined;
-}): RecordId[] {
-  return (sceneProduct ?? [])
+export function getHasVariationsProductIds(
+  args: { sceneProduct: readonly PlacedProduct[] | null | undefined } | null | undefined,
+): RecordId[] {
+  return (args?.sceneProduct ?? [])
     .map((item) => item?.product)
     .filter((product): product is Product => Boolean(product && (product.productVariations ?? []).length > 0))
     .map((product) => product.id);
 }
 
-export function getSceneProductByProductId<T extends PlacedProduct>({
-  sceneProducts,
-  productId,
-}: {
-  sceneProducts: readonly T[] | null | undefined;
-  productId: RecordId;
-}): T | undefined {
-  return (sceneProducts ?? []).find((item) => sameId(item?.product?.id, productId));
+export function getSceneProductByProductId<T extends PlacedProduct>(
+  args: { sceneProducts: readonly T[] | null | undefined; productId: RecordId } | null | undefined,
+): T | undefined {
+  return (args?.sceneProducts ?? []).find((item) => sameId(item?.product?.id, args?.productId));
 }

@@ -138,21 +138,18 @@ function projectedPush(push: Offset, along: Point): Offset {
   return [roundHalfUp(along[0] * scale), roundHalfUp(along[1] * scale)];
 }
 
-export function calcOverlappingOffsets({
-  sceneProducts,
-  swapPairs,
-  arrangementProducts,
-  currentCamera,
-  activeHotSpots,
-  lastHotSpotsOffsets,
-}: {
+export interface OverlapOffsetsArgs {
   sceneProducts: readonly LayeredSceneProduct[] | null | undefined;
   swapPairs: readonly SwapPair[] | null | undefined;
   arrangementProducts: readonly SceneProduct[] | null | undefined;
   currentCamera: CameraRef | null | undefined;
   activeHotSpots?: ActiveHotSpots | null;
   lastHotSpotsOffsets: OverlapOffsets | null | undefined;
-}): OverlapOffsets | null | undefined {
+}
+
+export function calcOverlappingOffsets(args: OverlapOffsetsArgs | null | undefined): OverlapOffsets | null | undefined {
+  const { sceneProducts, swapPairs, arrangementProducts, currentCamera, activeHotSpots, lastHotSpotsOffsets } =
+    args ?? ({} as Partial<OverlapOffsetsArgs>);
   const previous = lastHotSpotsOffsets?.offsets ?? {};
   const group = buildArtGroup(
     Array.isArray(sceneProducts) ? sceneProducts : [],
@@ -217,8 +214,8 @@ export function updateSceneProductWithHotSpotsOffsets<T extends PlacedProduct>(
   product: T,
   offsets: Record<string, Offset> | null | undefined,
 ): T {
-  if (!Array.isArray(product.hotSpots)) {
-    return { ...product };
+  if (!product || !Array.isArray(product.hotSpots)) {
+    return product && { ...product };
   }
   const seen = new Set<string>();
   const hotSpots = product.hotSpots
@@ -241,7 +238,7 @@ export function updateSceneProductsWithHotSpotsOffsets<T extends PlacedProduct>(
   products: T[],
   flat: FlatHotSpotsOffsets | null | undefined,
 ): T[] {
-  if (!flat) {
+  if (!flat || !Array.isArray(products)) {
     return products;
   }
   return products.map((product) => updateSceneProductWithHotSpotsOffsets(product, flat[product.key]));

@@ -22,8 +22,8 @@ export interface RendererRequest {
 }
 
 /** The URL without its host part, as the renderer expects image paths. */
-export function removeHostname(url: string): string {
-  return url.replace(HOSTNAME_REGEX, '');
+export function removeHostname(url: string | null | undefined): string {
+  return typeof url === 'string' ? url.replace(HOSTNAME_REGEX, '') : '';
 }
 
 export function buildPhotoUrls(
@@ -88,8 +88,8 @@ export function buildPhotoUrls(
   return paintLayer ? [paintLayer, ...layers] : layers;
 }
 
-export function buildRendererRequest(camera: CameraRef, photos: RenderLayer[]): RendererRequest {
-  return { width: ROOM_WIDTH, height: ROOM_HEIGHT, background: removeHostname(camera.url ?? ''), photos };
+export function buildRendererRequest(camera: CameraRef | null | undefined, photos: RenderLayer[] | null | undefined): RendererRequest {
+  return { width: ROOM_WIDTH, height: ROOM_HEIGHT, background: removeHostname(camera?.url), photos: photos ?? [] };
 }
 
 /**

@@ -21,13 +21,13 @@ function originalUrl(photo: unknown): string | undefined {
   return typeof original?.url === 'string' ? original.url : undefined;
 }
 
-export function getPhotos({
-  product,
-  selectedVariation,
-}: {
+export interface GetPhotosArgs {
   product: MaybeProduct;
   selectedVariation?: ProductVariation | null;
-}): string[] {
+}
+
+export function getPhotos(args: GetPhotosArgs | null | undefined): string[] {
+  const { product, selectedVariation } = args ?? ({} as Partial<GetPhotosArgs>);
   if (!product) {
     return [];
   }
@@ -66,13 +66,13 @@ function priorityOf(property: Property): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-export function getProperties({
-  product,
-  selectedVariation,
-}: {
+export interface GetPropertiesArgs {
   product: MaybeProduct;
   selectedVariation?: ProductVariation | null;
-}): PropertyEntry[] {
+}
+
+export function getProperties(args: GetPropertiesArgs | null | undefined): PropertyEntry[] {
+  const { product, selectedVariation } = args ?? ({} as Partial<GetPropertiesArgs>);
   const visible = (product?.properties ?? []).filter((property) => property && !property.hide);
   // Array.prototype.sort is stable, so equal priorities keep their order.
   const entries: PropertyEntry[] = visible
@@ -95,15 +95,14 @@ export function getProperties({
   return entries;
 }
 
-export function isProductInCart({
-  product,
-  selectedVariationId,
-  lineItems,
-}: {
+export interface IsProductInCartArgs {
   product: MaybeProduct;
   selectedVariationId?: RecordId | null;
   lineItems: readonly LineItem[] | null | undefined;
-}): boolean {
+}
+
+export function isProductInCart(args: IsProductInCartArgs | null | undefined): boolean {
+  const { product, selectedVariationId, lineItems } = args ?? ({} as Partial<IsProductInCartArgs>);
   if (!product || !Array.isArray(lineItems)) {
     return false;
   }
@@ -141,7 +140,8 @@ export function getPriceBucket(amount: number): string | undefined {
   )?.displayName;
 }
 
-export function getMixpanelProductProperites({ product }: { product: MaybeProduct }) {
+export function getMixpanelProductProperites(args: { product: MaybeProduct } | null | undefined) {
+  const product = args?.product;
   return {
     item_id: orUnknown(product?.id),
     item_name: orUnknown(product?.name),
@@ -166,19 +166,16 @@ function filterColorNames(product: MaybeProduct) {
   return Array.isArray(product?.filterColors) ? product.filterColors.map((color) => color.name) : UNKNOWN_VALUE;
 }
 
-export function getGAProductProperties({
-  product,
-  quantity,
-  navState,
-  listName,
-  listPosition,
-}: {
+export interface GetGAProductPropertiesArgs {
   product: MaybeProduct;
   quantity?: number;
   navState?: string;
   listName?: string;
   listPosition?: number;
-}) {
+}
+
+export function getGAProductProperties(args: GetGAProductPropertiesArgs | null | undefined) {
+  const { product, quantity, navState, listName, listPosition } = args ?? ({} as Partial<GetGAProductPropertiesArgs>);
   return {
     id: orUnknown(product?.id),
     name: orUnknown(product?.name),
@@ -192,7 +189,8 @@ export function getGAProductProperties({
   };
 }
 
-export function getFacebookProductProperties({ product }: { product: MaybeProduct }) {
+export function getFacebookProductProperties(args: { product: MaybeProduct } | null | undefined) {
+  const product = args?.product;
   return {
     value: product?.price ? getValueFromPriceString(product.price) : NaN,
     currency: 'USD',

@@ -62,11 +62,12 @@ export function getPriceScore(product: MaybeProduct): number {
 }
 
 /** The colour, frame and size properties of a variation; properties without a text label are skipped. */
-export function getProductVariations({
-  productVariation,
-}: {
+export interface GetProductVariationsArgs {
   productVariation: ProductVariation | null | undefined;
-}): VariationProperty[] {
+}
+
+export function getProductVariations(args: GetProductVariationsArgs | null | undefined): VariationProperty[] {
+  const { productVariation } = args ?? ({} as Partial<GetProductVariationsArgs>);
   return (productVariation?.variationProperties ?? []).filter(
     (property) => typeof property?.label === 'string' && VARIATION_LABELS.includes(property.label.toLowerCase()),
   );
@@ -106,15 +107,14 @@ export interface SimpleProductCardDetails {
   quantity?: number;
 }
 
-export function getSimpleProductCardDetails({
-  product,
-  productVariation,
-  quantity,
-}: {
+export interface GetSimpleProductCardDetailsArgs {
   product?: Product | null;
   productVariation?: ProductVariation | null;
   quantity?: number;
-}): SimpleProductCardDetails {
+}
+
+export function getSimpleProductCardDetails(args: GetSimpleProductCardDetailsArgs | null | undefined): SimpleProductCardDetails {
+  const { product, productVariation, quantity } = args ?? ({} as Partial<GetSimpleProductCardDetailsArgs>);
   const variation: Partial<ProductVariation> = productVariation ?? {};
   const item: Partial<Product> = product ?? {};
   return {
@@ -134,15 +134,14 @@ export function getShipsByText(product: MaybeProduct): string {
   return estimate ? `Ships in ${estimate}` : 'Ships in accordance with retailer guidelines';
 }
 
-export function getFavoritedIdsByProductAndVaraition({
-  productId,
-  variationId,
-  favoriteIdsByProductId,
-}: {
+export interface GetFavoritedIdsByProductAndVaraitionArgs {
   productId: RecordId | null | undefined;
   variationId?: RecordId | null;
   favoriteIdsByProductId: Record<string, FavoriteId[] | undefined> | null | undefined;
-}): FavoriteId | undefined {
+}
+
+export function getFavoritedIdsByProductAndVaraition(args: GetFavoritedIdsByProductAndVaraitionArgs | null | undefined): FavoriteId | undefined {
+  const { productId, variationId, favoriteIdsByProductId } = args ?? ({} as Partial<GetFavoritedIdsByProductAndVaraitionArgs>);
   if (productId === undefined || productId === null || !favoriteIdsByProductId) {
     return undefined;
   }
@@ -164,16 +163,16 @@ function area(photo: Photo): number {
 
 /** The smallest photo of a model's set that covers the asked size on this screen (else the largest). */
 export function getProductModelPhoto(
-  model: { photos?: PhotoSet | null; photoUrl?: string },
+  model: { photos?: PhotoSet | null; photoUrl?: string } | null | undefined,
   width: number,
   height: number,
   preferV2 = false,
 ): string | undefined {
-  const present = model.photos
+  const present = model?.photos
     ? PHOTO_SET_ORDER.map((size) => model.photos?.[size]).filter((photo): photo is Photo => Boolean(photo))
     : [];
-  if (present.length === 0) {
-    return model.photoUrl;
+  if (!model || present.length === 0) {
+    return model?.photoUrl;
   }
   const target = width * height * PixelRatio.get();
   let choice = present[0];

@@ -73,7 +73,10 @@ export interface ScreenFrame {
   height: number;
 }
 
-export function isProductImageClicked(x: number, y: number, frame: ScreenFrame): boolean {
+export function isProductImageClicked(x: number, y: number, frame: ScreenFrame | null | undefined): boolean {
+  if (!frame) {
+    return false;
+  }
   return x >= frame.pageX && x <= frame.pageX + frame.width && y >= frame.pageY && y <= frame.pageY + frame.height;
 }
 
@@ -106,11 +109,14 @@ function positionStyle(box: ModelBox, tilt: number | undefined) {
   };
 }
 
-export function getProductModelStyle(model: ProductModelLike) {
-  return positionStyle(model, model.tilt);
+const NO_MODEL: ProductModelLike = { centerX: 0, centerY: 0, width: 0, height: 0 };
+
+export function getProductModelStyle(model: ProductModelLike | null | undefined) {
+  return positionStyle(model ?? NO_MODEL, model?.tilt);
 }
 
-export function getProductModelShadowStyle(model: ProductModelLike) {
+export function getProductModelShadowStyle(input: ProductModelLike | null | undefined) {
+  const model = input ?? NO_MODEL;
   const shadow = model.shadow ?? { verticalDelta: 0, horizontalDelta: 0, width: 0, height: 0 };
   return positionStyle(
     {
@@ -123,7 +129,8 @@ export function getProductModelShadowStyle(model: ProductModelLike) {
   );
 }
 
-export function getProductModelLoaderStyle(model: ProductModelLike) {
+export function getProductModelLoaderStyle(input: ProductModelLike | null | undefined) {
+  const model = input ?? NO_MODEL;
   return positionStyle({ centerX: model.centerX, centerY: model.centerY, width: 0.04, height: 0.04 }, undefined);
 }
 
@@ -135,8 +142,11 @@ export interface ProductModelFetchEntry<M> {
 
 type FetchMap<M> = Record<string, ProductModelFetchEntry<M> | undefined> | null | undefined;
 
-export function getProductModelsToDisplay<M extends ProductModelLike>(models: readonly M[], map: FetchMap<M>): M[] {
-  return (models ?? []).map((model) => map?.[String(model.id)]?.productModel ?? model);
+export function getProductModelsToDisplay<M extends ProductModelLike>(
+  models: readonly M[] | null | undefined,
+  map: FetchMap<M>,
+): M[] {
+  return (Array.isArray(models) ? models : []).map((model) => map?.[String(model?.id)]?.productModel ?? model);
 }
 
 export function getProductModelFetchingKey(model: ProductModelLike | null | undefined): string | undefined {

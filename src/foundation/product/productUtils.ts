@@ -29,15 +29,15 @@ type Camera = CameraRef | null | undefined;
 type Products = readonly PlacedProduct[] | null | undefined;
 
 export function getHotSpotCenter(box: Box | null | undefined): Point {
-  if (!box) {
+  if (!Array.isArray(box)) {
     return [0, 0];
   }
   const [left = 0, top = 0, right = 0, bottom = 0] = box;
   return [left + (right - left) / 2, top + (bottom - top) / 2];
 }
 
-export function getDistance(a: Point, b: Point): number {
-  return Math.hypot((a[0] ?? 0) - (b[0] ?? 0), (a[1] ?? 0) - (b[1] ?? 0));
+export function getDistance(a: Point | null | undefined, b: Point | null | undefined): number {
+  return Math.hypot((a?.[0] ?? 0) - (b?.[0] ?? 0), (a?.[1] ?? 0) - (b?.[1] ?? 0));
 }
 
 function hotSpotsOf(product: PlacedProduct | null | undefined): HotSpot[] {
@@ -99,8 +99,8 @@ export function findBase<T extends PlacedProduct>(
 }
 
 /** The surface spot of a hotspot at an index; a missing spot counts as the point (0, 0). */
-export function getSurfaceSpot(hotSpot: HotSpot, index: number | undefined): Box | undefined {
-  return index === undefined || !Array.isArray(hotSpot.surfaceSpots) ? undefined : hotSpot.surfaceSpots[index];
+export function getSurfaceSpot(hotSpot: HotSpot | null | undefined, index: number | undefined): Box | undefined {
+  return index === undefined || index === null || !Array.isArray(hotSpot?.surfaceSpots) ? undefined : hotSpot.surfaceSpots[index];
 }
 
 function surfaceSpotCenter(hotSpot: HotSpot, index: number | undefined): Point {
@@ -168,8 +168,8 @@ function findActiveHotspot(
 }
 
 /** The hotspot in use of a product for a camera, following the bases of constrained products. */
-export function getActiveHotspot(args: ActiveHotspotArgs): HotSpot | undefined {
-  return findActiveHotspot(args, new Set());
+export function getActiveHotspot(args: ActiveHotspotArgs | null | undefined): HotSpot | undefined {
+  return args ? findActiveHotspot(args, new Set()) : undefined;
 }
 
 interface VisibilityArgs {
@@ -179,7 +179,8 @@ interface VisibilityArgs {
   showHidden?: boolean;
 }
 
-export function isProductVisible({ product, products, camera, showHidden = false }: VisibilityArgs): boolean {
+export function isProductVisible(args: VisibilityArgs | null | undefined): boolean {
+  const { product, products, camera, showHidden = false } = args ?? ({} as Partial<VisibilityArgs>);
   if (!product || !camera) {
     return false;
   }
@@ -192,18 +193,19 @@ export function isProductVisible({ product, products, camera, showHidden = false
   return shown;
 }
 
-export function isRugVisible({ products, camera }: { products: Products; camera: Camera }): boolean {
+export function isRugVisible(args: { products: Products; camera: Camera } | null | undefined): boolean {
+  const { products, camera } = args ?? {};
   const rug = Array.isArray(products) ? products.find((item) => item.swapTagId === SWAP_TAG_IDS.RUG) : undefined;
   return Boolean(rug && getActiveHotspot({ product: rug, products, camera }));
 }
 
 /** The piece a constrained product stands on after swaps: absent when not found, null when it has none. */
 export function getBaseProduct<T extends PlacedProduct>(
-  product: PlacedProduct,
+  product: PlacedProduct | null | undefined,
   products: readonly T[] | null | undefined,
-  swapPairs: readonly SwapPair[] = [],
+  swapPairs: readonly SwapPair[] | null = [],
 ): T | SwapPair['sceneProduct'] | null | undefined {
-  if (!product.isConstrainable || !product.baseSceneProduct) {
+  if (!product?.isConstrainable || !product.baseSceneProduct) {
     return null;
   }
   const base = findBase(product.baseSceneProduct, products);
@@ -216,13 +218,13 @@ export function getBaseProduct<T extends PlacedProduct>(
 
 /** The image shift of a piece as fractions of the room: its own shift, measured from its base's surface spot. */
 export function getProductOffset(
-  product: PlacedProduct,
+  product: PlacedProduct | null | undefined,
   products: Products,
   swapPairs: readonly SwapPair[] | null | undefined,
   camera: Camera,
 ): { offsetX: number; offsetY: number } {
   const hotSpot = getActiveHotspot({ product, products, camera });
-  if (!hotSpot) {
+  if (!product || !hotSpot) {
     return { offsetX: 0, offsetY: 0 };
   }
   const ownX = (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0);
@@ -322,8 +324,8 @@ export function getArrangementProductsHotspots(lists: readonly RawRecord[][] | n
   });
 }
 
-export function producesHotspot(product: PlacedProduct): boolean {
-  return product.swapTagId !== SWAP_TAG_IDS.PAINT;
+export function producesHotspot(product: PlacedProduct | null | undefined): boolean {
+  return product?.swapTagId !== SWAP_TAG_IDS.PAINT;
 }
 
 export type { ActiveHotSpots };

@@ -132,15 +132,14 @@ export function getHotSpotsByVariationId(variations: Variations): Record<string,
 }
 
 /** The variation whose options equal the target variation's values on the given properties; absent if none. */
-export function getVariationIdByMatchingProperty({
-  properties,
-  targetVariation,
-  variationOptions,
-}: {
+export interface GetVariationIdByMatchingPropertyArgs {
   properties: readonly string[] | null | undefined;
   targetVariation: VariationLike | null | undefined;
   variationOptions: Record<string, SelectedOptions> | null | undefined;
-}): string | undefined {
+}
+
+export function getVariationIdByMatchingProperty(args: GetVariationIdByMatchingPropertyArgs | null | undefined): string | undefined {
+  const { properties, targetVariation, variationOptions } = args ?? ({} as Partial<GetVariationIdByMatchingPropertyArgs>);
   if (!targetVariation || !variationOptions) {
     return undefined;
   }

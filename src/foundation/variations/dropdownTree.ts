@@ -92,17 +92,15 @@ export function setSelectedOptions(
 }
 
 /** The variation the selected options name once `update` is applied; absent when they name none. */
-export function getSelectedVariationId({
-  dropdownTree,
-  dropdownTreeKeys,
-  selectedOptions,
-  update,
-}: {
+export interface GetSelectedVariationIdArgs {
   dropdownTree: DropdownTree | null | undefined;
   dropdownTreeKeys: readonly string[] | null | undefined;
   selectedOptions: SelectedOptions | null | undefined;
   update?: SelectedOptions | null;
-}): RecordId | undefined {
+}
+
+export function getSelectedVariationId(args: GetSelectedVariationIdArgs | null | undefined): RecordId | undefined {
+  const { dropdownTree, dropdownTreeKeys, selectedOptions, update } = args ?? ({} as Partial<GetSelectedVariationIdArgs>);
   const merged: SelectedOptions = { ...selectedOptions, ...update };
   let node: DropdownTree | undefined = dropdownTree ?? undefined;
   for (const key of dropdownTreeKeys ?? []) {
