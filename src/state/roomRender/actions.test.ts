@@ -115,4 +115,19 @@ describe('swap pairs', () => {
     store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
     expect(render().lastHotSpotsOffsets).toBe(offsets);
   });
+
+  it('takes the hotspots of a chosen variation when the piece’s variation swaps name them', () => {
+    const { store } = testStore;
+    const sofa = slot(302);
+    const candidate = formatSceneProduct(rawSwapSofa);
+    const variationHotSpot = { ...candidate.hotSpots[0], id: 777, sceneProductId: 1 };
+    store.dispatch({
+      type: types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS,
+      data: { [candidate.key]: { hotSpotsByVariationId: { 4061: [variationHotSpot] } } },
+    });
+    testStore.clearActions();
+    store.dispatch(addSwapPair(sofa.key, candidate, '0000', 4061));
+    expect(testStore.actionTypes()).toEqual([types.UPDATE_ACTIVE_HOTSPOTS, types.SET_SWAP_PAIRS, types.SET_HOTSPOTS_OFFSETS]);
+    expect(render().activeHotSpots).toEqual({ 306: [{ ...variationHotSpot, sceneProductId: 306 }] });
+  });
 });

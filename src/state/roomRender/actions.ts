@@ -72,7 +72,11 @@ function variationHotSpots(state: RootState, slotKey: string, piece: SceneProduc
   if (!Array.isArray(list)) {
     return undefined;
   }
-  return list.map((hotSpot) => (hotSpot.sceneProductId === undefined ? hotSpot : { ...hotSpot, sceneProductId: piece.id }));
+  return list.map((hotSpot) =>
+    hotSpot.sceneProductId === undefined || hotSpot.sceneProductId === null
+      ? hotSpot
+      : { ...hotSpot, sceneProductId: piece.id },
+  );
 }
 
 function hotSpotFrameOf(product: SceneProduct): string | number {
