@@ -5,6 +5,7 @@ import { deferred, loadTestDesign, testUser } from '../testing/designSetup';
 import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../testing/testStore';
 import {
   deleteUserArrangement,
+  getSharedArrangement,
   getUserArrangement,
   getUserArrangements,
   reset,
@@ -224,6 +225,24 @@ describe('loading saved designs', () => {
     await testStore.store.dispatch(getUserArrangement());
     expect(testStore.actionTypes()).toEqual([types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS]);
     expect(testStore.store.getState().RoomManager.hasUserArrangement).toBe(false);
+  });
+
+  it('restores a shared design without making it the current one, and needs no user', async () => {
+    testStore.http.on('GET', '/v2/shared_arrangement/ab12', {
+      body: { data: { id: 900, scene_arrangement: { id: 21 }, scene: rawScene, scene_products: [] } },
+    });
+    testStore.clearActions();
+    await testStore.store.dispatch(getSharedArrangement('ab12'));
+    expect(testStore.actionTypes()).toEqual([
+      types.GET_SHARED_ARRANGEMENT_PENDING,
+      types.GET_SHARED_ARRANGEMENT_SUCCESS,
+      types.SET_SELECTED_SCENE,
+      types.SET_CURRENT_CAMERA,
+      types.SET_SELECTED_BUDGET,
+      types.SET_SELECTED_ARRANGEMENT,
+      types.SET_ARRANGEMENT_PRODUCTS,
+    ]);
+    expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBeNull();
   });
 
   it('returns null without a user, for the list and for a design', () => {
