@@ -13,7 +13,7 @@ import type { roomRenderActions as roomRenderActionCreators } from '../../state/
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
 import type { screenActions as screenActionCreators } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
-import type { Bound } from '../hooks/useBoundActions';
+import type { BoundModule } from '../drawer/boundModule';
 import { fireAndForget } from '../drawer/fireAndForget';
 import { MyDesignsMenu } from './MyDesignsMenu';
 import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';
@@ -23,11 +23,11 @@ export interface MyDesignsProps {
   userArrangements: CompactUserArrangement[];
   hasUserArrangement: boolean;
   currentUserArrangementId: RecordId | null;
-  roomActions: Bound<typeof roomActionCreators>;
-  roomRenderActions: Bound<typeof roomRenderActionCreators>;
-  scenesActions: Bound<typeof scenesActionCreators>;
-  screenActions: Bound<typeof screenActionCreators>;
-  openDesignActions: Bound<typeof openDesignActionCreators>;
+  roomActions: BoundModule<typeof roomActionCreators>;
+  roomRenderActions: BoundModule<typeof roomRenderActionCreators>;
+  scenesActions: BoundModule<typeof scenesActionCreators>;
+  screenActions: BoundModule<typeof screenActionCreators>;
+  openDesignActions: BoundModule<typeof openDesignActionCreators>;
   wrapperStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

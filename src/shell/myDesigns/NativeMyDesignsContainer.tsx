@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
+import type { Dispatch } from 'redux';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { bindModule } from '../drawer/boundModule';
 import type { Navigator } from '../../platform/navigation/types';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';
@@ -44,11 +45,11 @@ const mapStateToProps = (state: RootState) => ({
 
 // Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.
 const bindModules = (dispatch: Dispatch) => ({
-  roomActions: bindActionCreators(roomActions as never, dispatch) as MyDesignsProps['roomActions'],
-  roomRenderActions: bindActionCreators(roomRenderActions as never, dispatch) as MyDesignsProps['roomRenderActions'],
-  scenesActions: bindActionCreators(scenesActions as never, dispatch) as MyDesignsProps['scenesActions'],
-  screenActions: bindActionCreators(screenActions as never, dispatch) as MyDesignsProps['screenActions'],
-  openDesignActions: bindActionCreators(openDesignActions as never, dispatch) as MyDesignsProps['openDesignActions'],
+  roomActions: bindModule(roomActions, dispatch),
+  roomRenderActions: bindModule(roomRenderActions, dispatch),
+  scenesActions: bindModule(scenesActions, dispatch),
+  screenActions: bindModule(screenActions, dispatch),
+  openDesignActions: bindModule(openDesignActions, dispatch),
 });
 
 export const ConnectedMyDesigns = connect(mapStateToProps, bindModules)(NativeMyDesignsContainer);
