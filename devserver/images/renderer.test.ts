@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { buildCatalogue } from '../catalogue/catalogue';
+import { DEFAULT_CACHE_FOLDER } from '../server';
+import { ImageStore } from './imageStore';
+import { Renderer } from './renderer';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const catalogue = buildCatalogue();
+const images = new ImageStore(catalogue, DEFAULT_CACHE_FOLDER);
+// Drawn images come from the shared cache; composed photos go to a fresh folder so every run composes anew.
+const renderFolder = mkdtempSync(join(tmpdir(), 'ravlo-renders-'));
+const renderer = new Renderer(images, renderFolder);
+afterAll(() => rmSync(renderFolder, { recursive: true, force: true }));
+
+const BACKGROUND = '/images/scenes/1/cameras/11/background.jpg';
+// Arrangement 101 from camera 11: the rug, and the coffee table standing on it.
+const hotspotOf = (locationKey: string) => {
+  const slot = catalogue.arrangements.get(101)?.slots.find((candidate) => candidate.sceneProduct.location.key === locationKey);
+  return slot?.sceneProduct.hotspots.find((hotspot) => hotspot.cameraId === 11);
+};
+const rug = hotspotOf('rug');
+const table = hotspotOf('coffeeTable');
+const model = (hotspotId: number | undefined, extra: Record<string, number> = {}) => ({
+  type: 'model',
+  url: `/images/hotspots/${hotspotId}/photo.png`,
+  offset_x: 0,
+  offset_y: 0,
+  opacity: 1,
+  ...extra,
+});
+const request = (photos: unknown[], background = BACKGROUND) => JSON.stringify({ width: 1200, height: 900, background, photos });
+
+async function pixel(jpeg: Buffer, x: number, y: number): Promise<number[]> {
+  const { data } = await sharp(jpeg).extract({ left: x, top: y, width: 1, height: 1 }).raw().toBuffer({ resolveWithObject: true });
+  return [...data];
+}
+
+/** A point inside flat areas of both layers (away from edges, where JPEG blurs), where they differ most. */
+async function sharedPoint(): Promise<[number, number]> {
+  const [a, b] = await Promise.all([images.layer(model(rug?.id).url), images.layer(model(table?.id).url)]);
+  if (!a || !b) throw new Error('layers missing');
+  const flatAt = (layer: typeof a, x: number, y: number): number[] | undefined => {
+    const at = (px: number, py: number) => ((py - layer.top) * layer.width + (px - layer.left)) * 4;
+    const centre = at(x, y);
+    for (let dy = -4; dy <= 4; dy += 1) {
+      for (let dx = -4; dx <= 4; dx += 1) {
+        const index = at(x + dx, y + dy);
+        if (x + dx < layer.left || x + dx >= layer.left + layer.width || y + dy < layer.top || y + dy >= layer.top + layer.height) return undefined;
+        if (layer.rgba[index + 3] < 255 || [0, 1, 2].some((c) => Math.abs(layer.rgba[index + c] - layer.rgba[centre + c]) > 2)) return undefined;
+      }
+    }
+    return [0, 1, 2].map((c) => layer.rgba[centre + c]);
+  };
+  let best: [number, number] = [0, 0];
+  let bestDifference = -1;
+  for (let y = Math.max(a.top, b.top); y < Math.min(a.top + a.height, b.top + b.height); y += 3) {
+    for (let x = Math.max(a.left, b.left); x < Math.min(a.left + a.width, b.left + b.width); x += 3) {
+      const colourA = flatAt(a, x, y);
+      const colourB = colourA && flatAt(b, x, y);
+      if (!colourA || !colourB) continue;
+      const difference = [0, 1, 2].reduce((sum, c) => sum + Math.abs(colourA[c] - colourB[c]), 0);
+      if (difference > bestDifference) {
+        bestDifference = difference;
+        best = [x, y];
+      }
+    }
+  }
+  if (bestDifference < 40) throw new Error('the two layers do not overlap in flat areas of different colours');
+  return best;
+}
+
+const near = (actual: number[], expected: number[]) => actual.every((value, index) => Math.abs(value - expected[index]) <= 14);
+
+describe('the renderer', () => {
+  it('composes a 1200 x 900 JPEG in which the later of two overlapping layers wins', async () => {
+    const [x, y] = await sharedPoint();
+    const rugOnly = await renderer.render(request([model(rug?.id)]));
+    const tableOnly = await renderer.render(request([model(table?.id)]));
+    const metadata = await sharp(rugOnly).metadata();
+    expect([metadata.format, metadata.width, metadata.height]).toEqual(['jpeg', 1200, 900]);
+    const tableInFront = await pixel(await renderer.render(request([model(rug?.id), model(table?.id)])), x, y);
+    const rugInFront = await pixel(await renderer.render(request([model(table?.id), model(rug?.id)])), x, y);
+    expect(near(tableInFront, await pixel(tableOnly, x, y))).toBe(true);
+    expect(near(rugInFront, await pixel(rugOnly, x, y))).toBe(true);
+    expect(near(tableInFront, rugInFront)).toBe(false);
+  });
+
+  it('shifts a layer by its room fractions and draws it with its opacity', async () => {
+    const [x, y] = await sharedPoint();
+    const empty = await pixel(await renderer.render(request([])), x + 120, y + 90);
+    const full = await pixel(await renderer.render(request([model(table?.id)])), x, y);
+    const shifted = await pixel(await renderer.render(request([model(table?.id, { offset_x: 0.1, offset_y: 0.1 })])), x + 120, y + 90);
+    expect(near(shifted, full)).toBe(true);
+    const background = await pixel(await renderer.render(request([])), x, y);
+    const half = await pixel(await renderer.render(request([model(table?.id, { opacity: 0.5 })])), x, y);
+    expect(near(half, full.map((value, index) => (value + background[index]) / 2))).toBe(true);
+    expect(near(await pixel(await renderer.render(request([model(table?.id, { opacity: 0 })])), x, y), background)).toBe(true);
+    expect(empty).toHaveLength(3);
+  });
+
+  it('answers a repeated request from its cache with the same photo', async () => {
+    const photos = [model(rug?.id, { offset_x: 0.013 }), model(table?.id, { offset_y: -0.02 })];
+    const first = await renderer.render(request(photos));
+    const started = process.hrtime.bigint();
+    const second = await renderer.render(request(photos));
+    expect(Number(process.hrtime.bigint() - started) / 1e6).toBeLessThan(20);
+    expect(second.equals(first)).toBe(true);
+  });
+});
+
+describe('the renderer over HTTP', () => {
+  let api: TestServer;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  const render = (json?: string) => api.get(json === undefined ? '/render/' : `/render/?json=${encodeURIComponent(json)}`);
+
+  it('accepts layer URLs with this server as host, and serves the photo as a JPEG', async () => {
+    const answer = await fetch(`${api.url}/render/?json=${encodeURIComponent(request([{ ...model(rug?.id), url: `${api.url}/images/hotspots/${rug?.id}/photo.png` }], `${api.url}${BACKGROUND}`))}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['no request', undefined],
+    ['a request that is not JSON', '{"width":1200'],
+    ['another size', JSON.stringify({ width: 600, height: 450, background: BACKGROUND, photos: [] })],
+    ['an unknown background', request([], '/images/scenes/9/cameras/91/background.jpg')],
+    ['an unknown layer image', request([model(99999999)])],
+    ['a layer on another host', request([{ ...model(rug?.id), url: 'http://images.example.com/rug.png' }])],
+    ['a layer of an unknown type', request([{ ...model(rug?.id), type: 'glow' }])],
+    ['an offset far outside the room', request([model(rug?.id, { offset_x: 40 })])],
+    ['too many layers', request(Array.from({ length: 81 }, () => model(rug?.id)))],
+  ])('refuses %s with a JSON 400', async (_, json) => {
+    const answer = await render(json);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ status: 400, type: 'error', message: expect.any(String) });
+  });
+});
