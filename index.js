@@ -1,5 +1,2 @@
-import { AppRegistry } from 'react-native';
-import App from './src/App';
-import { name as appName } from './app.json';
-
-AppRegistry.registerComponent(appName, () => App);
+// Phone entry: the start-up module prepares the services, starts the navigation and registers the app.
+import './src/shell/AppStartup';

@@ -1,10 +1,15 @@
 import React from 'react';
-import { AppName, Screen } from './App.styles';
+import { AlertLayer } from './platform/alert/AlertLayer';
+import { getNavigation } from './platform/navigation/navigation';
+import { NavigationRoot } from './platform/navigation/NavigationRoot';
+import { AppRoot } from './App.styles';
 
+/** The root view: the navigation layer's screens, with the app's alerts above them. */
 export default function App() {
   return (
-    <Screen>
-      <AppName accessibilityRole="header">Ravlo</AppName>
-    </Screen>
+    <AppRoot>
+      <NavigationRoot controller={getNavigation()} />
+      <AlertLayer />
+    </AppRoot>
   );
 }

@@ -1,6 +1,12 @@
+// Browser entry: the app's fonts, then the same start-up as on the phone, run in the page's root element.
+import '@fontsource/raleway/400.css';
+import '@fontsource/raleway/500.css';
+import '@fontsource/raleway/600.css';
+import '@fontsource/raleway/700.css';
+import '@fontsource/playfair-display/400.css';
+import '@fontsource/playfair-display/700.css';
 import { AppRegistry } from 'react-native';
-import App from '../src/App';
 import appConfig from '../app.json';
+import '../src/shell/AppStartup';
 
-AppRegistry.registerComponent(appConfig.name, () => App);
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -23,9 +23,11 @@ export interface TextComponentProps extends Omit<TextProps, 'style'> {
 
 const DEFAULT_COLOR = '#000';
 
+// Text sizes of the kit ignore the phone's font-size setting.
+
 function coloredText(Styled: ComponentType<TextProps>, name: string) {
   function Component({ color = DEFAULT_COLOR, style, ...rest }: TextComponentProps) {
-    return <Styled {...rest} style={[{ color }, style]} />;
+    return <Styled allowFontScaling={false} {...rest} style={[{ color }, style]} />;
   }
   Component.displayName = name;
   return Component;
@@ -45,5 +47,5 @@ export const PExtraSmall = coloredText(StyledPExtraSmall, 'PExtraSmall');
 
 /** Body text that keeps the default text colour: `color` is accepted and ignored. */
 export function Span({ color: _color, ...rest }: TextComponentProps) {
-  return <StyledSpan {...rest} />;
+  return <StyledSpan allowFontScaling={false} {...rest} />;
 }

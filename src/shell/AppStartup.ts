@@ -1,0 +1,11 @@
+// The app's entry: loading this module starts the app once and registers it with the platform.
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../../app.json';
+import App from '../App';
+import { store } from '../state/store';
+import { startApp } from './startupSteps';
+
+startApp(store);
+
+// The navigation layer draws every screen; the registry entry is its root.
+AppRegistry.registerComponent(appName, () => App);

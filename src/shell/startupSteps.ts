@@ -1,0 +1,55 @@
+import { Provider } from 'react-redux';
+import { LogBox } from 'react-native';
+import Analytics from '../foundation/analytics/analytics';
+import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
+import { IOS } from '../foundation/constants/AppConstants';
+import { BuildSettings } from '../foundation/settings';
+import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
+import { getDevice } from '../platform/device/device';
+import { getFacebook } from '../platform/facebook/facebook';
+import { getNavigation } from '../platform/navigation/navigation';
+import { getOrientation } from '../platform/orientation/orientation';
+import { getPaymentRequestType, getPayments } from '../platform/payments/payments';
+import type { AppStore } from '../state/store';
+import { images } from './assets/images';
+import { displayCenterContent, getHamburgerButton, getNavigatorStyle } from './navigation/navigationHelpers';
+import { registerScreens } from './registerScreens';
+import { APP_CONTROLLER, PROFILE } from './screenRegistry';
+
+const DRAWER_WIDTH = 900;
+
+/** Prepares the process-wide services and starts the single-screen app with its drawer. Runs once. */
+export function startApp(store: AppStore): void {
+  const globals = globalThis as { PaymentRequest?: unknown };
+  // The native-pay flow builds its requests from this type.
+  globals.PaymentRequest ??= getPaymentRequestType();
+  LogBox.ignoreAllLogs(true);
+  getOrientation().lockToPortrait();
+  registerScreens(store, Provider as never);
+  getNavigation().startSingleScreenApp({
+    screen: {
+      screen: APP_CONTROLLER,
+      title: 'RAVLO',
+      titleImage: displayCenterContent() as never,
+      navigatorStyle: getNavigatorStyle(false),
+      navigatorButtons: { leftButtons: [getHamburgerButton()] },
+    },
+    appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
+    drawer: {
+      left: { screen: PROFILE, fixedWidth: DRAWER_WIDTH },
+      type: 'MMDrawer',
+      style: { shouldStretchDrawer: false },
+      // The drawer opens only through the hamburger and profile buttons.
+      disableOpenGesture: true,
+    },
+  });
+  getFacebook().setLoginBehavior(getDevice().getDeviceFacts().platform === IOS ? 'native' : 'web');
+  getPayments().init({
+    publishableKey: BuildSettings.STRIPE_PUBLISHABLE_KEY,
+    merchantId: BuildSettings.APPLE_PAY_MERCHANT_ID,
+    androidPayMode: BuildSettings.ANDROID_PAY_MODE,
+  });
+  // No promo code survives from an earlier run.
+  void removePromoCodeKey().catch(() => undefined);
+  void Analytics.setNavState(AnalyticsEnums.NAV_STATE_FROM_HOME_PAGE).catch(() => undefined);
+}
