@@ -7,6 +7,7 @@ import { getUserKey } from '../storage/userStorage';
 import { configureBrowserAnalytics, getAnalyticsSdk } from '../../platform/analytics/analytics';
 import { getDevice } from '../../platform/device/device';
 import { getKeyValueStorage } from '../../platform/storage/storage';
+import { isPresent } from './eventArguments';
 import * as events from './events';
 import { getNavState, removeNavStateKey, setNavState } from './navState';
 import { sendEvent } from './sendEvent';
@@ -15,10 +16,6 @@ import * as simpleEvents from './simpleEvents';
 export const FIRST_TIME_OPEN_APP_KEY = '@RAVLO:firstTimeOpenApp';
 
 configureBrowserAnalytics({ collectorUrl: ANALYTICS_COLLECTOR_URL });
-
-function isNonEmpty(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** "ios" or "android" on a phone ("web" in the browser build). */
 export function getPlatform(): string {
@@ -36,7 +33,7 @@ export async function instatiate(): Promise<true> {
 /** Identity and people profile of the stored user; nothing is sent without a stored token and id. */
 export async function identifyUser(shouldCreateAlias: boolean): Promise<void> {
   const user = await getUserKey();
-  if (!user || !isNonEmpty(user.token) || !isNonEmpty(user.id)) {
+  if (!user || !isPresent(user.token) || !isPresent(user.id)) {
     return;
   }
   const sdk = getAnalyticsSdk();
@@ -46,13 +43,13 @@ export async function identifyUser(shouldCreateAlias: boolean): Promise<void> {
   }
   await sdk.identify(distinctId);
   await sdk.set({ user_id: user.id });
-  if (isNonEmpty(user.email)) {
+  if (isPresent(user.email)) {
     await sdk.set({ $email: user.email });
   }
-  if (isNonEmpty(user.firstName)) {
+  if (isPresent(user.firstName)) {
     await sdk.set({ first_name: user.firstName });
   }
-  if (isNonEmpty(user.lastName)) {
+  if (isPresent(user.lastName)) {
     await sdk.set({ last_name: user.lastName });
   }
   if (getPlatform() !== IOS) {

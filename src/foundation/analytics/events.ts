@@ -6,28 +6,14 @@ import type { Budget, Scene, SceneProduct } from '../records/sceneTypes';
 import { getMixpanelProductProperites } from '../product/itemDetailUtils';
 import type { AnalyticsProperties } from '../../platform/analytics/types';
 import { UNKNOWN_VALUE } from './AnalyticsEnums';
+import { type Maybe, orUnknown, requireRecord } from './eventArguments';
 import { getNavState, navStateOr } from './navState';
 import { sendEvent } from './sendEvent';
-
-type Maybe<T> = T | null | undefined;
-
-function isPresent<T>(value: Maybe<T>): value is T {
-  return value !== undefined && value !== null && (value as unknown) !== '';
-}
-
-const orUnknown = <T>(value: Maybe<T>): T | string => (isPresent(value) ? value : UNKNOWN_VALUE);
 
 const onOff = (flag: unknown): string => (flag === true ? 'on' : 'off');
 
 function productProperties(product: Maybe<Product>): AnalyticsProperties {
   return getMixpanelProductProperites({ product: product ?? undefined });
-}
-
-function requireRecord<T>(record: Maybe<T>, method: string): T {
-  if (record === undefined || record === null) {
-    throw new TypeError(`${method} needs its record argument`);
-  }
-  return record;
 }
 
 // Account and payment

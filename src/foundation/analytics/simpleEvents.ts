@@ -1,4 +1,5 @@
 // Product events without properties: a fixed name per method, and six whose name is built from an argument.
+import { type Maybe, requireRecord } from './eventArguments';
 import { sendEvent } from './sendEvent';
 
 const FIXED_EVENTS = {
@@ -77,32 +78,20 @@ export const fixedEventMethods = Object.freeze(
   ) as FixedEventMethods,
 );
 
-type Maybe<T> = T | null | undefined;
-
-function viewOf(record: Maybe<{ view: string }>, method: string): string {
-  if (record === undefined || record === null) {
-    throw new TypeError(`${method} needs its record argument`);
-  }
-  return record.view;
-}
 
 export const trackTappedSwapDot = async (dotsShown: boolean) =>
   sendEvent(`tapped_swap_dot_${dotsShown === true ? 'on' : 'off'}`);
 
 export const trackTappedSaveDesignX = async (record: Maybe<{ view: string }>) =>
-  sendEvent(`tapped_${viewOf(record, 'trackTappedSaveDesignX')}_x`);
+  sendEvent(`tapped_${requireRecord(record, 'trackTappedSaveDesignX').view}_x`);
 
 export const trackTappedSaveDesignNoThanks = async (record: Maybe<{ view: string }>) =>
-  sendEvent(`tapped_${viewOf(record, 'trackTappedSaveDesignNoThanks')}_no_thanks`);
+  sendEvent(`tapped_${requireRecord(record, 'trackTappedSaveDesignNoThanks').view}_no_thanks`);
 
 export const trackTappedVariationArrow = async (suffix: string) => sendEvent(`tapped_variation_${suffix}`);
 
 export const trackTappedItemsCarouselArrow = async (direction: string, carousel: string) =>
   sendEvent(`tapped_${carousel}_${direction}`);
 
-export async function trackTappedCheckoutDot(record: Maybe<{ dotId: string }>): Promise<void> {
-  if (record === undefined || record === null) {
-    throw new TypeError('trackTappedCheckoutDot needs its record argument');
-  }
-  return sendEvent(`tapped_${record.dotId}_dot`);
-}
+export const trackTappedCheckoutDot = async (record: Maybe<{ dotId: string }>) =>
+  sendEvent(`tapped_${requireRecord(record, 'trackTappedCheckoutDot').dotId}_dot`);
