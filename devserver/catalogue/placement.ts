@@ -124,7 +124,7 @@ export function pieceGeometry(piece: PlacedPiece, pose: CameraPose): HotspotGeom
   const local = corners.map((corner) => toCamera(pose, corner));
   const centre = centreOf(corners);
   return {
-    bbox: roundBox(boundsOf(projected)),
+    bbox: roundBox(clampBox(boundsOf(projected))),
     pivot: boxAround(anchorSpot, 4),
     surfaceSpots: piece.surfacePoints.length
       ? piece.surfacePoints

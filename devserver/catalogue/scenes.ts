@@ -44,7 +44,7 @@ export interface SceneDef {
   arrangements: ArrangementDef[];
 }
 
-const eye = (x: number, y: number, yaw: number): CameraPose => ({ position: [x, y, 140], yaw, focal: 640, horizon: 400 });
+const eye = (x: number, y: number, yaw: number): CameraPose => ({ position: [x, y, 140], yaw, focal: 560, horizon: 400 });
 
 export const SCENES: SceneDef[] = [
   {
@@ -82,7 +82,7 @@ export const SCENES: SceneDef[] = [
     room: { width: 480, depth: 440, height: 265, window: [130, 230, 85, 220], floor: '#b99470', wall: '#e8e4ec' },
     cameras: [
       { id: 21, name: 'Door', pose: eye(0, 30, 0) },
-      { id: 22, name: 'Window', pose: eye(-120, 60, 14) },
+      { id: 22, name: 'Window', pose: eye(-120, 45, 14) },
     ],
     locations: [
       { key: 'paint', swapTagId: '274', anchor: [0, 440, 0] },
@@ -109,13 +109,13 @@ export const SCENES: SceneDef[] = [
     room: { width: 500, depth: 440, height: 270, window: [95, 215, 85, 225], floor: '#a9825e', wall: '#e6e9e3' },
     cameras: [
       { id: 31, name: 'Entry', pose: eye(-20, 25, 3) },
-      { id: 32, name: 'Kitchen', pose: eye(150, 50, -18) },
+      { id: 32, name: 'Kitchen', pose: eye(150, 35, -18) },
     ],
     locations: [
       { key: 'paint', swapTagId: '274', anchor: [0, 440, 0] },
-      { key: 'rug', swapTagId: '29', anchor: [0, 285, 0] },
-      { key: 'diningTable', swapTagId: '130', anchor: [0, 290, 0] },
-      { key: 'bench', swapTagId: '3', anchor: [0, 215, 0] },
+      { key: 'rug', swapTagId: '29', anchor: [0, 290, 0] },
+      { key: 'diningTable', swapTagId: '130', anchor: [0, 310, 0] },
+      { key: 'bench', swapTagId: '3', anchor: [0, 240, 0] },
       { key: 'sideboard', swapTagId: '46', anchor: [-130, 414, 0] },
       { key: 'lamp', swapTagId: '38', anchor: [-175, 414, 0], baseKey: 'sideboard' },
       { key: 'artLeft', swapTagId: '287', anchor: [-160, 440, 175] },
