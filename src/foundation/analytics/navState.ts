@@ -1,5 +1,5 @@
 // The nav state: where the user came from ("from_..."), kept across restarts. None of these rejects.
-import { getKeyValueStorage } from '../../platform/storage/storage';
+import { readStoredJson, removeStoredKeyQuietly, writeStoredJson } from '../storage/storedJson';
 import { UNKNOWN_VALUE } from './AnalyticsEnums';
 
 export const NAV_STATE_KEY = '@RAVLO:navState';
@@ -7,8 +7,7 @@ export const NAV_STATE_KEY = '@RAVLO:navState';
 /** The stored nav state, "UNKNOWN" when none is stored, or undefined when it cannot be read. */
 export async function getNavState(): Promise<string | undefined> {
   try {
-    const text = await getKeyValueStorage().getItem(NAV_STATE_KEY);
-    const value = text === null ? undefined : (JSON.parse(text) as string | null);
+    const value = await readStoredJson<string | null>(NAV_STATE_KEY);
     return value === undefined || value === null || value === '' ? UNKNOWN_VALUE : value;
   } catch {
     return undefined;
@@ -18,21 +17,15 @@ export async function getNavState(): Promise<string | undefined> {
 /** Stores the nav state and gives it back; undefined when the write fails. */
 export async function setNavState(navState: string): Promise<string | undefined> {
   try {
-    await getKeyValueStorage().setItem(NAV_STATE_KEY, JSON.stringify(navState));
+    await writeStoredJson(NAV_STATE_KEY, navState);
     return navState;
   } catch {
     return undefined;
   }
 }
 
-export async function removeNavStateKey(): Promise<undefined> {
-  try {
-    await getKeyValueStorage().removeItem(NAV_STATE_KEY);
-  } catch {
-    // Nothing reads a leftover nav state as harmful: the next screen overwrites it.
-  }
-  return undefined;
-}
+/** Deletes the stored nav state; a leftover one does no harm, the next screen overwrites it. */
+export const removeNavStateKey = (): Promise<undefined> => removeStoredKeyQuietly(NAV_STATE_KEY);
 
 /** The argument when it is a non-empty text, else the stored nav state. */
 export async function navStateOr(navState: string | undefined | null): Promise<string | undefined> {

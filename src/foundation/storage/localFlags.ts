@@ -2,6 +2,7 @@
 // storage fault reads as a flag that was never set, and a failed write is lost.
 import type { RecordId } from '../records/catalogueTypes';
 import { getKeyValueStorage } from '../../platform/storage/storage';
+import { readStoredJson, writeStoredJson } from './storedJson';
 
 export const storageKeys = Object.freeze({
   KEY_SWAP_IMAGE_TOOLTIP: '@RAVLO:swapImageTooltip',
@@ -26,7 +27,7 @@ export interface LastEnteredChallenge {
 /** Writes the JSON text of the value; tells whether the write went through. */
 async function writeValue(key: string, value: unknown): Promise<boolean> {
   try {
-    await getKeyValueStorage().setItem(key, JSON.stringify(value));
+    await writeStoredJson(key, value);
     return true;
   } catch {
     return false;
@@ -36,8 +37,7 @@ async function writeValue(key: string, value: unknown): Promise<boolean> {
 /** The decoded value when it is neither absent nor false, zero or empty; false otherwise, also on any fault. */
 async function readFlag<T>(key: string): Promise<T | false> {
   try {
-    const text = await getKeyValueStorage().getItem(key);
-    const value = text === null ? undefined : (JSON.parse(text) as T);
+    const value = await readStoredJson<T>(key);
     return value ? value : false;
   } catch {
     return false;
@@ -82,7 +82,7 @@ export async function increaseOpenedAppCount(): Promise<number> {
     const read = text === null ? 0 : Number(text);
     count = Number.isFinite(read) ? read : 0;
     const stored = text === null ? 0 : (JSON.parse(text) as number);
-    await getKeyValueStorage().setItem(storageKeys.KEY_OPENED_APP_COUNT, JSON.stringify(stored + 1));
+    await writeStoredJson(storageKeys.KEY_OPENED_APP_COUNT, stored + 1);
     return count + 1;
   } catch {
     return count;

@@ -1,13 +1,13 @@
 // The promo code of the running session. Start-up clears it, so it lives for one run of the app. A storage fault
 // reads as "no promo code" and never reaches the caller.
 import type { PromoCode } from '../records/commerceTypes';
-import { getKeyValueStorage } from '../../platform/storage/storage';
+import { readStoredJson, removeStoredKeyQuietly, writeStoredJson } from './storedJson';
 
 const PROMO_CODE_KEY = '@RAVLO:promoCode';
 
 export async function setPromoCode(promoCode: PromoCode): Promise<PromoCode | undefined> {
   try {
-    await getKeyValueStorage().setItem(PROMO_CODE_KEY, JSON.stringify(promoCode));
+    await writeStoredJson(PROMO_CODE_KEY, promoCode);
     return promoCode;
   } catch {
     return undefined;
@@ -16,18 +16,10 @@ export async function setPromoCode(promoCode: PromoCode): Promise<PromoCode | un
 
 export async function getPromoCode(): Promise<PromoCode | undefined> {
   try {
-    const text = await getKeyValueStorage().getItem(PROMO_CODE_KEY);
-    return text === null ? undefined : ((JSON.parse(text) as PromoCode | null) ?? undefined);
+    return (await readStoredJson<PromoCode | null>(PROMO_CODE_KEY)) ?? undefined;
   } catch {
     return undefined;
   }
 }
 
-export async function removePromoCodeKey(): Promise<undefined> {
-  try {
-    await getKeyValueStorage().removeItem(PROMO_CODE_KEY);
-  } catch {
-    // Nothing to report: a promo code that stays behind is cleared again on the next start.
-  }
-  return undefined;
-}
+export const removePromoCodeKey = (): Promise<undefined> => removeStoredKeyQuietly(PROMO_CODE_KEY);

@@ -4,6 +4,7 @@ import type { User } from '../records/commerceTypes';
 import { isEmailValid } from '../validation/formValidators';
 import { getSecureStore } from '../../platform/secureStore/secureStore';
 import { getKeyValueStorage } from '../../platform/storage/storage';
+import { readStoredJson, writeStoredJson } from './storedJson';
 
 const USER_KEY = '@RAVLO:user';
 
@@ -26,7 +27,7 @@ export async function setUserKey(user: User): Promise<User> {
       // A record without a token must not pick up the previous session's token when read back.
       await secureStore.removeItem(USER_KEY);
     }
-    await getKeyValueStorage().setItem(USER_KEY, JSON.stringify(plainRecord));
+    await writeStoredJson(USER_KEY, plainRecord);
     return user;
   } catch (error) {
     throw storageError('set', error);
@@ -36,12 +37,8 @@ export async function setUserKey(user: User): Promise<User> {
 /** The stored user record with its token, or undefined when no user is stored. */
 export async function getUserKey(): Promise<User | undefined> {
   try {
-    const text = await getKeyValueStorage().getItem(USER_KEY);
-    if (text === null || text === undefined) {
-      return undefined;
-    }
-    const record = JSON.parse(text) as User | null;
-    if (record === null || typeof record !== 'object') {
+    const record = await readStoredJson<User | null>(USER_KEY);
+    if (record === undefined || record === null || typeof record !== 'object') {
       return undefined;
     }
     const secureToken = await getSecureStore().getItem(USER_KEY);
