@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { NavBar } from './NavBar';
 import type { LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
 import {
@@ -81,6 +81,8 @@ function Drawer({ controller }: { controller: NavigationController }) {
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   useEffect(() => {
+    // Browsers have no hardware back key (the toolkit refuses the listener there).
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.goBack());
     return () => subscription.remove();
   }, [controller]);

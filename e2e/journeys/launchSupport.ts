@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+export const FIRST_SCREEN = 'ChallengeGetStarted';
+
+/** Counts the guest log-ins the page sends. */
+export function countGuestLogins(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/users') count += 1;
+  });
+  return () => count;
+}
+
+/** Waits for a text on the page and gives the page's own clock (ms since navigation start) at that moment. */
+export async function waitForText(page: Page, text: string, timeout = 15000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : 0),
+    text,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The user id of the record the app stored, if any. */
+export async function storedUserId(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('@RAVLO:user');
+    return text ? (JSON.parse(text) as { id?: unknown }).id : undefined;
+  });
+}
+
+export async function hasText(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => document.body.innerText.includes(wanted), text);
+}
