@@ -26,7 +26,8 @@ function toDecimal(text: string): Decimal | undefined {
   return { digits: sign === '-' ? -digits : digits, scale };
 }
 
-function toFiniteNumber(value: unknown): number | undefined {
+/** A finite number, or a text that reads as one; undefined for anything else. */
+export function toFiniteNumber(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
   }

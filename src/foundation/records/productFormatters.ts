@@ -1,7 +1,7 @@
 // Products, their variations and retailer offers, with the display facts the screens show as they are: the
 // price text (lowest retailer price), the old-price text and the two sale flags.
 import type { Money, Product, ProductVariation, Property, RawRecord, RetailerProduct } from './catalogueTypes';
-import { formatPriceAsString } from '../format/money';
+import { formatPriceAsString, toFiniteNumber } from '../format/money';
 import { convertToHTTPS } from '../format/text';
 import { readSetting } from '../settings';
 import {
@@ -25,17 +25,7 @@ import { asSent, isPresent, missingField, nested, nestedList, requireList, requi
 const IMAGE_HOST_FORMER_DOMAIN = readSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
 const IMAGE_HOST_CURRENT_DOMAIN = readSetting('IMAGE_HOST_CURRENT_DOMAIN', 'images.ravlo.com');
 
-function amountOf(money: Money | null | undefined): number | undefined {
-  const amount: unknown = money?.amount;
-  if (typeof amount === 'number') {
-    return Number.isNaN(amount) ? undefined : amount;
-  }
-  if (typeof amount === 'string' && amount.trim() !== '') {
-    const parsed = Number(amount);
-    return Number.isNaN(parsed) ? undefined : parsed;
-  }
-  return undefined;
-}
+const amountOf = (money: Money | null | undefined): number | undefined => toFiniteNumber(money?.amount);
 
 /** The price is below the old price, and both are above zero. */
 export function isOnSale(price: Money | null | undefined, oldPrice: Money | null | undefined): boolean {
