@@ -1,0 +1,91 @@
+// The left drawer: the menu rows that fit the session, the My Designs section, and the loading overlay while a
+// logout runs. It keeps no state of its own; the rows follow the session on every render.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { getAlert } from '../../platform/alert/alert';
+import { getDevice } from '../../platform/device/device';
+import type { Navigator } from '../../platform/navigation/types';
+import { saveArrangementIfAvailable } from '../../state/room/actions';
+import type { RootState } from '../../state/storeTypes';
+import { logoutUser } from '../../state/user/sessionActions';
+import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
+import { ConnectedMyDesigns } from '../myDesigns/NativeMyDesignsContainer';
+import { bindModule } from './boundModule';
+import { handleProfileItemClick, type DrawerContext } from './drawerActions';
+import { LOGOUT_FAILED_TEXT } from './drawerConstants';
+import { getProfileItems, type ProfileItem } from './profileItems';
+import { ProfileMenuList } from './ProfileMenuList';
+
+export interface ProfileScreenProps {
+  navigator: Navigator;
+}
+
+const selectDrawerProps = (state: RootState) => ({
+  userId: state.UserManager.user.id,
+  isGuest: state.UserManager.user.isGuest,
+  loggedIn: state.UserManager.loggedIn,
+  isLoggingOut: state.UserManager.isLoggingOut,
+  logoutError: state.UserManager.logoutError,
+  logoutErrorMessage: state.UserManager.logoutErrorMessage,
+  currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+  isWorkspaceView:
+    state.RoomFiltersManager.shouldShowRoomFilters === true &&
+    state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts === true,
+});
+
+const userActionCreators = { logoutUser };
+const roomActionCreators = { saveArrangementIfAvailable };
+
+/** Shows one alert per failed logout: a failure is the in-progress flag turning off while the error is set. */
+function useLogoutFailureAlert(isLoggingOut: boolean, logoutError: boolean, message: string) {
+  const wasLoggingOut = useRef(isLoggingOut);
+  useEffect(() => {
+    if (wasLoggingOut.current && !isLoggingOut && logoutError) {
+      getAlert().alert('Error', message || LOGOUT_FAILED_TEXT);
+    }
+    wasLoggingOut.current = isLoggingOut;
+  }, [isLoggingOut, logoutError, message]);
+}
+
+export function ProfileScreen({ navigator }: ProfileScreenProps) {
+  const props = useSelector(selectDrawerProps, shallowEqual);
+  const dispatch = useDispatch<Dispatch>();
+  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+  const roomActions = useMemo(() => bindModule(roomActionCreators, dispatch), [dispatch]);
+  useLogoutFailureAlert(props.isLoggingOut, props.logoutError, props.logoutErrorMessage);
+
+  // Handlers read the session as it is at the tap, without being made anew on every change of it.
+  const context = useRef<DrawerContext | null>(null);
+  context.current = {
+    navigator,
+    platform: getDevice().getDeviceFacts().platform,
+    userId: props.userId,
+    isGuest: props.isGuest,
+    loggedIn: props.loggedIn,
+    currentUserArrangementId: props.currentUserArrangementId,
+    isWorkspaceView: props.isWorkspaceView,
+    logoutUser: userActions.logoutUser,
+    saveArrangementIfAvailable: roomActions.saveArrangementIfAvailable,
+  };
+  const onItemClick = useCallback((item: ProfileItem) => {
+    if (context.current) void handleProfileItemClick(context.current, item);
+  }, []);
+
+  const MyDesignsSection = useMemo(
+    () =>
+      function MyDesignsSection() {
+        return <ConnectedMyDesigns navigator={navigator} />;
+      },
+    [navigator],
+  );
+  const items = useMemo(() => getProfileItems(props.isGuest, MyDesignsSection), [props.isGuest, MyDesignsSection]);
+
+  return (
+    <>
+      <ProfileMenuList items={items} handleProfileItemClick={onItemClick} />
+      <LoadingOverlay show={props.isLoggingOut} />
+    </>
+  );
+}
+
