@@ -29,21 +29,14 @@ const listQuery = (key: string, values: readonly RouteValue[] | undefined, separ
 const leadingListQuery = (key: string, values: readonly RouteValue[] | undefined): string =>
   (values ?? []).map((value) => `${key}[]=${enc(value)}&`).join('');
 
+const options = (method: string): RequestOptions => ({ method, mode: 'cors', cache: 'default' });
+
+/** The request options of each method; POST and PATCH carry the JSON text of their body. */
 export const config = Object.freeze({
-  get: (): RequestOptions => ({ method: 'GET', mode: 'cors', cache: 'default' }),
-  delete: (): RequestOptions => ({ method: 'DELETE', mode: 'cors', cache: 'default' }),
-  post: (body?: unknown): RequestOptions => ({
-    method: 'POST',
-    mode: 'cors',
-    cache: 'default',
-    body: JSON.stringify(body),
-  }),
-  patch: (body?: unknown): RequestOptions => ({
-    method: 'PATCH',
-    mode: 'cors',
-    cache: 'default',
-    body: JSON.stringify(body),
-  }),
+  get: (): RequestOptions => options('GET'),
+  delete: (): RequestOptions => options('DELETE'),
+  post: (body?: unknown): RequestOptions => ({ ...options('POST'), body: JSON.stringify(body) }),
+  patch: (body?: unknown): RequestOptions => ({ ...options('PATCH'), body: JSON.stringify(body) }),
 });
 
 // Fixed URLs
