@@ -8,7 +8,7 @@ const folder = mkdtempSync(join(tmpdir(), 'ravlo-data-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const call = async (base: string, method: string, path: string, token = '', body?: unknown) => {
-  const response = await fetch(base + path, { method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) });
+  const response = await fetch(base + path, { method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: response.status, body: await response.json() };
 };
 
