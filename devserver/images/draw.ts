@@ -143,7 +143,7 @@ export function roomSvg(room: RoomShape, pose: CameraPose): string {
 }
 
 export function textSvg(width: number, height: number, title: string, subtitle: string, colours: [string, string]): string {
-  const size = Math.round(Math.min(width / (title.length * 0.62), height / 2.6));
+  const size = Math.round(Math.min((width * 0.9) / (title.length * 0.72), height / 2.6));
   return svgDocument(
     width,
     height,

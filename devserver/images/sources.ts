@@ -21,7 +21,7 @@ const PHOTO_SIZES: Record<string, number> = { thumbnail: 160, small: 320, medium
 const DEAL_SIZES: Record<string, [number, number]> = {
   'banner-mobile': [750, 200],
   'banner-desktop': [1600, 200],
-  'modal-mobile': [600, 800],
+  'modal-mobile': [600, 690],
   'modal-desktop': [900, 600],
 };
 
