@@ -120,7 +120,8 @@ const clampBox = (box: Box): Box => [
 export function pieceGeometry(piece: PlacedPiece, pose: CameraPose): HotspotGeometry {
   const corners = piece.parts.flatMap(partCorners);
   const projected = corners.map((corner) => project(pose, corner));
-  const anchorSpot = project(pose, hangingAnchor(piece));
+  // Floor pieces are anchored at their foot, wall pieces at their centre and hanging ones at their top.
+  const anchorSpot = project(pose, piece.anchor);
   const local = corners.map((corner) => toCamera(pose, corner));
   const centre = centreOf(corners);
   return {
@@ -157,11 +158,6 @@ export function wallGeometry(room: RoomShape, pose: CameraPose): HotspotGeometry
     anchorSpot: centre.map((value) => Math.round(value)) as Point,
     camDistance: Math.round(distance(pose.position, backCentre)),
   };
-}
-
-function hangingAnchor(piece: PlacedPiece): Vec3 {
-  // Wall pieces are anchored at their centre, hanging ones at their top, floor ones at their foot.
-  return piece.anchor;
 }
 
 function surfaceSpot(pose: CameraPose, point: Vec3, [halfX, halfY]: [number, number]): Box {
