@@ -118,10 +118,6 @@ async function updateUser(context: RequestContext, user: UserRecord, fields: Rec
     const owner = context.store.userByEmail(email);
     if (owner && owner.id !== user.id) throw new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
   }
-  if (!user.email && email && !digest && !user.password) {
-    // A guest turning into an account needs a password to sign in with later.
-    throw new HttpError(422, { status: 422, errors: { password_digest: ["can't be blank"] } });
-  }
   const newAddresses = addresses ? readAddresses(user, addresses, context.store) : undefined;
   if (digest) user.password = await hashSecret(digest);
   if (email !== undefined) user.email = email;
