@@ -20,14 +20,20 @@ import type {
   ShippingAddress,
 } from './commerceTypes';
 import { formatProduct, formatProductVariation } from './productFormatters';
-import { asSent, isPresent, missingField, nested, nestedList, requireList, requireRecord } from './formatHelpers';
+import {
+  asSent,
+  isPresent,
+  missingField,
+  nested,
+  nestedList,
+  requireField,
+  requireList,
+  requireRecord,
+} from './formatHelpers';
 
 export function formatLineItem(input: unknown): LineItem {
   const raw = requireRecord(input, 'LineItem');
-  if (!isPresent(raw.product_id)) {
-    throw missingField('LineItem', 'product_id');
-  }
-  const productId = String(raw.product_id);
+  const productId = String(requireField(raw, 'LineItem', 'product_id'));
   return {
     id: asSent(raw.id),
     colorId: asSent(raw.color_id),
@@ -94,12 +100,10 @@ export function formatOrder(input: unknown): Order {
 
 export function formatOrderHistory(input: unknown): OrderHistoryItem {
   const raw = requireRecord(input, 'OrderHistoryItem');
-  if (!isPresent(raw.product)) {
-    throw missingField('OrderHistoryItem', 'product');
-  }
+  const product = requireField(raw, 'OrderHistoryItem', 'product');
   return {
     id: asSent(raw.id),
-    product: formatProduct(raw.product),
+    product: formatProduct(product),
     productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
     trackingLink: asSent(raw.tracking_link),
     trackingDisplayName: asSent(raw.tracking_display_name),
@@ -114,14 +118,12 @@ export function formatDiscount(input: unknown): Discount {
 
 export function formatSale(input: unknown): Sale {
   const raw = requireRecord(input, 'Sale');
-  if (!isPresent(raw.discount)) {
-    throw missingField('Sale', 'discount');
-  }
+  const discount = requireField(raw, 'Sale', 'discount');
   return {
     id: asSent(raw.id),
     banner: asSent(raw.banner),
     code: asSent(raw.code),
-    discount: formatDiscount(raw.discount),
+    discount: formatDiscount(discount),
   };
 }
 
@@ -179,13 +181,11 @@ export function formatDeal(input: unknown): Deal | undefined {
 
 export function formatFilter(input: RawRecord, categorySystemName?: string, categoryQueryParam?: string): Filter {
   const raw = requireRecord(input, 'Filter');
-  if (!isPresent(raw.system_name)) {
-    throw missingField('Filter', 'system_name');
-  }
+  const systemName = requireField(raw, 'Filter', 'system_name');
   return {
     id: asSent(raw.id),
     key: `${categorySystemName ?? ''}${raw.id ?? ''}`,
-    systemName: raw.system_name,
+    systemName,
     displayName: asSent(raw.display_name),
     filterCategorySystemName: categorySystemName,
     queryParam: categoryQueryParam,

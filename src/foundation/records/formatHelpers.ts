@@ -14,6 +14,15 @@ export function missingField(record: string, field: string): RecordFormatError {
   return new RecordFormatError(`${record} is missing the required field "${field}"`);
 }
 
+/** The value of a field the record cannot be built without; the error names the field when it is absent. */
+export function requireField(raw: RawRecord, record: string, field: string): RawRecord[string] {
+  const value = raw[field];
+  if (value === null || value === undefined) {
+    throw missingField(record, field);
+  }
+  return value;
+}
+
 /** A value as sent: null becomes absent. */
 export function asSent<T = unknown>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;

@@ -21,7 +21,7 @@ import { convertToHTTPS } from '../format/text';
 import { formatEvergreenStyle, formatStyle, formatSwapTag } from './catalogueDetailFormatters';
 import { formatPhotoUrl, formatPhotoUrls, formatPhotos } from './photoFormatters';
 import { formatProduct } from './productFormatters';
-import { asSent, isPresent, missingField, nested, nestedList, requireRecord } from './formatHelpers';
+import { asSent, isPresent, nested, nestedList, requireField, requireRecord } from './formatHelpers';
 
 /** A photo set when there is one, else four URLs, else one URL in all four sizes. */
 function photoRule(photos: unknown, photoUrls: unknown, photoUrl: unknown): PhotoRuleResult | undefined {
@@ -198,9 +198,7 @@ export function formatArticleRoomType(projects: unknown): string {
 
 export function formatArticle(input: unknown): Article {
   const raw = requireRecord(input, 'Article');
-  if (!isPresent(raw.projects)) {
-    throw missingField('Article', 'projects');
-  }
+  const projects = requireField(raw, 'Article', 'projects');
   return {
     id: asSent(raw.id),
     banner: nested(raw.banner, formatArticleBanner),
@@ -208,7 +206,7 @@ export function formatArticle(input: unknown): Article {
     insertedAt: asSent(raw.inserted_at),
     articleUrl: asSent(raw.url),
     blogText: asSent(raw.blog_text),
-    projects: nestedList(raw.projects, formatProject, 'projects'),
+    projects: nestedList(projects, formatProject, 'projects'),
     mainPhotoUrl: formatMainArticlePhoto(raw.photos),
     evergreenStyle: nested(raw.evergreen_style, formatEvergreenStyle),
     title: raw.style?.name ?? '',

@@ -8,6 +8,7 @@ import {
   missingField,
   nested,
   nestedList,
+  requireField,
   requireList,
   requireRecord,
 } from './formatHelpers';
@@ -52,10 +53,7 @@ export function formatCameras(input: unknown): Camera[] {
   const vignetteCameras = nestedList(
     raw.vignettes,
     (vignette) => {
-      if (!isPresent(vignette.default_camera)) {
-        throw missingField('Vignette', 'default_camera');
-      }
-      return formatCamera(vignette.default_camera);
+      return formatCamera(requireField(vignette, 'Vignette', 'default_camera'));
     },
     'vignettes',
   );
@@ -64,10 +62,7 @@ export function formatCameras(input: unknown): Camera[] {
 
 export function formatScene(input: unknown): Scene {
   const raw = requireRecord(input, 'Scene');
-  if (!isPresent(raw.name)) {
-    throw missingField('Scene', 'name');
-  }
-  const name = String(raw.name);
+  const name = String(requireField(raw, 'Scene', 'name'));
   return {
     id: asText(raw.id) as string,
     roomType: asSent(raw.room_type),
@@ -108,13 +103,9 @@ export function formatChallengeArrangements(list: unknown): ChallengeArrangement
   return nestedList(
     list,
     (element) => {
-      if (!isPresent(element.scene_arrangement)) {
-        throw missingField('ChallengeArrangement', 'scene_arrangement');
-      }
-      if (!isPresent(element.scene)) {
-        throw missingField('ChallengeArrangement', 'scene');
-      }
-      return { ...formatArrangement(element.scene_arrangement), scene: formatScene(element.scene) };
+      const arrangement = requireField(element, 'ChallengeArrangement', 'scene_arrangement');
+      const scene = requireField(element, 'ChallengeArrangement', 'scene');
+      return { ...formatArrangement(arrangement), scene: formatScene(scene) };
     },
     'challenge arrangements',
   );
