@@ -16,6 +16,7 @@ import type { RootState } from '../../state/storeTypes';
 import { CHALLENGE_GET_STARTED, ROOM } from '../screenRegistry';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
+import { checkAppControllerProperties } from './propertyChecks';
 import { initApp, initPushNotifications, startLaunch, type LaunchServices, type LaunchView } from './launch';
 import { APP_VERSION } from './versionGate';
 
@@ -43,6 +44,7 @@ export function AppController({ navigator, legacyUser }: AppControllerProps) {
   const [loading, setLoading] = useState(true);
   const [shouldRedirectToRoom, setShouldRedirectToRoom] = useState(false);
   const [connectionError, setConnectionError] = useState(false);
+  checkAppControllerProperties({ navigator, user });
 
   const services = useMemo<LaunchServices>(
     () => ({

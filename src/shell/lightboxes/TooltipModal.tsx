@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
+import { screenMetrics } from '../../foundation/screen/screenMetrics';
 import { tooltipActions as tooltipActionCreators } from '../../state/tooltip/actions';
 import { useBoundActions } from '../hooks/useBoundActions';
 import { hideModal } from '../navigation/navigationHelpers';
@@ -24,7 +25,7 @@ export function TooltipModal({ text, onClosePressed, ...geometry }: TooltipModal
     },
     [tooltipActions],
   );
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = screenMetrics;
   const { top, left, arrowLeft, arrowUp } = placeTooltip(geometry);
   const arrow = arrowUp ? <ArrowUp style={{ marginLeft: arrowLeft }} /> : <ArrowDown style={{ marginLeft: arrowLeft }} />;
   const onPress = () => {
