@@ -1,6 +1,7 @@
 import { request } from '../../foundation/api/request';
 import { config, GET_BUDGETS } from '../../foundation/api/routes';
 import type { RawRecord } from '../../foundation/records/catalogueTypes';
+import { nestedList, requireList } from '../../foundation/records/formatHelpers';
 import { formatBudget } from '../../foundation/records/sceneFormatters';
 import type { Budget } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
@@ -21,7 +22,8 @@ export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
 export const getBudgets = (): AppApiDescriptor<{ budgets: Budget[] }> => ({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
   callAPI: () => request(GET_BUDGETS(), config.get()),
-  formatData: (body: RawRecord) => ({ budgets: (body?.data as RawRecord[]).map(formatBudget) }),
+  // An answer without its list fails with a message that names it, not with a type error.
+  formatData: (body: RawRecord) => ({ budgets: nestedList(requireList(body?.data, 'budgets'), formatBudget, 'budgets') }),
 });
 
 export const budgetsActions = { setShouldShowBudgets, setSelectedBudget, resetBudgets, getBudgets };

@@ -32,6 +32,16 @@ describe('scene and budget loads', () => {
     expect(testStore.store.getState().ScenesManager).toMatchObject({ getSceneError: true, isGettingScene: false });
   });
 
+  it('store a clear failure for a budgets answer without its list', async () => {
+    testStore.http.on('GET', '/v2/budgets', { body: { message: 'gone' } });
+    await expect(testStore.store.dispatch(getBudgets())).rejects.toThrow('budgets is not a list');
+    expect(testStore.store.getState().BudgetsManager).toMatchObject({
+      isGettingBudgets: false,
+      getBudgetsError: true,
+      getBudgetsErrorMessage: 'budgets is not a list',
+    });
+  });
+
   it('give no camera ids and no scene id without a selected scene', () => {
     const state = testStore.store.getState();
     expect(selectedSceneCameraIdsSelector(state)).toEqual([]);
