@@ -1,5 +1,5 @@
-import { createSelector } from 'reselect';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
+import { createAppSelector } from '../createAppSelector';
 import type { RootState } from '../rootReducer';
 import type { FavoritesBySwapTagIdPage } from './reducer';
 
@@ -12,13 +12,13 @@ const selectedSwapTagIdSelector = (state: RootState) => state.RoomRenderManager.
 const swapTagPagesSelector = (state: RootState) => state.FavoritesManager.getFavoritesBySwapTagIdStruct.data;
 const favoriteIdsSelector = (state: RootState) => state.FavoritesManager.favoriteIds;
 
-export const favoritesBySwapTagIdSelector = createSelector(
+export const favoritesBySwapTagIdSelector = createAppSelector(
   [selectedSwapTagIdSelector, swapTagPagesSelector],
   (swapTagId, pages): Partial<FavoritesBySwapTagIdPage> =>
     (swapTagId !== undefined && swapTagId !== null && swapTagId !== '' && pages?.[String(swapTagId)]) || NO_PAGE,
 );
 
-export const favoriteIdsByProductIdSelector = createSelector([favoriteIdsSelector], (favoriteIds) => {
+export const favoriteIdsByProductIdSelector = createAppSelector([favoriteIdsSelector], (favoriteIds) => {
   const byProductId: Record<string, FavoriteId[]> = {};
   if (!Array.isArray(favoriteIds)) {
     return byProductId;
@@ -30,7 +30,7 @@ export const favoriteIdsByProductIdSelector = createSelector([favoriteIdsSelecto
 });
 
 /** Favourites without a swap tag can fill no slot, so they are in no group. */
-export const favoriteIdsBySwapTagIdSelector = createSelector([favoriteIdsSelector], (favoriteIds) => {
+export const favoriteIdsBySwapTagIdSelector = createAppSelector([favoriteIdsSelector], (favoriteIds) => {
   const bySwapTagId: Record<string, SwapTagFavorite[]> = {};
   if (!Array.isArray(favoriteIds)) {
     return bySwapTagId;
