@@ -43,6 +43,9 @@ describe('sessions', () => {
     const taken = await api.patch(`/v2/users/${other.id}`, { user: { email: 'new@ravlo.test', auth_type: 'email', password_digest: digestOf('x') } }, other.token);
     expect(taken.status).toBe(422);
     expect(taken.body.errors.email).toEqual(['Email in use']);
+    const entrant = await api.guest();
+    const withEmailOnly = await api.patch(`/v2/users/${entrant.id}`, { user: { email: 'entrant@ravlo.test', id: entrant.id } }, entrant.token);
+    expect(formatUser(withEmailOnly.body.data)).toMatchObject({ isGuest: false, email: 'entrant@ravlo.test' });
   });
 
   it('ends a session on logout: its token no longer opens anything', async () => {
