@@ -1,10 +1,18 @@
+import { ITEM_TYPE_FILTER_CATEGORY } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import * as types from '../actionTypes';
 import { rawSceneProductOf } from '../favorites/__fixtures__/catalogue';
 import { filter, saleFilter, selectSlot } from '../similarSceneProducts/__fixtures__/design';
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
-import { getFilters, resetSelectedFilters, updateSelectedFilters, updateSortByItem } from './actions';
-import { SORT_BY_ITEMS } from './sortByItems';
+import {
+  getFilters,
+  resetSelectedFilters,
+  updateSelectedFilterCategory,
+  updateSelectedFilters,
+  updateSortByItem,
+} from './actions';
+import { selectedFiltersSelector } from './selectors';
+import { SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS, SORT_BY_ITEMS } from './sortByItems';
 
 const API = BuildSettings.API_URL;
 const FILTERS_PATH = '/v2/filters?page=1&page_size=30&category_id=9&swap_tag_id=43&filter_types[]=color&arrangement_id=3';
@@ -102,6 +110,16 @@ describe('changing the sort and the filters', () => {
     expect(swapUrls()).toEqual([
       `${API}/v2/scenes/5/products/1/swaps?camera_ids[]=1&camera_ids[]=2&page=1&page_size=10&color[]=12&sale=true`,
     ]);
+  });
+
+  // The tab bar opens the bare item-type category, and the filters lightbox hands back the selection it read.
+  it('takes the item-type category and a selection read from the state as they come', async () => {
+    testStore.store.dispatch(updateSelectedFilterCategory(ITEM_TYPE_FILTER_CATEGORY));
+    await testStore.store.dispatch(updateSelectedFilters(key, SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS));
+    await testStore.store.dispatch(updateSelectedFilters(key, selectedFiltersSelector(testStore.store.getState())));
+    expect(testStore.store.getState().RoomFiltersManager.selectedFilterCategory).toBe(ITEM_TYPE_FILTER_CATEGORY);
+    const extras = `${API}/v2/scenes/5/products/1/swaps?camera_ids[]=1&camera_ids[]=2&page=1&page_size=10&sale=true&editors_pick=true`;
+    expect(swapUrls()).toEqual([extras, extras]);
   });
 
   it('resets the filters: closes the open category, clears every slot and ends favourites-only mode', () => {

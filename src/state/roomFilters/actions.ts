@@ -7,7 +7,7 @@ import * as types from '../actionTypes';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../similarSceneProducts/selectors';
 import type { AppThunk } from '../storeTypes';
-import type { RoomFilter, RoomFilterCategory } from './reducer';
+import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
 import type { SortByItem } from './sortByItems';
 
 function messageOf(error: unknown): string {
@@ -46,7 +46,7 @@ export const updateShouldShowFavoritesOnly = (shouldShowFavoritesOnly: boolean) 
   shouldShowFavoritesOnly,
 });
 
-export const updateSelectedFilterCategory = (selectedFilterCategory: RoomFilterCategory | undefined) => ({
+export const updateSelectedFilterCategory = (selectedFilterCategory: SelectedFilterCategory | undefined) => ({
   type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY,
   selectedFilterCategory,
 });
@@ -127,7 +127,7 @@ export const updateSortByItem =
   };
 
 export const updateSelectedFilters =
-  (originalSceneProductKey: string, selectedFilters: RoomFilter[]): AppThunk<Promise<void>> =>
+  (originalSceneProductKey: string, selectedFilters: readonly RoomFilter[]): AppThunk<Promise<void>> =>
   (dispatch) => {
     dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey, selectedFilters });
     return dispatch(refetchSwapList(originalSceneProductKey));

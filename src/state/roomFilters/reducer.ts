@@ -10,6 +10,9 @@ export type RoomFilter = Filter & { value?: string; matchingResults?: number };
 
 export type RoomFilterCategory = Omit<FilterCategory, 'filters'> & { filters: RoomFilter[] };
 
+/** The category open in the swap tab bar: a fetched category, or a bare one such as the item-type tab. */
+export type SelectedFilterCategory = Readonly<Partial<RoomFilterCategory>>;
+
 export interface FilterCategoryState {
   originalSceneProductKey: string;
   filterCategories: RoomFilterCategory[];
@@ -25,7 +28,7 @@ export interface FilterCategoryState {
 
 export interface RoomFiltersState {
   filterCategoryStates: FilterCategoryState[];
-  selectedFilterCategory: RoomFilterCategory | undefined;
+  selectedFilterCategory: SelectedFilterCategory | undefined;
   shouldShowFavoritesOnly: boolean;
   shouldShowRoomFilters: boolean;
 }
