@@ -153,3 +153,18 @@ describe('fault switches', () => {
     expect((await api.get('/__analytics')).body.events).toEqual([]);
   });
 });
+
+describe('the web site stand-in', () => {
+  it('serves the help pages and the page of a shared design, and nothing for an unknown share', async () => {
+    const faq = await fetch(`${api.url}/faq/native`);
+    expect(faq.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await faq.text()).toContain('<h1>FAQ</h1>');
+    const { token } = await api.guest();
+    const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: 201, scene_products: [{ scene_product_id: 5300 }], title: 'Tom & <Jerry>' }, token);
+    const share = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);
+    const html = await share.text();
+    expect(html).toContain('/images/arrangements/201/photo.jpg');
+    expect(html).toContain('Tom &#38; &#60;Jerry&#62;');
+    expect((await fetch(`${api.url}/workspace/shared/0000`)).status).toBe(404);
+  });
+});

@@ -15,6 +15,7 @@ import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
 import { Router, type RequestContext, type Services } from './router';
 import { seedDemoUser, type DemoAccount } from './seedUsers';
+import { sitePage } from './site';
 import { Store } from './store';
 
 export interface DevServerOptions {
@@ -34,6 +35,8 @@ export interface RunningDevServer {
   apiUrl: string;
   rendererUrl: string;
   analyticsUrl: string;
+  /** the stand-in of the public web site (help pages, shared designs) */
+  siteUrl: string;
   faults: FaultSwitches;
   analytics: AnalyticsCollector;
   store: Store;
@@ -187,6 +190,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
       return;
     }
+    const site = req.method === 'GET' ? sitePage(path, store, services.origin) : undefined;
+    if (site) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
+      return;
+    }
     if (path.startsWith('/retailers/')) {
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The retailer page of this product.');
       return;
@@ -223,6 +231,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     apiUrl: services.origin,
     rendererUrl: `${services.origin}/render`,
     analyticsUrl: `${services.origin}/__analytics`,
+    siteUrl: services.origin,
     faults,
     analytics,
     store,

@@ -8,10 +8,11 @@ export async function buildWeb(settings: Record<string, string> = {}, mode = 'pr
   await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn' });
 }
 
-/** The settings that point a web build at a running devserver (its API, renderer and analytics collector). */
-export function devserverSettings(devserver: { apiUrl: string; rendererUrl: string; analyticsUrl: string }): Record<string, string> {
+/** The settings that point a web build at a running devserver (its API, renderer, analytics collector and site). */
+export function devserverSettings(devserver: { apiUrl: string; rendererUrl: string; analyticsUrl: string; siteUrl: string }): Record<string, string> {
   return {
     RAVLO_API_URL: devserver.apiUrl,
+    RAVLO_APP_URL: devserver.siteUrl,
     RAVLO_RENDERER_URL: devserver.rendererUrl,
     RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
   };

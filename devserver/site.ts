@@ -1,0 +1,38 @@
+import { escapeXml } from './images/draw';
+import type { Store } from './store';
+
+// A stand-in of the public web site the app links to: its native help pages and the page of a shared design.
+
+const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
+  '/terms/native': {
+    title: 'Terms & Privacy',
+    paragraphs: ['These are the terms of this local stand-in of Ravlo.', 'Nothing you do here leaves this machine.'],
+  },
+  '/terms': { title: 'Terms & Privacy', paragraphs: ['These are the terms of this local stand-in of Ravlo.'] },
+  '/faq/native': {
+    title: 'FAQ',
+    paragraphs: ['How do I swap a piece? Tap its dot in the room, then pick a product below the photo.', 'When will my order ship? Most pieces ship within two weeks.'],
+  },
+  '/about-us/native': { title: 'About Ravlo', paragraphs: ['Ravlo lets you design a room and buy the real furniture in it.'] },
+  '/download': { title: 'Get Ravlo', paragraphs: ['Ravlo is available for iOS and Android.'] },
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>` +
+    '<style>body{font-family:sans-serif;margin:24px;color:#222;line-height:1.5}img{max-width:100%}</style></head>' +
+    `<body><h1>${escapeXml(title)}</h1>${body}</body></html>`;
+}
+
+/** The HTML of a site page at `path`, or undefined when the site has none. */
+export function sitePage(path: string, store: Store, origin: string): string | undefined {
+  const known = PAGES[path];
+  if (known) return page(known.title, known.paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join(''));
+  const shared = /^\/workspace\/shared\/([0-9a-f]{1,32})$/.exec(path);
+  if (!shared) return undefined;
+  const design = store.data.designs.find((candidate) => candidate.chunk_identifier === shared[1]);
+  if (!design) return undefined;
+  return page(
+    design.title ?? 'A Ravlo design',
+    `<img alt="The room of this design" src="${origin}/images/arrangements/${design.scene_arrangement_id}/photo.jpg"><p>Designed with Ravlo.</p>`,
+  );
+}
