@@ -17,7 +17,7 @@ import { formatProduct } from '../../foundation/records/productFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
-import { isListFetchReplaced, runOnce, startListFetch } from './inFlight';
+import { isStale, runOnce, startFetch } from './inFlight';
 import type { FavoriteProduct } from './reducer';
 
 /** Analytics never holds up or fails the operation that sends it. */
@@ -73,6 +73,8 @@ interface RawFavoritesPage {
   total_pages?: number;
 }
 
+const FAVORITES_LIST = 'favorites';
+
 /**
  * One page of the favourites list. A further page past the known page count, or while a page is being fetched,
  * sends nothing. The first page and a refresh are always allowed, so neither an answer with no pages nor a
@@ -87,19 +89,19 @@ export const getFavorites =
     if (!alwaysAllowed && (page > totalFavoritePages || isGettingFavorites)) {
       return;
     }
-    const startedAt = startListFetch(getState, refresh);
+    const generation = startFetch(getState, FAVORITES_LIST, refresh);
     dispatch(getFavoritesPending(refresh));
     try {
       const response = await request(GET_FAVORITES(page, pageSize), config.get());
       const body = (await response.json()) as RawFavoritesPage;
       const list = Array.isArray(body.data) ? (body.data as Record<string, unknown>[]) : [];
       const favorites = list.map((raw) => ({ ...formatProduct(raw), favoriteId: raw.favorite_id as RecordId }));
-      if (isListFetchReplaced(getState, startedAt)) {
+      if (isStale(getState, FAVORITES_LIST, generation)) {
         return;
       }
       dispatch(getFavoritesSuccess(favorites, body.total_pages as number, page, refresh));
     } catch {
-      if (isListFetchReplaced(getState, startedAt)) {
+      if (isStale(getState, FAVORITES_LIST, generation)) {
         return;
       }
       dispatch(getFavoritesError());

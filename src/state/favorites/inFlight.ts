@@ -1,24 +1,28 @@
-// Operations of one store that are running, by a key of the caller's choosing. Kept per store (by its getState),
-// so separate stores, as tests make them, never block each other.
+// Bookkeeping of the backend operations that one store has running, by keys of the callers' choosing. Kept per
+// store (by its getState), so separate stores, as tests make them, never block each other.
 import type { GetState } from '../storeTypes';
 
-const running = new WeakMap<GetState, Set<string>>();
-
-function keysOf(getState: GetState): Set<string> {
-  let keys = running.get(getState);
-  if (!keys) {
-    keys = new Set();
-    running.set(getState, keys);
-  }
-  return keys;
+/** One record per store, made on first use. */
+function perStore<T>(make: () => T): (getState: GetState) => T {
+  const records = new WeakMap<GetState, T>();
+  return (getState) => {
+    let record = records.get(getState);
+    if (record === undefined) {
+      record = make();
+      records.set(getState, record);
+    }
+    return record;
+  };
 }
+
+const runningKeys = perStore(() => new Set<string>());
 
 /**
  * Runs the operation unless one with the same key is running in this store; then it resolves at once without
  * running anything.
  */
 export async function runOnce(getState: GetState, key: string, operation: () => Promise<void>): Promise<void> {
-  const keys = keysOf(getState);
+  const keys = runningKeys(getState);
   if (keys.has(key)) {
     return;
   }
@@ -30,18 +34,20 @@ export async function runOnce(getState: GetState, key: string, operation: () => 
   }
 }
 
-const refreshes = new WeakMap<GetState, number>();
+const refreshCounts = perStore(() => new Map<string, number>());
 
 /**
- * Counts the refreshes of one store's favourites list. A page fetch remembers the count when it starts; when a
- * refresh started after it, its answer belongs to a list that no longer exists.
+ * Starts a fetch of a paged list and gives its generation: the number of refreshes of that list so far, this
+ * one included. A refresh makes every fetch of the list that started before it stale.
  */
-export function startListFetch(getState: GetState, refresh: boolean): number {
-  const count = (refreshes.get(getState) ?? 0) + (refresh ? 1 : 0);
-  refreshes.set(getState, count);
-  return count;
+export function startFetch(getState: GetState, listKey: string, refresh: boolean): number {
+  const counts = refreshCounts(getState);
+  const generation = (counts.get(listKey) ?? 0) + (refresh ? 1 : 0);
+  counts.set(listKey, generation);
+  return generation;
 }
 
-export function isListFetchReplaced(getState: GetState, startedAt: number): boolean {
-  return (refreshes.get(getState) ?? 0) !== startedAt;
+/** The fetch's answer belongs to a list that a newer refresh has replaced. */
+export function isStale(getState: GetState, listKey: string, generation: number): boolean {
+  return (refreshCounts(getState).get(listKey) ?? 0) !== generation;
 }

@@ -21,7 +21,7 @@ import {
 import { selectedSceneIdSelector, selectedSceneSelector } from '../scenes/selectors';
 import type { AppThunk } from '../storeTypes';
 import { logError } from './logError';
-import { isStale, startFetch } from './refreshGenerations';
+import { isStale, startFetch } from '../favorites/inFlight';
 
 export { logError };
 
@@ -149,7 +149,9 @@ export const getSimilarSceneProducts =
     const sceneId = selectedSceneIdSelector(state);
     const selectedFilters = selectedFiltersSelector(state);
     const sort = sortByItemSelector(state)?.value;
-    const generation = startFetch(getState, originalSceneProductKey, refresh);
+    // The slot's list among the store's paged lists.
+    const listKey = `swaps/${originalSceneProductKey}`;
+    const generation = startFetch(getState, listKey, refresh);
     dispatch(fetchSimilarSceneProductsPending(originalSceneProductKey, originalProductId, refresh));
     const query = getSearchProductsFilterQueryString(selectedFilters, sort);
     const cameraIds = (scene?.cameras ?? []).map((camera) => camera.id);
@@ -160,7 +162,7 @@ export const getSimilarSceneProducts =
         throw new Error('The swap candidates answer holds no list.');
       }
       const products = answer.data.map((raw) => formatSceneProduct(raw));
-      if (isStale(getState, originalSceneProductKey, generation)) {
+      if (isStale(getState, listKey, generation)) {
         return;
       }
       dispatch(
@@ -174,7 +176,7 @@ export const getSimilarSceneProducts =
         ),
       );
     } catch (error) {
-      if (isStale(getState, originalSceneProductKey, generation)) {
+      if (isStale(getState, listKey, generation)) {
         return;
       }
       track(() => Analytics.trackErrorLoadingSwapProducts());
