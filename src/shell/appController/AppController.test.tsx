@@ -24,6 +24,7 @@ import { setRating } from '../../platform/rating/rating';
 import type { FakeHttpClient } from '../../platform/http/fakeHttp';
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
 import { AppController } from './AppController';
+import { PLAY_STORE_WEB_PAGE } from './storeLinks';
 
 let mockSenderId = 'sender-1';
 jest.mock('../../foundation/settings', () => {
@@ -170,7 +171,7 @@ describe('AppController launch', () => {
     expect(requested(http, 'POST', '/v1/users')).toBe(0);
     alert.press('Upgrade');
     await act(flushPromises);
-    expect(linking.opened).toEqual(['https://play.google.com/store/apps/details?id=com.ravlo.app']);
+    expect(linking.opened).toEqual([PLAY_STORE_WEB_PAGE]);
     expect(shown()).toBe('overlay');
   });
 

@@ -1,3 +1,4 @@
+import { ANDROID_APP_STORE_ID as APP, IOS_APP_STORE_ID as ID } from '../../foundation/constants/AppConstants';
 import { createFakeLinking } from '../../platform/linking/fakeLinking';
 import { upgradeApp } from './storeLinks';
 import { isOlderThan } from './versionGate';
@@ -21,10 +22,10 @@ describe('version gate', () => {
 
 describe('store pages', () => {
   it.each([
-    ['ios', true, 'itms-apps://itunes.apple.com/app/id1000000000'],
-    ['ios', false, 'https://apps.apple.com/app/id1000000000'],
-    ['android', true, 'market://details?id=com.ravlo.app'],
-    ['web', false, 'https://play.google.com/store/apps/details?id=com.ravlo.app'],
+    ['ios', true, `itms-apps://itunes.apple.com/app/id${ID}`],
+    ['ios', false, `https://apps.apple.com/app/id${ID}`],
+    ['android', true, `market://details?id=${APP}`],
+    ['web', false, `https://play.google.com/store/apps/details?id=${APP}`],
   ])('on %s with the store app %p opens %s', async (platform, storeApp, expected) => {
     const linking = createFakeLinking((url) => storeApp || url.startsWith('https:'));
     await upgradeApp(linking, platform);
