@@ -17,17 +17,9 @@ import { formatProduct } from '../../foundation/records/productFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
+import { fireAndForget } from '../user/operationSupport';
 import { isStale, runOnce, startFetch } from './inFlight';
 import type { FavoriteProduct } from './reducer';
-
-/** Analytics never holds up or fails the operation that sends it. */
-function track(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // An event that cannot be sent is dropped.
-  }
-}
 
 // Plain actions
 
@@ -173,7 +165,7 @@ export const addProductToFavorites =
             ? { ...sceneProduct, product: storedProduct, sceneProductVariationId: productVariationId }
             : undefined,
         });
-        track(() => Analytics.trackFavoritedItem(product));
+        fireAndForget(() => Analytics.trackFavoritedItem(product));
       } catch {
         dispatch(addFavoriteError());
       }
@@ -191,7 +183,7 @@ export const removeProductFromFavorites =
       try {
         await requestJSON(REMOVE_FAVORITES(id as RecordId), config.delete());
         dispatch(removeFavoriteSuccess({ id, productId, productVariationId, swapTagId }));
-        track(() => Analytics.trackUnfavoritedItem(product));
+        fireAndForget(() => Analytics.trackUnfavoritedItem(product));
       } catch {
         dispatch(removeFavoriteError());
       }

@@ -12,11 +12,8 @@ import type { Product, ProductReview, RecordId } from '../../foundation/records/
 import { formatProductReview } from '../../foundation/records/catalogueDetailFormatters';
 import { formatProduct } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
+import { failureMessage } from '../middleware/callAPIMiddleware';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Plain actions
 
@@ -125,7 +122,7 @@ export const getProductWithVariations =
       dispatch(fetchProductSuccess(productId, product, defaultVariationId));
       return product;
     } catch (error) {
-      dispatch(fetchProductError(productId, messageOf(error)));
+      dispatch(fetchProductError(productId, failureMessage(error)));
       throw error;
     }
   };
@@ -153,7 +150,7 @@ export const getProductReviews =
       dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body.total_pages as number, total as number));
       return true;
     } catch (error) {
-      dispatch(fetchProductReviewsError(productId, messageOf(error)));
+      dispatch(fetchProductReviewsError(productId, failureMessage(error)));
       throw error;
     }
   };

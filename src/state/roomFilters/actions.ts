@@ -4,15 +4,12 @@ import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/App
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatFilterCategory } from '../../foundation/records/commerceFormatters';
 import * as types from '../actionTypes';
+import { failureMessage } from '../middleware/callAPIMiddleware';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../similarSceneProducts/selectors';
 import type { AppThunk } from '../storeTypes';
 import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
 import type { SortByItem } from './sortByItems';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Plain actions
 
@@ -101,7 +98,7 @@ export const getFilters =
       void dispatch(getSimilarSceneProductsCount());
     } catch (error) {
       console.log('ERERORR', error);
-      dispatch(fetchFiltersError(originalSceneProductKey, messageOf(error)));
+      dispatch(fetchFiltersError(originalSceneProductKey, failureMessage(error)));
     }
   };
 

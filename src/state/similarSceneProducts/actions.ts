@@ -10,6 +10,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
+import { failureMessage } from '../middleware/callAPIMiddleware';
 import type { RoomFilter } from '../roomFilters/reducer';
 import {
   filterCategoryStateSelector,
@@ -20,23 +21,11 @@ import {
 } from '../roomFilters/selectors';
 import { selectedSceneIdSelector, selectedSceneSelector } from '../scenes/selectors';
 import type { AppThunk } from '../storeTypes';
+import { fireAndForget } from '../user/operationSupport';
 import { logError } from './logError';
 import { isStale, startFetch } from '../favorites/inFlight';
 
 export { logError };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Analytics never holds up or fails the operation that sends it. */
-function track(send: () => unknown): void {
-  try {
-    Promise.resolve(send()).catch(() => undefined);
-  } catch {
-    // An event that cannot be sent is dropped.
-  }
-}
 
 // Plain actions
 
@@ -179,9 +168,9 @@ export const getSimilarSceneProducts =
       if (isStale(getState, listKey, generation)) {
         return;
       }
-      track(() => Analytics.trackErrorLoadingSwapProducts());
+      fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
       logError(error);
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, messageOf(error)));
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, failureMessage(error)));
     }
   };
 
