@@ -2,7 +2,7 @@ import * as types from '../actionTypes';
 import type { AnyAction } from '../createReducer';
 import { productOf } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
-import { productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
+import { makeProductStateByIdSelector, productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
 
 const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
@@ -55,5 +55,22 @@ describe('product detail selectors', () => {
       { type: types.TOGGLE_SHOULD_SHOW_DOTS },
     );
     selectors.forEach((selector, index) => expect(selector(changed)).toBe(before[index]));
+  });
+
+  it('give each view of a product its own state by id, kept while other products change', () => {
+    const first = makeProductStateByIdSelector();
+    const second = makeProductStateByIdSelector();
+    const state = apply(
+      empty,
+      { type: types.UPDATE_QUANTITY, productId: 1, quantity: 2 },
+      { type: types.UPDATE_QUANTITY, productId: '2', quantity: 3 },
+    );
+    const one = first(state, '1');
+    const two = second(state, 2);
+    expect([one?.quantity, two?.quantity]).toEqual([2, 3]);
+    expect(makeProductStateByIdSelector()(empty, 1)).toBeUndefined();
+    const changed = apply(state, { type: types.UPDATE_QUANTITY, productId: 3, quantity: 1 }, { type: types.TOGGLE_SHOULD_SHOW_DOTS });
+    expect(first(changed, '1')).toBe(one);
+    expect(second(changed, 2)).toBe(two);
   });
 });

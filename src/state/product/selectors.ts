@@ -1,6 +1,6 @@
 import { getShipsByText } from '../../foundation/product/productHelpers';
 import { sameId } from '../../foundation/product/matching';
-import type { ProductReview } from '../../foundation/records/catalogueTypes';
+import type { ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
 import { createAppSelector } from '../createAppSelector';
 import type { RootState } from '../rootReducer';
 import type { DropdownOptions } from './reducer';
@@ -20,6 +20,17 @@ export const productStateSelector = createAppSelector(
   [productStatesSelector, selectedProductIdSelector],
   (productStates, productId) => productStates.find((entry) => sameId(entry.productId, productId)),
 );
+
+/**
+ * A selector of one product's detail state by its id, for a view that shows that product (the item details find
+ * their product this way). Each view makes its own, so views of different products never evict each other's
+ * cached result.
+ */
+export const makeProductStateByIdSelector = () =>
+  createAppSelector(
+    [productStatesSelector, (_state: RootState, productId: RecordId | undefined) => productId],
+    (productStates, productId) => productStates.find((entry) => sameId(entry.productId, productId)),
+  );
 
 export const productSelector = createAppSelector([productStateSelector], (entry) => entry?.product || undefined);
 
