@@ -96,6 +96,18 @@ describe('fetching a page of swap candidates', () => {
     expect(analytics.events).toEqual([['error_loading_swap_products', { error: undefined }]]);
   });
 
+  it('starts the list again on the retry after a failed later page, showing no candidate twice', async () => {
+    testStore.http.once('GET', /\/swaps\?.*page=1&/, pageOfProducts([1, 4]));
+    testStore.http.once('GET', /\/swaps\?.*page=2&/, { status: 503, body: {} });
+    testStore.http.once('GET', /\/swaps\?.*page=1&/, pageOfProducts([1, 4]));
+    await testStore.store.dispatch(getSimilarSceneProducts(key, 1, 1, 10, true));
+    await testStore.store.dispatch(getSimilarSceneProducts(key, 1, 2, 10));
+    expect(slot()?.getSimilarSceneProductsError).toBe(true);
+    await testStore.store.dispatch(getSimilarSceneProducts(key, 1, 1, 10));
+    expect(productIds(slot()?.similarSceneProducts)).toEqual([1, 4]);
+    expect(slot()).toMatchObject({ currentSimilarSceneProductsPage: 1, getSimilarSceneProductsError: false });
+  });
+
   // Replies by page and refresh order: the first request waits, so a later request answers first.
   function answerInReverse(replies: { ids: number[]; delayMs: number }[]): void {
     let call = 0;

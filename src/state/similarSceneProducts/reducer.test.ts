@@ -82,7 +82,7 @@ describe('swap list reducer', () => {
 
   it.each([
     ['a refresh replaces the list and puts the selected product first', [2, 3], [4, 1, 5, 1], 1, true, [1, 1, 4, 5]],
-    ['page 1 without refresh appends, then reorders the whole list', [2, 1], [3, 1], 1, false, [1, 1, 2, 3]],
+    ['page 1 without refresh (a retry) also replaces the list, so no page shows twice', [2, 1], [3, 1], 1, false, [1, 3]],
     ['page 2 only appends', [2, 3], [1, 4], 2, false, [2, 3, 1, 4]],
   ])('%s', (_name, stored, fresh, pageNumber, refresh, expected) => {
     const before = withSlots(slot({ similarSceneProducts: stored.map((id) => sceneProductOf(id)) }));

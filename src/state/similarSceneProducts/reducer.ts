@@ -77,10 +77,13 @@ function writeEntry(
 function storePage(state: Manager, action: AnyAction): Manager {
   return writeEntry(state, action, (entry) => {
     const fresh: SceneProduct[] = Array.isArray(action.similarSceneProducts) ? action.similarSceneProducts : [];
-    const list = action.refresh ? fresh : [...entry.similarSceneProducts, ...fresh];
-    const reorder = Boolean(action.refresh) || Number(action.currentSimilarSceneProductsPage) === 1;
+    // Page 1 starts the list again, refreshed or not: the retry after a failed fetch asks for page 1 without a
+    // refresh, and appending it would show the pages already held a second time.
+    const restart = Boolean(action.refresh) || Number(action.currentSimilarSceneProductsPage) === 1;
     return {
-      similarSceneProducts: reorder ? selectedFirst(list, entry.selectedSceneProductId) : list,
+      similarSceneProducts: restart
+        ? selectedFirst(fresh, entry.selectedSceneProductId)
+        : [...entry.similarSceneProducts, ...fresh],
       isGettingSimilarSceneProducts: false,
       isSimilarSceneProductsRefreshing: false,
       getSimilarSceneProductsError: false,
