@@ -55,6 +55,19 @@ describe('saveArrangement', () => {
     expect(testStore.store.getState().RoomManager.chunkIdentifier).toBe('ab12');
   });
 
+  it('fails a shared copy whose answer has no share id, keeping the last one', async () => {
+    await loadTestDesign(testStore);
+    testStore.http.on('POST', '/v2/shared_arrangement', { body: { data: { chunk_identifier: 'ab12' } } });
+    await testStore.store.dispatch(saveArrangement({ isForShare: true }));
+    testStore.http.on('POST', '/v2/shared_arrangement', { status: 422, body: { message: 'Invalid design' } });
+    await expect(testStore.store.dispatch(saveArrangement({ isForShare: true }))).rejects.toThrow('Invalid design');
+    expect(testStore.store.getState().RoomManager).toMatchObject({
+      chunkIdentifier: 'ab12',
+      saveSharedArrangementError: true,
+      saveSharedArrangementErrorMessage: 'Invalid design',
+    });
+  });
+
   it.each([
     ['a new save with an id', { isNewSave: true, arrangementId: 900 }, 'POST /v2/users/55/user_arrangement'],
     ['an update without an id', { isNewSave: false }, 'POST /v2/users/55/user_arrangement'],
@@ -101,12 +114,17 @@ describe('saveArrangement', () => {
     expect(lastBody()).toEqual({ scene_arrangement_id: 21, hotspot_frame: null, scene_products: [] });
   });
 
-  it('keeps the flag set by the save but skips onSuccess when the save fails', async () => {
+  it.each([
+    ['a server error', { status: 500, body: {} }, 'Oops! Something went wrong.'],
+    // A 4xx answer passes the middleware; without a saved design in it the save did not happen.
+    ['an answer without a saved design', { status: 404, body: { message: 'No such saved design' } }, 'No such saved design'],
+    ['an empty answer', { status: 403, body: {} }, 'Oops! Something went wrong.'],
+  ])('keeps the flag set by the save but skips onSuccess after %s', async (_name, answer, message) => {
     await loadTestDesign(testStore);
     await signIn(testStore, testUser);
-    testStore.http.on('POST', /user_arrangement$/, { status: 500, body: {} });
+    testStore.http.on('*', /user_arrangement/, answer);
     const onSuccess = jest.fn();
-    await expect(testStore.store.dispatch(saveArrangement({ onSuccess }))).rejects.toThrow('Oops! Something went wrong.');
+    await expect(testStore.store.dispatch(saveArrangement({ arrangementId: 900, onSuccess }))).rejects.toThrow(message);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(testStore.store.getState().RoomManager).toMatchObject({
       hasUserArrangement: true,

@@ -20,6 +20,7 @@ import type { CompactUserArrangement, UserArrangement } from '../../foundation/r
 import * as types from '../actionTypes';
 import { setSelectedArrangement } from '../arrangements/actions';
 import { setSelectedBudget } from '../budgets/actions';
+import { answerFailure } from '../middleware/answerFailure';
 import { FORMAT_DATA_MESSAGE } from '../middleware/callAPIMiddleware';
 import type { ApiDispatch } from '../middleware/apiDescriptor';
 import { setArrangementProducts, setSelectedSceneProduct } from '../roomRender/actions';
@@ -122,7 +123,14 @@ export const saveDescriptor = (save: SaveRequest): AppApiDescriptor => ({
     isPatchSave(save)
       ? request(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
       : request(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
-  formatData: (body: RawRecord) => ({ userArrangement: formatCompactUserArrangement(body?.data) }),
+  // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
+  formatData: (body: RawRecord) => {
+    const userArrangement = formatCompactUserArrangement(body?.data);
+    if (!userArrangement) {
+      throw answerFailure(body);
+    }
+    return { userArrangement };
+  },
   onSuccess: (_dispatch, _state, formatted: { userArrangement?: CompactUserArrangement }) =>
     save.onSuccess?.(formatted.userArrangement),
 });
@@ -130,5 +138,12 @@ export const saveDescriptor = (save: SaveRequest): AppApiDescriptor => ({
 export const sharedSaveDescriptor = (body: SavedDesignBody): AppApiDescriptor => ({
   types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
   callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
-  formatData: (body: RawRecord) => ({ chunkIdentifier: body?.data?.chunk_identifier }),
+  // Without a share id there is no link to share.
+  formatData: (body: RawRecord) => {
+    const chunkIdentifier = body?.data?.chunk_identifier;
+    if (chunkIdentifier === undefined || chunkIdentifier === null || chunkIdentifier === '') {
+      throw answerFailure(body);
+    }
+    return { chunkIdentifier };
+  },
 });

@@ -1,6 +1,6 @@
 import { request } from '../../foundation/api/request';
 import { config, GET_ARRANGEMENT_PRODUCTS } from '../../foundation/api/routes';
-import { DEFAULT_ERROR_MESSAGE, SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
+import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
 import type { ActiveHotSpots, SwapPair } from '../../foundation/product/placementTypes';
 import {
   calculateHotspotOffsets,
@@ -11,6 +11,7 @@ import type { RawRecord, RecordId } from '../../foundation/records/catalogueType
 import { copySceneProduct, formatArrangementProducts } from '../../foundation/records/designFormatters';
 import type { Camera, HotSpot, SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
+import { answerFailure } from '../middleware/answerFailure';
 import type { ApiDispatch } from '../middleware/apiDescriptor';
 import type { AppApiDescriptor, AppThunk, RootState } from '../storeTypes';
 import type { RenderViewBounds } from './reducer';
@@ -177,7 +178,7 @@ export const getArrangementProducts = (
     // The first camera's answer lists the design's slots; without it the design would silently load empty.
     const first = bodies[0];
     if (!Array.isArray(first?.data)) {
-      throw new Error(typeof first?.message === 'string' && first.message ? first.message : DEFAULT_ERROR_MESSAGE);
+      throw answerFailure(first);
     }
     const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
     return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
