@@ -1,0 +1,72 @@
+// The inner pair of the subscription lightbox, shared with the web edition: it holds the typed address and
+// submits it; what is drawn comes from the `render` property.
+import { PureComponent, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { isEmailValid } from '../../foundation/validation/formValidators';
+import type { RootState } from '../../state/storeTypes';
+import type { SubscriptionEmailStruct } from '../../state/user/reducer';
+import { createSubscriptionEmail } from '../../state/user/profileActions';
+import { bindModule, type BoundModule } from '../drawer/boundModule';
+import { fireAndForget } from '../drawer/fireAndForget';
+
+const userActionCreators = { createSubscriptionEmail };
+
+export interface EmailSubscribeRenderValues {
+  emailInputValue: string;
+  createSubscriptionEmailStruct: SubscriptionEmailStruct;
+  handleInputChange: (text: string) => void;
+  handleSubscribeClick: () => void;
+}
+
+export interface EmailSubscribeProps {
+  createSubscriptionEmailStruct: SubscriptionEmailStruct;
+  userActions: BoundModule<typeof userActionCreators>;
+  render: (values: EmailSubscribeRenderValues) => ReactNode;
+}
+
+interface State {
+  emailInputValue: string;
+}
+
+export class AbstractEmailSubscribeContainer extends PureComponent<EmailSubscribeProps, State> {
+  state: State = { emailInputValue: '' };
+
+  handleInputChange(_text: string): void {
+    throw new TypeError('Abstract method handleInputChange not implemented');
+  }
+
+  private onInputChange = (text: string) => this.handleInputChange(text);
+
+  /** Only an address that passes the check is sent; anything else is ignored without a message. */
+  handleSubscribeClick = (): void => {
+    const { emailInputValue } = this.state;
+    if (!isEmailValid(emailInputValue)) return;
+    fireAndForget(Analytics.trackTappedSubscribe);
+    void this.props.userActions.createSubscriptionEmail(emailInputValue);
+  };
+
+  render() {
+    const { render, createSubscriptionEmailStruct } = this.props;
+    return render({
+      emailInputValue: this.state.emailInputValue,
+      createSubscriptionEmailStruct,
+      handleInputChange: this.onInputChange,
+      handleSubscribeClick: this.handleSubscribeClick,
+    });
+  }
+}
+
+export class EmailSubscribeContainer extends AbstractEmailSubscribeContainer {
+  handleInputChange(text: string): void {
+    this.setState({ emailInputValue: text });
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  createSubscriptionEmailStruct: state.UserManager.createSubscriptionEmailStruct,
+});
+const mapDispatchToProps = (dispatch: Dispatch) => ({ userActions: bindModule(userActionCreators, dispatch) });
+
+export const ConnectedEmailSubscribeContainer = connect(mapStateToProps, mapDispatchToProps)(EmailSubscribeContainer);
