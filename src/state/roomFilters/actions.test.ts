@@ -6,6 +6,7 @@ import { filter, saleFilter, selectSlot } from '../similarSceneProducts/__fixtur
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
 import {
   getFilters,
+  getSimilarSceneProductsCount,
   resetSelectedFilters,
   updateSelectedFilterCategory,
   updateSelectedFilters,
@@ -110,6 +111,21 @@ describe('changing the sort and the filters', () => {
     expect(swapUrls()).toEqual([
       `${API}/v2/scenes/5/products/1/swaps?camera_ids[]=1&camera_ids[]=2&page=1&page_size=10&color[]=12&sale=true`,
     ]);
+  });
+
+  it('applies filters and then, as the filters lightbox does, asks for the counts with them selected', async () => {
+    testStore.store.dispatch({
+      type: types.FETCH_ROOM_FILTERS_SUCCESS,
+      originalSceneProductKey: key,
+      filterCategories: [{ systemName: 'color', queryParam: 'color', filters: [filter('color', 12)] }],
+      currentFiltersPage: 1,
+    });
+    testStore.http.on('POST', /\/swaps\/count$/, { body: { data: [[6]] } });
+    await testStore.store.dispatch(updateSelectedFilters(key, [saleFilter]));
+    await testStore.store.dispatch(getSimilarSceneProductsCount());
+    const count = testStore.http.requests.find((request) => request.url.endsWith('/swaps/count'));
+    expect(JSON.parse(count?.body ?? '')).toMatchObject({ sale: true, editors_pick: false });
+    expect(slot()?.filterCategories[0].filters[0].matchingResults).toBe(6);
   });
 
   // The tab bar opens the bare item-type category, and the filters lightbox hands back the selection it read.

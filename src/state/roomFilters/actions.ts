@@ -11,6 +11,9 @@ import type { AppThunk } from '../storeTypes';
 import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
 import type { SortByItem } from './sortByItems';
 
+// The match counts land in this slice; the filters lightbox asks for them through this module.
+export { getSimilarSceneProductsCount };
+
 // Plain actions
 
 export const fetchFiltersPending = (originalSceneProductKey: string, refresh: boolean) => ({
