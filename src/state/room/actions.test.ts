@@ -236,6 +236,22 @@ describe('loading saved designs', () => {
     expect(state?.RoomRenderManager.selectedSceneProduct?.id).toBe(302);
   });
 
+  it('fails the load of a design by id that does not come back, keeping the flag and the open design', async () => {
+    await signIn(testStore, testUser);
+    testStore.store.dispatch(setCurrentUserArrangementId(800));
+    testStore.store.dispatch({ type: types.SET_HAS_USER_ARRANGEMENT, hasUserArrangement: true });
+    testStore.http.on('GET', '/v2/users/55/user_arrangement/900', { status: 404, body: { message: 'No such saved design' } });
+    testStore.clearActions();
+    await expect(testStore.store.dispatch(getUserArrangement({ arrangementId: 900 }))).rejects.toThrow('No such saved design');
+    expect(testStore.actionTypes()).toEqual([types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_ERROR]);
+    expect(testStore.store.getState().RoomManager).toMatchObject({
+      currentUserArrangementId: 800,
+      hasUserArrangement: true,
+      getUserArrangementError: true,
+      isGettingUserArrangement: false,
+    });
+  });
+
   it('restores nothing and clears the flag when the user has no latest design', async () => {
     await signIn(testStore, testUser);
     testStore.http.on('GET', '/v2/users/55/user_arrangement/latest', { body: {} });

@@ -59,22 +59,25 @@ export const listDescriptor = (userId: RecordId): AppApiDescriptor => ({
   formatData: (body: RawRecord) => ({ userArrangements: formatUserArrangements(body?.data) }),
 });
 
-export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null): AppApiDescriptor => ({
-  types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
-  callAPI: () =>
-    request(
-      arrangementId !== undefined && arrangementId !== null && arrangementId !== ''
-        ? USER_ARRANGEMENT_BY_ID(userId, arrangementId)
-        : GET_USER_ARRANGEMENT_LATEST(userId),
-      config.get(),
-    ),
-  formatData: (body: RawRecord) => ({
-    userArrangement: formatUserArrangement(body?.data),
-    hasUserArrangement: body?.data !== undefined && body?.data !== null,
-  }),
-  onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
-    restoreDesign(dispatch, formatted.userArrangement, true),
-});
+export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null): AppApiDescriptor => {
+  const byId = arrangementId !== undefined && arrangementId !== null && arrangementId !== '';
+  return {
+    types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
+    callAPI: () =>
+      request(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
+    formatData: (body: RawRecord) => {
+      const hasUserArrangement = body?.data !== undefined && body?.data !== null;
+      // No latest design means the user has none; a design asked for by its id that does not come back is a
+      // failure (deleted elsewhere, or not the user's), not an empty design to open.
+      if (byId && !hasUserArrangement) {
+        throw answerFailure(body);
+      }
+      return { userArrangement: formatUserArrangement(body?.data), hasUserArrangement };
+    },
+    onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
+      restoreDesign(dispatch, formatted.userArrangement, true),
+  };
+};
 
 export const sharedLoadDescriptor = (shareId: RecordId): AppApiDescriptor => ({
   types: [
