@@ -86,7 +86,12 @@ export const sharedLoadDescriptor = (shareId: RecordId): AppApiDescriptor => ({
     types.GET_SHARED_ARRANGEMENT_ERROR,
   ],
   callAPI: () => request(GET_SHARED_ARRANGEMENT(shareId), config.get()),
-  formatData: (body: RawRecord) => ({ userArrangement: formatUserArrangement(body?.data) }),
+  formatData: (body: RawRecord) => {
+    if (body?.data === undefined || body?.data === null) {
+      throw answerFailure(body);
+    }
+    return { userArrangement: formatUserArrangement(body.data) };
+  },
   onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
     restoreDesign(dispatch, formatted.userArrangement, false),
 });
