@@ -279,6 +279,14 @@ describe('loading saved designs', () => {
     expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBeNull();
   });
 
+  it('fails a shared design that does not come back and restores nothing', async () => {
+    testStore.http.on('GET', '/v2/shared_arrangement/gone', { status: 404, body: { message: 'No such shared design' } });
+    testStore.clearActions();
+    await expect(testStore.store.dispatch(getSharedArrangement('gone'))).rejects.toThrow('No such shared design');
+    expect(testStore.actionTypes()).toEqual([types.GET_SHARED_ARRANGEMENT_PENDING, types.GET_SHARED_ARRANGEMENT_ERROR]);
+    expect(testStore.store.getState().RoomManager.getSharedArrangementError).toBe(true);
+  });
+
   it('returns null without a user, for the list and for a design', () => {
     expect(testStore.store.dispatch(getUserArrangements())).toBeNull();
     expect(testStore.store.dispatch(getUserArrangement({ arrangementId: 900 }))).toBeNull();
