@@ -28,8 +28,10 @@ describe('sessions are required', () => {
     }
   });
 
-  it('opens the configuration and the guest log-in without one', async () => {
+  it('opens the configuration, the guest log-in, the active challenge and the newest deal without one', async () => {
     expect((await api.get('/v1/config')).status).toBe(200);
+    expect((await api.get('/v2/challenges/active')).status).toBe(200);
+    expect((await api.get('/v2/deals')).status).toBe(200);
     expect((await api.post('/v1/users', { user: { auth_type: 'guest' } })).status).toBe(201);
     expect((await api.post('/v1/users', { user: { auth_type: 'facebook', email: 'fb@ravlo.test', auth_id: '1' } })).status).toBe(401);
   });

@@ -117,7 +117,9 @@ export const engagementRoutes: Route[] = [
       return { body: { data, total_pages: totalPages } };
     },
   },
-  { method: 'GET', path: '/v2/challenges/active', handle: (context) => ({ body: { data: activeChallenge(context.origin) } }) },
+  // The app reads today's challenge and the newest deal at first start, before it has a guest session, so these
+  // public marketing answers need none.
+  { method: 'GET', path: '/v2/challenges/active', auth: false, handle: (context) => ({ body: { data: activeChallenge(context.origin) } }) },
   {
     method: 'POST',
     path: '/v2/challenges/:challengeId/user/:userId/submissions',
@@ -155,6 +157,7 @@ export const engagementRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v2/deals',
+    auth: false,
     handle: (context) => ({
       body: {
         data: {
