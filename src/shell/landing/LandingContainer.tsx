@@ -1,0 +1,49 @@
+// The landing view's container: starting a design opens the workspace's scene choice, and a guest who never
+// completed the e-mail subscription has the subscription lightbox marked as seen.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
+import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
+import type { RootState } from '../../state/storeTypes';
+import { setHasSeenEmailSubscribeModal } from '../../state/user/actions';
+import { bindModule } from '../drawer/boundModule';
+import { fireAndForget } from '../drawer/fireAndForget';
+import { LandingView } from './LandingView';
+
+const userActionCreators = { setHasSeenEmailSubscribeModal };
+
+const selectLanding = (state: RootState) => ({
+  isLoggedIn: state.UserManager.loggedIn === true && state.UserManager.user.isGuest === false,
+  hasSeenEmailSubscribeModal: state.UserManager.hasSeenEmailSubscribeModal,
+  hasUserArrangement: state.RoomManager.hasUserArrangement,
+});
+
+export function LandingContainer() {
+  const { isLoggedIn, hasSeenEmailSubscribeModal, hasUserArrangement } = useSelector(selectLanding, shallowEqual);
+  const dispatch = useDispatch<Dispatch>();
+  const scenesActions = useMemo(() => bindModule(scenesActionCreators, dispatch), [dispatch]);
+  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+
+  // Read once, when the container is mounted.
+  const atMount = useRef({ isLoggedIn, hasSeenEmailSubscribeModal });
+  useEffect(() => {
+    const { isLoggedIn: signedIn, hasSeenEmailSubscribeModal: seen } = atMount.current;
+    if (signedIn) return;
+    let active = true;
+    void getHasCompletedEmailSubscribe().then((completed) => {
+      if (active && !completed && !seen) userActions.setHasSeenEmailSubscribeModal();
+    });
+    return () => {
+      active = false;
+    };
+  }, [userActions]);
+
+  const onStartDesigningPress = useCallback(() => {
+    fireAndForget(Analytics.trackTappedGetStarted);
+    scenesActions.setShouldShowScene(true);
+  }, [scenesActions]);
+
+  return <LandingView onStartDesigningPress={onStartDesigningPress} hasUserArrangement={hasUserArrangement} />;
+}
