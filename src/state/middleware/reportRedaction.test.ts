@@ -28,7 +28,10 @@ const privateState = {
   },
   PaymentManager: { form: { password: 'hunter2', password_digest: 'abc', phone_number: '5551234567' } },
   ScenesManager: { selectedScene: { id: '1', name: 'Loft large', cameras: [] } },
-  ProductManager: { products: [{ id: 9, name: 'Arlo Sofa', brand: { name: 'Arlo' } }] },
+  ProductManager: {
+    products: [{ id: 9, name: 'Arlo Sofa', brand: { name: 'Arlo' } }],
+    productStates: [{ productId: 9, productReviews: [{ id: 4, author: 'Grace Hopper', rating: 5, title: 'Comfy' }] }],
+  },
   SupportManager: { note: 'write to ada@example.com' },
 };
 
@@ -45,6 +48,7 @@ const PRIVATE_TEXTS = [
   '5551234567',
   '12345',
   'hunter2',
+  'Grace',
   'abc',
 ];
 
@@ -76,6 +80,7 @@ describe('report redaction', () => {
     expect(extra.state.UserManager.hasCompletedEmailSubscribe).toBe(true);
     expect(extra.state.ScenesManager.selectedScene.name).toBe('Loft large');
     expect(extra.state.ProductManager.products[0]).toEqual({ id: 9, name: 'Arlo Sofa', brand: { name: 'Arlo' } });
+    expect(extra.state.ProductManager.productStates[0].productReviews[0]).toEqual({ id: 4, rating: 5, title: 'Comfy' });
     expect(extra.state.OrderManager.orders[0]).toEqual({ id: 1, total: 10 });
   });
 

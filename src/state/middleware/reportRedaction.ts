@@ -15,6 +15,7 @@ const PERSONAL_KEY_PATTERNS: RegExp[] = [
   /email/,
   /^(first|last|full|middle|recipient|cardholder|display)?name$/i,
   /^recipient$/,
+  /^author$/, // the people who wrote product reviews
   /phone/,
   /address/, // shipping addresses, address lines, e-mail addresses
   /^(zip|zipcode|postalcode)$/,
