@@ -1,4 +1,4 @@
-import { ITEM_TYPE_FILTER_CATEGORY } from '../../foundation/constants/AppConstants';
+import { DEFAULT_ERROR_MESSAGE, ITEM_TYPE_FILTER_CATEGORY } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import * as types from '../actionTypes';
 import { rawSceneProductOf } from '../favorites/__fixtures__/catalogue';
@@ -68,14 +68,15 @@ describe('fetching filters', () => {
   });
 
   it.each([
-    ['an answer without a list', { body: { error: 'nope' } }],
-    ['an answer that is not JSON', { status: 502, rawBody: '<html>' }],
-  ])('ends %s in the error action and logs it to the console', async (_name, reply) => {
+    ['an answer without a list', { body: { error: 'nope' } }, DEFAULT_ERROR_MESSAGE],
+    ['an answer without a list that says why', { status: 401, body: { message: 'Please sign in again.' } }, 'Please sign in again.'],
+    ['an answer that is not JSON', { status: 502, rawBody: '<html>' }, expect.any(String)],
+  ])('ends %s in the error action and logs it to the console', async (_name, reply, message) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     testStore.http.on('GET', FILTERS_PATH, reply);
     await fetchFilters();
     expect(testStore.actionTypes()).toEqual([types.FETCH_ROOM_FILTERS_PENDING, types.FETCH_ROOM_FILTERS_ERROR]);
-    expect(slot()?.getFiltersError).toBe(true);
+    expect(slot()).toMatchObject({ getFiltersError: true, getFiltersErrorMessage: message });
     expect(log).toHaveBeenCalledWith('ERERORR', expect.any(Error));
     log.mockRestore();
   });

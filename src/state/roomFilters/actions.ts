@@ -4,6 +4,7 @@ import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/App
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatFilterCategory } from '../../foundation/records/commerceFormatters';
 import * as types from '../actionTypes';
+import { answerFailure } from '../middleware/answerFailure';
 import { failureMessage } from '../middleware/callAPIMiddleware';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../similarSceneProducts/selectors';
@@ -92,7 +93,7 @@ export const getFilters =
       const response = await request(url, config.get());
       const body = (await response.json()) as { data?: unknown };
       if (!Array.isArray(body?.data)) {
-        throw new Error('The filters answer holds no list.');
+        throw answerFailure(body);
       }
       const categories = withoutRedundantRetailers(body.data as RawFilterCategory[]).map(
         (raw) => formatFilterCategory(raw) as RoomFilterCategory,

@@ -1,3 +1,4 @@
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
@@ -81,7 +82,8 @@ describe('fetching a page of swap candidates', () => {
 
   it.each([
     ['a refused answer', { status: 422, body: {} }, 'Invalid data format. Please try again.'],
-    ['an answer without a list', { body: { data: null, total_pages: 1 } }, 'The swap candidates answer holds no list.'],
+    ['an answer without a list', { body: { data: null, total_pages: 1 } }, DEFAULT_ERROR_MESSAGE],
+    ['a refusal that says why', { status: 401, body: { message: 'Please sign in again.' } }, 'Please sign in again.'],
     ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
   ])('ends %s in the error action, an analytics event and a report', async (_name, reply, message) => {
     testStore.http.on('GET', /\/swaps\?/, reply);

@@ -10,6 +10,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
+import { answerFailure } from '../middleware/answerFailure';
 import { failureMessage } from '../middleware/callAPIMiddleware';
 import type { RoomFilter } from '../roomFilters/reducer';
 import {
@@ -148,7 +149,7 @@ export const getSimilarSceneProducts =
       const url = GET_SIMILAR_SCENE_PRODUCTS(sceneId as RecordId, cameraIds, originalProductId, page, pageSize, query);
       const answer = await requestJSON<RawSwapsPage>(url, config.get());
       if (!Array.isArray(answer?.data)) {
-        throw new Error('The swap candidates answer holds no list.');
+        throw answerFailure(answer);
       }
       const products = answer.data.map((raw) => formatSceneProduct(raw));
       if (isStale(getState, listKey, generation)) {
