@@ -16,6 +16,11 @@ import { FavoritesImage } from './navBar/FavoritesImage';
 import { placeholderLightbox, placeholderScreen } from './placeholders/PlaceholderScreen';
 import * as names from './screenRegistry';
 import { BackButton } from './ui/buttons/BackButton';
+import { BeyondRavloScreen } from './blog/BeyondRavloScreen';
+import { CameraComingSoonModal } from './cameraTeaser/CameraComingSoonModal';
+import { HomeScreen } from './home/HomeScreen';
+import { SalesModalScreen } from './sales/SalesModalScreen';
+import { SubscribeModalScreen } from './subscribe/SubscribeModalScreen';
 
 type Provider = ComponentType<{ store: never; children?: ReactNode }>;
 
@@ -28,8 +33,8 @@ export function screenTable(): [string, () => RegisteredComponent][] {
       names.APP_CONTROLLER,
       () => getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART }),
     ],
-    [names.HOME, screen(names.HOME)],
-    [names.BEYOND_RAVLO, screen(names.BEYOND_RAVLO)],
+    [names.HOME, () => HomeScreen],
+    [names.BEYOND_RAVLO, () => BeyondRavloScreen],
     [names.PROFILE, screen(names.PROFILE)],
     [names.CART, screen(names.CART)],
     [names.ORDER_CONFIRMATION, screen(names.ORDER_CONFIRMATION)],
@@ -46,10 +51,10 @@ export function screenTable(): [string, () => RegisteredComponent][] {
     [names.BACK_BUTTON, () => BackButton],
     [names.ACTION_SHEET, () => ActionSheet],
     [names.THREE_DOTS_MENU, lightbox(names.THREE_DOTS_MENU)],
-    [names.SALES_MODAL, lightbox(names.SALES_MODAL)],
+    [names.SALES_MODAL, () => SalesModalScreen],
     [names.SAVE_DESIGN_MODAL, lightbox(names.SAVE_DESIGN_MODAL)],
-    [names.CAMERA_COMING_SOON_MODAL, lightbox(names.CAMERA_COMING_SOON_MODAL)],
-    [names.SUBSCRIBE_MODAL, lightbox(names.SUBSCRIBE_MODAL)],
+    [names.CAMERA_COMING_SOON_MODAL, () => CameraComingSoonModal],
+    [names.SUBSCRIBE_MODAL, () => SubscribeModalScreen],
     [names.TOOLTIP_MODAL, () => TooltipModal],
     [names.ALERT_MODAL, () => AlertModal],
     [names.VALUE_SCORE_NATIVE_MODAL, () => ValueScoreModal],
