@@ -1,3 +1,4 @@
+import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
@@ -44,10 +45,6 @@ export const initialState: RoomState = {
   shouldShowFallingChairLoader: false,
   hasShownSalesModal: false,
 };
-
-function sameId(a: RecordId | undefined | null, b: RecordId | undefined | null): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 /** Entries the new list lacks keep their place in front of the new list. */
 function mergeUserArrangements(
