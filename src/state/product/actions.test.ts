@@ -1,3 +1,4 @@
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import * as types from '../actionTypes';
 import { rawProductOf } from '../favorites/__fixtures__/catalogue';
@@ -37,9 +38,13 @@ describe('product with variations', () => {
     expect(entry(2)).toMatchObject({ product, selectedVariationId: 12, dropdownOptions: { color: ['red', 'blue'] } });
   });
 
-  it('fails after the error action when the answer has no product', async () => {
-    testStore.http.on('GET', '/v2/products/2/variations?with_product=true', { status: 404, body: { error: 'not found' } });
-    await expect(testStore.store.dispatch(getProductWithVariations(2))).rejects.toThrow();
+  it.each([
+    ['no product and no word why', { error: 'not found' }, DEFAULT_ERROR_MESSAGE],
+    ['no product and the backend message', { message: 'This product is no longer available.' }, 'This product is no longer available.'],
+  ])('fails after the error action on an answer with %s', async (_name, body, message) => {
+    testStore.http.on('GET', '/v2/products/2/variations?with_product=true', { status: 404, body });
+    await expect(testStore.store.dispatch(getProductWithVariations(2))).rejects.toThrow(message);
+    expect(testStore.actions.at(-1)).toEqual({ type: types.FETCH_PRODUCT_ERROR, productId: 2, errorMessage: message });
     expect(testStore.actionTypes()).toEqual([types.FETCH_PRODUCT_PENDING, types.FETCH_PRODUCT_ERROR]);
     expect(entry(2)).toMatchObject({ fetchingProductError: true, isFetchingProduct: false });
   });
@@ -74,6 +79,12 @@ describe('review pages', () => {
     await testStore.store.dispatch(getProductReviews(1, page, 10));
     expect(testStore.http.requests).toEqual([]);
     expect(testStore.actions).toEqual([]);
+  });
+
+  it('fails with the general error text on a review answer without its data', async () => {
+    testStore.http.on('GET', reviewsPath(1), { status: 404, body: {} });
+    await expect(testStore.store.dispatch(getProductReviews(1, 1, 10))).rejects.toThrow(DEFAULT_ERROR_MESSAGE);
+    expect(entry(1)).toMatchObject({ fetchingProductReviewsError: true, fetchingProductReviewsErrorMessage: DEFAULT_ERROR_MESSAGE });
   });
 
   it('fails after the error action and keeps the reviews fetched so far', async () => {

@@ -12,6 +12,7 @@ import type { Product, ProductReview, RecordId } from '../../foundation/records/
 import { formatProductReview } from '../../foundation/records/catalogueDetailFormatters';
 import { formatProduct } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
+import { answerFailure } from '../middleware/answerFailure';
 import { failureMessage } from '../middleware/callAPIMiddleware';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
 
@@ -104,12 +105,18 @@ export const popSelectedProductId = () => ({ type: types.POP_SELECTED_PRODUCT_ID
 // Backend operations
 
 interface RawProductAnswer {
-  data: { product: Record<string, unknown>; product_variations?: unknown };
+  data?: { product?: Record<string, unknown>; product_variations?: unknown };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
+
 /** The detail answer's product with the variations that come beside it. */
-function productOfAnswer(body: RawProductAnswer): Product {
-  return formatProduct({ ...body.data.product, product_variations: body.data.product_variations });
+function productOfAnswer(body: RawProductAnswer | null): Product {
+  const product = body?.data?.product;
+  if (!isRecord(product)) {
+    throw answerFailure(body);
+  }
+  return formatProduct({ ...product, product_variations: body?.data?.product_variations });
 }
 
 export const getProductWithVariations =
@@ -128,7 +135,7 @@ export const getProductWithVariations =
   };
 
 interface RawReviewsAnswer {
-  data: { total?: number; reviews?: unknown };
+  data?: { total?: number; reviews?: unknown };
   total_pages?: number;
 }
 
@@ -144,10 +151,13 @@ export const getProductReviews =
     dispatch(fetchProductReviewsPending(productId));
     try {
       const response = await request(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get());
-      const body = (await response.json()) as RawReviewsAnswer;
+      const body = (await response.json()) as RawReviewsAnswer | null;
+      if (!isRecord(body?.data)) {
+        throw answerFailure(body);
+      }
       const { reviews, total } = body.data;
       const productReviews = Array.isArray(reviews) ? reviews.map((raw) => formatProductReview(raw)) : undefined;
-      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body.total_pages as number, total as number));
+      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body?.total_pages as number, total as number));
       return true;
     } catch (error) {
       dispatch(fetchProductReviewsError(productId, failureMessage(error)));
@@ -162,7 +172,7 @@ export const getGalleryWallProductDetails = (defaultVariationId?: RecordId): App
     `${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`,
   ],
   callAPI: () => request(GET_PRODUCT_GALLERY_WALL, config.get()),
-  formatData: (body: RawProductAnswer) => ({ product: productOfAnswer(body), defaultVariationId }),
+  formatData: (body: RawProductAnswer | null) => ({ product: productOfAnswer(body), defaultVariationId }),
 });
 
 const formatProductList = (body: { data?: unknown } | null) =>
