@@ -7,10 +7,11 @@ import * as filterHelpers from '../filters/filterHelpers';
 import * as itemDetailUtils from './itemDetailUtils';
 import * as productHelpers from './productHelpers';
 import * as productModelUtils from './productModelUtils';
+import * as productUtils from './productUtils';
 import * as dropdownBuilders from '../variations/dropdownBuilders';
 import * as dropdownTree from '../variations/dropdownTree';
 
-const modules = { dots, layers, overlapOffsets, renderer, filterHelpers, itemDetailUtils, productHelpers, productModelUtils, dropdownBuilders, dropdownTree };
+const modules = { dots, layers, overlapOffsets, renderer, filterHelpers, itemDetailUtils, productHelpers, productModelUtils, productUtils, dropdownBuilders, dropdownTree };
 
 const helpers = Object.entries(modules).flatMap(([moduleName, exported]) =>
   Object.entries(exported)

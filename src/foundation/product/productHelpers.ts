@@ -8,8 +8,6 @@ import type { FavoriteId } from '../records/commerceTypes';
 import { sameId } from './matching';
 import { RETAILER_SCORE_RANGE, SWAP_TAG_PRICE_RANGE, type ScoreRange } from './scoreRanges';
 
-export { isProductInCart } from './itemDetailUtils';
-
 export const VALUE_SCORE_INFO =
   "Get the right piece on the first try with Value Scores. This data-driven rating gathers reviews from vendor sites and Ravlo users to give you an honest evaluation of an item's price, comfort, durability, and craftsmanship. We incorporate data from as many sources as possible for the most reliable results.";
 export const QUALITY_SCORE_INFO =

@@ -1,10 +1,7 @@
-// The product utilities most callers import: every placement and item-detail helper of productUtils, plus the
-// stock test and the helpers over product models (positions as fractions of the room).
+// The stock test of a product and the helpers over product models (positions as fractions of the room).
 import { getValueFromPriceString } from '../format/money';
 import type { Product, RecordId } from '../records/catalogueTypes';
 import { sameId } from './matching';
-
-export * from './productUtils';
 
 const OUT_OF_STOCK = 'Out of Stock';
 

@@ -5,18 +5,7 @@ import type { RawRecord } from '../records/catalogueTypes';
 import type { HotSpot } from '../records/sceneTypes';
 import { ROOM_HEIGHT, ROOM_WIDTH } from '../geometry/workspaceConstants';
 import { sameFrame, sameId, warnPlacement } from './matching';
-import type { ActiveHotSpots, BaseReference, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
-
-export {
-  countNumOfItems,
-  getFacebookProductProperties,
-  getGAProductProperties,
-  getMixpanelProductProperites,
-  getPhotos,
-  getProperties,
-  isProductInCart,
-} from './itemDetailUtils';
-
+import type { BaseReference, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
 
 /** The hotspot entry `findClosestHotSpot` chooses. */
 export interface ClosestHotSpotEntry {
@@ -328,4 +317,3 @@ export function producesHotspot(product: PlacedProduct | null | undefined): bool
   return product?.swapTagId !== SWAP_TAG_IDS.PAINT;
 }
 
-export type { ActiveHotSpots };
