@@ -8,6 +8,7 @@ import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
+import { getNewestDeal } from '../../state/sale/actions';
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
 import { AbstractSalesBannerContainer } from './AbstractSalesBannerContainer';
 import { ConnectedSalesBanner } from './ConnectedSalesBanner';
@@ -54,6 +55,28 @@ describe('sale banner', () => {
         uri: 'https://images.ravlo.com/deal/banner-m.png',
       });
     }
+  });
+
+  it("shows the newest deal as the devserver serves it, fetched by the app's own action", async () => {
+    const origin = 'http://127.0.0.1:4010';
+    testStore.http.on('GET', `${origin}/v2/deals`, {
+      body: {
+        data: {
+          id: 3,
+          background_color: '#2f7a78',
+          banner: { mobile: `${origin}/images/deals/3/banner-mobile.jpg`, desktop: `${origin}/images/deals/3/banner-desktop.jpg` },
+          modal: { mobile: `${origin}/images/deals/3/modal-mobile.jpg`, desktop: `${origin}/images/deals/3/modal-desktop.jpg` },
+        },
+      },
+    });
+    inStore(<ConnectedSalesBanner />);
+    expect(screen.queryByTestId('sales-banner')).toBeNull();
+    await act(async () => {
+      await testStore.store.dispatch(getNewestDeal());
+    });
+    const banner = screen.getByTestId('sales-banner');
+    expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe('#2f7a78');
+    expect(banner.findByType(Image).props.source).toEqual({ uri: `${origin}/images/deals/3/banner-mobile.jpg` });
   });
 
   it('the slot without properties shows nothing, as in the workspace', () => {
