@@ -237,4 +237,8 @@ describe('favourites reducer', () => {
   it('returns the same state for an action it does not handle', () => {
     expect(favoritesReducer(withIds, { type: types.SET_SELECTED_SCENE_PRODUCT })).toBe(withIds);
   });
+
+  it.each([{}, { sessionReplaced: true }])('forgets every favourite of the previous user on logout %o', (extra) => {
+    expect(favoritesReducer(withIds, { type: types.LOGOUT_USER, ...extra })).toBe(initialState);
+  });
 });

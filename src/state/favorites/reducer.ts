@@ -145,6 +145,8 @@ function storeSwapTagPage(state: FavoritesState, action: AnyAction): FavoritesSt
 }
 
 const favoritesReducer = createReducer<FavoritesState>(initialState, {
+  // Logging out, or a sign-in that replaces the session, leaves nothing of the previous user's favourites.
+  [types.LOGOUT_USER]: () => initialState,
   [types.GET_FAVORITES_PENDING]: (state, action) => ({
     ...state,
     isGettingFavorites: true,
