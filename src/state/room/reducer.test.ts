@@ -32,6 +32,26 @@ describeReducerTable<RoomState>('RoomManager', roomReducer, [
     { type: types.RESET_USER_ARRANGEMENTS },
     { userArrangements: [], hasUserArrangement: false },
   ],
+  [
+    'logout forgets the saved designs and keeps what belongs to this run of the app',
+    {
+      ...listed,
+      currentUserArrangementId: 2,
+      hasUserArrangement: true,
+      chunkIdentifier: 'abc',
+      isSavingUserArrangement: true,
+      hasShownSalesModal: true,
+      shouldRedirect: false,
+    },
+    { type: types.LOGOUT_USER, sessionReplaced: true },
+    {
+      userArrangements: [],
+      currentUserArrangementId: null,
+      hasUserArrangement: false,
+      chunkIdentifier: null,
+      isSavingUserArrangement: false,
+    },
+  ],
   ['current id', initialState, { type: types.SET_CURRENT_USER_ARRANGEMENT_ID, id: 9 }, { currentUserArrangementId: 9 }],
   [
     'save pending',

@@ -73,6 +73,14 @@ function putSavedArrangement(
 }
 
 const roomReducer = createReducer<RoomState>(initialState, {
+  // Logging out, or a sign-in that replaces the session, forgets the previous user's saved designs; what only
+  // concerns this run of the app (the sales lightbox shown, the loader, the redirect) stays.
+  [types.LOGOUT_USER]: (state) => ({
+    ...initialState,
+    shouldRedirect: state.shouldRedirect,
+    shouldShowFallingChairLoader: state.shouldShowFallingChairLoader,
+    hasShownSalesModal: state.hasShownSalesModal,
+  }),
   [types.GET_USER_ARRANGEMENTS_PENDING]: (state) => ({
     ...state,
     isGettingUserArrangements: true,
