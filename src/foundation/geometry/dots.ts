@@ -3,8 +3,16 @@
 import { SURFACES_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import { warnPlacement } from '../product/matching';
 import type { Box, CameraRef, Point, SwapPair } from '../product/placementTypes';
-import { findBase, getActiveHotspot, getHotSpotCenter, getSurfaceSpot, isProductVisible } from '../product/productUtils';
+import {
+  getActiveHotspot,
+  getBaseProduct,
+  getHotSpotCenter,
+  getSurfaceSpotShift,
+  isProductVisible,
+} from '../product/productUtils';
+import type { HotSpot } from '../records/sceneTypes';
 import type { LayeredSceneProduct } from './layers';
+import { moveBox } from './roomPixels';
 
 export interface ProductDot {
   /** Dot centre as fractions of the room width and height. */
@@ -29,26 +37,29 @@ function skuOf(item: { product?: { sku?: string } }): string | undefined {
   return (item as { sku?: string }).sku ?? item.product?.sku;
 }
 
-function baseShift(item: LayeredSceneProduct, layered: readonly LayeredSceneProduct[], swapPairs: readonly SwapPair[], camera: CameraRef, pivot: Point): Point {
+/** The shift that stands a constrained piece on the surface spot of its current base; (0, 0) for other pieces. */
+function baseShift(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  swapPairs: readonly SwapPair[],
+  camera: CameraRef,
+  hotSpot: HotSpot,
+): Point {
   if (!item.isConstrainable || !item.baseSceneProduct) {
     return [0, 0];
   }
   const sku = skuOf(item);
-  const found = findBase(item.baseSceneProduct, layered);
-  if (!found) {
+  const base = getBaseProduct(item, layered, swapPairs);
+  if (!base) {
     warnPlacement(`getProductOffset: item ${sku} is constrainable but has no base item.`);
     return [0, 0];
   }
-  const pair = swapPairs.find((candidate) => candidate.originalSceneProductKey === found.key);
-  const base = pair ? pair.sceneProduct : found;
   const baseHotSpot = getActiveHotspot({ product: base, products: layered, camera });
   if (!baseHotSpot) {
     warnPlacement(`getProductOffset: item ${sku} is constrainable but its base ${skuOf(base)} has no hotspots.`);
     return [0, 0];
   }
-  const spot = getSurfaceSpot(baseHotSpot, item.baseSceneProduct.surfaceSpotIndex);
-  const spotCenter = spot ? getHotSpotCenter(spot) : [0, 0];
-  return [spotCenter[0] - pivot[0], spotCenter[1] - pivot[1]];
+  return getSurfaceSpotShift(baseHotSpot, item.baseSceneProduct.surfaceSpotIndex, hotSpot);
 }
 
 function sameBox(a: Box, b: Box): boolean {
@@ -72,11 +83,12 @@ function collectCandidates(
     if (!hotSpot) {
       continue;
     }
-    const shift = baseShift(item, layered, swapPairs, camera, getHotSpotCenter(hotSpot.pivot));
-    const dx = shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0);
-    const dy = shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0);
-    const [left = 0, top = 0, right = 0, bottom = 0] = hotSpot.bbox ?? [];
-    const box = [left + dx, top + dy, right + dx, bottom + dy];
+    const shift = baseShift(item, layered, swapPairs, camera, hotSpot);
+    const box = moveBox(
+      hotSpot.bbox,
+      shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0),
+      shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
+    );
     const sku = item.product?.sku;
     if (candidates.some((earlier) => earlier.sku === sku && sameBox(earlier.box, box))) {
       continue;

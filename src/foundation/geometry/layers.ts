@@ -6,6 +6,7 @@ import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
 import type { BaseReference, CameraRef, PlacedProduct, Point, SwapPair } from '../product/placementTypes';
 import { getActiveHotspot, getBaseProduct, isProductVisible } from '../product/productUtils';
+import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
 
 /** A slot of the design with the piece it shows now, the slot's key and a reference to its current base. */
@@ -186,10 +187,6 @@ export function sortConstrainedProducts<T extends PlacedProduct>(sorted: readonl
     result.splice(anchorAt + 1, 0, item);
   }
   return result;
-}
-
-function roundHalfUp(value: number): number {
-  return Math.round(value) || 0;
 }
 
 export function getHotspotsOffsets(sceneProduct: PlacedProduct | null | undefined): {

@@ -6,6 +6,7 @@ import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import type { ActiveHotSpots, Box, CameraRef, PlacedProduct, Point, SwapPair } from '../product/placementTypes';
 import { getActiveHotspot, getHotSpotCenter } from '../product/productUtils';
 import type { LayeredSceneProduct } from './layers';
+import { moveBox, roundHalfUp } from './roomPixels';
 
 export type Offset = [number, number];
 
@@ -41,10 +42,7 @@ const OVERLAP_MARGIN = 2.5;
 const DEAD_ZONE = 5;
 
 function rectOf(key: string, hotSpot: HotSpot): Rect {
-  const [left = 0, top = 0, right = 0, bottom = 0] = hotSpot.bbox ?? [];
-  const dx = hotSpot.offsetX || 0;
-  const dy = hotSpot.offsetY || 0;
-  const box = [left + dx, top + dy, right + dx, bottom + dy];
+  const box = moveBox(hotSpot.bbox, hotSpot.offsetX || 0, hotSpot.offsetY || 0);
   return { key, box, center: getHotSpotCenter(box) };
 }
 
@@ -109,11 +107,6 @@ function signOf(value: number | undefined): number {
     return 0;
   }
   return value > 0 ? 1 : -1;
-}
-
-/** Nearest whole number, halves upward (2.5 gives 3, -2.5 gives -2). */
-function roundHalfUp(value: number): number {
-  return Math.round(value) || 0;
 }
 
 function triggerPush(trigger: Rect, reference: Rect, outer: Box): Offset {

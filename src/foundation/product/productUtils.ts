@@ -92,9 +92,16 @@ export function getSurfaceSpot(hotSpot: HotSpot | null | undefined, index: numbe
   return index === undefined || index === null || !Array.isArray(hotSpot?.surfaceSpots) ? undefined : hotSpot.surfaceSpots[index];
 }
 
-function surfaceSpotCenter(hotSpot: HotSpot, index: number | undefined): Point {
-  const spot = getSurfaceSpot(hotSpot, index);
-  return spot ? getHotSpotCenter(spot) : [0, 0];
+/** How far a piece's pivot centre lies from the surface spot its base offers: spot centre − pivot centre. */
+export function getSurfaceSpotShift(
+  baseHotSpot: HotSpot | null | undefined,
+  surfaceSpotIndex: number | undefined,
+  hotSpot: HotSpot | null | undefined,
+): Point {
+  const spot = getSurfaceSpot(baseHotSpot, surfaceSpotIndex);
+  const [spotX, spotY] = spot ? getHotSpotCenter(spot) : [0, 0];
+  const [pivotX, pivotY] = getHotSpotCenter(hotSpot?.pivot);
+  return [spotX - pivotX, spotY - pivotY];
 }
 
 interface ActiveHotspotArgs {
@@ -225,12 +232,8 @@ export function getProductOffset(
       warnPlacement(`Base product missing for ${skuOf(product)}`);
       return { offsetX: 0, offsetY: 0 };
     }
-    const spot = surfaceSpotCenter(baseHotSpot, product.baseSceneProduct.surfaceSpotIndex);
-    const pivot = getHotSpotCenter(hotSpot.pivot);
-    return {
-      offsetX: (spot[0] - pivot[0] + ownX) / ROOM_WIDTH,
-      offsetY: (spot[1] - pivot[1] + ownY) / ROOM_HEIGHT,
-    };
+    const [shiftX, shiftY] = getSurfaceSpotShift(baseHotSpot, product.baseSceneProduct.surfaceSpotIndex, hotSpot);
+    return { offsetX: (shiftX + ownX) / ROOM_WIDTH, offsetY: (shiftY + ownY) / ROOM_HEIGHT };
   }
   return { offsetX: ownX / ROOM_WIDTH, offsetY: ownY / ROOM_HEIGHT };
 }
