@@ -129,10 +129,6 @@ function isFinalSale(product: Product): boolean {
   return text.split('FINAL SALE').length - 1 > 1;
 }
 
-function priceAmount(product: MaybeProduct): number {
-  return product?.price ? getValueFromPriceString(product.price) : 0;
-}
-
 /** The display name of the first price bucket (bounds inclusive) that holds the amount. */
 export function getPriceBucket(amount: number): string | undefined {
   return PRODUCT_PRICE_BUCKETS.find(
@@ -158,7 +154,7 @@ export function getMixpanelProductProperites(args: { product: MaybeProduct } | n
       ? product.evergreenStyles.map((style) => style.name)
       : UNKNOWN_VALUE,
     color: filterColorNames(product),
-    price_bucket: getPriceBucket(priceAmount(product)),
+    price_bucket: getPriceBucket(getValueFromPriceString(product?.price ?? '')),
   };
 }
 

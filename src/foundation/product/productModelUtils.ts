@@ -26,10 +26,6 @@ export function getAllPhotos(product: Product | null | undefined): string[] {
   return [...fromVariations, ...(product.photoUrls ?? [])].filter((url): url is string => typeof url === 'string');
 }
 
-function amountOf(price: string | undefined): number {
-  return price ? getValueFromPriceString(price) : 0;
-}
-
 export function getTotalPrice(items: readonly { product?: Product | null }[] | null | undefined): {
   price: number;
   oldPrice: number;
@@ -39,8 +35,8 @@ export function getTotalPrice(items: readonly { product?: Product | null }[] | n
   }
   return items.reduce(
     (total, item) => ({
-      price: total.price + amountOf(item?.product?.price),
-      oldPrice: total.oldPrice + amountOf(item?.product?.oldPrice),
+      price: total.price + getValueFromPriceString(item?.product?.price ?? ''),
+      oldPrice: total.oldPrice + getValueFromPriceString(item?.product?.oldPrice ?? ''),
     }),
     { price: 0, oldPrice: 0 },
   );

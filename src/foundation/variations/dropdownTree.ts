@@ -1,5 +1,6 @@
 // The option tree of a product's variations: one dropdown per property, each choice narrowing the next ones,
 // and a complete choice naming exactly one variation.
+import { sameId } from '../product/matching';
 import type { RecordId } from '../records/catalogueTypes';
 
 /** A leaf ends a path and names one variation. */
@@ -34,13 +35,9 @@ export function childOf(options: Record<string, DropdownTree> | undefined, value
   return options && value !== undefined && Object.prototype.hasOwnProperty.call(options, value) ? options[value] : undefined;
 }
 
-function sameVariationId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 function searchPath(tree: DropdownTree, variationId: RecordId, collected: SelectedOptions): SelectedOptions | undefined {
   if (isDropdownLeaf(tree)) {
-    return sameVariationId(tree.productVariationId, variationId) ? collected : undefined;
+    return sameId(tree.productVariationId, variationId) ? collected : undefined;
   }
   const level = levelOf(tree);
   if (!level) {
