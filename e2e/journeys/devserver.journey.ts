@@ -13,8 +13,14 @@ interface PageCheck {
 const journey: Journey = {
   name: 'app-against-devserver',
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
+    const guestAnswers: number[] = [];
+    page.on('response', (response) => {
+      if (response.url() === `${devserverUrl}/v1/users` && response.request().method() === 'POST') guestAnswers.push(response.status());
+    });
     await page.goto(appUrl);
-    await page.getByText('Ravlo', { exact: true }).first().waitFor({ state: 'visible' });
+    // The app's own launch logs a guest in at the devserver and stores the record it answers.
+    await page.waitForFunction(() => Boolean(localStorage.getItem('@RAVLO:user')), undefined, { timeout: 15000 });
+    expectThat(JSON.stringify(guestAnswers) === '[201]', `the app's guest log-ins were answered ${JSON.stringify(guestAnswers)}`);
     // The journey runner names functions with a helper that the page does not have.
     await page.evaluate('globalThis.__name = (fn) => fn');
     const check = await page.evaluate(async (base): Promise<PageCheck> => {
