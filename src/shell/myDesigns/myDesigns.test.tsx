@@ -11,7 +11,7 @@ import { createFakeNavigator, type FakeNavigator } from '../../platform/navigati
 import * as types from '../../state/actionTypes';
 import { saveArrangementIfAvailable, setCurrentUserArrangementId } from '../../state/room/actions';
 import { rawScene } from '../../state/testing/__fixtures__/design';
-import { loadTestDesign, testUser } from '../../state/testing/designSetup';
+import { deferred, loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
 import {
@@ -124,7 +124,8 @@ describe('reopening a saved design', () => {
 
   it('loads the design, takes the user to the workspace and reports the loaded design', async () => {
     await openedState();
-    testStore.http.on('GET', `${DESIGNS}/8`, { body: { data: rawDesign8 }, delayMs: 5 });
+    const answer = deferred<{ body: unknown }>();
+    testStore.http.on('GET', `${DESIGNS}/8`, () => answer.promise);
     fireEvent.press(screen.getAllByText('Untitled')[0]);
     await act(flushPromises);
     let state = testStore.store.getState();
@@ -134,7 +135,8 @@ describe('reopening a saved design', () => {
     expect(navigator.callsOf('toggleDrawer')).toHaveLength(1);
     expect(controlViews()).toEqual({ scene: false, swap: true, filters: true });
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    answer.resolve({ body: { data: rawDesign8 } });
+    await act(flushPromises);
     state = testStore.store.getState();
     expect(state.ArrangementsManager.selectedArrangement?.id).toBe(23);
     expect(analytics.events.filter(([name]) => name === 'click_menu_design')).toEqual([
@@ -180,12 +182,15 @@ describe('reopening a saved design', () => {
 
   it('a failure that arrives after another design was chosen leaves that choice alone', async () => {
     await openedState();
-    testStore.http.on('GET', `${DESIGNS}/8`, { status: 500, body: {}, delayMs: 10 });
-    testStore.http.on('GET', `${DESIGNS}/9`, { body: { data: { ...rawDesign8, id: 9 } }, delayMs: 30 });
+    const failure = deferred<{ status: number; body: unknown }>();
+    testStore.http.on('GET', `${DESIGNS}/8`, () => failure.promise);
+    testStore.http.on('GET', `${DESIGNS}/9`, () => new Promise(() => undefined));
     fireEvent.press(screen.getAllByText('Untitled')[0]);
     await act(flushPromises);
     fireEvent.press(screen.getAllByText('Untitled')[1]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+    await act(flushPromises);
+    failure.resolve({ status: 500, body: {} });
+    await act(flushPromises);
     expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBe(9);
     expect(alerts.alerts).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
+import { deferred } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
 import { AbstractEmailSubscribeContainer } from './EmailSubscribeContainer';
 import { AbstractSubscribeModalContainer } from './SubscribeModalContainer';
@@ -50,7 +51,8 @@ describe('e-mail subscription lightbox', () => {
   });
 
   it('while the request runs the input is read-only and the button reads SUBMITTING and ignores taps', async () => {
-    testStore.http.on('POST', SUBSCRIBE, { body: { data: {} }, delayMs: 20 });
+    const answer = deferred<{ body: unknown }>();
+    testStore.http.on('POST', SUBSCRIBE, () => answer.promise);
     type('ada@example.com');
     submit();
     await act(flushPromises);
@@ -58,7 +60,8 @@ describe('e-mail subscription lightbox', () => {
     expect(screen.getByText('SUBMITTING')).toBeTruthy();
     submit();
     expect(sent()).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    answer.resolve({ body: { data: {} } });
+    await act(flushPromises);
     expect(events().slice(0, 2)).toEqual(['major_discounts_modal_submit', 'tapped_subscribe']);
     expect(screen.getByTestId('subscribe-success')).toBeTruthy();
     expect(screen.getByText('Success!')).toBeTruthy();
