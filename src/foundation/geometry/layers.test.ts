@@ -6,6 +6,7 @@ import {
   getLayeredSceneProducts,
   layerSorting,
   sortConstrainedProducts,
+  sortProducts,
   type LayeredSceneProduct,
 } from './layers';
 
@@ -82,6 +83,15 @@ describe('sortConstrainedProducts', () => {
   it('puts a constrained piece after its base, or at the front when the base comes later', () => {
     expect(sortConstrainedProducts([sideTable, sofa, lamp]).map((p) => p.key)).toEqual([sideTable.key, lamp.key, sofa.key]);
     expect(sortConstrainedProducts([sofa, lamp, sideTable]).map((p) => p.key)).toEqual([lamp.key, sofa.key, sideTable.key]);
+  });
+
+  it('still moves constrained pieces and rods when no camera orders the list', () => {
+    expect(sortProducts([sofa, lamp, sideTable, rodItem], null).map((p) => p.key)).toEqual([
+      rodItem.key,
+      lamp.key,
+      sofa.key,
+      sideTable.key,
+    ]);
   });
 
   it('several pieces on one base end up in reverse order next to it', () => {

@@ -154,8 +154,12 @@ export function layerSorting(
 }
 
 export function sortProducts<T extends PlacedProduct>(products: readonly T[] | null | undefined, camera: CameraRef | null | undefined): T[] {
-  if (!Array.isArray(products) || !camera) {
-    return Array.isArray(products) ? [...products] : [];
+  if (!Array.isArray(products)) {
+    return [];
+  }
+  if (!camera) {
+    // No camera sees any piece, so every comparison keeps the order; constrained pieces still join their bases.
+    return sortConstrainedProducts(products);
   }
   // Visibility and hotspots do not change during a sort: work them out once per product.
   const placements = new Map<T, Placement>(products.map((product) => [product, placementOf(product, products, camera)]));
