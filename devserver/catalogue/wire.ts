@@ -3,6 +3,7 @@ import type { Catalogue, HotspotDef, SceneProductDef } from './catalogue';
 import { SWAP_TAGS, type ProductDef, type SwapTagDef, type VariationDef } from './products';
 import type { ArrangementDef, SceneDef } from './scenes';
 import { BUDGETS } from './scenes';
+import { RETAILERS } from './vocabulary';
 
 // The catalogue as the backend sends it: snake_case JSON with image URLs on this server's origin.
 
@@ -38,6 +39,24 @@ export function categoryJson(tag: SwapTagDef): Json {
 
 function retailerJson(product: ProductDef): Json {
   return { id: product.retailer.id, name: product.retailer.name, db_name: product.retailer.dbName, properties: [] };
+}
+
+/** The product's offers: its own retailer's, and for every third product a dearer one from another retailer. */
+function retailerOffers(product: ProductDef, origin: string): Json[] {
+  const offer = (index: number, retailer: Json, cents: number) => ({
+    id: product.id * 10 + index,
+    price: money(cents),
+    retailer_product_id: `${product.sku}-${index}`,
+    retailer_product_url: `${origin}/retailers/${retailer.id}/products/${product.id}`,
+    product_id: product.id,
+    retailer,
+  });
+  const offers = [offer(0, retailerJson(product), product.priceCents)];
+  if (product.id % 3 === 0) {
+    const other = RETAILERS[(RETAILERS.findIndex((retailer) => retailer.id === product.retailer.id) + 1) % RETAILERS.length];
+    offers.unshift(offer(1, { id: other.id, name: other.name, db_name: other.dbName, properties: [] }, Math.round(product.priceCents * 1.07)));
+  }
+  return offers;
 }
 
 export function variationJson(product: ProductDef, variation: VariationDef, origin: string): Json {
@@ -81,16 +100,7 @@ export function productJson(product: ProductDef, origin: string, options: { vari
     category: categoryJson(tag),
     product_shipping_info: { id: 1, estimate: tag.kind === 'paint' ? '2-4 days' : '1-2 weeks' },
     product_shipping_info_details: null,
-    retailer_products: [
-      {
-        id: product.id * 10,
-        price: money(product.priceCents),
-        retailer_product_id: product.sku,
-        retailer_product_url: `${origin}/retailers/${product.retailer.id}/products/${product.id}`,
-        product_id: product.id,
-        retailer: retailerJson(product),
-      },
-    ],
+    retailer_products: retailerOffers(product, origin),
     price: money(product.priceCents),
     old_price: money(product.oldPriceCents),
     url: `${origin}/retailers/${product.retailer.id}/products/${product.id}`,

@@ -119,6 +119,10 @@ describe('products, challenge, deal and configuration', () => {
     expect(product.productVariations?.length).toBe(4);
     expect(product.productVariations?.filter((variation) => variation.default)).toHaveLength(1);
     expect(product.swapTag?.id).toBe('43');
+    const offered = formatProduct((await api.get('/v2/products/1032/variations?with_product=true', token)).body.data.product);
+    const amounts = offered.retailerProducts.map((offer) => offer.price?.amount ?? 0);
+    expect(amounts).toHaveLength(2);
+    expect(offered.price).toBe(`$${(Math.min(...amounts) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
     const reviews = (await api.get('/v2/products/1029/reviews?page=1&page_size=10', token)).body;
     expect(reviews.data.reviews.map(formatProductReview)).toHaveLength(reviews.data.total);
   });
