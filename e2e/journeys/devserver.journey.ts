@@ -21,8 +21,6 @@ const journey: Journey = {
     // The app's own launch logs a guest in at the devserver and stores the record it answers.
     await page.waitForFunction(() => Boolean(localStorage.getItem('@RAVLO:user')), undefined, { timeout: 15000 });
     expectThat(JSON.stringify(guestAnswers) === '[201]', `the app's guest log-ins were answered ${JSON.stringify(guestAnswers)}`);
-    // The journey runner names functions with a helper that the page does not have.
-    await page.evaluate('globalThis.__name = (fn) => fn');
     const check = await page.evaluate(async (base): Promise<PageCheck> => {
       const json = (path: string, init: RequestInit = {}, token = '') =>
         fetch(base + path, { ...init, headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: token } });
