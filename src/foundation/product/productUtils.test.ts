@@ -103,6 +103,9 @@ describe('getActiveHotspot', () => {
     expect(getActiveHotspot({ product: orphan, products: [orphan], camera: CAMERA_1 })?.id).toBe('h4b');
     expect(isProductVisible({ product: orphan, products: [orphan], camera: CAMERA_1 })).toBe(false);
     expect(getProductOffset(orphan, [orphan], [], CAMERA_1)).toEqual({ offsetX: 0, offsetY: 0 });
+    // Not visible without its base, so only its own shift counts.
+    const shifted = { ...orphan, hotSpots: orphan.hotSpots.map((h) => ({ ...h, offsetX: 12, overlappingOffsetY: 9 })) };
+    expect(getProductOffset(shifted, [shifted], [], CAMERA_1)).toEqual({ offsetX: 12 / 1200, offsetY: 9 / 900 });
   });
 
   it('warns with the sku when a constrainable piece has no base reference', () => {
