@@ -48,6 +48,30 @@ describe('sessions', () => {
     expect(formatUser(withEmailOnly.body.data)).toMatchObject({ isGuest: false, email: 'entrant@ravlo.test' });
   });
 
+  it('signs up from a Facebook profile, signs in with the Facebook id sent plain, and refuses the same e-mail twice', async () => {
+    const { token } = await api.guest();
+    const profile = { first_name: 'Fay', last_name: 'Book', auth_id: '1234567890', email: 'fay@ravlo.test', gender: 'female', auth_type: 'facebook', password_digest: '1234567890', platform: 'android' };
+    const created = formatUser((await api.post('/v1/users', { user: profile }, token)).body.data);
+    expect(created).toMatchObject({ isGuest: false, email: 'fay@ravlo.test', platform: 'android' });
+    const signedIn = await api.post('/v1/sessions', { credentials: { email: 'fay@ravlo.test', password_digest: '1234567890' } }, token);
+    expect(formatUser(signedIn.body.data).id).toBe(created.id);
+    const again = await api.post('/v1/users', { user: profile }, token);
+    expect(again.body).toMatchObject({ type: 'error', message: 'Account already exists, please try a new account' });
+  });
+
+  it('changes a password with the reset token of the password mail', async () => {
+    const { token } = await api.registered('reset@ravlo.test', 'old-password');
+    await api.post('/v1/send_password_reset_email', { email: 'reset@ravlo.test' }, token);
+    const tokens = api.server.store.data.resetTokens;
+    const resetToken = Object.keys(tokens).find((key) => api.server.store.user(tokens[key])?.email === 'reset@ravlo.test');
+    const reset = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('new-password') } }, token);
+    expect(reset.body.data.token).toMatch(/^[0-9a-f]{48}$/);
+    expect((await signIn('reset@ravlo.test', 'new-password', token)).status).toBe(200);
+    expect((await signIn('reset@ravlo.test', 'old-password', token)).status).toBe(401);
+    const reused = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('x') } }, token);
+    expect(reused.status).toBe(422);
+  });
+
   it('ends a session on logout: its token no longer opens anything', async () => {
     const { token } = await api.guest();
     expect((await api.del('/v1/sessions', token)).body).toEqual({ status: 200, description: 'OK' });
@@ -99,8 +123,14 @@ describe('profile', () => {
     expect(user.paymentMethods).toHaveLength(1);
     expect(user.defaultPaymentMethodId).toBe(user.paymentMethods[0].id);
     expect((await api.post('/v1/payment_methods', { payment_method: { token: tokenAnswer.body.id, provider: 'stripe' } }, token)).body.data).toBeUndefined();
+    const second = await api.post('/v1/card_tokens', { card: { number: '378282246310005', exp_month: 3, exp_year: 2030, cvc: '1234' } }, token);
+    const withTwo = formatUser((await api.post('/v1/payment_methods', { payment_method: { token: second.body.id, provider: 'stripe' } }, token)).body.data);
+    expect(withTwo.paymentMethods.map((method) => method.brand)).toEqual(['Visa', 'American Express']);
+    const chosen = formatUser((await api.patch(`/v1/users/${id}`, { user: { default_payment_method_id: user.paymentMethods[0].id } }, token)).body.data);
+    expect(chosen.defaultPaymentMethodId).toBe(user.paymentMethods[0].id);
+    expect((await api.patch(`/v1/users/${id}`, { user: { default_payment_method_id: 424242 } }, token)).status).toBe(422);
     expect((await api.del(`/v1/payment_methods/${user.paymentMethods[0].id}`, token)).body.description).toBe('OK');
-    expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).paymentMethods).toEqual([]);
+    expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).paymentMethods.map((method) => method.last4)).toEqual(['0005']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { formatFilterCategory, formatConfig, formatDeal } from '../../src/founda
 import { formatArrangementProducts, formatSceneProduct } from '../../src/foundation/records/designFormatters';
 import { formatProduct } from '../../src/foundation/records/productFormatters';
 import { formatProductReview } from '../../src/foundation/records/catalogueDetailFormatters';
-import { formatBudget, formatChallenge, formatChallengeArrangements, formatScene, formatScenes } from '../../src/foundation/records/sceneFormatters';
+import { formatArrangements, formatBudget, formatChallenge, formatChallengeArrangements, formatScene, formatScenes } from '../../src/foundation/records/sceneFormatters';
 import { getArrangementProductsHotspots } from '../../src/foundation/product/productUtils';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -40,6 +40,8 @@ describe('scenes and arrangements', () => {
     const budgets = (await api.get('/v2/budgets', token)).body.data.map(formatBudget);
     expect(budgets.map((budget: { systemName: string }) => budget.systemName)).toEqual(['affordable', 'mid-range', 'high_end']);
     expect((await api.get('/v2/scenes/99', token)).status).toBe(404);
+    const forBudget = formatArrangements((await api.get('/v2/scenes/1/arrangements?budget_id=2', token)).body.data);
+    expect(forBudget.map((arrangement) => arrangement.id)).toEqual([101]);
   });
 
   it('gives per-camera arrangement products that merge into pieces with a hotspot for every camera', async () => {
@@ -125,6 +127,16 @@ describe('products, challenge, deal and configuration', () => {
     expect(offered.price).toBe(`$${(Math.min(...amounts) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`);
     const reviews = (await api.get('/v2/products/1029/reviews?page=1&page_size=10', token)).body;
     expect(reviews.data.reviews.map(formatProductReview)).toHaveLength(reviews.data.total);
+  });
+
+  it('answers similar products, products bought together and the gallery-wall product', async () => {
+    const similar = (await api.get('/v2/products/1029/similar', token)).body.data.map(formatProduct);
+    expect(similar.length).toBeGreaterThan(0);
+    expect(similar.every((product: { swapTag?: { id: string }; id: number }) => product.swapTag?.id === '43' && product.id !== 1029)).toBe(true);
+    const paired = (await api.get('/v2/products/1029/similar_purchases', token)).body.data.map(formatProduct);
+    expect(paired.every((product: { swapTag?: { id: string } }) => product.swapTag?.id !== '43')).toBe(true);
+    const wall = (await api.get('/v2/products/gallery_wall', token)).body.data;
+    expect(formatProduct({ ...wall.product, product_variations: wall.product_variations }).productVariations?.length).toBeGreaterThan(0);
   });
 
   it('has an active challenge, a deal with its four images and a version gate', async () => {
