@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { HttpError } from './http';
 import type { Store, UserRecord } from './store';
 
@@ -6,6 +6,11 @@ import type { Store, UserRecord } from './store';
 
 export function newToken(): string {
   return randomBytes(24).toString('hex');
+}
+
+/** Tokens are kept only as their SHA-256, so a saved data file holds no usable session. */
+export function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
 }
 
 function scryptHex(secret: string, salt: string): Promise<string> {
@@ -28,7 +33,7 @@ export async function secretMatches(secret: string, stored: { salt: string; hash
 
 export function startSession(store: Store, user: UserRecord): string {
   const token = newToken();
-  store.data.sessions[token] = user.id;
+  store.data.sessions[tokenKey(token)] = user.id;
   return token;
 }
 
@@ -47,9 +52,14 @@ export function forbidden(): HttpError {
   return new HttpError(403, { status: 403, type: 'error', message: 'You can only reach your own records' });
 }
 
+export function endSession(store: Store, token: string): void {
+  delete store.data.sessions[tokenKey(token)];
+}
+
 export function sessionUser(store: Store, header: string | undefined): { user: UserRecord; token: string } {
   const token = tokenOf(header);
-  const userId = token !== undefined && Object.hasOwn(store.data.sessions, token) ? store.data.sessions[token] : undefined;
+  const key = token === undefined ? undefined : tokenKey(token);
+  const userId = key !== undefined && Object.hasOwn(store.data.sessions, key) ? store.data.sessions[key] : undefined;
   const user = userId === undefined ? undefined : store.user(userId);
   if (!token || !user) throw unauthorized();
   return { user, token };

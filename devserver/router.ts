@@ -11,6 +11,15 @@ export interface Services {
   renderer: Renderer;
   /** this server's own origin, e.g. http://127.0.0.1:4010 */
   origin: string;
+  /** the mails the server would have sent, newest last */
+  outbox: OutboxMail[];
+}
+
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  resetToken?: string;
+  sentAt: string;
 }
 
 export interface RequestContext extends Services {

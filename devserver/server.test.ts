@@ -57,7 +57,7 @@ describe("a user's routes answer only for that user", () => {
 });
 
 describe('passwords', () => {
-  it('keeps only a salted hash of the digest, different for equal passwords', async () => {
+  it('keeps only a salted hash of the digest, different for equal passwords, and no session token', async () => {
     const first = await api.registered('hash1@ravlo.test', 'same-password');
     const second = await api.registered('hash2@ravlo.test', 'same-password');
     const stored = api.server.store.data.users.filter((user) => user.id === first.id || user.id === second.id);
@@ -66,6 +66,7 @@ describe('passwords', () => {
     expect(text).not.toContain('same-password');
     expect(stored.map((user) => user.password?.hash)).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.stringMatching(/^[0-9a-f]{64}$/)]);
     expect(stored[0].password?.hash).not.toBe(stored[1].password?.hash);
+    expect(text).not.toContain(first.token);
   });
 });
 

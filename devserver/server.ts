@@ -13,7 +13,7 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
-import { Router, type RequestContext, type Services } from './router';
+import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoUser, type DemoAccount } from './seedUsers';
 import { sitePage } from './site';
 import { Store } from './store';
@@ -91,10 +91,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const analytics = new AnalyticsCollector();
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
-  const services: Services = { catalogue, store, images, renderer, origin: '' };
+  const outbox: OutboxMail[] = [];
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (!isLoopback(req)) throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    if (path === '/__mail') {
+      if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
+      return sendJson(res, 200, { mails: outbox.slice(-50) });
+    }
     const switches = path === '/__faults' ? faults : analytics;
     if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
     if (req.method === 'DELETE') {
@@ -177,7 +182,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults' || path === '/__analytics') return handleTools(req, res, path);
+    if (path === '/__faults' || path === '/__analytics' || path === '/__mail') return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {

@@ -117,7 +117,7 @@ export interface CardToken {
 export interface StoreData {
   nextId: number;
   users: UserRecord[];
-  /** session token to user id */
+  /** SHA-256 of a session token to its user id */
   sessions: Record<string, number>;
   lineItems: LineItemRecord[];
   orders: OrderRecord[];
@@ -128,6 +128,7 @@ export interface StoreData {
   cardTokens: CardToken[];
   /** promo token to promo code */
   promoTokens: Record<string, string>;
+  /** SHA-256 of a password-reset token to its user id */
   resetTokens: Record<string, number>;
 }
 

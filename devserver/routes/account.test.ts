@@ -62,8 +62,9 @@ describe('sessions', () => {
   it('changes a password with the reset token of the password mail', async () => {
     const { token } = await api.registered('reset@ravlo.test', 'old-password');
     await api.post('/v1/send_password_reset_email', { email: 'reset@ravlo.test' }, token);
-    const tokens = api.server.store.data.resetTokens;
-    const resetToken = Object.keys(tokens).find((key) => api.server.store.user(tokens[key])?.email === 'reset@ravlo.test');
+    const { mails } = (await api.get('/__mail')).body;
+    const resetToken = mails.find((mail: { to: string }) => mail.to === 'reset@ravlo.test')?.resetToken;
+    expect(JSON.stringify(api.server.store.data)).not.toContain(resetToken);
     const reset = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('new-password') } }, token);
     expect(reset.body.data.token).toMatch(/^[0-9a-f]{48}$/);
     expect((await signIn('reset@ravlo.test', 'new-password', token)).status).toBe(200);

@@ -1,4 +1,4 @@
-import { hashSecret, secretMatches, startSession, requireSelf, newToken } from '../auth';
+import { endSession, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
 import type { Address, Store, UserRecord } from '../store';
@@ -204,7 +204,7 @@ export const accountRoutes: Route[] = [
     method: 'DELETE',
     path: '/v1/sessions',
     handle(context) {
-      delete context.store.data.sessions[context.token];
+      endSession(context.store, context.token);
       context.store.save();
       return { body: { status: 200, description: 'OK' } };
     },
@@ -268,8 +268,10 @@ export const accountRoutes: Route[] = [
       reader.done();
       const user = context.store.userByEmail(email as string);
       if (!user) return { status: 404, body: { status: 404, description: 'Not Found' } };
-      // No mail leaves this machine: the reset token is kept for the reset call only.
-      context.store.data.resetTokens[newToken()] = user.id;
+      // No mail leaves this machine: it goes to the outbox that /__mail shows on this machine only.
+      const resetToken = newToken();
+      context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
+      context.outbox.push({ to: user.email ?? '', subject: 'Reset your Ravlo password', resetToken, sentAt: new Date().toISOString() });
       context.store.save();
       return { body: { status: 200, description: 'OK' } };
     },
@@ -283,9 +285,10 @@ export const accountRoutes: Route[] = [
       const digest = reader.string('password_digest', { required: true, max: 256 }) as string;
       reader.done();
       const tokens = context.store.data.resetTokens;
-      const user = Object.hasOwn(tokens, resetToken) ? context.store.user(tokens[resetToken]) : undefined;
+      const key = tokenKey(resetToken);
+      const user = Object.hasOwn(tokens, key) ? context.store.user(tokens[key]) : undefined;
       if (!user) throw badRequest('Invalid reset token', { 'user.password_reset_token': ['is invalid'] });
-      delete tokens[resetToken];
+      delete tokens[key];
       user.password = await hashSecret(digest);
       const token = startSession(context.store, user);
       context.store.save();
