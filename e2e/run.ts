@@ -1,9 +1,10 @@
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { buildWeb, devserverSettings, WEB_OUT_DIR } from '../scripts/buildWeb';
+import { buildWeb, devserverSettings } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { devserverControl } from './devserver';
@@ -58,8 +59,10 @@ async function main() {
   const journeys = await loadJourneys(process.argv[2]);
   // A fresh devserver on a free port for this run; its seeded catalogue is the same every time.
   const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
-  await buildWeb(devserverSettings(devserver));
-  const web = await serveStatic(WEB_OUT_DIR);
+  // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
+  const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
+  await buildWeb(devserverSettings(devserver), 'production', webFolder);
+  const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;
   try {
@@ -78,6 +81,7 @@ async function main() {
     await browser.close();
     await web.close();
     await devserver.close();
+    rmSync(webFolder, { recursive: true, force: true });
   }
   console.log(`${journeys.length - failed} of ${journeys.length} journeys passed; screenshots in e2e/artifacts/`);
   process.exit(failed ? 1 : 0);

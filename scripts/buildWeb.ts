@@ -1,11 +1,12 @@
+import { resolve } from 'node:path';
 import { build } from 'vite';
 
 export const WEB_OUT_DIR = 'dist/web';
 
-/** Builds the browser app; `settings` become the build environment it reads (RAVLO_* names). */
-export async function buildWeb(settings: Record<string, string> = {}, mode = 'production'): Promise<void> {
+/** Builds the browser app into `outDir`; `settings` become the build environment it reads (RAVLO_* names). */
+export async function buildWeb(settings: Record<string, string> = {}, mode = 'production', outDir = WEB_OUT_DIR): Promise<void> {
   Object.assign(process.env, settings);
-  await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn' });
+  await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn', build: { outDir: resolve(outDir), emptyOutDir: true } });
 }
 
 /** The settings that point a web build at a running devserver (its API, renderer, analytics collector and site). */
