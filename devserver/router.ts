@@ -77,8 +77,13 @@ export class Router {
       if (!found) continue;
       pathMatched = true;
       if (route.method !== method) continue;
-      const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]));
-      return { route, params, methodNotAllowed: false };
+      try {
+        const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]));
+        return { route, params, methodNotAllowed: false };
+      } catch {
+        // A broken escape in the path names nothing.
+        return { params: {}, methodNotAllowed: false };
+      }
     }
     return { params: {}, methodNotAllowed: pathMatched };
   }

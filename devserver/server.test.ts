@@ -95,6 +95,13 @@ describe('request bodies', () => {
     expect(answer.body.errors).toBeDefined();
   });
 
+  it('answers a path with a broken escape with a JSON 404, not a crash', async () => {
+    const { token } = await api.guest();
+    const answer = await api.get('/v2/scenes/%E0%A4%A', token);
+    expect(answer.status).toBe(404);
+    expect(answer.body.type).toBe('error');
+  });
+
   it('refuses a body larger than the limit with 413', async () => {
     const { token } = await api.guest();
     const answer = await api.call('POST', '/v2/favorites', { token, raw: JSON.stringify({ padding: 'x'.repeat(1024 * 1024 + 10) }) });
