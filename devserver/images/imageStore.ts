@@ -24,28 +24,44 @@ export interface DecodedLayer {
   rgba: Buffer;
 }
 
+/** Least recently used entries go first once their sizes add up to more than the budget. */
 class Lru<V> {
-  private readonly entries = new Map<string, V>();
-  constructor(private readonly limit: number) {}
+  private readonly entries = new Map<string, { value: V; size: number }>();
+  private total = 0;
+  constructor(
+    private readonly budget: number,
+    private readonly sizeOf: (value: V) => number = () => 1,
+  ) {}
   get(key: string): V | undefined {
-    const value = this.entries.get(key);
-    if (value !== undefined) {
+    const entry = this.entries.get(key);
+    if (entry) {
       this.entries.delete(key);
-      this.entries.set(key, value);
+      this.entries.set(key, entry);
     }
-    return value;
+    return entry?.value;
   }
   set(key: string, value: V): void {
+    this.delete(key);
+    const size = this.sizeOf(value);
+    this.entries.set(key, { value, size });
+    this.total += size;
+    while (this.total > this.budget && this.entries.size > 1) this.delete(this.entries.keys().next().value as string);
+  }
+  delete(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.total -= entry.size;
     this.entries.delete(key);
-    this.entries.set(key, value);
-    while (this.entries.size > this.limit) this.entries.delete(this.entries.keys().next().value as string);
   }
 }
+
+const LAYER_MEMORY_BUDGET = 256 * 1024 * 1024;
 
 export class ImageStore {
   private readonly folder: string;
   private readonly pending = new Map<string, Promise<EncodedImage>>();
-  private readonly layers = new Lru<Promise<DecodedLayer>>(600);
+  private readonly decoding = new Map<string, Promise<DecodedLayer>>();
+  private readonly layers = new Lru<DecodedLayer>(LAYER_MEMORY_BUDGET, (layer) => layer.rgba.length + 64);
   private readonly backgrounds = new Lru<Promise<Buffer>>(12);
 
   constructor(
@@ -90,13 +106,15 @@ export class ImageStore {
   layer(path: string): Promise<DecodedLayer> | undefined {
     if (!this.has(path)) return undefined;
     const key = path.replace(/\.(png|jpe?g)$/, '');
-    let layer = this.layers.get(key);
-    if (!layer) {
-      layer = this.decodeLayer(`${key}.png`);
-      layer.catch(() => undefined);
-      this.layers.set(key, layer);
+    const decoded = this.layers.get(key);
+    if (decoded) return Promise.resolve(decoded);
+    let job = this.decoding.get(key);
+    if (!job) {
+      job = this.decodeLayer(`${key}.png`).finally(() => this.decoding.delete(key));
+      job.then((layer) => this.layers.set(key, layer)).catch(() => undefined);
+      this.decoding.set(key, job);
     }
-    return layer;
+    return job;
   }
 
   private async decodeLayer(path: string): Promise<DecodedLayer> {
