@@ -10,6 +10,7 @@ import { pageOf } from './commerce';
 
 export const SUBMISSION_BODY_LIMIT = 12 * 1024 * 1024;
 const submissionImages = new Map<number, Buffer>();
+const MAX_KEPT_SUBMISSION_PHOTOS = 40;
 
 export function submissionImage(id: number): Buffer | undefined {
   return submissionImages.get(id);
@@ -137,6 +138,8 @@ export const engagementRoutes: Route[] = [
       if (!isJpeg && !isPng) throw badRequest('encoded_image must be a base64 JPEG or PNG', { encoded_image: ['is not an image'] });
       const id = context.store.newId();
       submissionImages.set(id, image);
+      // Only the latest entries keep their photo in memory.
+      while (submissionImages.size > MAX_KEPT_SUBMISSION_PHOTOS) submissionImages.delete(submissionImages.keys().next().value as number);
       const createdAt = new Date().toISOString();
       context.store.data.submissions.push({ id, user_id: context.user.id, challenge_id: 7, created_at: createdAt, bytes: image.length });
       context.store.save();
