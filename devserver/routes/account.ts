@@ -272,6 +272,7 @@ export const accountRoutes: Route[] = [
       const resetToken = newToken();
       context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
       context.outbox.push({ to: user.email ?? '', subject: 'Reset your Ravlo password', resetToken, sentAt: new Date().toISOString() });
+      if (context.outbox.length > 100) context.outbox.splice(0, context.outbox.length - 100);
       context.store.save();
       return { body: { status: 200, description: 'OK' } };
     },
