@@ -123,6 +123,22 @@ describe('adding a line', () => {
     expect(lineIds()).toEqual([11, 13]);
   });
 
+  it('puts a line the backend answered with an id already held in its place when the reload fails', async () => {
+    testStore.store.dispatch({
+      type: types.GET_USER_CART_SUCCESS,
+      data: { lineItems: [{ id: 11, productId: '9', quantity: 1 }, { id: 12, productId: '8', quantity: 1 }] },
+    });
+    testStore.http.on('POST', '/v1/line_items', { body: { data: rawLine(11, 9, 2) } });
+    testStore.http.on('GET', CART_URL, new TypeError('Network request failed'));
+
+    await testStore.store.dispatch(addItemToCart(product, undefined));
+
+    expect(cart().lineItems.map((line) => [line.id, line.quantity])).toEqual([
+      [11, 2],
+      [12, 1],
+    ]);
+  });
+
   it('rejects after the error action when the line cannot be built', async () => {
     testStore.http.on('POST', '/v1/line_items', { body: { errors: { quantity: ['too many'] } } });
 

@@ -3,13 +3,20 @@ import Analytics from '../../foundation/analytics/analytics';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import { LINE_ITEM_STATUS_IN_CART } from '../../foundation/constants/AppConstants';
+import { sameId } from '../../foundation/product/matching';
 import { getProductVariationById } from '../../foundation/product/productHelpers';
 import { formatCart, formatLineItem } from '../../foundation/records/commerceFormatters';
 import type { Product, ProductVariation, RecordId } from '../../foundation/records/catalogueTypes';
 import type { CartRecord, LineItem } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../actionTypes';
-import { fireAndForget, readAnswer, type Answer, type CommerceThunk } from '../user/operationSupport';
+import {
+  fireAndForget,
+  readAnswer,
+  type Answer,
+  type CommerceDispatch,
+  type CommerceThunk,
+} from '../user/operationSupport';
 
 export const setCheckoutCurrentStep = (step: string) => ({ type: types.SET_CHECKOUT_CURRENT_STEP, step });
 export const setCartGoBackRoute = (route: Record<string, unknown>) => ({ type: types.SET_CART_GO_BACK_ROUTE, route });
@@ -27,27 +34,47 @@ export const deleteItemInCartSuccess = () => ({ type: types.DELETE_ITEM_IN_CART_
 export const deleteItemInCartError = () => ({ type: types.DELETE_ITEM_IN_CART_ERROR });
 export const resetDeleteItemInCartState = () => ({ type: types.RESET_DELETE_ITEM_IN_CART_STATE });
 
-function sameId(a: RecordId | undefined, b: RecordId | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+/**
+ * Loads the cart of the user with the session's promo code; a failure ends in the error action, never a rejection.
+ * Tells whether the slice now holds the backend's cart.
+ */
+async function loadUserCart(
+  dispatch: CommerceDispatch,
+  token: string | undefined,
+  userId: RecordId | undefined,
+): Promise<boolean> {
+  if (userId === undefined || userId === null || userId === '') {
+    return false;
+  }
+  dispatch(getUserCartPending());
+  try {
+    const promoCode = await getPromoCode();
+    const response = await request(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
+    const answer = await readAnswer(response);
+    dispatch(getUserCartSuccess(formatCart(answer.data)));
+    return true;
+  } catch (failure) {
+    dispatch(getUserCartError(failure));
+    return false;
+  }
 }
 
-/** Loads the cart of the user with the session's promo code; a failure ends in the error action, never a rejection. */
 export const getUserCart =
   (token: string | undefined, userId: RecordId | undefined): CommerceThunk =>
   async (dispatch) => {
-    if (userId === undefined || userId === null || userId === '') {
-      return;
-    }
-    dispatch(getUserCartPending());
-    try {
-      const promoCode = await getPromoCode();
-      const response = await request(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
-      const answer = await readAnswer(response);
-      dispatch(getUserCartSuccess(formatCart(answer.data)));
-    } catch (failure) {
-      dispatch(getUserCartError(failure));
-    }
+    await loadUserCart(dispatch, token, userId);
   };
+
+/** The lines with the added one in them: in the place of the line of its id, else at the end. */
+function withLine(lines: LineItem[], added: LineItem): LineItem[] {
+  const index = lines.findIndex((line) => sameId(line.id, added.id));
+  if (index < 0) {
+    return [...lines, added];
+  }
+  const next = lines.slice();
+  next[index] = added;
+  return next;
+}
 
 export interface AddedToCart {
   product: Product;
@@ -56,8 +83,8 @@ export interface AddedToCart {
 }
 
 /**
- * Adds a line and reloads the cart. The reloaded cart is what the slice keeps: the new line is put into the
- * lines read after the reload only when the reload does not already hold it (a reload that failed).
+ * Adds a line and reloads the cart. The reloaded cart is what the slice keeps; only when the reload failed is the
+ * answered line put into the lines the slice holds then, so an add is never undone by the lines of an older state.
  */
 export const addItemToCart =
   (
@@ -84,11 +111,10 @@ export const addItemToCart =
       const answer = await readAnswer(response);
       const added = formatLineItem(answer.data);
       fireAndForget(() => Analytics.trackAddedItemToCart(product, quantity, navSource));
-      await dispatch(getUserCart(user.token, user.id));
-      const reloaded = getState().CartManager.lineItems;
-      const lines = Array.isArray(reloaded) ? reloaded : [];
-      const kept = lines.some((line) => sameId(line.id, added.id)) ? lines : [...lines, added];
-      dispatch(addItemToCartSuccess(kept));
+      const reloaded = await loadUserCart(dispatch, user.token, user.id);
+      const held = getState().CartManager.lineItems;
+      const lines = Array.isArray(held) ? held : [];
+      dispatch(addItemToCartSuccess(reloaded ? lines : withLine(lines, added)));
       return {
         product,
         productVariation: added.productVariation ?? getProductVariationById(product, variationId) ?? {},
