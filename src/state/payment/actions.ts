@@ -4,6 +4,7 @@ import Analytics from '../../foundation/analytics/analytics';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
+import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
@@ -82,7 +83,7 @@ export const deletePaymentMethod =
       }
       const user: User = {
         ...stored,
-        paymentMethods: (stored.paymentMethods ?? []).filter((card) => String(card.id) !== String(paymentMethodId)),
+        paymentMethods: (stored.paymentMethods ?? []).filter((card) => !sameId(card.id, paymentMethodId)),
       };
       await setUserKey(user);
       dispatch(updateUserSuccess(user));

@@ -10,6 +10,7 @@ import {
   PAYMENT_PROVIDER_TYPE_ANDROID_PAY,
   PAYMENT_PROVIDER_TYPE_APPLE_PAY,
 } from '../../foundation/constants/AppConstants';
+import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatApiShippingAddresses, formatApiUserAddresses } from '../../foundation/records/commerceFormatters';
 import type { ShippingAddress, User, UserBodySource } from '../../foundation/records/commerceTypes';
@@ -141,8 +142,6 @@ export const updateUserShippingAddress =
       return sendAddressUpdate(dispatch, user.id, body, addressRefusalText);
     });
   };
-
-const sameId = (a: RecordId | undefined, b: RecordId | undefined) => a !== undefined && String(a) === String(b);
 
 /** Makes a saved address the default by sending it last; the held user changes only with the answer. */
 export const updateDefaultUserShippingAddress =
