@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { formatArrangementProducts, formatSceneProduct } from '../../src/foundation/records/designFormatters';
 import { formatScene } from '../../src/foundation/records/sceneFormatters';
-import { getArrangementProductsHotspots, getActiveHotspot, getProductOffset, isProductVisible } from '../../src/foundation/product/productUtils';
+import { calculateHotspotOffsets, getArrangementProductsHotspots, getActiveHotspot, getProductOffset, isProductVisible } from '../../src/foundation/product/productUtils';
+import { calcOverlappingOffsets } from '../../src/foundation/geometry/overlapOffsets';
 import { getLayeredSceneProducts } from '../../src/foundation/geometry/layers';
 import { getDotPlacements } from '../../src/foundation/geometry/dots';
 import { buildPhotoUrls, buildRendererRequest } from '../../src/foundation/geometry/renderer';
@@ -100,5 +101,23 @@ describe('the seeded catalogue', () => {
     const lifted = getProductOffset(swapped.find((item) => item.swapTagId === '38'), swapped, swapPairs, camera);
     expect(taller.size.height).toBeGreaterThan(table.product?.name ? 0 : 0);
     expect(lifted.offsetY).toBeLessThan(offset.offsetY);
+  });
+});
+
+describe('art on one wall', () => {
+  it('has large prints that, swapped in, overlap the neighbouring print and move aside', () => {
+    const { scene, products } = loadArrangement(101);
+    const camera = scene.cameras[0];
+    const [left] = products.filter((product) => product.swapTagId === '287');
+    const large = [...(catalogue.productsByTag.get('287') ?? [])].sort((a, b) => b.size.width - a.size.width)[0];
+    const piece = formatSceneProduct(sceneProductJson(catalogue, findPlacement(catalogue, 1, 'artLeft', large.id)!, ORIGIN));
+    const moved = calculateHotspotOffsets(left, piece, '0000');
+    const swapPairs = [{ originalSceneProductKey: left.key, sceneProduct: { ...moved, activeHotSpotFrame: '0000' } }];
+    const layered = getLayeredSceneProducts({ arrangementProducts: products, currentCamera: camera, swapPairs });
+    const offsets = calcOverlappingOffsets({ sceneProducts: layered, swapPairs, arrangementProducts: products, currentCamera: camera, activeHotSpots: null, lastHotSpotsOffsets: null });
+    // The wider print overlaps its neighbour, so it moves away from the middle of the pair: to the left.
+    const [own] = offsets?.offsets[left.key] ?? [];
+    expect(own.key).toBe(left.key);
+    expect(own.offset[0]).toBeLessThan(0);
   });
 });

@@ -82,7 +82,9 @@ export function buildProducts(): ProductDef[] {
       const id = nextId;
       nextId += 1;
       const colour = COLOURS[(index * 5 + tag.categoryId) % COLOURS.length];
-      const scale = tag.kind === 'paint' ? 1 : between(random, 0.82, 1.18);
+      // A few large prints, beyond those the arrangements hang, overlap their neighbour when swapped in.
+      const large = tag.kind === 'art' && index >= 12 && index % 4 === 0;
+      const scale = tag.kind === 'paint' ? 1 : large ? 1.9 : between(random, 0.82, 1.18);
       const heightScale = tag.kind === 'paint' ? 1 : between(random, 0.88, 1.15);
       const priceCents = roundPrice(between(random, tag.price[0], tag.price[1]));
       const onSale = index % 4 === 1;
