@@ -51,6 +51,11 @@ function backendErrorMessage(answer: Answer): string | undefined {
     : undefined;
 }
 
+/** The text of a refused log-in: that of the refusal status, else the backend's own message; none for a success. */
+function loginRefusal(answer: Answer, refusalStatus: number, statusText: string): string | undefined {
+  return answer.status === refusalStatus ? statusText : backendErrorMessage(answer);
+}
+
 /**
  * A sign-in that replaces the session: nothing of the previous user (favourites, orders, payment status, cart,
  * saved designs) may stay in the store, so every slice that holds such data returns to its initial state
@@ -68,12 +73,8 @@ export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
       apiRoutes.config.post({ user: { auth_type: 'guest', platform: Analytics.getPlatform() } }),
     );
     const answer = await readAnswer(response);
-    if (answer.status === 422) {
-      dispatch(loginError(ACCOUNT_EXISTS_TEXT));
-      return;
-    }
-    const refusal = backendErrorMessage(answer);
-    if (refusal) {
+    const refusal = loginRefusal(answer, 422, ACCOUNT_EXISTS_TEXT);
+    if (refusal !== undefined) {
       dispatch(loginError(refusal));
       return;
     }
@@ -97,12 +98,8 @@ function signInWith(route: SignInRoute, email: string, password: string, hash: b
         apiRoutes.config.post({ credentials: { email, password_digest: digest } }),
       );
       const answer = await readAnswer(response);
-      if (answer.status === 401) {
-        dispatch(loginError(INVALID_CREDENTIALS_TEXT));
-        return;
-      }
-      const refusal = backendErrorMessage(answer);
-      if (refusal) {
+      const refusal = loginRefusal(answer, 401, INVALID_CREDENTIALS_TEXT);
+      if (refusal !== undefined) {
         dispatch(loginError(refusal));
         return;
       }
@@ -216,13 +213,10 @@ export const facebookSignUp =
         }),
       );
       const answer = await readAnswer(response);
-      const refusal = backendErrorMessage(answer);
-      if (refusal) {
+      // Unlike the sign-in, the backend's own message wins over the status here.
+      const refusal = backendErrorMessage(answer) ?? (answer.status === 500 ? ACCOUNT_EXISTS_TEXT : undefined);
+      if (refusal !== undefined) {
         dispatch(loginError(refusal));
-        return;
-      }
-      if (answer.status === 500) {
-        dispatch(loginError(ACCOUNT_EXISTS_TEXT));
         return;
       }
       const user = await storeUserOf(answer);
