@@ -1,9 +1,8 @@
 import * as types from '../actionTypes';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
-import { accountUser, bodyOf, rawLine, userWithCart } from '../user/__fixtures__/accounts';
+import { restorePlatform, type TestStore } from '../testing/testStore';
+import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../user/__fixtures__/accounts';
 import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
 import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
-import { setUserKey } from '../../foundation/storage/userStorage';
 import {
   ORDER_ALREADY_SUBMITTING_TEXT,
   PROMO_ALREADY_APPLIED_TEXT,
@@ -24,10 +23,7 @@ let testStore: TestStore;
 
 beforeEach(async () => {
   resetFakeAnalytics();
-  testStore = createTestStore();
-  await setUserKey(accountUser);
-  testStore.store.dispatch({ type: types.LOGIN_USER, user: accountUser });
-  testStore.clearActions();
+  testStore = await createAccountStore();
 });
 
 afterEach(() => restorePlatform());

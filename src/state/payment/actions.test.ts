@@ -1,9 +1,10 @@
 import * as types from '../actionTypes';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { restorePlatform, type TestStore } from '../testing/testStore';
 import {
   USER_KEY,
   accountUser,
   bodyOf,
+  createAccountStore,
   rawAccount,
   watchUserStoredFirst,
 } from '../user/__fixtures__/accounts';
@@ -26,11 +27,8 @@ let notStoredFirst: string[];
 
 beforeEach(async () => {
   resetFakeAnalytics();
-  testStore = createTestStore();
+  testStore = await createAccountStore();
   notStoredFirst = watchUserStoredFirst(testStore);
-  await setUserKey(accountUser);
-  testStore.store.dispatch({ type: types.LOGIN_USER, user: accountUser });
-  testStore.clearActions();
 });
 
 afterEach(() => {

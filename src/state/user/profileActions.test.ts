@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import * as types from '../actionTypes';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
-import { accountUser, bodyOf, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from './__fixtures__/accounts';
+import { restorePlatform, type TestStore } from '../testing/testStore';
+import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from './__fixtures__/accounts';
 import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
@@ -22,11 +22,8 @@ let notStoredFirst: string[];
 
 beforeEach(async () => {
   resetFakeAnalytics();
-  testStore = createTestStore();
+  testStore = await createAccountStore();
   notStoredFirst = watchUserStoredFirst(testStore);
-  await setUserKey(accountUser);
-  testStore.store.dispatch({ type: types.LOGIN_USER, user: accountUser });
-  testStore.clearActions();
 });
 
 afterEach(() => {

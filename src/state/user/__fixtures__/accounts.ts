@@ -1,7 +1,7 @@
 // Backend answers and helpers shared by the account and shopping state tests.
 import type { User } from '../../../foundation/records/commerceTypes';
 import * as types from '../../actionTypes';
-import type { TestStore } from '../../testing/testStore';
+import { createTestStore, signIn, type TestStore } from '../../testing/testStore';
 
 export const USER_KEY = '@RAVLO:user';
 
@@ -124,4 +124,12 @@ export function watchUserStoredFirst(testStore: TestStore): string[] {
 /** The parsed JSON body of a recorded request. */
 export function bodyOf(request: { body?: string }): unknown {
   return request.body === undefined ? undefined : JSON.parse(request.body);
+}
+
+/** A test store whose session is the account user, stored and in the slice, with no action recorded yet. */
+export async function createAccountStore(): Promise<TestStore> {
+  const testStore = createTestStore();
+  await signIn(testStore, accountUser);
+  testStore.clearActions();
+  return testStore;
 }
