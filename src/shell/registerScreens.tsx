@@ -17,6 +17,7 @@ import { placeholderLightbox, placeholderScreen } from './placeholders/Placehold
 import * as names from './screenRegistry';
 import { BackButton } from './ui/buttons/BackButton';
 import { BeyondRavloScreen } from './blog/BeyondRavloScreen';
+import { ProfileScreen } from './drawer/ProfileScreen';
 import { CameraComingSoonModal } from './cameraTeaser/CameraComingSoonModal';
 import { HomeScreen } from './home/HomeScreen';
 import { SalesModalScreen } from './sales/SalesModalScreen';
@@ -35,7 +36,7 @@ export function screenTable(): [string, () => RegisteredComponent][] {
     ],
     [names.HOME, () => HomeScreen],
     [names.BEYOND_RAVLO, () => BeyondRavloScreen],
-    [names.PROFILE, screen(names.PROFILE)],
+    [names.PROFILE, () => ProfileScreen],
     [names.CART, screen(names.CART)],
     [names.ORDER_CONFIRMATION, screen(names.ORDER_CONFIRMATION)],
     [names.CHECKOUT, screen(names.CHECKOUT)],
