@@ -164,6 +164,15 @@ describe('navigation layer', () => {
     expect(nav.getState().lightboxes).toEqual([]);
   });
 
+  it('gives a lightbox the navigator its opener passes, else one of its own', () => {
+    const nav = setUp();
+    act(() => nav.showLightBox({ screen: 'Box', passProps: { navigator: navigators.Root } }));
+    expect(navigators.Box).toBe(navigators.Root);
+    act(() => nav.dismissLightBox());
+    act(() => nav.showLightBox({ screen: 'Box' }));
+    expect(navigators.Box).not.toBe(navigators.Root);
+  });
+
   it('goes back through lightbox, drawer and stack in that order', () => {
     const nav = setUp();
     act(() => navigators.Root.push({ screen: 'Second' }));

@@ -50,7 +50,8 @@ function Lightbox({ controller, entry }: { controller: NavigationController; ent
         onPress={tapBackgroundToDismiss ? () => controller.dismissLightBox() : undefined}
       />
       <CenteredLayer pointerEvents="box-none">
-        <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
+        {/* A navigator its opener passes (that of the screen below) is the one the lightbox acts through. */}
+        <RegisteredScreen controller={controller} name={entry.screen} props={{ navigator: entry.navigator, ...entry.passProps }} />
       </CenteredLayer>
     </Overlay>
   );
