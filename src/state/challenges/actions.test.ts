@@ -1,5 +1,6 @@
 import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
-import { bodyOf } from '../user/__fixtures__/accounts';
+import { setUserKey } from '../../foundation/storage/userStorage';
+import { accountUser, bodyOf } from '../user/__fixtures__/accounts';
 import { createChallengeSubmission, getActiveChallenge } from './actions';
 
 const rawChallenge = {
@@ -64,9 +65,16 @@ describe('challenge entry', () => {
   it('posts the encoded image for the challenge and user', async () => {
     testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', { body: { data: { id: 1 } } });
 
+    await setUserKey(accountUser);
     await testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' }));
 
-    expect(bodyOf(testStore.http.requests[0])).toEqual({ encoded_image: 'aGk=' });
+    const [sent] = testStore.http.requests;
+    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual([
+      'POST',
+      'http://127.0.0.1:4010/v2/challenges/3/user/42/submissions',
+      'account-token',
+    ]);
+    expect(bodyOf(sent)).toEqual({ encoded_image: 'aGk=' });
     expect(challenges().createChallengeSubmission).toEqual({ loading: false, success: true, error: undefined });
   });
 

@@ -20,7 +20,8 @@ describe('newest deal', () => {
 
     await testStore.store.dispatch(getNewestDeal());
 
-    expect(testStore.http.requests[0].method).toBe('GET');
+    const [sent] = testStore.http.requests;
+    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual(['GET', 'http://127.0.0.1:4010/v2/deals', '']);
     expect(sale().deal).toEqual({ backgroundColor: '#ffeedd', banner: images, modal: images });
     expect(sale()).toMatchObject({ isFetchingNewestDeal: false, fetchingNewestDealError: false });
   });
@@ -57,6 +58,9 @@ describe('sales', () => {
       body: { data: { id: 1, code: 'SPRING', discount: { id: 2, amount: 10, amount_type: 'percent' } } },
     });
     await testStore.store.dispatch(getSales());
+    expect(testStore.http.requests.map((sent) => [sent.method, sent.url])).toEqual([
+      ['GET', 'http://127.0.0.1:4010/v2/sales'],
+    ]);
     expect(sale().sales).toEqual([
       { id: 1, banner: undefined, code: 'SPRING', discount: { id: 2, amount: 10, amountType: 'percent' } },
     ]);

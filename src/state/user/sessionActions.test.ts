@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import * as types from '../actionTypes';
 import { initialState as cartInitialState } from '../cart/reducer';
+import { initialState as favoritesInitialState } from '../favorites/reducer';
 import { initialState as orderInitialState } from '../order/reducer';
 import { initialState as paymentInitialState } from '../payment/reducer';
 import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
@@ -302,6 +303,8 @@ describe('logout', () => {
     store.dispatch({ type: types.SET_SHOULD_USE_NATIVE_PAY, shouldUseNativePay: true });
     store.dispatch({ type: types.DELETE_PAYMENT_METHOD_SUCCESS });
     store.dispatch({ type: types.SUBMIT_PROMO_SUCCESS, promoCode: { code: 'TEN', token: 'promo-token' } });
+    store.dispatch({ type: types.GET_FAVORITE_IDS_SUCCESS, data: [{ id: 1, productId: '9' }] });
+    store.dispatch({ type: types.GET_USER_ARRANGEMENTS_SUCCESS, userArrangements: [{ id: 70, title: 'Den' }] });
     testStore.clearActions();
   }
 
@@ -319,6 +322,8 @@ describe('logout', () => {
     expect(state.CartManager).toEqual(cartInitialState);
     expect(state.OrderManager).toEqual(orderInitialState);
     expect(state.PaymentManager).toEqual(paymentInitialState);
+    expect(state.FavoritesManager).toEqual(favoritesInitialState);
+    expect(state.RoomManager.userArrangements).toEqual([]);
     expect(fakeAnalytics.logout).toHaveBeenCalled();
 
     await flushPromises();
