@@ -78,9 +78,12 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
   };
 
   render() {
-    const { userArrangements, currentUserArrangementId } = this.props;
+    const { userArrangements, currentUserArrangementId, wrapperStyle, itemStyle, style } = this.props;
     return (
       <MyDesignsMenu
+        wrapperStyle={wrapperStyle}
+        itemStyle={itemStyle}
+        style={style}
         items={userArrangements}
         activeId={currentUserArrangementId}
         onTitleClick={this.onTitleClick}

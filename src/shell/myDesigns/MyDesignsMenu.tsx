@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { CollapsibleCard } from '../ui/layout/CollapsibleCard';
@@ -13,6 +14,10 @@ export interface MyDesignsMenuProps {
   activeId?: RecordId | null;
   onTitleClick?: () => void;
   onItemClick?: (item: { id: RecordId }) => void;
+  /** Taken for the web edition's layout; the phone view does not use them. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 const doNothing = () => undefined;
