@@ -1,4 +1,6 @@
 // The app's entry: loading this module starts the app once and registers it with the platform.
+// First of all, so that every text view made while the other modules load ignores the phone's font size.
+import './noFontScaling';
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
 import App from '../App';

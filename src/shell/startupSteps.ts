@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { LogBox, Text } from 'react-native';
+import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
@@ -18,15 +18,8 @@ import { APP_CONTROLLER, PROFILE } from './screenRegistry';
 
 const DRAWER_WIDTH = 900;
 
-/** Text sizes ignore the phone's font-size setting; the kit's own texts also say so themselves. */
-function turnOffFontScaling(): void {
-  const text = Text as unknown as { defaultProps?: Record<string, unknown> };
-  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
-}
-
 /** Prepares the process-wide services and starts the single-screen app with its drawer. Runs once. */
 export function startApp(store: AppStore): void {
-  turnOffFontScaling();
   const globals = globalThis as { PaymentRequest?: unknown };
   // The native-pay flow builds its requests from this type.
   globals.PaymentRequest ??= getPaymentRequestType();
