@@ -259,4 +259,17 @@ describe('in-cart and out-of-stock lines', () => {
     expect(inCartLineItemsSelector(stateWith(null))).toEqual([]);
     expect(outOfStockLineItemsSelector(stateWith({ 0: lines[1] }))).toEqual([]);
   });
+
+  it('holds one result only: a list seen before the last one is split again', () => {
+    const first = stateWith(lines);
+    const second = stateWith(lines.slice(1));
+    const before = outOfStockLineItemsSelector.recomputations();
+
+    const firstResult = outOfStockLineItemsSelector(first);
+    outOfStockLineItemsSelector(second);
+    outOfStockLineItemsSelector(first);
+
+    expect(outOfStockLineItemsSelector.recomputations() - before).toBe(3);
+    expect(outOfStockLineItemsSelector(first)).not.toBe(firstResult);
+  });
 });

@@ -1,5 +1,5 @@
-import { createSelector } from 'reselect';
 import type { LineItem } from '../../foundation/records/commerceTypes';
+import { createAppSelector } from '../createAppSelector';
 import type { CartState } from './reducer';
 
 interface WithCart {
@@ -16,10 +16,10 @@ export function isLineItemOutOfStock(line: LineItem): boolean {
   return Boolean(line.product?.outOfStock);
 }
 
-export const inCartLineItemsSelector = createSelector([lineItemsOf], (lineItems): LineItem[] =>
+export const inCartLineItemsSelector = createAppSelector([lineItemsOf], (lineItems): LineItem[] =>
   Array.isArray(lineItems) ? (lineItems as LineItem[]).filter((line) => !isLineItemOutOfStock(line)) : [],
 );
 
-export const outOfStockLineItemsSelector = createSelector([lineItemsOf], (lineItems): LineItem[] =>
+export const outOfStockLineItemsSelector = createAppSelector([lineItemsOf], (lineItems): LineItem[] =>
   Array.isArray(lineItems) ? (lineItems as LineItem[]).filter(isLineItemOutOfStock) : [],
 );
