@@ -70,9 +70,9 @@ describe('start-up', () => {
     expect(payments.options).toEqual({ publishableKey: expect.any(String), merchantId: expect.any(String), androidPayMode: expect.any(String) });
     expect(typeof (globalThis as { PaymentRequest?: unknown }).PaymentRequest).toBe('function');
     expect(screen.getByText('ChallengeGetStarted')).toBeVisible();
-    expect(screen.getByText('Profile', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
-    expect(screen.getByText('Profile')).toBeVisible();
+    expect(screen.getByTestId('drawer')).toBeVisible();
     expect(screen.getByLabelText('RAVLO')).toBeTruthy();
   });
 });
