@@ -13,6 +13,7 @@ import { getRating } from '../../platform/rating/rating';
 import { getNewestDeal } from '../../state/sale/actions';
 import type { AppStore } from '../../state/store';
 import type { RootState } from '../../state/storeTypes';
+import { fireAndForget } from '../drawer/fireAndForget';
 import { CHALLENGE_GET_STARTED, ROOM } from '../screenRegistry';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
@@ -83,7 +84,7 @@ export function AppController({ navigator, legacyUser }: AppControllerProps) {
     const subscription = getAppState().addChangeListener((state) => {
       if (state === 'background') services.push.setApplicationIconBadgeNumber(0);
     });
-    Promise.resolve(services.dispatch(getNewestDeal())).catch(() => undefined);
+    fireAndForget(() => services.dispatch(getNewestDeal()));
     return () => subscription.remove();
   }, [services]);
 

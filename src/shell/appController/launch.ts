@@ -23,6 +23,7 @@ import {
   setUserLastSeen,
   updateUser,
 } from '../../state/user/actions';
+import { fireAndForget } from '../drawer/fireAndForget';
 import { storeIdFor, upgradeApp } from './storeLinks';
 import { shouldForceUpgrade, shouldSuggestUpgrade } from './versionGate';
 
@@ -49,14 +50,6 @@ export interface LaunchView {
 type StoredUser = Partial<User> | undefined;
 
 const ignore = () => undefined;
-
-function fireAndForget(start: () => unknown): void {
-  try {
-    Promise.resolve(start()).catch(ignore);
-  } catch {
-    // a side step that failed at once changes nothing
-  }
-}
 
 export const RATING_TRACKER_OPTIONS = {
   title: 'Thanks! We like you too!',

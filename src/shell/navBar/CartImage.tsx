@@ -6,6 +6,7 @@ import type { Navigator } from '../../platform/navigation/types';
 import { inCartLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { images } from '../assets/images';
+import { fireAndForget } from '../drawer/fireAndForget';
 import { CART } from '../screenRegistry';
 import { CartBadge, CartBadgeText, CartFrame, NavIcon } from './navBar.styles';
 
@@ -18,7 +19,7 @@ export interface CartImageProps {
 
 export function CartImageView({ navigator, hideCartItemsCount = false, onPress, passProps, itemCount = 0 }: CartImageProps & { itemCount?: number }) {
   const handlePress = () => {
-    Promise.resolve(fixedEventMethods.trackTappedOnCart()).catch(() => undefined);
+    fireAndForget(fixedEventMethods.trackTappedOnCart);
     if (onPress) onPress();
     else navigator.push({ screen: CART, title: 'SHOPPING CART', passProps });
   };

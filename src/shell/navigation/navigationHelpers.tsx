@@ -16,6 +16,7 @@ import {
 } from '../../foundation/constants/AppConstants';
 import { fixedEventMethods } from '../../foundation/analytics/simpleEvents';
 import { images } from '../assets/images';
+import { fireAndForget } from '../drawer/fireAndForget';
 import {
   ACCOUNT,
   ALERT_MODAL,
@@ -37,15 +38,6 @@ type CenterContent = ImageSourcePropType | ReactNode;
 
 export interface NavigatorEventExtra {
   canAccessWorkspaceActions?: boolean;
-}
-
-// Analytics calls are started and never awaited; a failure of one must not reach the screen.
-function send(track: () => unknown): void {
-  try {
-    Promise.resolve(track()).catch(() => undefined);
-  } catch {
-    // ignored, as above
-  }
 }
 
 /** Shows a registered screen as a lightbox over a dimmed background; a tap on the background dismisses it. */
@@ -155,19 +147,19 @@ export function onDefaultNavigatorEvent(navigator: Navigator, event: NavigatorEv
   }
   switch (event.id) {
     case 'cart':
-      send(fixedEventMethods.trackTappedOnCart);
+      fireAndForget(fixedEventMethods.trackTappedOnCart);
       navigator.push({ screen: CART, title: 'SHOPPING CART' });
       break;
     case 'favorites':
-      send(fixedEventMethods.trackTappedFavorites);
+      fireAndForget(fixedEventMethods.trackTappedFavorites);
       showModal(FAVORITES_MODAL, { navigator });
       break;
     case 'hamburger':
-      send(fixedEventMethods.trackTappedHamburger);
+      fireAndForget(fixedEventMethods.trackTappedHamburger);
       navigator.toggleDrawer({ side: 'left', animated: true });
       break;
     case 'three-dot':
-      send(fixedEventMethods.trackTappedThreeDots);
+      fireAndForget(fixedEventMethods.trackTappedThreeDots);
       showThreeDotsMenu(extra);
       break;
     case 'profile':
