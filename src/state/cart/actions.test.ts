@@ -62,15 +62,16 @@ describe('loading the cart', () => {
     expect(testStore.http.requests).toEqual([]);
   });
 
-  it('keeps the previous cart when a load fails, with a text for the cart screen', async () => {
+  it('keeps the previous cart when a load fails, and empties the text that makes the cart screen alert', async () => {
     testStore.http.on('GET', CART_URL, { rawBody: '<html>' });
     testStore.http.once('GET', CART_URL, { body: userWithCart([rawLine(11, 9)]) });
     await testStore.store.dispatch(getUserCart('', 42));
+    testStore.store.dispatch({ type: types.UPDATE_ITEM_IN_CART_ERROR });
 
     await testStore.store.dispatch(getUserCart('', 42));
 
     expect(lineIds()).toEqual([11]);
-    expect(cart()).toMatchObject({ isUpdating: false, updateErrorMessage: 'Failed to load cart' });
+    expect(cart()).toMatchObject({ isUpdating: false, updateErrorMessage: '' });
   });
 });
 

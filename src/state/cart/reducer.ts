@@ -25,7 +25,6 @@ export interface CartState {
 
 export const UPDATE_ITEM_ERROR_MESSAGE = 'Failed to update item in cart';
 export const DELETE_ITEM_ERROR_MESSAGE = 'Failed to delete item in cart';
-export const LOAD_CART_ERROR_MESSAGE = 'Failed to load cart';
 
 export const initialState: CartState = {
   subtotal: 0,
@@ -67,8 +66,9 @@ function layCart(state: CartState, cart: Partial<CartState> | undefined): CartSt
 const cartReducer = createReducer<CartState>(initialState, {
   [types.GET_USER_CART_PENDING]: (state) => ({ ...state, isUpdating: true }),
   [types.GET_USER_CART_SUCCESS]: (state, action) => layCart(state, action.data),
-  // The previous cart stays; the text lets the cart screen tell the user the load failed.
-  [types.GET_USER_CART_ERROR]: (state) => ({ ...state, isUpdating: false, updateErrorMessage: LOAD_CART_ERROR_MESSAGE }),
+  // The previous cart stays on screen. The text is emptied: the cart screen alerts for a failed change while it
+  // sees one, and a failed load is no change of the user's that failed.
+  [types.GET_USER_CART_ERROR]: (state) => ({ ...state, isUpdating: false, updateErrorMessage: '' }),
   [types.ADD_ITEM_TO_CART_PENDING]: (state) => ({ ...state, isAddingToCart: true, addingToCartError: false }),
   [types.ADD_ITEM_TO_CART_SUCCESS]: (state, action) => ({
     ...state,
