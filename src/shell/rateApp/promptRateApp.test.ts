@@ -4,11 +4,12 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setDevice } from '../../platform/device/device';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
+import { createFakeRating, type FakeRating } from '../../platform/rating/fakeRating';
+import { setRating } from '../../platform/rating/rating';
 import { FakeKeyValueStorage } from '../../platform/storage/fakeStorage';
 import { setKeyValueStorage } from '../../platform/storage/storage';
 import { flushPromises } from '../../state/testing/testStore';
 import { checkRatePrompt, platformVersionNumber } from './promptRateApp';
-import { setStoreRating, type StoreRatingRequest } from './storeRating';
 
 const COUNT = '@RAVLO:openedAppCount';
 const RATED = '@RAVLO:hasRatedApp';
@@ -16,8 +17,7 @@ const RATED = '@RAVLO:hasRatedApp';
 let storage: FakeKeyValueStorage;
 let alerts: FakeAlert;
 let analytics: FakeAnalyticsSdk;
-let ratings: StoreRatingRequest[];
-let ratingAnswer: Promise<boolean>;
+let rating: FakeRating;
 const systemAlert = getAlert();
 
 beforeEach(() => {
@@ -27,21 +27,15 @@ beforeEach(() => {
   setAlert(alerts);
   analytics = new FakeAnalyticsSdk();
   setAnalyticsSdk(analytics);
-  ratings = [];
-  ratingAnswer = Promise.resolve(true);
-  setStoreRating({
-    rate: (request) => {
-      ratings.push(request);
-      return ratingAnswer;
-    },
-  });
+  rating = createFakeRating();
+  setRating(rating);
   installFakeDevice({ platform: 'android' });
 });
 afterEach(() => {
   setKeyValueStorage();
   setAlert(systemAlert);
   setAnalyticsSdk();
-  setStoreRating();
+  setRating();
   setDevice();
 });
 
@@ -75,7 +69,7 @@ describe('rate-the-app prompt', () => {
     storage.entries.set(COUNT, '2');
     await check(version);
     expect(alerts.alerts).toHaveLength(alerted ? 1 : 0);
-    expect(ratings).toHaveLength(alerted ? 0 : 1);
+    expect(rating.storeRatings).toHaveLength(alerted ? 0 : 1);
     expect(storage.entries.get(RATED)).toBe(alerted ? undefined : 'true');
   });
 
@@ -96,12 +90,12 @@ describe('rate-the-app prompt', () => {
     ['a failure', () => Promise.reject(new Error('store unavailable')), 'reviews_not_now'],
   ])('"OK" sends the user to the store; after %s the report follows and the flag is stored', async (_name, answer, event) => {
     storage.entries.set(COUNT, '2');
-    ratingAnswer = answer();
-    ratingAnswer.catch(() => undefined);
+    rating.storeRatingAnswer = answer();
+    rating.storeRatingAnswer.catch(() => undefined);
     await check();
     alerts.press('OK');
     await flushPromises();
-    expect(ratings).toEqual([
+    expect(rating.storeRatings).toEqual([
       { iosAppStoreId: '1000000000', androidApplicationId: 'com.ravlo.app', preferredAndroidStore: 'google', preferInApp: true },
     ]);
     expect(events()).toEqual([event]);

@@ -10,8 +10,8 @@ import {
 } from '../../foundation/storage/localFlags';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
+import { getRating } from '../../platform/rating/rating';
 import { fireAndForget } from '../drawer/fireAndForget';
-import { getStoreRating } from './storeRating';
 
 export const RATE_APP_TITLE = 'Enjoying Ravlo?';
 export const RATE_APP_MESSAGE = 'Rate the App in the Store';
@@ -27,8 +27,8 @@ export function platformVersionNumber(version: unknown): number {
 const PLATFORM_VERSION = platformVersionNumber(Platform.Version);
 
 function rateInStore(): void {
-  getStoreRating()
-    .rate({
+  getRating()
+    .rateInStore({
       iosAppStoreId: IOS_APP_STORE_ID,
       androidApplicationId: ANDROID_APP_STORE_ID,
       preferredAndroidStore: 'google',

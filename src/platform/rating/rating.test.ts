@@ -1,0 +1,40 @@
+import { setDevice } from '../device/device';
+import { installFakeDevice } from '../device/fakeDevice';
+import { createFakeLinking } from '../linking/fakeLinking';
+import { getLinking, setLinking } from '../linking/linking';
+import { getRating } from './rating';
+
+const request = {
+  iosAppStoreId: '123',
+  androidApplicationId: 'com.example.app',
+  preferredAndroidStore: 'google' as const,
+  preferInApp: true,
+};
+
+const systemLinking = getLinking();
+
+afterEach(() => {
+  setLinking(systemLinking);
+  setDevice();
+});
+
+describe('rate in the store, in the browser', () => {
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id123'],
+    ['android', 'https://play.google.com/store/apps/details?id=com.example.app'],
+    ['web', 'https://play.google.com/store/apps/details?id=com.example.app'],
+  ])('on %s opens the store page %s and reports success', async (platform, page) => {
+    installFakeDevice({ platform });
+    const linking = createFakeLinking();
+    setLinking(linking);
+    await expect(getRating().rateInStore(request)).resolves.toBe(true);
+    expect(linking.opened).toEqual([page]);
+  });
+
+  it('reports false and opens nothing when the system cannot open the page', async () => {
+    const linking = createFakeLinking(() => false);
+    setLinking(linking);
+    await expect(getRating().rateInStore(request)).resolves.toBe(false);
+    expect(linking.opened).toEqual([]);
+  });
+});
