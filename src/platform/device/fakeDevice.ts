@@ -1,8 +1,8 @@
 // A device with the given window and facts, for tests.
 import { setDevice } from './device';
-import type { Device, DeviceFacts, WindowSize } from './types';
+import type { Device, DeviceFacts, DeviceInformation, WindowSize } from './types';
 
-export type FakeDeviceSpec = Partial<WindowSize & DeviceFacts>;
+export type FakeDeviceSpec = Partial<WindowSize & DeviceFacts & DeviceInformation>;
 
 export function createFakeDevice(spec: FakeDeviceSpec = {}): Device {
   const size: WindowSize = { width: spec.width ?? 375, height: spec.height ?? 667 };
@@ -11,7 +11,16 @@ export function createFakeDevice(spec: FakeDeviceSpec = {}): Device {
     toolkitMinorVersion: spec.toolkitMinorVersion ?? 85,
     isIPhoneX: spec.isIPhoneX ?? false,
   };
-  return { getWindowSize: () => ({ ...size }), getDeviceFacts: () => ({ ...facts }) };
+  return {
+    getWindowSize: () => ({ ...size }),
+    getDeviceFacts: () => ({ ...facts }),
+    getDeviceInformation: (release) => ({
+      deviceModel: spec.deviceModel ?? 'iPhone 15',
+      systemVersion: spec.systemVersion ?? '17.4',
+      appVersion: spec.appVersion ?? release.appVersion,
+      buildNumber: spec.buildNumber ?? release.buildNumber,
+    }),
+  };
 }
 
 /** Puts a fake device in place; setDevice() restores the platform's own. */

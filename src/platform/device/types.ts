@@ -14,7 +14,21 @@ export interface DeviceFacts {
   isIPhoneX: boolean;
 }
 
+/** The version the build itself carries, for a platform that has no app binary of its own to ask. */
+export interface AppRelease {
+  appVersion: string;
+  buildNumber: string;
+}
+
+/** What the device tells about itself and the installed app (a support message carries exactly these). */
+export interface DeviceInformation extends AppRelease {
+  deviceModel: string;
+  systemVersion: string;
+}
+
 export interface Device {
   getWindowSize(): WindowSize;
   getDeviceFacts(): DeviceFacts;
+  /** The device model, its system version and the app's version and build; `release` stands in for the app's. */
+  getDeviceInformation(release: AppRelease): DeviceInformation;
 }

@@ -3,6 +3,8 @@ import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert'
 import { getAlert, setAlert } from '../../platform/alert/alert';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
+import { setDevice } from '../../platform/device/device';
+import { installFakeDevice } from '../../platform/device/fakeDevice';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
 import { getLinking, setLinking } from '../../platform/linking/linking';
 import { createFakeMailComposer, type FakeMailComposer } from '../../platform/mail/fakeMail';
@@ -13,7 +15,7 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import { flushPromises } from '../../state/testing/testStore';
 import { handleProfileItemClick, type DrawerContext } from './drawerActions';
 import { INSTAGRAM_APP_LINK, INSTAGRAM_PROFILE_URL, SUPPORT_EMAIL_ADDRESS } from './drawerConstants';
-import { supportMailBody } from './supportDeviceFacts';
+import { supportMailBody } from './supportMail';
 
 const APP_URL = 'http://127.0.0.1:4010';
 const row = (key: string): ProfileRoute => {
@@ -45,6 +47,7 @@ beforeEach(() => {
   setAlert(alerts);
 });
 afterEach(() => {
+  setDevice();
   setAnalyticsSdk();
   setLinking(systemLinking);
   setMailComposer();
@@ -199,14 +202,14 @@ describe('row actions', () => {
 
 describe('support and Instagram', () => {
   it('writes the support e-mail with the device facts; a missing composer gets the mail-account alert', async () => {
+    installFakeDevice({ deviceModel: 'iPhone 12', systemVersion: '16.1' });
     await tap(contextFor('ios'), 'Support');
     expect(mail.composed).toEqual([
-      { subject: 'Support', recipients: [SUPPORT_EMAIL_ADDRESS], body: expect.stringMatching(/^\n\n\nDevice Model: /) },
-    ]);
-    expect(mail.composed[0].body.split('\n').slice(3)).toEqual([
-      expect.stringMatching(/^Device Model: \S/),
-      expect.stringMatching(/^Operating System: \S/),
-      'App Version: 1.0.0 Build: 1',
+      {
+        subject: 'Support',
+        recipients: [SUPPORT_EMAIL_ADDRESS],
+        body: '\n\n\nDevice Model: iPhone 12\nOperating System: 16.1\nApp Version: 1.0.0 Build: 1',
+      },
     ]);
     expect(alerts.alerts).toEqual([]);
 

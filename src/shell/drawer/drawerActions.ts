@@ -37,7 +37,7 @@ import {
 } from './drawerConstants';
 import { fireAndForget } from './fireAndForget';
 import type { ProfileItem } from './profileItems';
-import { readSupportDeviceFacts, supportMailBody } from './supportDeviceFacts';
+import { readSupportMailBody } from './supportMail';
 
 /** What the drawer knows of the session at the moment of a tap. */
 export interface DrawerContext {
@@ -95,7 +95,7 @@ export function openMailApp(): Promise<void> {
     .compose({
       subject: SUPPORT_MAIL_SUBJECT,
       recipients: [SUPPORT_EMAIL_ADDRESS],
-      body: supportMailBody(readSupportDeviceFacts()),
+      body: readSupportMailBody(),
     })
     .catch(() => getAlert().alert(MAIL_UNAVAILABLE_TITLE));
 }
