@@ -200,7 +200,8 @@ export interface ProfileRoute {
   redirect?: boolean;
 }
 
-const SUPPORT_EMAIL = readSetting('SUPPORT_EMAIL', 'support@ravlo.app');
+/** The support address: recipient of the drawer's support e-mail and of the Support row's mail link. */
+export const SUPPORT_EMAIL = readSetting('SUPPORT_EMAIL', 'support@ravlo.app');
 
 export const PROFILE_ROUTE_TERMS: Readonly<ProfileRoute> = Object.freeze({
   title: 'Terms & Privacy',

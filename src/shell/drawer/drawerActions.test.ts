@@ -1,4 +1,10 @@
-import { BEYOND_THE_RAVLO, PROFILE_ROUTES, PROFILE_ROUTE_LOGIN, type ProfileRoute } from '../../foundation/constants/AppConstants';
+import {
+  BEYOND_THE_RAVLO,
+  PROFILE_ROUTES,
+  PROFILE_ROUTE_LOGIN,
+  SUPPORT_EMAIL,
+  type ProfileRoute,
+} from '../../foundation/constants/AppConstants';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { getAlert, setAlert } from '../../platform/alert/alert';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
@@ -14,7 +20,7 @@ import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { flushPromises } from '../../state/testing/testStore';
 import { handleProfileItemClick, type DrawerContext } from './drawerActions';
-import { INSTAGRAM_APP_LINK, INSTAGRAM_PROFILE_URL, SUPPORT_EMAIL_ADDRESS } from './drawerConstants';
+import { INSTAGRAM_APP_LINK, INSTAGRAM_PROFILE_URL } from './drawerConstants';
 import { supportMailBody } from './supportMail';
 
 const APP_URL = 'http://127.0.0.1:4010';
@@ -207,7 +213,7 @@ describe('support and Instagram', () => {
     expect(mail.composed).toEqual([
       {
         subject: 'Support',
-        recipients: [SUPPORT_EMAIL_ADDRESS],
+        recipients: [SUPPORT_EMAIL],
         body: '\n\n\nDevice Model: iPhone 12\nOperating System: 16.1\nApp Version: 1.0.0 Build: 1',
       },
     ]);

@@ -17,6 +17,7 @@ import {
   PROFILE_KEY_TERMS,
   PROFILE_KEY_WORKSPACE,
   PROFILE_ROUTE_LOGIN,
+  SUPPORT_EMAIL,
 } from '../../foundation/constants/AppConstants';
 import { ERASE_DESIGN_ALERT_MESSAGE } from '../../foundation/geometry/workspaceConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
@@ -32,7 +33,6 @@ import {
   INSTAGRAM_PAGE_TITLE,
   INSTAGRAM_PROFILE_URL,
   MAIL_UNAVAILABLE_TITLE,
-  SUPPORT_EMAIL_ADDRESS,
   SUPPORT_MAIL_SUBJECT,
 } from './drawerConstants';
 import { fireAndForget } from './fireAndForget';
@@ -94,7 +94,7 @@ export function openMailApp(): Promise<void> {
   return getMailComposer()
     .compose({
       subject: SUPPORT_MAIL_SUBJECT,
-      recipients: [SUPPORT_EMAIL_ADDRESS],
+      recipients: [SUPPORT_EMAIL],
       body: readSupportMailBody(),
     })
     .catch(() => getAlert().alert(MAIL_UNAVAILABLE_TITLE));

@@ -1,8 +1,6 @@
 // Addresses and texts of the drawer. Deployment values are build settings (RAVLO_<NAME>) with committed defaults.
 import { readSetting } from '../../foundation/settings';
 
-/** The support address; the same setting the drawer rows of the web edition read. */
-export const SUPPORT_EMAIL_ADDRESS = readSetting('SUPPORT_EMAIL', 'support@ravlo.app');
 export const SUPPORT_MAIL_SUBJECT = 'Support';
 
 export const INSTAGRAM_ACCOUNT_NAME = readSetting('INSTAGRAM_ACCOUNT_NAME', 'ravlo.home');
