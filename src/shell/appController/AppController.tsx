@@ -13,7 +13,7 @@ import { getRating } from '../../platform/rating/rating';
 import { getNewestDeal } from '../../state/sale/actions';
 import type { AppStore } from '../../state/store';
 import type { RootState } from '../../state/storeTypes';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { CHALLENGE_GET_STARTED, ROOM } from '../screenRegistry';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';

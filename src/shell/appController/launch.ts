@@ -23,7 +23,7 @@ import {
   setUserLastSeen,
   updateUser,
 } from '../../state/user/actions';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { storeIdFor, upgradeApp } from './storeLinks';
 import { shouldForceUpgrade, shouldSuggestUpgrade } from './versionGate';
 

@@ -35,7 +35,7 @@ import {
   MAIL_UNAVAILABLE_TITLE,
   SUPPORT_MAIL_SUBJECT,
 } from './drawerConstants';
-import { fireAndForget } from './fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { ProfileItem } from './profileItems';
 import { readSupportMailBody } from './supportMail';
 

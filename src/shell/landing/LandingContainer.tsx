@@ -9,7 +9,7 @@ import { scenesActions as scenesActionCreators } from '../../state/scenes/action
 import type { RootState } from '../../state/storeTypes';
 import { setHasSeenEmailSubscribeModal } from '../../state/user/actions';
 import { bindModule } from '../drawer/boundModule';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { LandingView } from './LandingView';
 
 const userActionCreators = { setHasSeenEmailSubscribeModal };

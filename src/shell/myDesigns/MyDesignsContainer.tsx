@@ -14,7 +14,7 @@ import type { scenesActions as scenesActionCreators } from '../../state/scenes/a
 import type { screenActions as screenActionCreators } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
 import type { BoundModule } from '../drawer/boundModule';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { MyDesignsMenu } from './MyDesignsMenu';
 import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';
 import type { openDesignActions as openDesignActionCreators } from './openDesignSnapshot';

@@ -6,7 +6,7 @@ import type { Navigator } from '../../platform/navigation/types';
 import { inCartLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { images } from '../assets/images';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { CART } from '../screenRegistry';
 import { CartBadge, CartBadgeText, CartFrame, NavIcon } from './navBar.styles';
 

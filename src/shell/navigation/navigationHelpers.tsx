@@ -16,7 +16,7 @@ import {
 } from '../../foundation/constants/AppConstants';
 import { fixedEventMethods } from '../../foundation/analytics/simpleEvents';
 import { images } from '../assets/images';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
   ACCOUNT,
   ALERT_MODAL,

@@ -11,7 +11,7 @@ import {
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
 import { getRating } from '../../platform/rating/rating';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 
 export const RATE_APP_TITLE = 'Enjoying Ravlo?';
 export const RATE_APP_MESSAGE = 'Rate the App in the Store';

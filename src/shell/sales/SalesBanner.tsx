@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import type { DealImages } from '../../foundation/records/commerceTypes';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { BannerImage, BannerStrip } from './sales.styles';
 
 export interface SalesBannerProps {

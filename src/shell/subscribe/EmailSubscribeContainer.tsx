@@ -9,7 +9,7 @@ import type { RootState } from '../../state/storeTypes';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import { bindModule, type BoundModule } from '../drawer/boundModule';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 
 const userActionCreators = { createSubscriptionEmail };
 

@@ -2,7 +2,7 @@
 import React, { PureComponent } from 'react';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { getNavigation } from '../../platform/navigation/navigation';
-import { fireAndForget } from '../drawer/fireAndForget';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { ConnectedEmailSubscribeContainer, type EmailSubscribeRenderValues } from './EmailSubscribeContainer';
 import { SubscribeModal } from './SubscribeModal';
 

@@ -10,8 +10,8 @@ import type { Product, ProductVariation, RecordId } from '../../foundation/recor
 import type { CartRecord, LineItem } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../actionTypes';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
-  fireAndForget,
   readAnswer,
   type Answer,
   type CommerceDispatch,

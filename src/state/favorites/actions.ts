@@ -17,7 +17,7 @@ import { formatProduct } from '../../foundation/records/productFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import type { AppApiDescriptor, AppThunk } from '../storeTypes';
-import { fireAndForget } from '../user/operationSupport';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { isStale, runOnce, startFetch } from './inFlight';
 import type { FavoriteProduct } from './reducer';
 

@@ -19,7 +19,8 @@ import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation
 import { getUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
-import { fireAndForget, readAnswer, type CommerceThunk } from '../user/operationSupport';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { readAnswer, type CommerceThunk } from '../user/operationSupport';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';

@@ -10,7 +10,8 @@ import type { User } from '../../foundation/records/commerceTypes';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
-import { fireAndForget, readAnswer, storeUserOf, type CommerceThunk } from '../user/operationSupport';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { readAnswer, storeUserOf, type CommerceThunk } from '../user/operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 

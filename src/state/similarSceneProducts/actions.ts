@@ -22,7 +22,7 @@ import {
 } from '../roomFilters/selectors';
 import { selectedSceneIdSelector, selectedSceneSelector } from '../scenes/selectors';
 import type { AppThunk } from '../storeTypes';
-import { fireAndForget } from '../user/operationSupport';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { logError } from './logError';
 import { isStale, startFetch } from '../favorites/inFlight';
 

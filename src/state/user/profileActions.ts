@@ -34,8 +34,8 @@ import {
   updateUserSuccess,
 } from './actions';
 import type { HeldUser } from './reducer';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
-  fireAndForget,
   messageOf,
   readAnswer,
   storeUserOf,

@@ -28,8 +28,8 @@ import {
   updateUserPending,
   updateUserSuccess,
 } from './actions';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
-  fireAndForget,
   messageOf,
   readAnswer,
   storeUserOf,
