@@ -10,7 +10,7 @@ import type { RootState } from '../../state/storeTypes';
 import { resetSubscriptionEmailState } from '../../state/user/actions';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import { images } from '../assets/images';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import { marketingImages } from '../landing/marketingImages';
 import { KeyboardAvoidingViewWrapper } from '../ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../ui/loaders/LoadingSpinner';

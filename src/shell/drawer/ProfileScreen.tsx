@@ -11,7 +11,7 @@ import type { RootState } from '../../state/storeTypes';
 import { logoutUser } from '../../state/user/sessionActions';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 import { ConnectedMyDesigns } from '../myDesigns/NativeMyDesignsContainer';
-import { bindModule } from './boundModule';
+import { bindModule } from '../connect/boundModule';
 import { handleProfileItemClick, type DrawerContext } from './drawerActions';
 import { LOGOUT_FAILED_TEXT } from './drawerConstants';
 import { getProfileItems, type ProfileItem } from './profileItems';

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import * as userActionCreators from '../../state/user/actions';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import { NativeHomeContainer } from './HomeContainer';
 
 const selectHome = (state: RootState) => ({

@@ -8,7 +8,7 @@ import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFla
 import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { setHasSeenEmailSubscribeModal } from '../../state/user/actions';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { LandingView } from './LandingView';
 

@@ -13,7 +13,7 @@ import type { roomRenderActions as roomRenderActionCreators } from '../../state/
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
 import type { screenActions as screenActionCreators } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
-import type { BoundModule } from '../drawer/boundModule';
+import type { BoundModule } from '../connect/boundModule';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { MyDesignsMenu } from './MyDesignsMenu';
 import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import type { Navigator } from '../../platform/navigation/types';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';

@@ -1,6 +1,6 @@
 import { getNavigation } from '../../platform/navigation/navigation';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
-import type { BoundModule } from '../drawer/boundModule';
+import type { BoundModule } from '../connect/boundModule';
 import { AbstractSalesBannerContainer, type SalesBannerContainerProps } from './AbstractSalesBannerContainer';
 
 export const SALES_MODAL_SHOWN_DELAY_MS = 500;

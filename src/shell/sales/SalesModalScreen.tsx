@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { modalActions as modalActionCreators } from '../../state/modal/actions';
 import { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import { SalesBannerContainer } from './SalesBannerContainer';
 
 const selectDeal = (state: RootState) => state.SaleManager.deal;

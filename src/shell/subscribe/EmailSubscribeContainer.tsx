@@ -8,7 +8,7 @@ import { isEmailValid } from '../../foundation/validation/formValidators';
 import type { RootState } from '../../state/storeTypes';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
-import { bindModule, type BoundModule } from '../drawer/boundModule';
+import { bindModule, type BoundModule } from '../connect/boundModule';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 
 const userActionCreators = { createSubscriptionEmail };

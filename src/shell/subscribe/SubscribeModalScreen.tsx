@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { hideModal } from '../../state/modal/actions';
-import { bindModule } from '../drawer/boundModule';
+import { bindModule } from '../connect/boundModule';
 import { SubscribeModalContainer } from './SubscribeModalContainer';
 
 const modalActionCreators = { hideModal };

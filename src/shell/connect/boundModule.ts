@@ -1,3 +1,4 @@
+// Binds a module of action creators to the store for a container, keeping what each call gives back in its type.
 import { bindActionCreators, type Dispatch } from 'redux';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
