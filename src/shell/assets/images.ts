@@ -30,7 +30,7 @@ function source(file: number | string): ImageSourcePropType {
   return typeof file === 'string' ? { uri: file } : file;
 }
 
-/** The app's own images, drawn by drawImages.ts. */
+/** The app's own images, drawn by scripts/images/drawAppImages.ts. */
 export const images = Object.freeze({
   logo: source(logoFile),
   menu: source(menuFile),

@@ -10,7 +10,7 @@ function source(file: number | string): ImageSourcePropType {
   return typeof file === 'string' ? { uri: file } : file;
 }
 
-/** The pictures of the marketing surfaces, drawn by drawMarketingImages.ts. */
+/** The pictures of the marketing surfaces, drawn by scripts/images/drawMarketingImages.ts. */
 export const marketingImages = Object.freeze({
   closeWhite: source(closeWhiteFile),
   closePink: source(closePinkFile),

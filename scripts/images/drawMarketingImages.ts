@@ -1,17 +1,10 @@
 // Draws the pictures of the marketing surfaces (sale lightbox cross, camera teaser, subscription lightbox,
 // landing and home intro) as PNG files in each feature's assets folder.
-// Run with `npx tsx src/shell/landing/drawMarketingImages.ts` after changing a drawing; the PNGs are committed.
+// Run `npm run draw:images` after changing a drawing; the PNGs are committed.
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { stroke, svg, writePngs } from './svg';
 
-const SHELL = join(__dirname, '..');
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
-const stroke = (width: number, color: string) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const SHELL = join(__dirname, '..', '..', 'src', 'shell');
 
 const cross = (color: string) => svg(40, 40, `<g ${stroke(3, color)}><path d="M8 8 L32 32 M32 8 L8 32"/></g>`);
 
@@ -53,13 +46,7 @@ const IMAGES: Record<string, string> = {
   'home/assets/after-picture': room(750, 1000, '#f6e9e1', '#e7d8cc', true),
 };
 
-async function main() {
-  for (const [name, drawing] of Object.entries(IMAGES)) {
-    await sharp(Buffer.from(drawing)).png().toFile(join(SHELL, `${name}.png`));
-  }
-}
-
-main().catch((error: unknown) => {
+writePngs(IMAGES, (name) => join(SHELL, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

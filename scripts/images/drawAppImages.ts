@@ -1,16 +1,11 @@
-// Draws the app's small images (icons, loader frames, logo) as PNG files beside this script.
-// Run with `npx tsx src/shell/assets/drawImages.ts` after changing a drawing; the PNGs are committed.
+// Draws the app's small images (icons, loader frames, logo) as PNG files in src/shell/assets/.
+// Run `npm run draw:images` after changing a drawing; the PNGs are committed.
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { stroke as strokeOf, svg, writePngs } from './svg';
 
 const INK = '#222328';
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
-const stroke = (width: number, color = INK) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const stroke = (width: number, color = INK) => strokeOf(width, color);
 
 function chair(lean: number): string {
   // A side view of a chair that rocks a little from frame to frame.
@@ -74,13 +69,9 @@ for (const [name, body] of Object.entries(TAB_ICONS)) {
   IMAGES[`tab-${name}-inactive`] = tabIcon(body, '#999999');
 }
 
-async function main() {
-  for (const [name, drawing] of Object.entries(IMAGES)) {
-    await sharp(Buffer.from(drawing)).png().toFile(join(__dirname, `${name}.png`));
-  }
-}
+const ASSETS = join(__dirname, '..', '..', 'src', 'shell', 'assets');
 
-main().catch((error: unknown) => {
+writePngs(IMAGES, (name) => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
