@@ -116,7 +116,7 @@ describe('profile', () => {
     expect(foreign.status).toBe(422);
   });
 
-  it('saves a card from the stand-in tokenizer as the default, and deletes it on request', async () => {
+  it('saves a card from the stand-in tokenizer as the default, deletes it on request and moves the default to a card left', async () => {
     const { token, id } = await api.guest();
     const tokenAnswer = await api.post('/v1/card_tokens', { card: { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2031, cvc: '123', name: 'Ada Lane' } }, token);
     expect(tokenAnswer.body.card).toMatchObject({ last4: '4242', brand: 'Visa' });
@@ -131,7 +131,11 @@ describe('profile', () => {
     expect(chosen.defaultPaymentMethodId).toBe(user.paymentMethods[0].id);
     expect((await api.patch(`/v1/users/${id}`, { user: { default_payment_method_id: 424242 } }, token)).status).toBe(422);
     expect((await api.del(`/v1/payment_methods/${user.paymentMethods[0].id}`, token)).body.description).toBe('OK');
-    expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).paymentMethods.map((method) => method.last4)).toEqual(['0005']);
+    const left = formatUser((await api.get(`/v2/users/${id}`, token)).body.data);
+    expect(left.paymentMethods.map((method) => method.last4)).toEqual(['0005']);
+    expect(left.defaultPaymentMethodId).toBe(left.paymentMethods[0].id);
+    await api.del(`/v1/payment_methods/${left.paymentMethods[0].id}`, token);
+    expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).defaultPaymentMethodId).toBeFalsy();
   });
 
   it.each([

@@ -254,6 +254,10 @@ export const commerceRoutes: Route[] = [
       const before = context.user.payment_methods.length;
       context.user.payment_methods = context.user.payment_methods.filter((method) => method.id !== id);
       if (context.user.payment_methods.length === before) return { status: 404, body: { status: 404, description: 'Not Found' } };
+      // A deleted default hands its place to the newest card left, so the default always names a saved card.
+      if (context.user.default_payment_method_id === id) {
+        context.user.default_payment_method_id = context.user.payment_methods.at(-1)?.id ?? null;
+      }
       context.store.save();
       return { body: { status: 200, description: 'OK' } };
     },
