@@ -185,6 +185,29 @@ describe('navigation layer', () => {
     expect(nav.getState().stack).toHaveLength(1);
   });
 
+  it('lets a screen that popped itself push its successor, and each pop takes the top screen', () => {
+    const nav = setUp();
+    const stack = () => nav.getState().stack.map((entry) => entry.screen);
+    act(() => navigators.Root.push({ screen: 'Second' }));
+    act(() => navigators.Second.push({ screen: 'Third' }));
+    const leaving = navigators.Third;
+    act(() => {
+      leaving.pop({ animated: false });
+      leaving.push({ screen: 'Box', passProps: { label: 'next' } });
+    });
+    expect(stack()).toEqual(['Root', 'Second', 'Box']);
+    expect(screen.getByText('Box:next')).toBeVisible();
+    act(() => nav.handleDeepLink({ link: 'push/Account' }));
+    expect(received.Third).toBeUndefined();
+    expect(received.Box).toEqual([{ type: 'DeepLink', link: 'push/Account', payload: undefined }]);
+    act(() => {
+      navigators.Box.pop({ animated: false });
+      navigators.Box.pop({ animated: false });
+    });
+    expect(stack()).toEqual(['Root']);
+    expect(screen.getByText('Root')).toBeVisible();
+  });
+
   it('names a screen that is not registered instead of failing', () => {
     setUp();
     act(() => navigators.Root.push({ screen: 'Nowhere' }));
