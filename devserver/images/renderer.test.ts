@@ -24,6 +24,7 @@ const hotspotOf = (locationKey: string) => {
 };
 const rug = hotspotOf('rug');
 const table = hotspotOf('coffeeTable');
+const paint = hotspotOf('paint');
 const model = (hotspotId: number | undefined, extra: Record<string, number> = {}) => ({
   type: 'model',
   url: `/images/hotspots/${hotspotId}/photo.png`,
@@ -109,6 +110,37 @@ describe('the renderer', () => {
     const second = await renderer.render(request(photos));
     expect(Number(process.hrtime.bigint() - started) / 1e6).toBeLessThan(20);
     expect(second.equals(first)).toBe(true);
+  });
+});
+
+describe('the renderer under load', () => {
+  /** A request of `count` room-wide layers (the walls' paint) that no earlier test has asked for. */
+  const heavy = (seed: number, count = 80) =>
+    request(Array.from({ length: count }, (_, index) => model(paint?.id, { offset_x: (seed * 100 + index) / 100000, opacity: 0.5 })));
+
+  it('keeps the event loop turning while many large renders run, and answers them all', async () => {
+    const busy = new Renderer(images, renderFolder);
+    await busy.render(heavy(1, 2));
+    let last = Date.now();
+    let longestPause = 0;
+    const ticker = setInterval(() => {
+      longestPause = Math.max(longestPause, Date.now() - last);
+      last = Date.now();
+    }, 5);
+    const photos = await Promise.all([2, 3, 4, 5, 6, 7].map((seed) => busy.render(heavy(seed))));
+    clearInterval(ticker);
+    expect(photos.every((photo) => photo.length > 0)).toBe(true);
+    // Composed in one stretch, these six would hold the loop for well over a second.
+    expect(longestPause).toBeLessThan(400);
+  }, 20000);
+
+  it('refuses a render with a 503 when the line is full or its time is up, and serves the others', async () => {
+    const narrow = new Renderer(images, renderFolder, { parallel: 1, waiting: 1 });
+    const answers = await Promise.allSettled([11, 12, 13].map((seed) => narrow.render(heavy(seed))));
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled', 'rejected']);
+    expect(answers[2]).toMatchObject({ reason: { status: 503 } });
+    const hurried = new Renderer(images, renderFolder, { timeLimitMs: 1 });
+    await expect(hurried.render(heavy(14))).rejects.toMatchObject({ status: 503, body: { message: 'Rendering took too long' } });
   });
 });
 

@@ -12,8 +12,16 @@ export const RENDER_WIDTH = 1200;
 export const RENDER_HEIGHT = 900;
 export const MAX_REQUEST_LENGTH = 64 * 1024;
 export const MAX_LAYERS = 80;
-const RENDER_TIME_LIMIT_MS = 15000;
 const MEMORY_CACHE_SIZE = 64;
+
+/** How long a render may take, how many compose at once and how many may wait for their turn. */
+export interface RenderLimits {
+  timeLimitMs: number;
+  parallel: number;
+  waiting: number;
+}
+
+const DEFAULT_LIMITS: RenderLimits = { timeLimitMs: 15000, parallel: 2, waiting: 48 };
 
 export interface RenderLayer {
   type: 'shadow' | 'model';
@@ -30,6 +38,40 @@ export interface RenderRequest {
 
 function refuse(message: string): HttpError {
   return new HttpError(400, { status: 400, type: 'error', message });
+}
+
+const unavailable = (message: string) => new HttpError(503, { status: 503, type: 'error', message });
+const tooSlow = () => unavailable('Rendering took too long');
+
+/** Gives the event loop a turn, so other requests and timers run between the layers of a long render. */
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** At most `size` holders at once; others wait in a line of bounded length, and a full line refuses at once. */
+class Slots {
+  private held = 0;
+  private readonly line: (() => void)[] = [];
+
+  constructor(
+    private readonly size: number,
+    private readonly lineLength: number,
+  ) {}
+
+  async take(): Promise<() => void> {
+    if (this.held < this.size) {
+      this.held += 1;
+    } else {
+      if (this.line.length >= this.lineLength) throw unavailable('The renderer is busy, try again shortly');
+      await new Promise<void>((resolve) => this.line.push(resolve));
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const next = this.line.shift();
+      if (next) next();
+      else this.held -= 1;
+    };
+  }
 }
 
 /** The local image path a layer URL names: an absolute URL loses its origin, a bare path gains its slash. */
@@ -109,12 +151,17 @@ export function blendLayer(base: Buffer, layer: DecodedLayer, dx: number, dy: nu
 export class Renderer {
   private readonly memory = new Map<string, Promise<Buffer>>();
   private readonly folder: string;
+  private readonly limits: RenderLimits;
+  private readonly slots: Slots;
 
   constructor(
     private readonly images: ImageStore,
     cacheFolder: string,
+    limits: Partial<RenderLimits> = {},
   ) {
     this.folder = join(cacheFolder, 'renders');
+    this.limits = { ...DEFAULT_LIMITS, ...limits };
+    this.slots = new Slots(this.limits.parallel, this.limits.waiting);
   }
 
   /** The composed JPEG for a request text (as sent in `?json=`); HttpError 400 for a bad request. */
@@ -130,7 +177,8 @@ export class Renderer {
       if (!layer) throw refuse(`Unknown image ${photo.url}`);
       return layer;
     });
-    const job = withTimeLimit(this.compose(key, request, background, layers), RENDER_TIME_LIMIT_MS);
+    const deadline = Date.now() + this.limits.timeLimitMs;
+    const job = withTimeLimit(this.compose(key, request, background, layers, deadline), this.limits.timeLimitMs);
     this.remember(key, job);
     return job;
   }
@@ -146,31 +194,44 @@ export class Renderer {
     while (this.memory.size > MEMORY_CACHE_SIZE) this.memory.delete(this.memory.keys().next().value as string);
   }
 
-  private async compose(key: string, request: RenderRequest, background: Promise<Buffer>, layers: Promise<DecodedLayer>[]): Promise<Buffer> {
+  /**
+   * Composes in one of a few slots, so concurrent renders neither pile up room-sized buffers nor hold the event
+   * loop: every layer gives the loop a turn, and a render past its deadline stops where it is.
+   */
+  private async compose(key: string, request: RenderRequest, background: Promise<Buffer>, layers: Promise<DecodedLayer>[], deadline: number): Promise<Buffer> {
     const file = join(this.folder, `${key}.jpg`);
     try {
       return await readFile(file);
     } catch {
       // not rendered before
     }
-    const base = Buffer.from(await background);
-    const decoded = await Promise.all(layers);
-    request.photos.forEach((photo, index) => {
-      blendLayer(base, decoded[index], Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
-    });
-    const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } }).jpeg({ quality: 84 }).toBuffer();
-    await mkdir(this.folder, { recursive: true });
-    const temporary = `${file}.${process.pid}.tmp`;
-    await writeFile(temporary, jpeg);
-    await rename(temporary, file);
-    return jpeg;
+    const release = await this.slots.take();
+    try {
+      if (Date.now() > deadline) throw tooSlow();
+      const base = Buffer.from(await background);
+      const decoded = await Promise.all(layers);
+      for (const [index, photo] of request.photos.entries()) {
+        if (Date.now() > deadline) throw tooSlow();
+        blendLayer(base, decoded[index], Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
+        await nextTurn();
+      }
+      if (Date.now() > deadline) throw tooSlow();
+      const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } }).jpeg({ quality: 84 }).toBuffer();
+      await mkdir(this.folder, { recursive: true });
+      const temporary = `${file}.${process.pid}.tmp`;
+      await writeFile(temporary, jpeg);
+      await rename(temporary, file);
+      return jpeg;
+    } finally {
+      release();
+    }
   }
 }
 
 function withTimeLimit<T>(job: Promise<T>, limit: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new HttpError(503, { status: 503, type: 'error', message: 'Rendering took too long' })), limit);
+    timer = setTimeout(() => reject(tooSlow()), limit);
   });
   return Promise.race([job, timeout]).finally(() => clearTimeout(timer));
 }
