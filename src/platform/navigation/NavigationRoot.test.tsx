@@ -208,6 +208,29 @@ describe('navigation layer', () => {
     expect(screen.getByText('Root')).toBeVisible();
   });
 
+  it('draws a screen again only when its own entry or place changes, not for lightboxes or the drawer', () => {
+    const nav = setUp();
+    const renders: Record<string, number> = {};
+    const tally = (name: string) => () =>
+      function Tally() {
+        renders[name] = (renders[name] ?? 0) + 1;
+        return <Text>{name}</Text>;
+      };
+    nav.registerComponent('Under', tally('Under'));
+    nav.registerComponent('Top', tally('Top'));
+    act(() => navigators.Root.push({ screen: 'Under' }));
+    act(() => navigators.Root.push({ screen: 'Top' }));
+    const before = { ...renders };
+    act(() => nav.showLightBox({ screen: 'Box' }));
+    act(() => nav.dismissLightBox());
+    act(() => nav.setDrawerOpen(true));
+    act(() => nav.setDrawerOpen(false));
+    expect(renders).toEqual(before);
+    const [, , top] = nav.getState().stack;
+    act(() => top.navigator.setTitle({ title: 'NEW' }));
+    expect(renders).toEqual({ ...before, Top: before.Top + 1 });
+  });
+
   it('names a screen that is not registered instead of failing', () => {
     setUp();
     act(() => navigators.Root.push({ screen: 'Nowhere' }));

@@ -1,7 +1,7 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { memo, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { NavBar } from './NavBar';
-import type { LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
+import type { DrawerState, LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
 import {
   CenteredLayer,
   DrawerPanel,
@@ -22,9 +22,17 @@ function RegisteredScreen({ controller, name, props }: { controller: NavigationC
   return <Component {...props} />;
 }
 
-function StackScreen({ controller, entry, index, depth }: { controller: NavigationController; entry: ScreenEntry; index: number; depth: number }) {
+interface StackScreenProps {
+  controller: NavigationController;
+  entry: ScreenEntry;
+  index: number;
+  isTop: boolean;
+}
+
+// Memoised: a screen draws again only when its own entry or its place on the stack changes, not when a lightbox,
+// the drawer or another screen does. The app and root styles only change with a new stack, that is new entries.
+const StackScreen = memo(function StackScreen({ controller, entry, index, isTop }: StackScreenProps) {
   const state = controller.getState();
-  const isTop = index === depth - 1;
   const style = entry.navigatorStyle ?? state.rootStyle;
   // Screens under the top one stay mounted (they keep their state) but are not drawn.
   return (
@@ -37,9 +45,9 @@ function StackScreen({ controller, entry, index, depth }: { controller: Navigati
       </ScreenBody>
     </ScreenFrame>
   );
-}
+});
 
-function Lightbox({ controller, entry }: { controller: NavigationController; entry: LightboxEntry }) {
+const Lightbox = memo(function Lightbox({ controller, entry }: { controller: NavigationController; entry: LightboxEntry }) {
   const { backgroundColor, tapBackgroundToDismiss } = entry.style;
   return (
     <Overlay testID={`lightbox-${entry.screen}`}>
@@ -55,11 +63,10 @@ function Lightbox({ controller, entry }: { controller: NavigationController; ent
       </CenteredLayer>
     </Overlay>
   );
-}
+});
 
-function Drawer({ controller }: { controller: NavigationController }) {
+const Drawer = memo(function Drawer({ controller, drawer }: { controller: NavigationController; drawer?: DrawerState }) {
   const { width } = useWindowDimensions();
-  const drawer = controller.getState().drawer;
   if (!drawer) return null;
   const drawerWidth = Math.min(drawer.fixedWidth ?? width, width * DRAWER_SHARE_OF_WINDOW);
   // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
@@ -76,7 +83,7 @@ function Drawer({ controller }: { controller: NavigationController }) {
       </DrawerPanel>
     </Overlay>
   );
-}
+});
 
 /** Draws the single-screen app held by the controller: the stack, the drawer and the lightboxes. */
 export function NavigationRoot({ controller }: { controller: NavigationController }) {
@@ -92,10 +99,10 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
     <Root>
       <View style={styles.fill}>
         {state.stack.map((entry, index) => (
-          <StackScreen key={entry.key} controller={controller} entry={entry} index={index} depth={depth} />
+          <StackScreen key={entry.key} controller={controller} entry={entry} index={index} isTop={index === depth - 1} />
         ))}
       </View>
-      <Drawer controller={controller} />
+      <Drawer controller={controller} drawer={state.drawer} />
       {state.lightboxes.map((entry) => (
         <Lightbox key={entry.key} controller={controller} entry={entry} />
       ))}
