@@ -29,10 +29,14 @@ describe('the data file', () => {
     expect(JSON.parse(readFileSync(file, 'utf8')).users).toHaveLength(2);
   });
 
-  it('refuses to start on a data file it cannot read, rather than overwrite it', async () => {
-    const file = join(folder, 'broken.json');
-    writeFileSync(file, '{ not json');
+  it.each([
+    ['that is not JSON', '{ not json'],
+    ['of other JSON (a mistyped path)', '{"name": "ravlo", "version": "1.0.0"}'],
+    ['of a JSON list', '[]'],
+  ])('refuses to start on a file %s, rather than overwrite it', async (_, text) => {
+    const file = join(folder, 'foreign.json');
+    writeFileSync(file, text);
     await expect(startDevServer({ port: 0, dataFile: file })).rejects.toThrow(/Cannot read/);
-    expect(readFileSync(file, 'utf8')).toBe('{ not json');
+    expect(readFileSync(file, 'utf8')).toBe(text);
   });
 });

@@ -149,6 +149,14 @@ export function emptyStore(): StoreData {
   };
 }
 
+const LIST_KEYS = ['users', 'lineItems', 'orders', 'designs', 'favorites'] as const;
+
+function isStoreData(value: unknown): value is Partial<StoreData> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const data = value as Record<string, unknown>;
+  return Number.isInteger(data.nextId) && LIST_KEYS.every((key) => Array.isArray(data[key])) && typeof data.sessions === 'object' && data.sessions !== null;
+}
+
 export class Store {
   constructor(
     readonly data: StoreData,
@@ -157,12 +165,16 @@ export class Store {
 
   static open(file?: string): Store {
     if (file) {
+      let loaded: unknown;
       try {
-        const loaded = JSON.parse(readFileSync(file, 'utf8')) as Partial<StoreData>;
-        return new Store({ ...emptyStore(), ...loaded }, file);
+        loaded = JSON.parse(readFileSync(file, 'utf8'));
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
+        return new Store(emptyStore(), file);
       }
+      // Saving rewrites the whole file, so a JSON file of anything else (a mistyped path) is left alone.
+      if (!isStoreData(loaded)) throw new Error(`Cannot read ${file}: it is not a devserver data file`);
+      return new Store({ ...emptyStore(), ...loaded }, file);
     }
     return new Store(emptyStore(), file);
   }
