@@ -87,6 +87,7 @@ describe('request bodies', () => {
     ['/v1/line_items', { line_item: { product_id: 1057, quantity: 1000 } }],
     ['/v2/favorites', { user_favorite: { product_id: 1057, product_variation_id: 1 } }],
     ['/v2/subscription_emails', { subscription_email: 'someone' }],
+    ['/v2/subscription_emails', { subscription_email: {} }],
     ['/v1/sessions', { credentials: { email: ['a'], password_digest: 'x' } }],
   ])('checks the fields of POST %s', async (path, body) => {
     const { token } = await api.guest();

@@ -178,8 +178,9 @@ export const engagementRoutes: Route[] = [
     path: '/v2/subscription_emails',
     handle(context) {
       const reader = new BodyReader(nested(context.body, 'subscription_email'), 'subscription_email.');
-      const email = (reader.string('email', { required: true, max: 254 }) as string).trim().toLowerCase();
+      const given = reader.string('email', { required: true, max: 254 });
       reader.done();
+      const email = (given as string).trim().toLowerCase();
       if (!EMAIL_PATTERN.test(email)) return { status: 400, body: { status: 400, errors: { email: ['is invalid'] } } };
       if (context.store.data.subscriptions.some((entry) => entry.email === email)) {
         return { status: 422, body: { status: 422, errors: { email: ['has already been taken'] } } };
