@@ -48,8 +48,8 @@ export function unauthorized(): HttpError {
   return new HttpError(401, { status: 401, type: 'error', message: 'A valid session token is required' });
 }
 
-export function forbidden(): HttpError {
-  return new HttpError(403, { status: 403, type: 'error', message: 'You can only reach your own records' });
+export function forbidden(message = 'You can only reach your own records'): HttpError {
+  return new HttpError(403, { status: 403, type: 'error', message });
 }
 
 export function endSession(store: Store, token: string): void {

@@ -5,7 +5,7 @@ import { arrangementBaseOverride, arrangementJson, budgetJson, productJson, scen
 import { badRequest, isRecord, notFound } from '../http';
 import type { RequestContext, Route } from '../router';
 import { BodyReader } from '../validate';
-import { pageOf } from './commerce';
+import { pageOf, pageRequest } from './paging';
 
 function sceneOf(context: RequestContext) {
   const scene = context.catalogue.scenes.find((candidate) => String(candidate.id) === context.params.sceneId);
@@ -116,8 +116,7 @@ export const catalogueRoutes: Route[] = [
       const products = context.catalogue.products.filter(
         (product) => (swapTagId ? product.tag.id === swapTagId : true) && (categoryId ? product.tag.categoryId === categoryId : true),
       );
-      const page = Math.max(1, Number(searchParams.get('page')) || 1);
-      const size = Math.min(100, Math.max(1, Number(searchParams.get('page_size')) || 30));
+      const { page, size } = pageRequest(context.url, 30);
       return { body: { data: filterCategoriesJson(products, page, size, searchParams.getAll('filter_types[]')) } };
     },
   },

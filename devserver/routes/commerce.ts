@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { badRequest, HttpError, notFound } from '../http';
+import { forbidden } from '../auth';
+import { badRequest, notFound } from '../http';
 import type { Route, RequestContext } from '../router';
 import type { Address, LineItemRecord } from '../store';
 import { BodyReader, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
 import { cartTotals, isLineInStock, lineItemJson, lineProduct, PROMO_CODES, unitPrice } from './cartMath';
+import { pageOf } from './paging';
 
 const ORDER_STATUSES = new Set(['purchased', 'ordered', 'shipped', 'delivered', 'return_pending', 'refunded', 'cancel', 'backordered']);
 const NATIVE_PAY = new Set(['apple_pay', 'android_pay']);
@@ -13,14 +15,8 @@ function ownLine(context: RequestContext): LineItemRecord {
   const id = Number(context.params.id);
   const line = context.store.data.lineItems.find((candidate) => candidate.id === id && candidate.status === 'in_cart');
   if (!line) throw notFound('No such line item');
-  if (line.user_id !== context.user.id) throw new HttpError(403, { status: 403, type: 'error', message: 'Not your line item' });
+  if (line.user_id !== context.user.id) throw forbidden('Not your line item');
   return line;
-}
-
-function pageOf<T>(items: T[], url: URL, defaultSize = 10): { page: T[]; totalPages: number } {
-  const page = Math.max(1, Number(url.searchParams.get('page')) || 1);
-  const size = Math.min(100, Math.max(1, Number(url.searchParams.get('page_size')) || defaultSize));
-  return { page: items.slice((page - 1) * size, page * size), totalPages: Math.ceil(items.length / size) };
 }
 
 function luhnValid(number: string): boolean {
@@ -264,4 +260,3 @@ export const commerceRoutes: Route[] = [
   },
 ];
 
-export { pageOf };

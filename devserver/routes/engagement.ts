@@ -1,12 +1,12 @@
 import { findPlacement, locationOfProduct } from '../catalogue/catalogue';
 import { productJson, sceneProductJson } from '../catalogue/wire';
-import { requireSelf } from '../auth';
-import { badRequest, HttpError, notFound } from '../http';
+import { forbidden, requireSelf } from '../auth';
+import { badRequest, notFound } from '../http';
 import type { RequestContext, Route } from '../router';
 import type { FavoriteRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { CURRENT_SALE } from './accountWire';
-import { pageOf } from './commerce';
+import { pageOf } from './paging';
 
 export const SUBMISSION_BODY_LIMIT = 12 * 1024 * 1024;
 const submissionImages = new Map<number, Buffer>();
@@ -71,7 +71,7 @@ export const engagementRoutes: Route[] = [
       const id = Number(context.params.id);
       const favorite = context.store.data.favorites.find((entry) => entry.id === id);
       if (!favorite) throw notFound('No such favourite');
-      if (favorite.user_id !== context.user.id) throw new HttpError(403, { status: 403, type: 'error', message: 'Not your favourite' });
+      if (favorite.user_id !== context.user.id) throw forbidden('Not your favourite');
       context.store.data.favorites = context.store.data.favorites.filter((entry) => entry !== favorite);
       context.store.save();
       return { body: { status: 200, description: 'OK', id } };
