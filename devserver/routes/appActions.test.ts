@@ -6,6 +6,7 @@ import { setHttpClient } from '../../src/platform/http/http';
 import type { HttpClient } from '../../src/platform/http/types';
 import * as types from '../../src/state/actionTypes';
 import { addItemToCart } from '../../src/state/cart/actions';
+import { addProductToFavorites, getFavoriteIds, getFavorites, removeProductFromFavorites } from '../../src/state/favorites/actions';
 import { fetchOrders, submitOrder, submitPromoCode } from '../../src/state/order/actions';
 import { createTestStore, restorePlatform, type TestStore } from '../../src/state/testing/testStore';
 import { forgotPassword, resetPassword } from '../../src/state/user/passwordActions';
@@ -78,6 +79,19 @@ describe('the account operations against the devserver', () => {
 });
 
 describe('the shopping operations against the devserver', () => {
+  it('keeps a favourite, lists it with its favourite id and page count, and removes it', async () => {
+    await dispatch(addProductToFavorites({ product: { id: 1057 } as never, variationId: 10571 }));
+    await dispatch(getFavorites(1, 20, true));
+    await dispatch(getFavoriteIds());
+    const { favorites, totalFavoritePages } = app.store.getState().FavoritesManager;
+    expect(favorites.map((favorite) => [favorite.id, favorite.favoriteId])).toEqual([[1057, seen(types.ADD_FAVORITE_SUCCESS)[0].id]]);
+    expect(totalFavoritePages).toBe(1);
+    await dispatch(removeProductFromFavorites({ id: seen(types.ADD_FAVORITE_SUCCESS)[0].id, productId: 1057, productVariationId: 10571 } as never));
+    await dispatch(getFavorites(1, 20, true));
+    expect(app.store.getState().FavoritesManager.favorites).toEqual([]);
+    expect(app.actionTypes().filter((type) => type.endsWith('_ERROR'))).toEqual([]);
+  });
+
   it('shows the message of a refused promo code, and places the cart as an order that the history then lists', async () => {
     const { user } = app.store.getState().UserManager;
     const product = (await api.get('/v2/products/1057/variations?with_product=true', user.token)).body.data.product;
