@@ -2,6 +2,11 @@
 import { formatUser } from '../../src/foundation/records/userFormatters';
 import { formatApiUserAddresses, formatCart, formatFavoriteIds } from '../../src/foundation/records/commerceFormatters';
 import { formatUserArrangements } from '../../src/foundation/records/designFormatters';
+import * as types from '../../src/state/actionTypes';
+import { forgotPassword, resetPassword } from '../../src/state/user/passwordActions';
+import { ALREADY_SUBSCRIBED_TEXT, createSubscriptionEmail } from '../../src/state/user/profileActions';
+import { ACCOUNT_EXISTS_TEXT, INVALID_CREDENTIALS_TEXT, logoutUser, signIn as appSignIn, signUp } from '../../src/state/user/sessionActions';
+import { appAgainst, stopApp, type AppAgainstServer } from '../testing/appAgainstServer';
 import { DEMO, digestOf, startTestServer, type TestServer } from '../testing/testServer';
 
 let api: TestServer;
@@ -145,5 +150,56 @@ describe('profile', () => {
   ])('refuses to tokenize %s', async (_, card) => {
     const { token } = await api.guest();
     expect((await api.post('/v1/card_tokens', { card }, token)).status).toBe(422);
+  });
+});
+
+describe("the app's account operations", () => {
+  let run: AppAgainstServer;
+  beforeEach(async () => {
+    run = await appAgainst(api);
+  });
+  afterEach(() => stopApp());
+
+  const userOf = () => run.app.store.getState().UserManager.user;
+
+  it('signs the demo user in only with the right password, and logs out to a new guest', async () => {
+    expect(userOf()).toMatchObject({ isGuest: true, token: expect.any(String) });
+    await run.dispatch(appSignIn(DEMO.email, 'wrong password'));
+    expect(run.seen(types.LOGIN_ERROR)).toEqual([expect.objectContaining({ loginErrorMessage: INVALID_CREDENTIALS_TEXT })]);
+    await run.dispatch(appSignIn(DEMO.email, DEMO.password));
+    expect(userOf()).toMatchObject({ email: DEMO.email, isGuest: false });
+    await run.dispatch(logoutUser());
+    // The new guest's log-in runs on after the logout resolves.
+    for (let wait = 0; wait < 100 && !userOf()?.token; wait += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(userOf()).toMatchObject({ isGuest: true, token: expect.any(String) });
+    expect(run.app.actionTypes().filter((type) => type.endsWith('_ERROR'))).toEqual([types.LOGIN_ERROR]);
+  });
+
+  it('sets a new password with the token of the password mail, and refuses a made-up token', async () => {
+    await api.registered('forgetful@ravlo.test', 'old password');
+    await run.dispatch(forgotPassword('forgetful@ravlo.test'));
+    const { mails } = (await api.get('/__mail')).body;
+    await run.dispatch(resetPassword(mails.at(-1).resetToken, 'new password'));
+    await run.dispatch(resetPassword('made-up token', 'x'));
+    expect(run.seen(types.RESET_PASSWORD_SUCCESS)).toHaveLength(1);
+    expect(run.seen(types.RESET_PASSWORD_ERROR)).toHaveLength(1);
+    await run.dispatch(appSignIn('forgetful@ravlo.test', 'new password'));
+    expect(userOf()).toMatchObject({ email: 'forgetful@ravlo.test' });
+  });
+
+  it('refuses a sign-up with an e-mail in use, and tells a known from an unknown e-mail for the password mail', async () => {
+    await run.dispatch(signUp('Ada', 'Lane', DEMO.email.toUpperCase(), 'secret'));
+    expect(run.seen(types.LOGIN_ERROR)).toEqual([expect.objectContaining({ loginErrorMessage: ACCOUNT_EXISTS_TEXT })]);
+    await run.dispatch(forgotPassword('nobody@ravlo.test'));
+    await run.dispatch(forgotPassword(DEMO.email));
+    expect(run.seen(types.FORGOT_PASSWORD_ERROR).map((action) => action.message)).toEqual([expect.stringContaining('Could not find email address matching nobody@ravlo.test')]);
+    expect(run.seen(types.FORGOT_PASSWORD_SUCCESS)).toHaveLength(1);
+  });
+
+  it('subscribes an e-mail, and tells that one is already subscribed', async () => {
+    await run.dispatch(createSubscriptionEmail('news@ravlo.test'));
+    await run.dispatch(createSubscriptionEmail('news@ravlo.test'));
+    expect(run.seen(types.CREATE_SUBSCRIPTION_EMAIL_SUCCESS)).toHaveLength(1);
+    expect(run.seen(types.CREATE_SUBSCRIPTION_EMAIL_ERROR)).toEqual([expect.objectContaining({ errorMessage: ALREADY_SUBSCRIBED_TEXT })]);
   });
 });

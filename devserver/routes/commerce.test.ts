@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { formatCart, formatLineItem, formatOrder, formatOrderHistory, formatPromoCode, formatApiShippingAddress } from '../../src/foundation/records/commerceFormatters';
+import * as types from '../../src/state/actionTypes';
+import { addItemToCart } from '../../src/state/cart/actions';
+import { fetchOrders, submitOrder, submitPromoCode } from '../../src/state/order/actions';
+import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { FREE_SHIPPING_FROM, SHIPPING_COST } from './cartMath';
 
@@ -113,5 +117,23 @@ describe('e-mail subscription', () => {
     const again = await api.post('/v2/subscription_emails', { subscription_email: { email: 'loop@ravlo.test' } }, token);
     expect(again.status).toBe(422);
     expect(again.body.errors).toBeDefined();
+  });
+});
+
+describe("the app's shopping operations", () => {
+  afterEach(() => stopApp());
+
+  it('shows the message of a refused promo code, and places the cart as an order that the history then lists', async () => {
+    const { app, dispatch, seen } = await appAgainst(api);
+    await dispatch(addItemToCart({ id: 1057 } as never, undefined, 2));
+    expect(app.store.getState().CartManager.lineItems).toHaveLength(1);
+    await dispatch(submitPromoCode('NOT-A-CODE'));
+    expect(seen(types.SUBMIT_PROMO_ERROR)).toEqual([expect.objectContaining({ message: 'Sorry, that promo code is not valid.' })]);
+    await dispatch(submitOrder(address as never, { provider: 'apple_pay', token: 'pay-token' }));
+    expect(seen(types.SUBMIT_ORDER_SUCCESS)).toHaveLength(1);
+    await dispatch(fetchOrders(1, 10, true));
+    const { OrderManager } = app.store.getState();
+    expect(OrderManager.orders).toEqual([expect.objectContaining({ quantity: 2 })]);
+    expect(OrderManager.totalOrderPages).toBe(1);
   });
 });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { formatSale } from '../../src/foundation/records/commerceFormatters';
 import { formatUserSubmission } from '../../src/foundation/records/designFormatters';
+import * as types from '../../src/state/actionTypes';
+import { addProductToFavorites, getFavoriteIds, getFavorites, removeProductFromFavorites } from '../../src/state/favorites/actions';
+import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let api: TestServer;
@@ -41,5 +44,24 @@ describe('sales', () => {
     const { token } = await api.guest();
     const sale = formatSale((await api.get('/v2/sales', token)).body.data);
     expect(sale).toMatchObject({ code: 'FREESHIP', discount: { amountType: 'fixed' } });
+  });
+});
+
+describe("the app's favourite operations", () => {
+  afterEach(() => stopApp());
+
+  it('keeps a favourite, lists it with its favourite id and page count, and removes it', async () => {
+    const { app, dispatch, seen } = await appAgainst(api);
+    await dispatch(addProductToFavorites({ product: { id: 1057 } as never, variationId: 10571 }));
+    const favoriteId = seen(types.ADD_FAVORITE_SUCCESS)[0].id;
+    await dispatch(getFavorites(1, 20, true));
+    await dispatch(getFavoriteIds());
+    const { favorites, totalFavoritePages } = app.store.getState().FavoritesManager;
+    expect(favorites.map((favorite) => [favorite.id, favorite.favoriteId])).toEqual([[1057, favoriteId]]);
+    expect(totalFavoritePages).toBe(1);
+    await dispatch(removeProductFromFavorites({ id: favoriteId, productId: 1057, productVariationId: 10571 } as never));
+    await dispatch(getFavorites(1, 20, true));
+    expect(app.store.getState().FavoritesManager.favorites).toEqual([]);
+    expect(app.actionTypes().filter((type) => type.endsWith('_ERROR'))).toEqual([]);
   });
 });
