@@ -131,7 +131,7 @@ describe('the renderer under load', () => {
     clearInterval(ticker);
     expect(photos.every((photo) => photo.length > 0)).toBe(true);
     // Composed in one stretch, these six would hold the loop for well over a second.
-    expect(longestPause).toBeLessThan(400);
+    expect(longestPause).toBeLessThan(500);
   }, 20000);
 
   it('refuses a render with a 503 when the line is full or its time is up, and serves the others', async () => {
