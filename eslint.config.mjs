@@ -3,6 +3,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports point down only: platform <- foundation <- state <- shell <- products / workspace / commerce <- app.
+// The Room places the swap panel, so the workspace may import products; no other feature imports another.
+const LAYERS = {
+  platform: ['foundation', 'state', 'shell', 'products', 'workspace', 'commerce', 'app'],
+  foundation: ['state', 'shell', 'products', 'workspace', 'commerce', 'app'],
+  state: ['shell', 'products', 'workspace', 'commerce', 'app'],
+  shell: ['products', 'workspace', 'commerce', 'app'],
+  products: ['workspace', 'commerce', 'app'],
+  workspace: ['commerce', 'app'],
+  commerce: ['products', 'workspace', 'app'],
+  app: [],
+};
+const APP_FOLDERS = ['platform', 'foundation', 'state', 'shell', 'products', 'workspace', 'commerce', 'app'];
+
+const layerRules = Object.entries(LAYERS).map(([layer, above]) => ({
+  files: [`src/${layer}/**`],
+  rules: {
+    'no-restricted-imports': ['error', {
+      patterns: above.map((name) => ({
+        group: [`**/${name}/*`],
+        message: `${layer}/ sits below ${name}/: import down only.`,
+      })),
+    }],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'devserver/.cache/'] },
   js.configs.recommended,
@@ -16,6 +42,17 @@ export default tseslint.config(
     },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+    },
+  },
+  ...layerRules,
+  {
+    // The devserver and the journeys stand apart from the app; only their tests may check it against them.
+    files: ['devserver/**', 'e2e/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'devserver/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: APP_FOLDERS.map((name) => `**/src/${name}/**`).concat(['**/src/*']), message: 'Only tests import app code here.' }],
+      }],
     },
   },
   {

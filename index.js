@@ -1,2 +1,2 @@
 // Phone entry: the start-up module prepares the services, starts the navigation and registers the app.
-import './src/shell/AppStartup';
+import './src/app/AppStartup';

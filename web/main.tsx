@@ -7,6 +7,6 @@ import '@fontsource/playfair-display/400.css';
 import '@fontsource/playfair-display/700.css';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
-import '../src/shell/AppStartup';
+import '../src/app/AppStartup';
 
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

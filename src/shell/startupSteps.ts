@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
@@ -13,19 +14,27 @@ import { getPaymentRequestType, getPayments } from '../platform/payments/payment
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
 import { displayCenterContent, getHamburgerButton, getNavigatorStyle } from './navigation/navigationHelpers';
-import { registerScreens } from './registerScreens';
+import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, PROFILE } from './screenRegistry';
 
 const DRAWER_WIDTH = 900;
 
+type StoreProvider = ComponentType<{ store: never; children?: ReactNode }>;
+
+/** Hands every screen and lightbox to the navigation layer, each drawn inside the store's provider. */
+function registerScreens(store: AppStore, table: ScreenTable): void {
+  const navigation = getNavigation();
+  table.forEach(([name, generator]) => navigation.registerComponent(name, generator, store, Provider as StoreProvider));
+}
+
 /** Prepares the process-wide services and starts the single-screen app with its drawer. Runs once. */
-export function startApp(store: AppStore): void {
+export function startApp(store: AppStore, screens: ScreenTable): void {
   const globals = globalThis as { PaymentRequest?: unknown };
   // The native-pay flow builds its requests from this type.
   globals.PaymentRequest ??= getPaymentRequestType();
   LogBox.ignoreAllLogs(true);
   getOrientation().lockToPortrait();
-  registerScreens(store, Provider as never);
+  registerScreens(store, screens);
   getNavigation().startSingleScreenApp({
     screen: {
       screen: APP_CONTROLLER,

@@ -1,13 +1,14 @@
 // The app's entry: loading this module starts the app once and registers it with the platform.
 // First of all, so that every text view made while the other modules load ignores the phone's font size.
-import './noFontScaling';
+import '../shell/noFontScaling';
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
-import App from '../App';
+import { startApp } from '../shell/startupSteps';
 import { store } from '../state/store';
-import { startApp } from './startupSteps';
+import App from './App';
+import { composeScreenTable } from './screenTable';
 
-startApp(store);
+startApp(store, composeScreenTable());
 
 // The navigation layer draws every screen; the registry entry is its root.
 AppRegistry.registerComponent(appName, () => App);

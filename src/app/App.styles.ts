@@ -1,3 +1,3 @@
-import { styled } from './platform/styled/styled';
+import { styled } from '../platform/styled/styled';
 
 export const AppRoot = styled.View({ flex: 1, backgroundColor: '#ffffff' });

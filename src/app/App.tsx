@@ -1,7 +1,7 @@
 import React from 'react';
-import { AlertLayer } from './platform/alert/AlertLayer';
-import { getNavigation } from './platform/navigation/navigation';
-import { NavigationRoot } from './platform/navigation/NavigationRoot';
+import { AlertLayer } from '../platform/alert/AlertLayer';
+import { getNavigation } from '../platform/navigation/navigation';
+import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { AppRoot } from './App.styles';
 
 /** The root view: the navigation layer's screens, with the app's alerts above them. */

@@ -1,0 +1,4 @@
+import type { ScreenTable } from '../shell/screens';
+
+/** The screens and lightboxes this layer supplies, by registered name. */
+export const productsScreens: ScreenTable = [];

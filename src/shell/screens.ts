@@ -1,0 +1,92 @@
+import type { RegisteredComponent } from '../platform/navigation/types';
+import { getOtaUpdate } from '../platform/otaUpdate/otaUpdate';
+import { CheckFrequency } from '../platform/otaUpdate/types';
+import { AppController } from './appController/AppController';
+import { ActionSheet } from './lightboxes/ActionSheet';
+import { AlertModal } from './lightboxes/AlertModal';
+import { LoadingModal } from './lightboxes/LoadingModal';
+import { TooltipModal } from './lightboxes/TooltipModal';
+import { ValueScoreModal } from './lightboxes/ValueScoreModal';
+import { WebviewScreen } from './lightboxes/webPage/WebviewScreen';
+import { CartImage } from './navBar/CartImage';
+import { EmptySpacer } from './navBar/EmptySpacer';
+import { FavoritesImage } from './navBar/FavoritesImage';
+import * as names from './screenRegistry';
+import { BackButton } from './ui/buttons/BackButton';
+import { BeyondRavloScreen } from './blog/BeyondRavloScreen';
+import { ProfileScreen } from './drawer/ProfileScreen';
+import { CameraComingSoonModal } from './cameraTeaser/CameraComingSoonModal';
+import { HomeScreen } from './home/HomeScreen';
+import { SalesModalScreen } from './sales/SalesModalScreen';
+import { SubscribeModalScreen } from './subscribe/SubscribeModalScreen';
+
+/** Names with the components they stand for; each layer exports one, and the app's root composes them. */
+export type ScreenTable = readonly (readonly [string, () => RegisteredComponent])[];
+
+/** The screens and lightboxes the shell itself supplies. */
+export const shellScreens: ScreenTable = [
+  [
+    names.APP_CONTROLLER,
+    () => getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART }),
+  ],
+  [names.HOME, () => HomeScreen],
+  [names.BEYOND_RAVLO, () => BeyondRavloScreen],
+  [names.PROFILE, () => ProfileScreen],
+  [names.WEBVIEW, () => WebviewScreen],
+  [names.CART_IMAGE, () => CartImage],
+  [names.EMPTY_SPACER, () => EmptySpacer],
+  [names.FAVORITES_IMAGE, () => FavoritesImage],
+  [names.BACK_BUTTON, () => BackButton],
+  [names.ACTION_SHEET, () => ActionSheet],
+  [names.SALES_MODAL, () => SalesModalScreen],
+  [names.CAMERA_COMING_SOON_MODAL, () => CameraComingSoonModal],
+  [names.SUBSCRIBE_MODAL, () => SubscribeModalScreen],
+  [names.TOOLTIP_MODAL, () => TooltipModal],
+  [names.ALERT_MODAL, () => AlertModal],
+  [names.VALUE_SCORE_NATIVE_MODAL, () => ValueScoreModal],
+  [names.LOADING_MODAL, () => LoadingModal],
+];
+
+/**
+ * Every name the app registers, in registration order, with whether it is a full screen or a lightbox. A name
+ * that no layer's table supplies is registered as a placeholder that says its name.
+ */
+export const REGISTERED_NAMES: readonly (readonly [string, 'screen' | 'lightbox'])[] = [
+  [names.APP_CONTROLLER, 'screen'],
+  [names.HOME, 'screen'],
+  [names.BEYOND_RAVLO, 'screen'],
+  [names.PROFILE, 'screen'],
+  [names.CART, 'screen'],
+  [names.ORDER_CONFIRMATION, 'screen'],
+  [names.CHECKOUT, 'screen'],
+  [names.ROOM, 'screen'],
+  [names.ACCOUNT, 'screen'],
+  [names.ORDER_HISTORY, 'screen'],
+  [names.WEBVIEW, 'screen'],
+  [names.ITEM_DETAILS, 'screen'],
+  [names.USER_ACCESS, 'lightbox'],
+  [names.CART_IMAGE, 'screen'],
+  [names.EMPTY_SPACER, 'screen'],
+  [names.FAVORITES_IMAGE, 'screen'],
+  [names.BACK_BUTTON, 'screen'],
+  [names.ACTION_SHEET, 'lightbox'],
+  [names.THREE_DOTS_MENU, 'lightbox'],
+  [names.SALES_MODAL, 'lightbox'],
+  [names.SAVE_DESIGN_MODAL, 'lightbox'],
+  [names.CAMERA_COMING_SOON_MODAL, 'lightbox'],
+  [names.SUBSCRIBE_MODAL, 'lightbox'],
+  [names.TOOLTIP_MODAL, 'lightbox'],
+  [names.ALERT_MODAL, 'lightbox'],
+  [names.VALUE_SCORE_NATIVE_MODAL, 'lightbox'],
+  [names.NEW_PAYMENT_MODAL, 'lightbox'],
+  [names.SHIPPING_MODAL, 'lightbox'],
+  [names.LOADING_MODAL, 'lightbox'],
+  [names.FAVORITES_MODAL, 'lightbox'],
+  [names.ADDED_TO_CART_MODAL, 'lightbox'],
+  [names.CHALLENGE_GET_STARTED, 'screen'],
+  [names.CHALLENGE_GET_STARTED_MODAL, 'lightbox'],
+  [names.CHALLENGE_SUBMIT_CONFIRMATION_MODAL, 'lightbox'],
+  [names.CHALLENGE_SUBMIT_CONFIRMATION, 'screen'],
+  [names.SIMILAR_PRODUCTS_SORT_BY_MODAL, 'lightbox'],
+  [names.SIMILAR_PRODUCTS_FILTERS_MODAL, 'lightbox'],
+];
