@@ -1,21 +1,6 @@
-import type { FacebookService, LoginBehavior } from './types';
-
-/** Keeps the login behaviour; the sign-in itself needs the phone SDK and is refused here with a clear message. */
-export class BrowserFacebookService implements FacebookService {
-  loginBehavior?: LoginBehavior;
-
-  setLoginBehavior(behavior: LoginBehavior): void {
-    this.loginBehavior = behavior;
-  }
-
-  logInWithReadPermissions(): Promise<never> {
-    return Promise.reject(new Error('Facebook sign-in is not available in this build.'));
-  }
-
-  getCurrentAccessToken(): Promise<null> {
-    return Promise.resolve(null);
-  }
-}
+// The Facebook SDK in use: the browser stand-in by default; a phone build installs its SDK adapter and tests a fake.
+import { BrowserFacebookService } from './browserFacebook';
+import type { FacebookService } from './types';
 
 let service: FacebookService = new BrowserFacebookService();
 

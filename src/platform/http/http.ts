@@ -1,11 +1,6 @@
-// The HTTP client in use: the platform's fetch (browser, phone and Jest alike); tests put a fake in its place.
-import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
-
-const fetchClient: HttpClient = {
-  fetch(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
-    return globalThis.fetch(url, options as RequestInit);
-  },
-};
+// The HTTP client in use: the platform's fetch by default; tests put a fake in its place.
+import { fetchClient } from './fetchClient';
+import type { HttpClient } from './types';
 
 let current: HttpClient = fetchClient;
 

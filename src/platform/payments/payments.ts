@@ -1,21 +1,7 @@
-import type { CardToken, PaymentRequestConstructor, PaymentsOptions, PaymentsService } from './types';
-
-/** Keeps the processor's options; card tokens come with the checkout, which installs its own tokenizer. */
-export class BrowserPaymentsService implements PaymentsService {
-  options?: PaymentsOptions;
-
-  init(options: PaymentsOptions): void {
-    this.options = options;
-  }
-
-  createTokenWithCard(): Promise<CardToken> {
-    return Promise.reject(new Error('Card payments are not available in this build yet.'));
-  }
-
-  deviceSupportsNativePay(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-}
+// The payment processor in use: the browser stand-in by default; a phone build installs its SDK adapter and tests
+// a fake through setPayments.
+import { BrowserPaymentsService } from './browserPayments';
+import type { PaymentRequestConstructor, PaymentsService } from './types';
 
 /** Where a platform has no payment sheet: a request that can never be shown. */
 class UnavailablePaymentRequest {

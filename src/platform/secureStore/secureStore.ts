@@ -1,16 +1,7 @@
-// Credential store in use. The browser has no keychain: its stand-in keeps each entry in the page's storage under
-// a name of its own, apart from the plain entries (so the plain user record never holds the token). A phone build
-// replaces it with a keychain/keystore adapter through setSecureStore.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The credential store in use: the browser stand-in by default; a phone build installs its keychain/keystore
+// adapter and tests a fake through setSecureStore.
+import { browserSecureStore } from './browserSecureStore';
 import type { SecureStore } from './types';
-
-const ENTRY_PREFIX = 'ravlo.secure/';
-
-const browserSecureStore: SecureStore = {
-  getItem: (entry) => AsyncStorage.getItem(ENTRY_PREFIX + entry),
-  setItem: (entry, secret) => AsyncStorage.setItem(ENTRY_PREFIX + entry, secret),
-  removeItem: (entry) => AsyncStorage.removeItem(ENTRY_PREFIX + entry),
-};
 
 let current: SecureStore = browserSecureStore;
 

@@ -1,15 +1,8 @@
-// Key-value storage in use: async-storage (localStorage in the browser, its official mock in Jest); tests may put
-// a fake in its place.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The key-value storage in use: async-storage by default; tests put a fake in its place.
+import { asyncKeyValueStorage } from './asyncStorage';
 import type { KeyValueStorage } from './types';
 
-const asyncStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-let current: KeyValueStorage = asyncStorage;
+let current: KeyValueStorage = asyncKeyValueStorage;
 
 export function getKeyValueStorage(): KeyValueStorage {
   return current;
@@ -17,5 +10,5 @@ export function getKeyValueStorage(): KeyValueStorage {
 
 /** Installs a storage (a test fake); with no argument async-storage is restored. */
 export function setKeyValueStorage(storage?: KeyValueStorage): void {
-  current = storage ?? asyncStorage;
+  current = storage ?? asyncKeyValueStorage;
 }
