@@ -39,8 +39,11 @@ export async function designProductIds(devserverUrl: string, token: string): Pro
     devserverUrl,
     token,
     `/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`,
-  )).data as { product: { id: number; stock_information?: string } }[];
-  return products.filter(({ product }) => product.stock_information !== 'Out of Stock').map(({ product }) => product.id);
+  )).data as { product: { id: number; stock_information?: string; swap_tag?: { name?: string } } }[];
+  // Pieces of furniture in stock; the wall paint reads oddly as a first line.
+  return products
+    .filter(({ product }) => product.stock_information !== 'Out of Stock' && product.swap_tag?.name !== 'paint')
+    .map(({ product }) => product.id);
 }
 
 export async function addLine(devserverUrl: string, token: string, productId: number, quantity = 1): Promise<AddedLine> {

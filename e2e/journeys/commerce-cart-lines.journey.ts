@@ -27,7 +27,7 @@ const journey: Journey = {
     await page.getByText('QTY: 1', { exact: true }).click();
     await page.getByText('DONE', { exact: true }).waitFor();
     await screenshot('picker');
-    await page.locator('select').selectOption('3');
+    await page.getByRole('radio', { name: '3', exact: true }).click();
     await page.getByText('DONE', { exact: true }).click();
     const sent = (await patched).postDataJSON() as { line_item: { quantity: number } };
     expectThat(sent.line_item.quantity === 3, `the quantity update sent ${JSON.stringify(sent)}`);
