@@ -13,6 +13,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { getAlert } from '../../platform/alert/alert';
 import type { Navigator } from '../../platform/navigation/types';
 import type {
+  NativePaymentRequest,
   PaymentDetails,
   PaymentResponse,
   PaymentSheetAddress,
@@ -68,7 +69,13 @@ async function walletToken(platform: string, response: PaymentResponse): Promise
 /** Shows the wallet's sheet for the cart and, once the user authorises, places the order with its token. */
 export async function runNativePayOrder(context: NativePayOrderContext): Promise<void> {
   const { platform, costs } = context;
-  const request = getPaymentRequest(costs.subtotal, costs.tax, costs.shippingCost, costs.total, platform);
+  let request: NativePaymentRequest;
+  try {
+    request = getPaymentRequest(costs.subtotal, costs.tax, costs.shippingCost, costs.total, platform);
+  } catch (failure) {
+    warnFailed(failure);
+    return;
+  }
   let shownDetails: PaymentDetails = formatPaymentDetails(costs.subtotal, costs.tax, costs.shippingCost, costs.total);
 
   if (platform === IOS) {
