@@ -12,7 +12,7 @@ import {
   updateSelectedFilters,
   updateSortByItem,
 } from './actions';
-import { selectedFiltersSelector } from './selectors';
+import { selectedFiltersSelector } from '../swapFilterState';
 import { SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS, SORT_BY_ITEMS } from './sortByItems';
 
 const API = BuildSettings.API_URL;

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import closeWhiteFile from '../sales/assets/close-white.png';
-import closePinkFile from '../subscribe/assets/close-pink.png';
-import burstFile from '../subscribe/assets/burst.png';
-import wandFile from '../cameraTeaser/assets/wand.png';
-import landingBackgroundFile from './assets/landing-background.png';
-import afterPictureFile from '../home/assets/after-picture.png';
+import closeWhiteFile from './marketing/close-white.png';
+import closePinkFile from './marketing/close-pink.png';
+import burstFile from './marketing/burst.png';
+import wandFile from './marketing/wand.png';
+import landingBackgroundFile from './marketing/landing-background.png';
+import afterPictureFile from './marketing/after-picture.png';
 
 function source(file: number | string): ImageSourcePropType {
   return typeof file === 'string' ? { uri: file } : file;
