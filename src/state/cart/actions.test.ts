@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
+import { type TestStore } from '../testing/testStore';
 import { bodyOf, createAccountStore, rawAccount, rawLine, userWithCart } from '../user/__fixtures__/accounts';
 import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
 import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
@@ -24,8 +24,6 @@ beforeEach(async () => {
   resetFakeAnalytics();
   testStore = await createAccountStore();
 });
-
-afterEach(() => restorePlatform());
 
 const cart = () => testStore.store.getState().CartManager;
 const lineIds = () => cart().lineItems.map((line) => line.id);

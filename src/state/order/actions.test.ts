@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
+import { type TestStore } from '../testing/testStore';
 import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../user/__fixtures__/accounts';
 import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
 import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
@@ -25,8 +25,6 @@ beforeEach(async () => {
   resetFakeAnalytics();
   testStore = await createAccountStore();
 });
-
-afterEach(() => restorePlatform());
 
 const orders = () => testStore.store.getState().OrderManager;
 

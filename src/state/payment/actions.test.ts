@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
+import { type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import {
   USER_KEY,
   accountUser,

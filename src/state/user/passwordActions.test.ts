@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { bodyOf } from './__fixtures__/accounts';
 import { forgotPassword, resetPassword } from './passwordActions';
 
@@ -10,8 +10,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-
-afterEach(() => restorePlatform());
 
 describe('password e-mails', () => {
   it.each([

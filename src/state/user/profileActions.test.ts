@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
+import { type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from './__fixtures__/accounts';
 import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';

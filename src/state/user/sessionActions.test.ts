@@ -4,7 +4,8 @@ import { initialState as cartInitialState } from '../cart/reducer';
 import { initialState as favoritesInitialState } from '../favorites/reducer';
 import { initialState as orderInitialState } from '../order/reducer';
 import { initialState as paymentInitialState } from '../payment/reducer';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import {
   USER_KEY,
   accountUser,
