@@ -1,7 +1,7 @@
 import * as types from '../actionTypes';
 import { type TestStore } from '../testing/testStore';
-import { bodyOf, createAccountStore, rawAccount, rawLine, userWithCart } from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+import { bodyOf, createAccountStore, rawAccount, rawLine, userWithCart } from '../testing/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../testing/fakeAnalyticsService';
 import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import {
@@ -14,7 +14,7 @@ import {
 } from './actions';
 import { DELETE_ITEM_ERROR_MESSAGE, UPDATE_ITEM_ERROR_MESSAGE, initialState } from './reducer';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../testing/fakeAnalyticsService'));
 
 const CART_URL = '/v2/users/42?with_cart=true';
 

@@ -1,6 +1,6 @@
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { setUserKey } from '../../foundation/storage/userStorage';
-import { accountUser, bodyOf } from '../user/__fixtures__/accounts';
+import { accountUser, bodyOf } from '../testing/accounts';
 import { createChallengeSubmission, getActiveChallenge } from './actions';
 
 const rawChallenge = {

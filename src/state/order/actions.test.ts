@@ -1,7 +1,7 @@
 import * as types from '../actionTypes';
 import { type TestStore } from '../testing/testStore';
-import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../testing/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../testing/fakeAnalyticsService';
 import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import {
   ORDER_ALREADY_SUBMITTING_TEXT,
@@ -13,7 +13,7 @@ import {
   submitPromoCode,
 } from './actions';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../testing/fakeAnalyticsService'));
 
 const address = accountUser.shippingAddresses[1];
 const card = accountUser.paymentMethods[0];

@@ -8,8 +8,8 @@ import {
   createAccountStore,
   rawAccount,
   watchUserStoredFirst,
-} from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+} from '../testing/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../testing/fakeAnalyticsService';
 import { updateDefaultPaymentMethod } from '../user/profileActions';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { initialState } from './reducer';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../testing/fakeAnalyticsService'));
 
 let testStore: TestStore;
 let notStoredFirst: string[];

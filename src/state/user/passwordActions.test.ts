@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 import { createTestStore, type TestStore } from '../testing/testStore';
-import { bodyOf } from './__fixtures__/accounts';
+import { bodyOf } from '../testing/accounts';
 import { forgotPassword, resetPassword } from './passwordActions';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

@@ -2,8 +2,8 @@ import { createHash } from 'crypto';
 import * as types from '../actionTypes';
 import { type TestStore } from '../testing/testStore';
 import { restorePlatform } from '../testing/restorePlatform';
-import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from './__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
+import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from '../testing/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../testing/fakeAnalyticsService';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
@@ -16,7 +16,7 @@ import {
   updateUserShippingAddress,
 } from './profileActions';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../testing/fakeAnalyticsService'));
 
 let testStore: TestStore;
 let notStoredFirst: string[];

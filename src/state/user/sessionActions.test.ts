@@ -16,8 +16,8 @@ import {
   rawLine,
   userWithCart,
   watchUserStoredFirst,
-} from './__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
+} from '../testing/accounts';
+import fakeAnalytics, { resetFakeAnalytics } from '../testing/fakeAnalyticsService';
 import { setUserKey } from '../../foundation/storage/userStorage';
 import { initialState as userInitialState } from './reducer';
 import {
@@ -35,7 +35,7 @@ import {
   signUp,
 } from './sessionActions';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
+jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../testing/fakeAnalyticsService'));
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 

@@ -1,7 +1,7 @@
 // Backend answers and helpers shared by the account and shopping state tests.
-import type { User } from '../../../foundation/records/commerceTypes';
-import * as types from '../../actionTypes';
-import { createTestStore, signIn, type TestStore } from '../../testing/testStore';
+import type { User } from '../../foundation/records/commerceTypes';
+import * as types from '../actionTypes';
+import { createTestStore, signIn, type TestStore } from './testStore';
 
 export const USER_KEY = '@RAVLO:user';
 
