@@ -128,7 +128,8 @@ export function bodyOf(request: { body?: string }): unknown {
 
 /** A test store whose session is the account user, stored and in the slice, with no action recorded yet. */
 export async function createAccountStore(): Promise<TestStore> {
-  const testStore = createTestStore();
+  // The user last came from the cart, unless a test stores another nav state.
+  const testStore = createTestStore({ storedEntries: { '@RAVLO:navState': JSON.stringify('from_cart') } });
   await signIn(testStore, accountUser);
   testStore.clearActions();
   return testStore;

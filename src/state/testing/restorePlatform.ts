@@ -1,5 +1,7 @@
 // Puts back the platform services a test store replaces with fakes. Jest runs it after every test of every file
 // (jest.config.js), so no test file has to remember to.
+import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { setDevice } from '../../platform/device/device';
 import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { setHttpClient } from '../../platform/http/http';
 import { setSecureStore } from '../../platform/secureStore/secureStore';
@@ -10,4 +12,6 @@ export function restorePlatform(): void {
   setKeyValueStorage();
   setSecureStore();
   setErrorReporter();
+  setAnalyticsSdk();
+  setDevice();
 }
