@@ -1,9 +1,7 @@
 import { NavigationController } from '../platform/navigation/navigationController';
 import { setNavigation } from '../platform/navigation/navigation';
-import { createTestStore, restorePlatform } from '../state/testing/testStore';
+import { createTestStore } from '../state/testing/testStore';
 import { makeJourneyHooks } from './journeyHooks';
-
-afterEach(restorePlatform);
 
 describe('journey hooks', () => {
   it('push stacks the screen on the one on show, with its title and props; showModal opens a dismissable lightbox', () => {

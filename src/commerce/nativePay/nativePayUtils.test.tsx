@@ -4,14 +4,13 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createFakePayments } from '../../platform/payments/fakePayments';
 import { getPayments, setPayments } from '../../platform/payments/payments';
-import { createTestStore, flushPromises, restorePlatform } from '../../state/testing/testStore';
+import { createTestStore, flushPromises } from '../../state/testing/testStore';
 import { isNativePayAvailable, nativePayMethodData } from './nativePayUtils';
 import { withNativePay, type NativePayProps } from './withNativePay';
 
 const appPayments = getPayments();
 afterEach(() => {
   setPayments(appPayments);
-  restorePlatform();
 });
 
 function payments(answer: boolean | Error) {

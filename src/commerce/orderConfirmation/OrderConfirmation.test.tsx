@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
-import { createTestStore, restorePlatform } from '../../state/testing/testStore';
+import { createTestStore } from '../../state/testing/testStore';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 import { orderConfirmationRows, shippingToLines, totalItemsTitle } from './orderConfirmationRows';
 import { orderShippingAddressOf } from './withOrderShippingAddress';
-
-afterEach(restorePlatform);
 
 const rows = (costs: Parameters<typeof orderConfirmationRows>[0]) => orderConfirmationRows(costs).map(({ label, amount }) => `${label} ${amount}`);
 

@@ -4,13 +4,11 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../../state/actionTypes';
-import { flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
-import { createAccountStore, rawLine, userWithCart } from '../../state/user/__fixtures__/accounts';
+import { flushPromises, type TestStore } from '../../state/testing/testStore';
+import { createAccountStore, rawLine, userWithCart } from '../../state/testing/accounts';
 import { costSummaryRows, type CartCosts } from './costSummaryRows';
 import { PromoCodeCell } from './PromoCodeCell';
 import { withPromoCode } from './withPromoCode';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../../state/user/__fixtures__/fakeAnalytics'));
 
 describe('the cost summary', () => {
   const rows = (costs: CartCosts) => costSummaryRows(costs).map(({ label, amount }) => `${label} ${amount}`);
@@ -37,7 +35,6 @@ describe('the promo-code cell', () => {
     dismissed = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    restorePlatform();
     dismissed.mockRestore();
   });
 
