@@ -38,6 +38,19 @@ const journey: Journey = {
     }, totalBefore);
     await screenshot('quantity-3');
 
+    // A swipe to the left uncovers "Remove", which asks first; Cancel keeps the line.
+    const row = await page.getByText(line.name, { exact: true }).boundingBox();
+    expectThat(row !== null, 'the line has no place on the page');
+    await page.mouse.move(row.x + 200, row.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 100, row.y + 22, { steps: 5 });
+    await page.mouse.move(row.x + 20, row.y + 22, { steps: 5 });
+    await page.mouse.up();
+    await page.getByText('Remove', { exact: true }).click();
+    await waitForText(page, 'Are you sure you want to remove this item from your cart?');
+    await page.getByText('Cancel', { exact: true }).click();
+    await waitForText(page, 'QTY: 3');
+
     await page.getByLabel('Remove item').click();
     await waitForText(page, 'Are you sure you want to remove this item from your cart?');
     await page.getByText('Ok', { exact: true }).click();

@@ -1,6 +1,6 @@
 // Swipe-to-delete rows from the toolkit's own gesture responder and animation, so the same row works on a phone,
 // in the browser (a mouse drag) and in Jest.
-import React, { useMemo, useRef } from 'react';
+import React, { createContext, useContext, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SwipeRowProps } from './types';
 
@@ -8,10 +8,22 @@ const DEFAULT_ACTION_WIDTH = 80;
 // A horizontal move larger than this, and larger than the vertical one, is a swipe rather than a scroll or tap.
 const SWIPE_SLOP = 8;
 
+const isSwipe = (dx: number, dy: number) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
+
+// A browser still clicks what a swipe ended on; the row's touchables ask this before acting on a press.
+const SwipeGuardContext = createContext<() => boolean>(() => false);
+
+/** Whether the press now arriving is the end of a swipe, to be ignored. */
+export function useSwipeRowPressGuard(): () => boolean {
+  return useContext(SwipeGuardContext);
+}
+
 export function SwipeRow({ right, actionWidth = DEFAULT_ACTION_WIDTH, children }: SwipeRowProps) {
   const openWidth = right.length * actionWidth;
   const offset = useRef(new Animated.Value(0)).current;
   const openRef = useRef(false);
+  const swipedRef = useRef(false);
+  const wasSwiped = useMemo(() => () => swipedRef.current, []);
 
   const settle = (open: boolean) => {
     openRef.current = open;
@@ -21,12 +33,22 @@ export function SwipeRow({ right, actionWidth = DEFAULT_ACTION_WIDTH, children }
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
+        // Taken in the capture phase: the row's own touchables would otherwise keep the gesture as a tap.
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isSwipe(dx, dy),
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSwipe(dx, dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx }) => {
           const start = openRef.current ? -openWidth : 0;
           offset.setValue(Math.min(0, Math.max(-openWidth, start + dx)));
         },
+        onPanResponderGrant: () => {
+          swipedRef.current = true;
+        },
         onPanResponderRelease: (_event, { dx, vx }) => {
+          // The click that follows the release comes in this same turn of the event loop.
+          setTimeout(() => {
+            swipedRef.current = false;
+          }, 0);
           const start = openRef.current ? -openWidth : 0;
           settle(start + dx < -openWidth / 2 || vx < -0.5);
         },
@@ -54,7 +76,7 @@ export function SwipeRow({ right, actionWidth = DEFAULT_ACTION_WIDTH, children }
         ))}
       </View>
       <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
-        {children}
+        <SwipeGuardContext.Provider value={wasSwiped}>{children}</SwipeGuardContext.Provider>
       </Animated.View>
     </View>
   );
