@@ -46,6 +46,9 @@ const journey: Journey = {
     await page.mouse.move(row.x + 100, row.y + 22, { steps: 5 });
     await page.mouse.move(row.x + 20, row.y + 22, { steps: 5 });
     await page.mouse.up();
+    await page.getByText('Remove', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('swiped');
     await page.getByText('Remove', { exact: true }).click();
     await waitForText(page, 'Are you sure you want to remove this item from your cart?');
     await page.getByText('Cancel', { exact: true }).click();
