@@ -8,7 +8,7 @@ const moneyIn = (text: string) => Number(/Total: \$([\d,.]+)/.exec(text)?.[1].re
 // follows; removing the last line leaves the empty cart.
 const journey: Journey = {
   name: 'commerce-cart-lines',
-  async run(page, { appUrl, devserverUrl, screenshot }) {
+  async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     const token = await sessionToken(page);
@@ -37,6 +37,17 @@ const journey: Journey = {
       return match !== null && Number(match[1].replace(/,/g, '')) > before;
     }, totalBefore);
     await screenshot('quantity-3');
+
+    // A change the backend refuses: the error shows once, and the line keeps its quantity.
+    await devserver.setFault({ path: '/v1/line_items/*', method: 'PATCH', status: 200, body: { status: 422, type: 'error' }, times: 1 });
+    await page.getByText('QTY: 3', { exact: true }).click();
+    await page.getByRole('radio', { name: '5', exact: true }).click();
+    await page.getByText('DONE', { exact: true }).click();
+    await waitForText(page, 'There was an error updating your cart. Please try again!');
+    await screenshot('update-refused');
+    await page.getByText('OK', { exact: true }).click();
+    await waitForText(page, 'QTY: 3');
+    expectThat(!(await hasText(page, 'There was an error updating your cart')), 'the error alert came back');
 
     // A swipe to the left uncovers "Remove", which asks first; Cancel keeps the line.
     const row = await page.getByText(line.name, { exact: true }).boundingBox();
