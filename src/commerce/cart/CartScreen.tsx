@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
 import { inCartLineItemsSelector, outOfStockLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { withNativePay } from '../nativePay/withNativePay';
-import { withPromoCode } from '../promo/withPromoCode';
+import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
 import type { CartScreenProps, CartViewBaseProps } from './cartProps';
 import { cartScreenActions } from './cartScreenActions';
 import { CartView, type CartViewProps } from './CartView';
@@ -15,7 +15,7 @@ import { makeNativeCartContainer } from './NativeCartContainer';
 
 // Outermost first: the promo code, then native pay, around the view.
 const WrappedCartView = withPromoCode<CartViewBaseProps>(
-  withNativePay<CartViewBaseProps & import('../promo/withPromoCode').PromoCodeProps>(CartView as React.ComponentType<CartViewProps>),
+  withNativePay<CartViewBaseProps & PromoCodeProps>(CartView as React.ComponentType<CartViewProps>),
 );
 
 export const NativeCartContainer = makeNativeCartContainer(WrappedCartView);

@@ -33,12 +33,9 @@ export async function updateGuestWithWallet(
 ): Promise<void> {
   if (!address || !user || !user.isGuest || user.email) return;
   const [firstName, lastName] = (address.recipient ?? '').split(' ');
-  await save({
-    ...user,
-    firstName: firstName || (null as never),
-    lastName: lastName || (null as never),
-    email: address.email || (null as never),
-  });
+  // A part the sheet does not give goes as null.
+  const fromWallet = { firstName: firstName || null, lastName: lastName || null, email: address.email || null };
+  await save({ ...user, ...fromWallet } as unknown as User);
 }
 
 /** Adds the native-pay button's handler over the cart's totals. */
