@@ -11,9 +11,8 @@ const journey: Journey = {
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     const token = await sessionToken(page);
-    const [first, second] = await designProductIds(devserverUrl, token);
-    await addLine(devserverUrl, token, first);
-    await addLine(devserverUrl, token, second);
+    // Enough lines that the list scrolls under the fixed order bar.
+    for (const productId of (await designProductIds(devserverUrl, token)).slice(0, 4)) await addLine(devserverUrl, token, productId);
     await openCart(page);
     const banner = page.getByTestId('sales-banner');
     await banner.waitFor();
@@ -40,6 +39,8 @@ const journey: Journey = {
     await devserver.waitForEvent('promo_code');
     await screenshot('applied');
 
+    await page.getByText('Have any questions?', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot('list-end');
     await page.getByText('Have any questions?', { exact: true }).click();
     for (const row of SUPPORT_ROWS) await page.getByText(row, { exact: true }).waitFor();
     await screenshot('support');
