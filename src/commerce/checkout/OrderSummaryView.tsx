@@ -4,7 +4,7 @@ import type { SimpleProductCardDetails } from '../../foundation/product/productH
 import { CostSummary } from '../promo/CostSummary';
 import type { CartCosts } from '../promo/costSummaryRows';
 import { PromoCodeCell, type PromoCodeCellProps } from '../promo/PromoCodeCell';
-import { SimpleProductCard } from './OrderSummaryLine';
+import { SimpleProductCard } from '../simpleProductCard/SimpleProductCard';
 import { CartHeading, GrandTotalRow, GrandTotalText, SummaryCard, SummarySection } from './OrderSummaryView.styles';
 
 export interface OrderSummaryViewProps extends PromoCodeCellProps {
@@ -22,7 +22,7 @@ export const OrderSummaryView = memo(function OrderSummaryView({ lines, costs, .
       </GrandTotalRow>
       <CartHeading>Your Cart</CartHeading>
       {lines.map(({ key, ...details }) => (
-        <SimpleProductCard key={key} details={details} />
+        <SimpleProductCard key={key} {...details} />
       ))}
       <SummarySection>
         <PromoCodeCell {...promo} />

@@ -3,7 +3,7 @@ import { formatPhoneNumber } from '../../foundation/format/phone';
 import type { PaymentMethod } from '../../foundation/records/commerceTypes';
 import { ButtonSecondary } from '../../shell/ui/buttons/ButtonCTA';
 import { getPaymentMethodImage } from '../nativePay/nativePayUtils';
-import type { OrderAddress } from './orderParties';
+import type { OrderAddress } from '../orderConfirmation/withOrderShippingAddress';
 import {
   AddressBlock,
   CardImage,

@@ -10,7 +10,9 @@ import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_SHIPPING } from '../chec
 import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkout/checkoutTypes';
 import { useSingleRun } from '../checkout/useSingleRun';
 import { OrderReview } from './OrderReview';
-import { defaultPaymentMethodOf, orderShippingAddressOf, type OrderAddress } from './orderParties';
+import { orderShippingAddressOf, type OrderAddress } from '../orderConfirmation/withOrderShippingAddress';
+import { defaultPaymentMethodOf } from './defaultPaymentMethod';
+import type { User } from '../../foundation/records/commerceTypes';
 
 export const ORDER_NOT_COMPLETE_TEXT = 'The order needs a shipping address, a card and items in the cart.';
 
@@ -35,7 +37,10 @@ export function withOrderSubmission<P extends CheckoutStepBaseProps & { orderShi
     const isSubmittingOrder = useSelector(selectIsSubmittingOrder);
     const submitOrderErrorMessage = useSelector(selectSubmitOrderErrorMessage);
     const { user, lineItems, orderShippingAddress } = props;
-    const shippingAddress = useMemo(() => orderShippingAddressOf(user, orderShippingAddress), [user, orderShippingAddress]);
+    const shippingAddress = useMemo(
+      () => orderShippingAddressOf({ user: user as User, orderShippingAddress }) ?? null,
+      [user, orderShippingAddress],
+    );
     const paymentMethod = useMemo(() => defaultPaymentMethodOf(user), [user]);
     const isOrderInfoValid =
       !isSubmittingOrder && Array.isArray(lineItems) && lineItems.length > 0 && Boolean(shippingAddress && paymentMethod);
