@@ -3,6 +3,7 @@ import { Keyboard, Platform, TextInput, type KeyboardTypeOptions } from 'react-n
 import { formatPhoneNumber, formatZipCode, unformatPhoneNumber } from '../../foundation/format/phone';
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FixedFieldText, FormError } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
+import { useRevealStepEnd } from '../checkout/revealStepEnd';
 import type { ShippingInfoKey } from './addressForm';
 
 export interface AddressFormProps {
@@ -87,6 +88,7 @@ export function AddressForm({
   onSaveAddress,
   hideSave,
 }: AddressFormProps) {
+  useRevealStepEnd(updateUserErrorMessage);
   // The focus chain belongs to this form instance.
   const refs = useRef(Object.fromEntries(FOCUS_ORDER.map((key) => [key, { current: null }]))).current as Record<
     ShippingInfoKey,

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { styled } from '../../platform/styled/styled';
 import { lightGrey } from '../../shell/ui/colors';
 import { FontFamilies, getFontStyle } from '../../shell/ui/fonts';
@@ -14,7 +14,8 @@ export const ProgressFrame = styled.View({
   borderBottomColor: '#e7e7e7',
 });
 
-export const PageScroll = styled(ScrollView)({ flex: 1 });
+// A style, not a styled component: the page scrolls it by its ref.
+export const pageScrollStyles = StyleSheet.create({ scroll: { flex: 1 } });
 
 export const PageContent = styled.View({ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 32 });
 

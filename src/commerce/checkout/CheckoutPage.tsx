@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Steps } from '../../shell/ui/layout/Steps';
 import { CheckoutContinueBar } from './CheckoutContinueBar';
 import { CheckoutOrderSummary } from './CheckoutOrderSummary';
 import { CHECKOUT_PROGRESS_BAR_STEPS_INFO } from './checkoutSteps';
 import type { CheckoutPageProps } from './checkoutTypes';
-import { ContentTitle, FormCard, PageContent, PageFrame, PageScroll, PlainStep, ProgressFrame } from './CheckoutPage.styles';
+import { RevealStepEndContext } from './revealStepEnd';
+import { ContentTitle, FormCard, PageContent, PageFrame, pageScrollStyles, PlainStep, ProgressFrame } from './CheckoutPage.styles';
+
+const STEP_END_MARGIN = 24;
 
 /** The progress dots, the current step with its heading over the order summary, and the continue bar. */
 export function CheckoutPage(props: CheckoutPageProps) {
@@ -22,6 +26,23 @@ export function CheckoutPage(props: CheckoutPageProps) {
     ...stepProps
   } = props;
   const StepFrame = withFormStyle ? FormCard : PlainStep;
+  const scroll = useRef<ScrollView>(null);
+  const viewportHeight = useRef(0);
+  const stepEnd = useRef(0);
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onStepLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    stepEnd.current = y + height;
+  }, []);
+  const revealStepEnd = useCallback(() => {
+    // After the text has been laid out.
+    setTimeout(() => {
+      const y = stepEnd.current - viewportHeight.current + STEP_END_MARGIN;
+      if (y > 0) scroll.current?.scrollTo({ y, animated: true });
+    }, 50);
+  }, []);
   return (
     <PageFrame>
       <ProgressFrame>
@@ -32,19 +53,28 @@ export function CheckoutPage(props: CheckoutPageProps) {
           onStepClick={onStepClick as never}
         />
       </ProgressFrame>
-      <PageScroll keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        style={pageScrollStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onLayout={onViewportLayout}
+      >
         <PageContent>
           {CurrentStepComponent ? (
             <>
               <ContentTitle accessibilityRole="header">{currentStepContentTitle}</ContentTitle>
-              <StepFrame>
-                <CurrentStepComponent {...stepProps} />
-              </StepFrame>
+              <View onLayout={onStepLayout}>
+                <StepFrame>
+                  <RevealStepEndContext.Provider value={revealStepEnd}>
+                    <CurrentStepComponent {...stepProps} />
+                  </RevealStepEndContext.Provider>
+                </StepFrame>
+              </View>
             </>
           ) : null}
           <CheckoutOrderSummary />
         </PageContent>
-      </PageScroll>
+      </ScrollView>
       <CheckoutContinueBar
         orderTotalText={orderTotalText}
         continueButtonText={continueButtonText}

@@ -4,6 +4,7 @@ import type { CardNumberVerdict, FieldVerdict } from '../../platform/cardValidat
 import { commerceImages } from '../assets/commerceImages';
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FormError, INVALID_TEXT } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
+import { useRevealStepEnd } from '../checkout/revealStepEnd';
 import type { PaymentInfoKey } from './cardFields';
 import { BrandImage, cardInputStyles, NumberRow, ScanLabel } from './CreditCardForm.styles';
 
@@ -58,6 +59,7 @@ export function CreditCardForm({
   createPaymentMethodErrorMessage = '',
   hideSave,
 }: CreditCardFormProps) {
+  useRevealStepEnd(createPaymentMethodErrorMessage);
   const refs = useRef({
     name: { current: null },
     cardNumber: { current: null },
