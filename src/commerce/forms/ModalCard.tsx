@@ -8,9 +8,11 @@ import { CloseImage, ModalBody, ModalCard, ModalHeader, ModalLoadingArea, ModalS
 // Room left around the card so the dimmed screen behind shows it is a lightbox.
 const MARGIN = 12;
 
-function useCardSize() {
+/** The window less the margins; a form shorter than that asks for its own height. */
+function useCardSize(contentHeight?: number) {
   const { width, height } = useWindowDimensions();
-  return { width: width - 2 * MARGIN, height: height - 6 * MARGIN };
+  const room = height - 6 * MARGIN;
+  return { width: width - 2 * MARGIN, height: contentHeight === undefined ? room : Math.min(room, contentHeight) };
 }
 
 export function ModalCardHeader({ title, onCloseClick }: { title: string; onCloseClick: () => void }) {
@@ -25,8 +27,16 @@ export function ModalCardHeader({ title, onCloseClick }: { title: string; onClos
 }
 
 /** The form look: the header and the form in a scroll view that keeps clear of the keyboard. */
-export function ModalFormCard({ header, children }: { header: ReactNode; children: ReactNode }) {
-  const size = useCardSize();
+export function ModalFormCard({
+  header,
+  children,
+  contentHeight,
+}: {
+  header: ReactNode;
+  children: ReactNode;
+  contentHeight?: number;
+}) {
+  const size = useCardSize(contentHeight);
   return (
     <ModalCard style={size}>
       <KeyboardAvoidingViewWrapper>
@@ -40,8 +50,8 @@ export function ModalFormCard({ header, children }: { header: ReactNode; childre
 }
 
 /** The waiting look: the header over the spinner. */
-export function ModalLoadingCard({ header }: { header: ReactNode }) {
-  const size = useCardSize();
+export function ModalLoadingCard({ header, contentHeight }: { header: ReactNode; contentHeight?: number }) {
+  const size = useCardSize(contentHeight);
   return (
     <ModalCard style={size}>
       <ModalScroll>

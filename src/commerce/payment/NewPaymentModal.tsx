@@ -4,6 +4,9 @@ import { ModalCardHeader, ModalFormCard, ModalLoadingCard } from '../forms/Modal
 import { CreditCardForm } from './CreditCardForm';
 import { withCardEntry, type CardEntryProps } from './withCardEntry';
 
+// The card form is short: the lightbox fits it (a failure text scrolls) instead of filling the window.
+const CARD_FORM_HEIGHT = 390;
+
 /** The spinner look of the lightbox while the card is being saved. */
 export const NewPaymentLoadingView = ModalLoadingCard;
 
@@ -17,9 +20,9 @@ function NewPaymentModalView(props: CardEntryProps) {
     if (!before && createPaymentMethodSuccess) hideModal();
   }, [createPaymentMethodSuccess]);
   const header = <ModalCardHeader title="Add Credit Card" onCloseClick={hideModal} />;
-  if (createPaymentMethodPending) return <NewPaymentLoadingView header={header} />;
+  if (createPaymentMethodPending) return <NewPaymentLoadingView header={header} contentHeight={CARD_FORM_HEIGHT} />;
   return (
-    <ModalFormCard header={header}>
+    <ModalFormCard header={header} contentHeight={CARD_FORM_HEIGHT}>
       <CreditCardForm {...props} />
     </ModalFormCard>
   );
