@@ -13,6 +13,8 @@ import {
   userAnswer,
   type CheckoutHarness,
 } from '../checkout/__fixtures__/checkoutSetup';
+import { setCardScanner } from '../../platform/cardScanner/cardScanner';
+import { createFakeCardScanner } from '../../platform/cardScanner/fakeCardScanner';
 import { NewPaymentModal } from './NewPaymentModal';
 
 const PAYMENT_METHODS = '/v1/payment_methods';
@@ -136,6 +138,34 @@ describe('the saved-card list', () => {
     expect(harness.lightboxes()).toEqual(['ALERT_MODAL']);
     expect(harness.topLightboxProps().text).toBe('Error updating your payment info. Please try again.');
     warn.mockRestore();
+  });
+});
+
+describe('scanning a card', () => {
+  afterEach(() => setCardScanner());
+
+  it('fills number, expiry and code from the camera, keeps the typed name and zip, and ignores a cancelled scan', async () => {
+    const scanner = createFakeCardScanner({ cardNumber: '378282246310005', expiryMonth: 3, expiryYear: 2027, cvv: '1234', cardholderName: 'X', postalCode: '99999' });
+    setCardScanner(scanner);
+    await signInWith(harness, { addresses: [address], payment_methods: [] });
+    render(
+      <Provider store={harness.testStore.store}>
+        <NewPaymentModal />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByLabelText('NAME ON CARD'), 'Ada Lovelace');
+    fireEvent.changeText(screen.getByLabelText('ZIP CODE'), '78701');
+    fireEvent.press(screen.getByLabelText('Scan card'));
+    await act(flushPromises);
+    expect(scanner.scans).toEqual([
+      { suppressManualEntry: true, requirePostalCode: true, restrictPostalCodeToNumericOnly: true, requireCardholderName: true },
+    ]);
+    const shown = () => ['NAME ON CARD', 'CARD NUMBER', 'EXP DATE', 'CVC', 'ZIP CODE'].map((label) => screen.getByLabelText(label).props.value);
+    expect(shown()).toEqual(['Ada Lovelace', '3782 8224 6310 005', '03/27', '1234', '78701']);
+    scanner.next = new Error('cancelled');
+    fireEvent.press(screen.getByLabelText('Scan card'));
+    await act(flushPromises);
+    expect(shown()).toEqual(['Ada Lovelace', '3782 8224 6310 005', '03/27', '1234', '78701']);
   });
 });
 

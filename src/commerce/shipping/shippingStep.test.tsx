@@ -79,6 +79,55 @@ describe('the saved-address list', () => {
   });
 });
 
+describe('deleting an address', () => {
+  const confirmDelete = async (h: CheckoutHarness) => {
+    fireEvent.press(screen.getAllByText('DELETE')[0]);
+    expect(h.topLightboxProps()).toMatchObject({ title: 'DELETE ADDRESS?', confirmText: 'DELETE', cancelText: 'NO THANKS' });
+    const { onConfirmClick } = h.topLightboxProps() as { onConfirmClick: () => void };
+    act(() => {
+      onConfirmClick();
+      onConfirmClick();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(flushPromises);
+  };
+
+  it('sends the list without it once, and selects the address that is then last', async () => {
+    await signInWith(harness, { addresses: [first, second], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [second] }));
+    renderCheckout(harness);
+    await act(flushPromises);
+    await confirmDelete(harness);
+    const patches = harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH');
+    expect(patches.map(addressLines)).toEqual([['2 Oak St']]);
+    expect(screen.getByLabelText('Ship to 2 Oak St').props.accessibilityState.checked).toBe(true);
+    expect(harness.lightboxes()).toEqual([]);
+  });
+
+  it('turns the step into the empty form when the only address goes', async () => {
+    await signInWith(harness, { addresses: [first], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [] }));
+    renderCheckout(harness);
+    await act(flushPromises);
+    await confirmDelete(harness);
+    expect(screen.getByLabelText('FIRST NAME').props.value).toBe('');
+    expect(screen.queryByText('ADD NEW ADDRESS')).toBeNull();
+  });
+
+  it('on a failed deletion keeps the list and shows the error alert alone', async () => {
+    await signInWith(harness, { addresses: [first, second], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, new TypeError('Network request failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness);
+    await act(flushPromises);
+    await confirmDelete(harness);
+    expect(screen.getByText('1 Main St')).toBeTruthy();
+    expect(harness.lightboxes()).toEqual(['ALERT_MODAL']);
+    expect(harness.topLightboxProps().text).toBe('Oops something went wrong. Please try again.');
+    warn.mockRestore();
+  });
+});
+
 describe('the new-address form', () => {
   it('keeps Continue disabled until the form is valid, cuts the zip to five and saves the address as new', async () => {
     await signInWith(harness, { addresses: [], payment_methods: [] });
