@@ -1,6 +1,7 @@
 import { NavigationController } from '../platform/navigation/navigationController';
 import { setNavigation } from '../platform/navigation/navigation';
-import { createTestStore, restorePlatform } from '../state/testing/testStore';
+import { restorePlatform } from '../state/testing/restorePlatform';
+import { createTestStore } from '../state/testing/testStore';
 import { makeJourneyHooks } from './journeyHooks';
 
 afterEach(restorePlatform);

@@ -2,7 +2,7 @@
 import type { ShippingAddress } from '../../foundation/records/commerceTypes';
 import type { AddressFormValues } from '../../state/user/profileActions';
 import type { HeldUser } from '../../state/user/reducer';
-import { checkAddressIsInvalid } from '../../foundation/storage/userStorage';
+import { checkAddressIsInvalid } from '../../foundation/validation/addressValidation';
 
 export interface ShippingInfo {
   id: string;

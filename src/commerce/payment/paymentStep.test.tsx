@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/user/__fixtures__/accounts';
+import { bodyOf } from '../../state/testing/accounts';
 import {
   currentStep,
   rawAddress,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/user/__fixtures__/accounts';
+import { bodyOf } from '../../state/testing/accounts';
 import {
   currentStep,
   rawAddress,

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as types from '../../state/actionTypes';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/user/__fixtures__/accounts';
+import { bodyOf } from '../../state/testing/accounts';
 import { ShippingAddressModal } from '../address/ShippingAddressModal';
 import {
   CART_ROUTE,

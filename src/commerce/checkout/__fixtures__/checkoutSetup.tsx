@@ -12,8 +12,9 @@ import { NavigationController } from '../../../platform/navigation/navigationCon
 import { setPayments } from '../../../platform/payments/payments';
 import { createFakePayments, type FakePayments } from '../../../platform/payments/fakePayments';
 import * as types from '../../../state/actionTypes';
-import { rawAccount, rawCart } from '../../../state/user/__fixtures__/accounts';
-import { createTestStore, restorePlatform, signIn, type TestStore } from '../../../state/testing/testStore';
+import { rawAccount, rawCart } from '../../../state/testing/accounts';
+import { restorePlatform } from '../../../state/testing/restorePlatform';
+import { createTestStore, signIn, type TestStore } from '../../../state/testing/testStore';
 import { resetCheckoutModals } from '../checkoutModals';
 import { CheckoutScreen } from '../CheckoutScreen';
 
