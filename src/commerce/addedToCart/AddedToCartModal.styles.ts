@@ -1,7 +1,7 @@
 import { styled } from '../../platform/styled/styled';
 import { getFontStyle } from '../../shell/ui/fonts';
 
-export const ModalLayer = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 });
+export const ModalLayer = styled.View({ alignItems: 'center', justifyContent: 'center' });
 
 export const ModalPanel = styled.View({
   alignSelf: 'stretch',

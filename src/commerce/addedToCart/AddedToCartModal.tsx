@@ -1,10 +1,12 @@
 import React from 'react';
-import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import type { SimpleProductCardDetails } from '../../foundation/product/productHelpers';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { commerceImages } from '../assets/commerceImages';
 import { SimpleProductCard } from '../simpleProductCard/SimpleProductCard';
 import { CardBox, CloseCorner, CloseIcon, ModalLayer, ModalPanel, ModalTitle, SECOND_BUTTON } from './AddedToCartModal.styles';
+
+const PANEL_MARGIN = 12;
 
 export interface AddedToCartModalProps {
   itemDetails: SimpleProductCardDetails;
@@ -26,12 +28,14 @@ export function AddedToCartModal({
   onContinueToCartClick,
   handleCloseModalClick,
 }: AddedToCartModalProps) {
+  // Nearly the window's width: the lightbox layer centres its content at its own size.
+  const { width } = useWindowDimensions();
   return (
     <TouchableWithoutFeedback onPress={handleCloseModalClick} testID="added-to-cart-layer">
       <ModalLayer>
         {/* A tap inside the panel stays there. */}
         <TouchableWithoutFeedback>
-          <View style={{ alignSelf: 'stretch' }}>
+          <View style={{ width: width - PANEL_MARGIN * 2 }}>
             <ModalPanel>
               <ModalTitle>{title}</ModalTitle>
               <CardBox>

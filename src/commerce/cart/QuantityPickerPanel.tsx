@@ -1,5 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
+import { getPicker } from '../../platform/picker/picker';
+import { QUANTITY_CHOICES } from './quantityChoices';
 import { PICKER_ACTION_EMPHASISED, PickerAction, PickerBar, PickerDim, PickerPanel } from './QuantityPickerPanel.styles';
 
 export interface QuantityPickerPanelProps {
@@ -10,7 +12,8 @@ export interface QuantityPickerPanelProps {
 }
 
 /** The quantity picker over the dimmed cart: CANCEL and DONE above the eleven choices. */
-export function QuantityPickerPanel({ hidePicker, submitUpdate }: QuantityPickerPanelProps) {
+export function QuantityPickerPanel({ quantity, setQuantity, hidePicker, submitUpdate }: QuantityPickerPanelProps) {
+  const Picker = getPicker();
   return (
     <PickerDim>
       <PickerPanel>
@@ -22,6 +25,14 @@ export function QuantityPickerPanel({ hidePicker, submitUpdate }: QuantityPicker
             <PickerAction style={PICKER_ACTION_EMPHASISED}>DONE</PickerAction>
           </TouchableOpacity>
         </PickerBar>
+        {/* A quantity above 10 selects no choice; DONE then sends it unchanged. */}
+        <Picker
+          items={QUANTITY_CHOICES}
+          selectedValue={quantity}
+          onValueChange={(value) => setQuantity(Number(value))}
+          mode="dialog"
+          testID="quantity-picker"
+        />
       </PickerPanel>
     </PickerDim>
   );

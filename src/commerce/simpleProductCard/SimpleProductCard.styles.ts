@@ -27,4 +27,4 @@ export const CENTRED_TEXT = { textAlign: 'center' } as const;
 
 export const ThumbnailGround = styled.View({ backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' });
 
-export const ThumbnailImage = styled.Image({ width: '100%', height: '100%' });
+export const ThumbnailImage = styled.Image({});

@@ -83,7 +83,13 @@ export function makeSimpleProductCard(Thumbnail: ComponentType<ThumbnailProps>) 
 function SquareThumbnail({ thumbnailImgSrc, thumbnailImgSize }: ThumbnailProps) {
   return (
     <ThumbnailGround style={{ width: thumbnailImgSize, height: thumbnailImgSize }}>
-      {thumbnailImgSrc ? <ThumbnailImage source={{ uri: thumbnailImgSrc }} resizeMode="contain" /> : null}
+      {thumbnailImgSrc ? (
+        <ThumbnailImage
+          source={{ uri: thumbnailImgSrc }}
+          resizeMode="contain"
+          style={{ width: thumbnailImgSize, height: thumbnailImgSize }}
+        />
+      ) : null}
     </ThumbnailGround>
   );
 }
