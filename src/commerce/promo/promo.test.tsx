@@ -4,13 +4,17 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../../state/actionTypes';
-import { flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
-import { createAccountStore, rawLine, userWithCart } from '../../state/user/__fixtures__/accounts';
+import { recordAnalytics } from '../../state/testing/recordedAnalytics';
+import { restorePlatform } from '../../state/testing/restorePlatform';
+import { flushPromises, type TestStore } from '../../state/testing/testStore';
+import { createAccountStore, rawLine, userWithCart } from '../../state/testing/accounts';
 import { costSummaryRows, type CartCosts } from './costSummaryRows';
 import { PromoCodeCell } from './PromoCodeCell';
 import { withPromoCode } from './withPromoCode';
 
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../../state/user/__fixtures__/fakeAnalytics'));
+beforeEach(() => {
+  recordAnalytics();
+});
 
 describe('the cost summary', () => {
   const rows = (costs: CartCosts) => costSummaryRows(costs).map(({ label, amount }) => `${label} ${amount}`);
