@@ -3,7 +3,7 @@ import { Keyboard, Platform, TextInput, type KeyboardTypeOptions } from 'react-n
 import { formatPhoneNumber, formatZipCode, unformatPhoneNumber } from '../../foundation/format/phone';
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FixedFieldText, FormError } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
-import { useRevealStepEnd } from '../checkout/revealStepEnd';
+import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
 import type { ShippingInfoKey } from './addressForm';
 
 export interface AddressFormProps {

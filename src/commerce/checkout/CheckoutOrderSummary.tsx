@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { getSimpleProductCardDetails } from '../../foundation/product/productHelpers';
 import { withCartTotals, type CartTotalsProps } from '../promo/withCartTotals';
 import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
@@ -20,5 +20,5 @@ function OrderSummary({ lineItems, subtotal, total, shippingCost, tax, discount,
   return <OrderSummaryView lines={lines} costs={costs} {...promo} />;
 }
 
-/** Reads the cart and the promo code itself, so the steps above it never redraw it. */
-export const CheckoutOrderSummary = withCartTotals(withPromoCode(OrderSummary));
+/** Reads the cart and the promo code itself; typing in a step above it does not redraw it. */
+export const CheckoutOrderSummary = memo(withCartTotals(withPromoCode(OrderSummary)));

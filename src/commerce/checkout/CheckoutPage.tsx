@@ -3,9 +3,9 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Steps } from '../../shell/ui/layout/Steps';
 import { CheckoutContinueBar } from './CheckoutContinueBar';
 import { CheckoutOrderSummary } from './CheckoutOrderSummary';
-import { CHECKOUT_PROGRESS_BAR_STEPS_INFO } from './checkoutSteps';
-import type { CheckoutPageProps } from './checkoutTypes';
-import { RevealStepEndContext } from './revealStepEnd';
+import { CHECKOUT_PROGRESS_BAR_STEPS_INFO } from '../checkoutSupport/checkoutSteps';
+import type { CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
+import { RevealStepEndContext } from '../checkoutSupport/revealStepEnd';
 import { ContentTitle, FormCard, PageContent, PageFrame, pageScrollStyles, PlainStep, ProgressFrame } from './CheckoutPage.styles';
 
 const STEP_END_MARGIN = 24;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCheckoutCurrentStep } from '../../state/cart/actions';
-import { getStepInfo, progressStepsDisabled } from './checkoutSteps';
+import { getStepInfo, progressStepsDisabled } from '../checkoutSupport/checkoutSteps';
 import {
   currentStep,
   rawAddress,

@@ -2,7 +2,7 @@
 // forward and dot taps, the start, the step router, the back press, the nav bar and the page.
 import React, { memo, useCallback, type ComponentType } from 'react';
 import { CheckoutPage } from './CheckoutPage';
-import type { CheckoutOwnProps, CheckoutPageProps } from './checkoutTypes';
+import type { CheckoutOwnProps, CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
 import { withBackButtonNavigation } from './withBackButtonNavigation';
 import { withCheckoutStart } from './withCheckoutStart';
 import { withCheckoutState } from './withCheckoutState';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { getBackButton, GO_BACK_BUTTON_ID } from '../../shell/navigation/navigatorButtons';
-import type { CheckoutPageProps } from './checkoutTypes';
+import type { CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
 
 /** The nav bar's back button, handled by the screen itself; installed again with every step's content. */
 export function withBackButtonNavigation(Inner: ComponentType<CheckoutPageProps>) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { CHECKOUT_STEPS } from './checkoutSteps';
-import type { StepNavigationProps } from './checkoutTypes';
+import { CHECKOUT_STEPS } from '../checkoutSupport/checkoutSteps';
+import type { StepNavigationProps } from '../checkoutSupport/checkoutTypes';
 
 /**
  * Starts on the given step, whatever an earlier checkout left in the store. Until that step is stored no step

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { formatCartPriceAsString } from '../../foundation/format/money';
 import { inCartLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
-import { CHECKOUT_STEPS_INFO, getStepInfo } from './checkoutSteps';
-import type { CheckoutOwnProps, CheckoutStateProps } from './checkoutTypes';
+import { CHECKOUT_STEPS_INFO, getStepInfo } from '../checkoutSupport/checkoutSteps';
+import type { CheckoutOwnProps, CheckoutStateProps } from '../checkoutSupport/checkoutTypes';
 
 const selectUser = (state: RootState) => state.UserManager.user;
 const selectCurrentStep = (state: RootState) => state.CartManager.checkoutCurrentStep;

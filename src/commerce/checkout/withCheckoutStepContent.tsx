@@ -2,8 +2,8 @@ import React, { type ComponentType } from 'react';
 import { withPaymentStep } from '../payment/withPaymentStep';
 import { withReviewStep } from '../review/withReviewStep';
 import { withShippingStep } from '../shipping/withShippingStep';
-import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_REVIEW, CHECKOUT_STEP_NAME_SHIPPING } from './checkoutSteps';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from './checkoutTypes';
+import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_REVIEW, CHECKOUT_STEP_NAME_SHIPPING } from '../checkoutSupport/checkoutSteps';
+import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 
 type StepWrapper = (Inner: ComponentType<CheckoutPageProps>) => ComponentType<CheckoutStepBaseProps>;
 

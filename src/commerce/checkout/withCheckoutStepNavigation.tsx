@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RootState } from '../../state/storeTypes';
-import { progressStepsDisabled as disabledDots, stepIndexOf, type ProgressStep } from './checkoutSteps';
-import type { GoToStepProps, StepNavigationProps } from './checkoutTypes';
+import { progressStepsDisabled as disabledDots, stepIndexOf, type ProgressStep } from '../checkoutSupport/checkoutSteps';
+import type { GoToStepProps, StepNavigationProps } from '../checkoutSupport/checkoutTypes';
 
 type Added = Omit<StepNavigationProps, keyof GoToStepProps | 'hasStarted'>;
 

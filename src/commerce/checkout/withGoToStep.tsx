@@ -2,8 +2,8 @@ import React, { useCallback, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { ORDER_CONFIRMATION } from '../../shell/screenRegistry';
 import { setCheckoutCurrentStep } from '../../state/cart/actions';
-import { CHECKOUT_STEP_NAME_CART, CHECKOUT_STEP_NAME_CONFIRMATION, type StepTarget } from './checkoutSteps';
-import type { CheckoutStateProps, GoToStepProps } from './checkoutTypes';
+import { CHECKOUT_STEP_NAME_CART, CHECKOUT_STEP_NAME_CONFIRMATION, type StepTarget } from '../checkoutSupport/checkoutSteps';
+import type { CheckoutStateProps, GoToStepProps } from '../checkoutSupport/checkoutTypes';
 
 /** Moving to a step: stored first, then the two outer steps leave the screen. */
 export function withGoToStep(Inner: ComponentType<GoToStepProps>) {

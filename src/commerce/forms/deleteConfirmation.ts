@@ -1,6 +1,6 @@
 import { hideModal, showModal } from '../../shell/navigation/navigationHelpers';
 import { ALERT_MODAL } from '../../shell/screenRegistry';
-import { delay } from '../checkout/checkoutModals';
+import { delay } from '../checkoutSupport/checkoutModals';
 
 const CONFIRM_DELAY_MS = 300;
 

@@ -4,7 +4,7 @@ import type { CardNumberVerdict, FieldVerdict } from '../../platform/cardValidat
 import { commerceImages } from '../assets/commerceImages';
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FormError, INVALID_TEXT } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
-import { useRevealStepEnd } from '../checkout/revealStepEnd';
+import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
 import type { PaymentInfoKey } from './cardFields';
 import { BrandImage, cardInputStyles, NumberRow, ScanLabel } from './CreditCardForm.styles';
 

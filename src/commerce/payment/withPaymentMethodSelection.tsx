@@ -18,8 +18,8 @@ import type { PaymentStatusStruct } from '../../state/payment/reducer';
 import type { RootState } from '../../state/storeTypes';
 import { resetUserDefaultPaymentMethodState, updateDefaultPaymentMethod } from '../../state/user/actions';
 import type { FlagStruct } from '../../state/user/reducer';
-import { showErrorModal, withLoadingModal } from '../checkout/checkoutModals';
-import type { CheckoutStepBaseProps } from '../checkout/checkoutTypes';
+import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
+import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';
 
 export const UPDATE_PAYMENT_FAILED_TEXT = 'Error updating your payment info. Please try again.';

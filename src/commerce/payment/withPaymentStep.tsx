@@ -1,9 +1,9 @@
 import React, { useCallback, type ComponentType } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { withLoadingModal } from '../checkout/checkoutModals';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkout/checkoutTypes';
-import { useSingleRun } from '../checkout/useSingleRun';
+import { withLoadingModal } from '../checkoutSupport/checkoutModals';
+import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { CreditCardForm } from './CreditCardForm';
 import { PaymentMethodList } from './PaymentMethodList';
 import { withCardEntry, type CardEntryProps } from './withCardEntry';

@@ -12,8 +12,8 @@ import {
   deleteUserShippingAddress,
   updateDefaultUserShippingAddress,
 } from '../../state/user/actions';
-import { showErrorModal, withLoadingModal } from '../checkout/checkoutModals';
-import type { CheckoutStepBaseProps } from '../checkout/checkoutTypes';
+import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
+import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';
 
 export const ADDRESS_UPDATE_FAILED_TEXT = 'Oops something went wrong. Please try again.';

@@ -3,9 +3,9 @@ import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { AddressForm } from '../address/AddressForm';
 import { withAddressForm, type AddressFormOwnProps, type AddressFormStateProps } from '../address/withAddressForm';
-import { withLoadingModal } from '../checkout/checkoutModals';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkout/checkoutTypes';
-import { useSingleRun } from '../checkout/useSingleRun';
+import { withLoadingModal } from '../checkoutSupport/checkoutModals';
+import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { ShippingAddressList } from './ShippingAddressList';
 import { withShippingAddressSelection, type ShippingAddressSelectionProps } from './withShippingAddressSelection';
 

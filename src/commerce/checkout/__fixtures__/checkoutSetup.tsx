@@ -15,7 +15,7 @@ import * as types from '../../../state/actionTypes';
 import { rawAccount, rawCart } from '../../../state/testing/accounts';
 import { restorePlatform } from '../../../state/testing/restorePlatform';
 import { createTestStore, signIn, type TestStore } from '../../../state/testing/testStore';
-import { resetCheckoutModals } from '../checkoutModals';
+import { resetCheckoutModals } from '../../checkoutSupport/checkoutModals';
 import { CheckoutScreen } from '../CheckoutScreen';
 
 export const USER_ROUTE = '/v2/users/42';
