@@ -141,6 +141,39 @@ describe('the saved-card list', () => {
   });
 });
 
+describe('deleting a card', () => {
+  async function confirmDelete(index: number) {
+    fireEvent.press(screen.getAllByText('DELETE')[index]);
+    expect(harness.topLightboxProps()).toMatchObject({ title: 'DELETE CARD?', text: 'Are you sure you want to delete this card?' });
+    act(() => (harness.topLightboxProps() as { onConfirmClick: () => void }).onConfirmClick());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(flushPromises);
+  }
+
+  it('moves the choice to the default card when the chosen one goes', async () => {
+    await signInWith(harness, { addresses: [address], payment_methods: [visa, amex], default_payment_method_id: 5 });
+    harness.testStore.http.on('DELETE', `${PAYMENT_METHODS}/6`, { body: { status: 200, description: 'OK' } });
+    renderCheckout(harness, 'payment');
+    await act(flushPromises);
+    fireEvent.press(screen.getByLabelText('Pay with the card ending in 0005'));
+    await confirmDelete(1);
+    expect(screen.queryByText('American Express ****0005')).toBeNull();
+    expect(screen.getByLabelText('Pay with the card ending in 4242').props.accessibilityState.checked).toBe(true);
+    expect(harness.lightboxes()).toEqual([]);
+  });
+
+  it('on a refused deletion keeps the card and shows the error alert alone', async () => {
+    await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
+    harness.testStore.http.on('DELETE', `${PAYMENT_METHODS}/5`, { status: 404, body: { status: 404, description: 'Not Found' } });
+    renderCheckout(harness, 'payment');
+    await act(flushPromises);
+    await confirmDelete(0);
+    expect(screen.getByText('Ada L')).toBeTruthy();
+    expect(harness.lightboxes()).toEqual(['ALERT_MODAL']);
+    expect(harness.topLightboxProps().text).toBe('Error deleting your payment info. Please try again.');
+  });
+});
+
 describe('scanning a card', () => {
   afterEach(() => setCardScanner());
 
