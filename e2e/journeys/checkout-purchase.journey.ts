@@ -16,11 +16,12 @@ const journey: Journey = {
     await page.goto(appUrl);
     const { token } = await openCheckout(page, devserverUrl);
     await screenshot('shipping-form');
+    const paymentDot = page.getByLabel('Payment Info', { exact: true });
+    expectThat((await paymentDot.getAttribute('aria-disabled')) === 'true', 'the "Payment Info" dot is enabled without an address');
 
     await typeAddress(page);
     await page.getByText('Continue', { exact: true }).click();
     await waitForText(page, 'Enter Payment Info');
-    const paymentDot = page.getByLabel('Payment Info', { exact: true });
     expectThat((await paymentDot.getAttribute('aria-disabled')) !== 'true', 'the "Payment Info" dot is still disabled');
 
     await typeCard(page);
