@@ -57,6 +57,8 @@ export function CheckoutPage(props: CheckoutPageProps) {
         ref={scroll}
         style={pageScrollStyles.scroll}
         keyboardShouldPersistTaps="handled"
+        // The inline forms run long: on iOS the scroll area makes room for the keyboard to reach their last rows.
+        automaticallyAdjustKeyboardInsets
         onLayout={onViewportLayout}
       >
         <PageContent>
