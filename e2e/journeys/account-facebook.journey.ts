@@ -1,0 +1,26 @@
+import { expectThat, type Journey } from '../journey';
+import { openApp, openDrawer, storedUser } from './accountSupport';
+
+// A guest signs up with Facebook through the devserver's stand-in of the login and the Graph API.
+const journey: Journey = {
+  name: 'account-facebook',
+  async run(page, { appUrl, devserver, screenshot }) {
+    await openApp(page, appUrl);
+    const guestId = (await storedUser(page)).id;
+    await openDrawer(page);
+    await page.getByText('Sign up / Sign in', { exact: true }).click();
+    await page.getByText('SIGN UP WITH FACEBOOK', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('sign-up-card');
+    await page.getByText('SIGN UP WITH FACEBOOK', { exact: true }).click();
+    await page.getByText('SIGN UP WITH FACEBOOK', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    const user = await storedUser(page);
+    expectThat(typeof user.email === 'string' && /^facebook-[0-9a-f]{8}@ravlo\.test$/.test(user.email), `signed up as ${user.email}`);
+    expectThat(user.id !== guestId, 'the Facebook account kept the guest id');
+    await devserver.waitForEvent('signed_up');
+    await openDrawer(page);
+    await page.getByText('Profile', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot('signed-up-drawer');
+  },
+};
+
+export default journey;
