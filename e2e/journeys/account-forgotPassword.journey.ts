@@ -1,10 +1,11 @@
 import { expectThat, type Journey } from '../journey';
 import { waitForText } from './launchSupport';
-import { DEMO, openApp, openSignIn, pressAlertButton } from './accountSupport';
+import { DEMO, openApp, openSignIn, pressAlertButton, refusedRequest } from './accountSupport';
 
 // "Forgot password?" asks for the e-mail in a prompt; the devserver puts the reset mail in its outbox.
 const journey: Journey = {
   name: 'account-forgotPassword',
+  expectedConsoleErrors: [refusedRequest(404)],
   async run(page, { appUrl, devserverUrl, screenshot }) {
     await openApp(page, appUrl);
     await openSignIn(page);

@@ -1,5 +1,5 @@
 import { expectThat, type Journey } from '../journey';
-import { apiGet, openApp, openDrawer, signInAsDemo, storedUser } from './accountSupport';
+import { apiGet, demoSession, openApp, openDrawer, signInAsDemo } from './accountSupport';
 
 // The demo user changes the account's first name; the save pops the screen and the backend holds the new name.
 const journey: Journey = {
@@ -18,8 +18,8 @@ const journey: Journey = {
     await screenshot('edited');
     await page.getByText('SAVE', { exact: true }).click();
     await firstName.waitFor({ state: 'detached', timeout: 10000 });
-    const { id, token } = await storedUser(page);
-    const saved = (await apiGet(devserverUrl, `/v2/users/${id}`, token ?? '')) as { data?: { first_name?: string } };
+    const { id, token } = await demoSession(devserverUrl);
+    const saved = (await apiGet(devserverUrl, `/v2/users/${id}`, token)) as { data?: { first_name?: string } };
     expectThat(saved.data?.first_name === 'Daniela', `the backend holds ${saved.data?.first_name}`);
     await screenshot('saved');
   },

@@ -1,10 +1,11 @@
 import { expectThat, type Journey } from '../journey';
 import { hasText, waitForText } from './launchSupport';
-import { DEMO, openApp, openDrawer, openSignIn, pressAlertButton, pressMainButton, storedUser, typeInto } from './accountSupport';
+import { DEMO, openApp, openDrawer, openSignIn, pressAlertButton, pressMainButton, storedUser, typeInto, refusedRequest } from './accountSupport';
 
 // The demo user signs in from the drawer: a wrong password is refused first, then the account's data loads.
 const journey: Journey = {
   name: 'account-signIn',
+  expectedConsoleErrors: [refusedRequest(401)],
   async run(page, { appUrl, screenshot }) {
     await openApp(page, appUrl);
     await openSignIn(page);

@@ -54,3 +54,23 @@ export async function apiGet(devserverUrl: string, path: string, token: string):
   expectThat(response.ok, `GET ${path} answered ${response.status}`);
   return (await response.json()) as Record<string, unknown>;
 }
+
+/** The browser's console line for a request the backend refused with that status. */
+export const refusedRequest = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+
+/** A session of the demo account of its own, for reading what the backend holds. */
+export async function demoSession(devserverUrl: string): Promise<{ id: number; token: string }> {
+  const base = devserverUrl.replace(/\/$/, '');
+  const post = async (path: string, body: unknown, token = '') => {
+    const response = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: token },
+      body: JSON.stringify(body),
+    });
+    return ((await response.json()) as { data: { id: number; token: string } }).data;
+  };
+  const guest = await post('/v1/users', { user: { auth_type: 'guest', platform: 'web' } });
+  const { createHash } = await import('node:crypto');
+  const digest = createHash('md5').update(DEMO.password, 'utf8').digest('hex');
+  return post('/v1/sessions', { credentials: { email: DEMO.email, password_digest: digest } }, guest.token);
+}
