@@ -19,8 +19,11 @@ const COMMERCE: Record<string, string> = {
   ),
 };
 
-const WORKSPACE: Record<string, string> = {
+const SAVE_DESIGN: Record<string, string> = {
   'check-mark': svg(60, 60, `<g ${stroke(5)}><circle cx="30" cy="30" r="26"/><path d="M17 31 L26 40 L44 21"/></g>`),
+};
+
+const SURVEY: Record<string, string> = {
   'survey-living-room': svg(100, 100, `<g ${stroke(4)}><path d="M14 70 V48 Q14 42 20 42 H80 Q86 42 86 48 V70 Z"/><path d="M22 42 V34 Q22 28 28 28 H72 Q78 28 78 34 V42"/><path d="M18 70 V78 M82 70 V78"/></g>`),
   'survey-dining-room': svg(100, 100, `<g ${stroke(4)}><path d="M20 46 H80 M28 46 V78 M72 46 V78"/><path d="M10 30 V78 M10 58 H22 V78 M90 30 V78 M90 58 H78 V78"/></g>`),
   'survey-bed': svg(100, 100, `<g ${stroke(4)}><path d="M12 76 V30 M12 56 H88 V76 M12 66 H88"/><rect x="18" y="44" width="22" height="12" rx="4"/></g>`),
@@ -39,7 +42,8 @@ const ROOT = join(__dirname, '..', '..', 'src');
 
 async function main() {
   await writePngs(COMMERCE, (name) => join(ROOT, 'commerce', 'assets', `${name}.png`));
-  await writePngs(WORKSPACE, (name) => join(ROOT, 'workspace', 'assets', `${name}.png`));
+  await writePngs(SAVE_DESIGN, (name) => join(ROOT, 'workspace', 'saveDesign', 'assets', `${name}.png`));
+  await writePngs(SURVEY, (name) => join(ROOT, 'workspace', 'survey', 'assets', `${name}.png`));
 }
 
 main().catch((error: unknown) => {

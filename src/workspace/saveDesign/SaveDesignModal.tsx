@@ -4,7 +4,7 @@ import { images } from '../../shell/assets/images';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../../shell/ui/loaders/LoadingSpinner';
-import { workspaceImages } from '../assets/workspaceImages';
+import { saveDesignImages } from './assets/saveDesignImages';
 import {
   Button,
   ButtonLabel,
@@ -67,7 +67,7 @@ export function SaveDesignModal(props: SaveDesignModalProps) {
     return (
       <Layer pointerEvents="box-none">
         <StatusCard>
-          <CheckImage source={workspaceImages.checkMark} />
+          <CheckImage source={saveDesignImages.checkMark} />
           <SavedLabel>{SAVED_TEXT}</SavedLabel>
         </StatusCard>
       </Layer>

@@ -4,7 +4,7 @@ import type { Budget } from '../../foundation/records/sceneTypes';
 import { BackButton } from '../../shell/ui/buttons/BackButton';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
-import { workspaceImages } from '../assets/workspaceImages';
+import { surveyImages } from './assets/surveyImages';
 import { Fill, Progress, Step, StepTitle, Strip, tileStyles } from './survey.styles';
 import { BudgetTile, NextButton } from './SurveyTiles';
 import { LOADER_TEXT, PRICE_POINT_TITLE, tileLayout } from './surveyTiles';
@@ -43,7 +43,7 @@ export class BudgetsStepView extends Component<BudgetsStepViewProps> {
     }
     return (
       <Step>
-        <Progress source={workspaceImages.progress2} />
+        <Progress source={surveyImages.progress2} />
         <StepTitle>{PRICE_POINT_TITLE}</StepTitle>
         <Strip>
           <FlatList

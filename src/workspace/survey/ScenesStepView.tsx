@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { Scene } from '../../foundation/records/sceneTypes';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
-import { workspaceImages } from '../assets/workspaceImages';
+import { surveyImages } from './assets/surveyImages';
 import { Fill, Progress, Step, StepTitle, Strip, tileStyles } from './survey.styles';
 import { NextButton, RoomTypeTile } from './SurveyTiles';
 import { LOADER_TEXT, ROOM_TYPE_TITLE, tileLayout } from './surveyTiles';
@@ -41,7 +41,7 @@ export class ScenesStepView extends Component<ScenesStepViewProps> {
     }
     return (
       <Step>
-        <Progress source={workspaceImages.progress1} />
+        <Progress source={surveyImages.progress1} />
         <StepTitle>{ROOM_TYPE_TITLE}</StepTitle>
         <Strip>
           <FlatList

@@ -11,7 +11,7 @@ import {
   ROOM_TYPE_OFFICE,
   ROOM_TYPE_OUTDOOR,
 } from '../../foundation/constants/AppConstants';
-import { workspaceImages } from '../assets/workspaceImages';
+import { surveyImages } from './assets/surveyImages';
 
 export const ROOM_TYPE_TITLE = 'Which room are you shopping for?';
 export const PRICE_POINT_TITLE = 'Which price point fits your budget?';
@@ -26,13 +26,13 @@ export function tileLayout(_data: unknown, index: number) {
 }
 
 const ROOM_TYPES: Record<string, { name: string; picture: ImageSourcePropType }> = {
-  [ROOM_TYPE_LIVING_ROOM]: { name: 'Living Room', picture: workspaceImages.surveyLivingRoom },
-  [ROOM_TYPE_DINING_ROOM]: { name: 'Dining Room', picture: workspaceImages.surveyDiningRoom },
-  [ROOM_TYPE_BEDROOM]: { name: 'Bedroom', picture: workspaceImages.surveyBed },
-  [ROOM_TYPE_NURSERY]: { name: 'Nursery', picture: workspaceImages.surveyNursery },
-  [ROOM_TYPE_OFFICE]: { name: 'Office', picture: workspaceImages.surveyOffice },
-  [ROOM_TYPE_KIDS_ROOM]: { name: "Kids' Room", picture: workspaceImages.surveyKidsRoom },
-  [ROOM_TYPE_OUTDOOR]: { name: 'Outdoor', picture: workspaceImages.outdoor },
+  [ROOM_TYPE_LIVING_ROOM]: { name: 'Living Room', picture: surveyImages.surveyLivingRoom },
+  [ROOM_TYPE_DINING_ROOM]: { name: 'Dining Room', picture: surveyImages.surveyDiningRoom },
+  [ROOM_TYPE_BEDROOM]: { name: 'Bedroom', picture: surveyImages.surveyBed },
+  [ROOM_TYPE_NURSERY]: { name: 'Nursery', picture: surveyImages.surveyNursery },
+  [ROOM_TYPE_OFFICE]: { name: 'Office', picture: surveyImages.surveyOffice },
+  [ROOM_TYPE_KIDS_ROOM]: { name: "Kids' Room", picture: surveyImages.surveyKidsRoom },
+  [ROOM_TYPE_OUTDOOR]: { name: 'Outdoor', picture: surveyImages.outdoor },
 };
 
 /** The tile of a room type: its name and picture, neither for an unknown type. */
@@ -41,9 +41,9 @@ export function roomTypeTile(roomType: string | undefined): { name?: string; pic
 }
 
 const BUDGET_PICTURES: Record<string, ImageSourcePropType> = {
-  [BUDGET_HIGH_END]: workspaceImages.surveyHighEnd,
-  [BUDGET_MID_RANGE]: workspaceImages.surveyMidRange,
-  [BUDGET_AFFORDABLE]: workspaceImages.surveyAffordable,
+  [BUDGET_HIGH_END]: surveyImages.surveyHighEnd,
+  [BUDGET_MID_RANGE]: surveyImages.surveyMidRange,
+  [BUDGET_AFFORDABLE]: surveyImages.surveyAffordable,
 };
 
 export function budgetPicture(systemName: string | undefined): ImageSourcePropType | undefined {

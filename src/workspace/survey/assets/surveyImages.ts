@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import checkMarkFile from './check-mark.png';
 import outdoorFile from './outdoor_icon.png';
 import progress1File from './progress-1.png';
 import progress2File from './progress-2.png';
@@ -17,9 +16,8 @@ function source(file: number | string): ImageSourcePropType {
   return typeof file === 'string' ? { uri: file } : file;
 }
 
-/** Pictures of the design menus and the survey, drawn by scripts/images/drawAccountImages.ts. */
-export const workspaceImages = Object.freeze({
-  checkMark: source(checkMarkFile),
+/** Pictures of the survey steps, drawn by scripts/images/drawAccountImages.ts. */
+export const surveyImages = Object.freeze({
   outdoor: source(outdoorFile),
   progress1: source(progress1File),
   progress2: source(progress2File),
