@@ -123,7 +123,7 @@ describe('downloading the render of the design', () => {
     showRenderArea();
     await act(flushPromises);
     downloads.autoAnswer = undefined;
-    testStore.store.dispatch(setIsLoadingRender(true));
+    act(() => void testStore.store.dispatch(setIsLoadingRender(true)));
     await hidePiece(305);
     await act(async () => downloads.answer(answer));
     await act(flushPromises);
