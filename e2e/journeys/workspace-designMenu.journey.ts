@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { apiGet, demoSession, openDrawer, signInAsDemo } from './accountSupport';
+import { apiGet, demoSession, signInAsDemo } from './accountSupport';
 import { openSavedDesignInRoom } from './workspaceSupport';
 
 interface AppState {
@@ -31,9 +31,7 @@ const journey: Journey = {
     );
     const kept = (await appState(page)).RoomManager.currentUserArrangementId;
     expectThat((await designsOf()).some((design) => design.id === kept), `the design on screen (${kept}) is not the demo user's`);
-    await openDrawer(page);
-    await screenshot('signed-in-designs');
-    await page.getByTestId('nav-button-hamburger').click();
+    await screenshot('signed-in');
 
     await openMenu(page);
     await screenshot('menu-registered');

@@ -30,6 +30,8 @@ export function shareLinkOf(chunkIdentifier: string): string {
 
 export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<ThreeDotsMenuProps> {
   private mounted = false;
+  /** The chosen row, kept at once: dismissing the lightbox can remove the menu before its state is applied. */
+  private chosenKey?: string;
 
   goToSurveyStart(): void {
     this.props.roomFiltersActions.resetRoomFilters();
@@ -63,19 +65,21 @@ export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<Three
 
   componentWillUnmount(): void {
     this.mounted = false;
-    const key = this.state.actionItemKey;
+    const key = this.chosenKey ?? this.state.actionItemKey;
     if (key) {
       setTimeout(() => this.handleSharedItemClick(key), RUN_ACTION_AFTER_MS);
     }
   }
 
   handleItemClick = (key: string) => {
+    if (key !== THREE_DOT_KEY_SHARE) {
+      this.chosenKey = key;
+      this.setState({ actionItemKey: key });
+    }
     hideModal();
     if (key === THREE_DOT_KEY_SHARE) {
       this.handleShareAction();
-      return;
     }
-    this.setState({ actionItemKey: key });
   };
 
   handleShareAction(): void {

@@ -124,11 +124,13 @@ it.each([
   expect(testStore.store.getState().ScenesManager.shouldShowScene).toBe(true);
 });
 
-it('Save As opens the save lightbox as a new save; Cancel does nothing', () => {
+it('Save As opens the save lightbox as a new save, even when the menu goes at once; Cancel does nothing', () => {
   inWorkspace();
   const first = openMenu();
+  // The navigation layer removes the lightbox as soon as it is dismissed.
+  const dismiss = jest.spyOn(navigation, 'dismissLightBox').mockImplementationOnce(() => first.unmount());
   fireEvent.press(screen.getByText('Save As'));
-  first.unmount();
+  expect(dismiss).toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(100));
   expect(navigation.getState().lightboxes.map((box) => box.passProps)).toEqual([
     { title: 'Save As', isNewSave: true, analyticsProps: { view: 'save_as' } },
