@@ -16,7 +16,7 @@ async function openMenu(page: Page) {
   await page.getByText('Start Over', { exact: true }).waitFor({ state: 'visible' });
 }
 
-// The demo user signs in over a design and keeps it; Save As posts a copy that becomes current; Share Design
+// The demo user signs in over a design and keeps it; Save As posts an untitled copy that becomes current; Share Design
 // copies a link to the shared render; Start Over with NO THANKS deletes the design and shows the arrangement step.
 const journey: Journey = {
   name: 'workspace-designMenu',
@@ -37,11 +37,13 @@ const journey: Journey = {
     await screenshot('menu-registered');
     await page.getByText('Save As', { exact: true }).click();
     await page.getByText('Save As', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByPlaceholder('Untitled', { exact: true }).fill('Second take');
+    // Left untitled, so that Start Over below asks its question rather than saving the titled design on open.
+    await page.getByPlaceholder('Untitled', { exact: true }).fill('');
+    const before = (await designsOf()).map((design) => design.id);
     await page.getByText('SAVE', { exact: true }).click();
     await page.getByText('SAVED', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('SAVED', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-    const copy = (await designsOf()).find((design) => design.title === 'Second take');
+    const copy = (await designsOf()).find((design) => !before.includes(design.id));
     expectThat(copy !== undefined && copy.id !== kept, 'Save As posted no new design');
     expectThat((await appState(page)).RoomManager.currentUserArrangementId === copy.id, 'the copy did not become current');
 
