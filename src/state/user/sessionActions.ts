@@ -26,7 +26,7 @@ import {
   updateUserError,
   updateUserPending,
   updateUserSuccess,
-} from './actions';
+} from './plainActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
   messageOf,
@@ -35,7 +35,7 @@ import {
   type Answer,
   type CommerceDispatch,
   type CommerceThunk,
-} from './operationSupport';
+} from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
 import { captureDesignOnScreen, keepDesignOnScreen, loadSignedInData } from './signInFollowUp';
 
