@@ -5,11 +5,10 @@ import { getAlert, setAlert } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
-import { bodyOf, rawAccount } from '../../state/user/__fixtures__/accounts';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { bodyOf, rawAccount } from '../../state/testing/accounts';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { AccountScreen } from './AccountScreen';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../../state/user/__fixtures__/fakeAnalytics'));
 
 let testStore: TestStore;
 let alerts: FakeAlert;

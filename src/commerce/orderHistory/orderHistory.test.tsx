@@ -2,7 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { OrderHistoryScreen } from './OrderHistoryScreen';
 import { TrackingStatus } from './TrackingStatus';
 

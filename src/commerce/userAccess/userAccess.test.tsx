@@ -12,8 +12,9 @@ import { createFakeNavigator, type FakeNavigator } from '../../platform/navigati
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
-import { bodyOf, guestUser, rawAccount } from '../../state/user/__fixtures__/accounts';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { bodyOf, guestUser, rawAccount } from '../../state/testing/accounts';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { AbstractUserAccessContainer } from './AbstractUserAccessContainer';
 import { UserAccessScreen } from './UserAccessScreen';
 import { ON_LOGGED_IN_DELAY_MS } from './NativeUserAccessContainer';

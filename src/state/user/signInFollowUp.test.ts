@@ -2,15 +2,14 @@
 import * as types from '../actionTypes';
 import { setAllControlViews, setCurrentUserArrangementId } from '../room/actions';
 import { loadTestDesign } from '../testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import { setAlert } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { setUserKey } from '../../foundation/storage/userStorage';
-import { bodyOf, guestUser, rawAccount } from './__fixtures__/accounts';
+import { bodyOf, guestUser, rawAccount } from '../testing/accounts';
 import { facebookSignUp, signIn, signUp } from './sessionActions';
 import { SIGNED_IN_TITLE, partlyLoadedMessage } from './signInFollowUp';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
 
 const API = 'http://127.0.0.1:4010';
 let testStore: TestStore;

@@ -6,7 +6,8 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import * as types from '../../state/actionTypes';
 import { setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import type { SaveDesignOpenerProps } from './AbstractSaveDesignModalContainer';
 import { SaveDesignModalScreen } from './SaveDesignModalScreen';
 

@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rawScene } from '../../state/testing/__fixtures__/design';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { BudgetsStepContainer, ScenesStepContainer } from './SurveyStepContainers';
 
 let testStore: TestStore;

@@ -10,7 +10,8 @@ import { createFakeShare, type FakeShare } from '../../platform/share/fakeShare'
 import * as types from '../../state/actionTypes';
 import { setAllControlViews } from '../../state/room/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { getMenuItems, sharePlatformOf } from './menuItems';
 import { ThreeDotsMenuScreen } from './ThreeDotsMenuScreen';
 
