@@ -20,6 +20,9 @@ describe('Facebook stand-in', () => {
     expect(profile.body.email).toMatch(/^facebook-[0-9a-f]{8}@ravlo\.test$/);
     const other = await api.post('/facebook/stand-in/login', {});
     expect(other.body.access_token).not.toBe(token);
+    expect(other.body.user_id).not.toBe(login.body.user_id);
+    const again = await api.post('/facebook/stand-in/login', { user_id: login.body.user_id });
+    expect(again.body.user_id).toBe(login.body.user_id);
     expect((await api.get('/facebook/v2.5/me?fields=email&access_token=nope')).status).toBe(400);
   });
 });

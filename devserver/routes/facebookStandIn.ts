@@ -1,6 +1,7 @@
 // A stand-in of the Facebook login and of the Graph API's profile endpoint, under /facebook. It is reached only
-// when the app's Graph address setting points here. Every login gives a fresh test user, so that a sign-up with
-// Facebook works on every run; the token names that user for the /v2.5/me request.
+// when the app's Graph address setting points here. A login gives a fresh test user, so that a sign-up with
+// Facebook works on every run, or the earlier test user it names, so that the same account can sign in again; the
+// token names that user for the /v2.5/me request.
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http';
 import type { Route } from '../router';
@@ -14,15 +15,31 @@ export interface FacebookTestUser {
   name: string;
 }
 
-const testUsers = new WeakMap<Store, Map<string, FacebookTestUser>>();
+interface StandInUsers {
+  byToken: Map<string, FacebookTestUser>;
+  byId: Map<string, FacebookTestUser>;
+}
 
-function usersOf(store: Store): Map<string, FacebookTestUser> {
+const testUsers = new WeakMap<Store, StandInUsers>();
+
+function usersOf(store: Store): StandInUsers {
   let users = testUsers.get(store);
   if (!users) {
-    users = new Map();
+    users = { byToken: new Map(), byId: new Map() };
     testUsers.set(store, users);
   }
   return users;
+}
+
+function newTestUser(): FacebookTestUser {
+  const serial = randomBytes(4).toString('hex');
+  return {
+    id: `10${parseInt(serial, 16)}`,
+    email: `facebook-${serial}@ravlo.test`,
+    first_name: 'Frankie',
+    last_name: 'Facebook',
+    name: 'Frankie Facebook',
+  };
 }
 
 export const facebookStandInRoutes: Route[] = [
@@ -31,16 +48,12 @@ export const facebookStandInRoutes: Route[] = [
     path: '/facebook/stand-in/login',
     auth: false,
     handle(context) {
-      const serial = randomBytes(4).toString('hex');
-      const user: FacebookTestUser = {
-        id: `10${parseInt(serial, 16)}`,
-        email: `facebook-${serial}@ravlo.test`,
-        first_name: 'Frankie',
-        last_name: 'Facebook',
-        name: 'Frankie Facebook',
-      };
+      const users = usersOf(context.store);
+      const named = typeof context.body.user_id === 'string' ? users.byId.get(context.body.user_id) : undefined;
+      const user = named ?? newTestUser();
+      users.byId.set(user.id, user);
       const token = randomBytes(16).toString('hex');
-      usersOf(context.store).set(token, user);
+      users.byToken.set(token, user);
       return { body: { access_token: token, user_id: user.id } };
     },
   },
@@ -50,7 +63,7 @@ export const facebookStandInRoutes: Route[] = [
     auth: false,
     handle(context) {
       const token = context.url.searchParams.get('access_token') ?? '';
-      const user = usersOf(context.store).get(token);
+      const user = usersOf(context.store).byToken.get(token);
       if (!user) {
         throw new HttpError(400, { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
       }

@@ -1,7 +1,8 @@
 import { expectThat, type Journey } from '../journey';
 import { openApp, openDrawer, storedUser } from './accountSupport';
 
-// A guest signs up with Facebook through the devserver's stand-in of the login and the Graph API.
+// A guest signs up with Facebook through the devserver's stand-in of the login and the Graph API, logs out, and
+// signs in again with the same Facebook account.
 const journey: Journey = {
   name: 'account-facebook',
   async run(page, { appUrl, devserver, screenshot }) {
@@ -20,6 +21,20 @@ const journey: Journey = {
     await openDrawer(page);
     await page.getByText('Profile', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('signed-up-drawer');
+
+    await page.getByText('Logout', { exact: true }).click();
+    await page.waitForFunction((email) => !(localStorage.getItem('@RAVLO:user') ?? '').includes(email), user.email);
+    await page.waitForFunction(() => (localStorage.getItem('@RAVLO:user') ?? '').includes('"id"'));
+    // The stack is back on the first screen; a reload starts the app on the new guest.
+    await openApp(page, appUrl);
+    await openDrawer(page);
+    await page.getByText('Sign up / Sign in', { exact: true }).click();
+    await page.getByText('ALREADY HAVE AN ACCOUNT? SIGN IN', { exact: true }).click();
+    await page.getByText('SIGN IN WITH FACEBOOK', { exact: true }).click();
+    await page.getByText('SIGN IN WITH FACEBOOK', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    const again = await storedUser(page);
+    expectThat(again.email === user.email, `signed in again as ${again.email}, not ${user.email}`);
+    await devserver.waitForEvent('signed_in');
   },
 };
 

@@ -2,6 +2,10 @@ import type { FacebookAccessToken, FacebookLoginResult, FacebookService, LoginBe
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook sign-in is not available in this build.';
 
+const LAST_USER_KEY = 'ravlo.facebookStandInUser';
+/** Where the page has no session storage, the test user is kept for the page's life. */
+let pageLastUserId: string | undefined;
+
 const LOOPBACK = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
 
 interface StandInAnswer {
@@ -16,6 +20,26 @@ interface StandInAnswer {
 export class BrowserFacebookService implements FacebookService {
   loginBehavior?: LoginBehavior;
   private token: FacebookAccessToken | null = null;
+  /**
+   * The stand-in's test user of the last login, kept for the browser tab, so that signing in again (also after a
+   * reload) finds the same Facebook account.
+   */
+  private get lastUserId(): string | undefined {
+    try {
+      return globalThis.sessionStorage?.getItem(LAST_USER_KEY) ?? pageLastUserId;
+    } catch {
+      return pageLastUserId;
+    }
+  }
+
+  private set lastUserId(userId: string | undefined) {
+    pageLastUserId = userId;
+    try {
+      if (userId) globalThis.sessionStorage?.setItem(LAST_USER_KEY, userId);
+    } catch {
+      // Without session storage the test user is kept for this page only.
+    }
+  }
 
   constructor(private readonly graphUrl?: string) {}
 
@@ -31,7 +55,7 @@ export class BrowserFacebookService implements FacebookService {
     const response = await fetch(`${graphUrl}/stand-in/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ permissions }),
+      body: JSON.stringify({ permissions, user_id: this.lastUserId }),
     });
     if (!response.ok) {
       throw new Error(`The Facebook stand-in refused the login (${response.status})`);
@@ -41,6 +65,7 @@ export class BrowserFacebookService implements FacebookService {
       throw new Error('The Facebook stand-in gave no token');
     }
     this.token = { accessToken: answer.access_token, userID: String(answer.user_id ?? '') };
+    this.lastUserId = this.token.userID || undefined;
     return { isCancelled: false, grantedPermissions: permissions };
   }
 
