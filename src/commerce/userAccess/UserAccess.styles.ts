@@ -95,8 +95,8 @@ export const FacebookLabel = styled.Text({
 export const LinkText = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }),
   marginTop: 14,
-  fontSize: 12,
-  letterSpacing: 1,
+  fontSize: 11,
+  letterSpacing: 0.5,
   textAlign: 'center',
   color: '#000',
 });

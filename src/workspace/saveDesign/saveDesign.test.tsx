@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
-import { setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
+import { saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
@@ -145,4 +145,25 @@ it('a guest is sent to sign up first, and the reopened lightbox titles the desig
   const reopened = navigation.getState().lightboxes.at(-1)!;
   expect(reopened.screen).toBe('SAVE_DESIGN_MODAL');
   expect(reopened.passProps).toMatchObject({ initialSuccessState: true, signedInSave: { title: 'Den' }, onContinueAction });
+});
+
+it('the lightbox reopened after a sign-in waits for the design the sign-in is posting, then titles it: one design', async () => {
+  await signIn(testStore, testUser);
+  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, { body: { data: { id: 902, title: null, updated_at: 't' } }, delayMs: 5 });
+  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/902`, { body: { data: { id: 902, title: 'Den', updated_at: 't2' } } });
+  jest.useRealTimers();
+  // What the sign-in does with the design on screen: a new design for the new user, made current when answered.
+  const kept = testStore.store.dispatch(
+    saveArrangement({ isNewSave: true, onSuccess: (design) => testStore.store.dispatch(setCurrentUserArrangementId(design?.id)) }),
+  );
+  const onContinueAction = jest.fn();
+  open({ initialSuccessState: true, signedInSave: { title: 'Den' }, onContinueAction });
+  await act(async () => {
+    await kept;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushPromises();
+  });
+  expect(saves()).toEqual(['POST /v2/users/55/user_arrangement', 'PATCH /v2/users/55/user_arrangement/902']);
+  expect(JSON.parse(testStore.http.requests.at(-1)!.body ?? '{}').title).toBe('Den');
+  expect(screen.getByText('SAVED')).toBeTruthy();
 });
