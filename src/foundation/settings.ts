@@ -120,6 +120,12 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
 export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', `${DEVSERVER_URL}/render`));
 
 /**
+ * Base address of the Facebook Graph API, without a trailing slash. The default is the devserver's stand-in,
+ * which is also the only address at which the browser build offers a Facebook login.
+ */
+export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', `${DEVSERVER_URL}/facebook`);
+
+/**
  * Where the browser's analytics layer posts the events it is given; empty (the default) keeps them in memory
  * only. The local devserver collects them at /__analytics.
  */
