@@ -1,6 +1,19 @@
 import type { ScreenTable } from '../shell/screens';
-import { CHALLENGE_GET_STARTED } from '../shell/screenRegistry';
+import {
+  CHALLENGE_GET_STARTED,
+  CHALLENGE_GET_STARTED_MODAL,
+  CHALLENGE_SUBMIT_CONFIRMATION,
+  CHALLENGE_SUBMIT_CONFIRMATION_MODAL,
+} from '../shell/screenRegistry';
 import { ChallengeGetStartedContainer } from './challenge/ChallengeGetStartedContainer';
+import { ChallengeGetStartedModalContainer } from './challenge/ChallengeGetStartedModalContainer';
+import { ChallengeSubmitConfirmationContainer } from './challenge/ChallengeSubmitConfirmationContainer';
+import { ChallengeSubmitConfirmationModalContainer } from './challenge/ChallengeSubmitConfirmationModalContainer';
 
 /** The screens and lightboxes this layer supplies, by registered name. */
-export const workspaceScreens: ScreenTable = [[CHALLENGE_GET_STARTED, () => ChallengeGetStartedContainer]];
+export const workspaceScreens: ScreenTable = [
+  [CHALLENGE_GET_STARTED, () => ChallengeGetStartedContainer],
+  [CHALLENGE_GET_STARTED_MODAL, () => ChallengeGetStartedModalContainer],
+  [CHALLENGE_SUBMIT_CONFIRMATION_MODAL, () => ChallengeSubmitConfirmationModalContainer],
+  [CHALLENGE_SUBMIT_CONFIRMATION, () => ChallengeSubmitConfirmationContainer],
+];
