@@ -61,7 +61,7 @@ async function main() {
   const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
-  await buildWeb(devserverSettings(devserver), 'production', webFolder);
+  await buildWeb({ ...devserverSettings(devserver), RAVLO_E2E_EXPOSE_STORE: 'true' }, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;

@@ -4,14 +4,17 @@ import {
   CHALLENGE_GET_STARTED_MODAL,
   CHALLENGE_SUBMIT_CONFIRMATION,
   CHALLENGE_SUBMIT_CONFIRMATION_MODAL,
+  ROOM,
 } from '../shell/screenRegistry';
 import { ChallengeGetStartedContainer } from './challenge/ChallengeGetStartedContainer';
 import { ChallengeGetStartedModalContainer } from './challenge/ChallengeGetStartedModalContainer';
 import { ChallengeSubmitConfirmationContainer } from './challenge/ChallengeSubmitConfirmationContainer';
 import { ChallengeSubmitConfirmationModalContainer } from './challenge/ChallengeSubmitConfirmationModalContainer';
+import { RoomScreen } from './room/RoomScreen';
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const workspaceScreens: ScreenTable = [
+  [ROOM, () => RoomScreen],
   [CHALLENGE_GET_STARTED, () => ChallengeGetStartedContainer],
   [CHALLENGE_GET_STARTED_MODAL, () => ChallengeGetStartedModalContainer],
   [CHALLENGE_SUBMIT_CONFIRMATION_MODAL, () => ChallengeSubmitConfirmationModalContainer],

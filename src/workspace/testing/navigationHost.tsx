@@ -39,8 +39,9 @@ export function renderNavigationHost(store: AppStore, first: string = HOST): Nav
   const navigation = new NavigationController();
   setNavigation(navigation);
   navigation.registerComponent(HOST, () => () => null);
-  PROBED.forEach((name) => navigation.registerComponent(name, () => probe(name)));
   workspaceScreens.forEach(([name, generator]) => navigation.registerComponent(name, generator, store, Provider as never));
+  // Probes last: they take the place of the screens these tests only open.
+  PROBED.forEach((name) => navigation.registerComponent(name, () => probe(name)));
   navigation.startSingleScreenApp({ screen: { screen: first } });
   render(<NavigationRoot controller={navigation} />);
   return { navigation, navigator: navigation.getState().stack[0].navigator };
