@@ -2,6 +2,7 @@
 // ahead, so that the arrangement step usually finds them loaded.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { ImageSourcePropType } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -10,10 +11,14 @@ import { getChallengeArrangements } from '../../state/arrangements/actions';
 import { setAllControlViews } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import { bindModule } from '../../shell/connect/boundModule';
+import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeGetStartedView } from './ChallengeGetStartedView';
 import { ignoreRejection } from './ignoreRejection';
 import { useChallengeNavBar } from './useChallengeNavBar';
+
+// The Room keeps the app's logo in its nav bar.
+const LOGO = displayCenterContent() as ImageSourcePropType;
 
 const arrangementsActionCreators = { getChallengeArrangements };
 const roomActionCreators = { setAllControlViews };
@@ -45,7 +50,7 @@ export function ChallengeGetStartedContainer({ navigator }: { navigator?: Naviga
   }, [actions]);
 
   const handleStartChallengeClick = useCallback(() => {
-    navigator?.push({ screen: ROOM, animated: false });
+    navigator?.push({ screen: ROOM, animated: false, titleImage: LOGO });
     actions.roomActions.setAllControlViews({ shouldShowArrangements: true });
     fireAndForget(Analytics.trackTappedStartChallenge);
   }, [navigator, actions]);

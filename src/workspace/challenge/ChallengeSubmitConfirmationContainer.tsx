@@ -2,6 +2,7 @@
 // design another room.
 import React, { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ImageSourcePropType } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -13,9 +14,13 @@ import { resetRoomFilters } from '../../state/roomFilters/actions';
 import { setSelectedScene } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { bindModule } from '../../shell/connect/boundModule';
+import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeSubmitConfirmationView } from './ChallengeSubmitConfirmationView';
 import { useChallengeNavBar } from './useChallengeNavBar';
+
+// The Room keeps the app's logo in its nav bar.
+const LOGO = displayCenterContent() as ImageSourcePropType;
 
 const creators = {
   roomActions: { setAllControlViews },
@@ -48,7 +53,7 @@ export const ChallengeSubmitConfirmationContainer = memo(function ChallengeSubmi
 
   // A further Room, on the arrangement step with nothing chosen yet.
   const handleNewDesignClick = useCallback(() => {
-    navigator?.push({ screen: ROOM });
+    navigator?.push({ screen: ROOM, titleImage: LOGO });
     actions.roomActions.setAllControlViews({ shouldShowArrangements: true });
     actions.scenesActions.setSelectedScene(null);
     actions.budgetsActions.setSelectedBudget(null);

@@ -90,7 +90,8 @@ describe("today's challenge", () => {
     await renderScreen(ChallengeGetStartedContainer);
     fireEvent.press(screen.getByText('START CHALLENGE'));
     fireEvent.press(screen.getByText('START CHALLENGE'));
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Room', animated: false }], [{ screen: 'Room', animated: false }]]);
+    const room = { screen: 'Room', animated: false, titleImage: expect.anything() };
+    expect(navigator.callsOf('push')).toEqual([[room], [room]]);
     expect(layout()).toEqual([true, false, false, false, false]);
     await act(flushPromises);
     expect(events()).toEqual(['tapped_start_challenge', 'tapped_start_challenge']);
@@ -159,7 +160,7 @@ describe('the thanks screen', () => {
     expect(buttonIds()).toEqual({ left: ['hamburger'], right: ['favorites', 'profile'] });
 
     fireEvent.press(screen.getByText('DESIGN A NEW ROOM'));
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Room' }]]);
+    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Room', titleImage: expect.anything() }]]);
     expect(layout()).toEqual([true, false, false, false, false]);
     expect(state().ArrangementsManager.selectedArrangement).toBeNull();
     expect(state().ScenesManager.selectedScene).toBeNull();
