@@ -9,6 +9,7 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import type { Navigator } from '../../platform/navigation/types';
 import { ALERT_MODAL, LOADING_MODAL, ROOM, USER_ACCESS } from '../../shell/screenRegistry';
+import type { ScreenTable } from '../../shell/screens';
 import type { AppStore } from '../../state/store';
 import { workspaceScreens } from '../screens';
 
@@ -33,13 +34,15 @@ export interface NavigationHost {
   navigator: Navigator;
 }
 
-/** Starts an app whose first screen is `first` (an empty host by default) and draws it. */
-export function renderNavigationHost(store: AppStore, first: string = HOST): NavigationHost {
+/** Starts an app whose first screen is `first` (an empty host by default) and draws it; `extra` adds screens. */
+export function renderNavigationHost(store: AppStore, first: string = HOST, extra: ScreenTable = []): NavigationHost {
   Object.keys(probeProps).forEach((key) => delete probeProps[key]);
   const navigation = new NavigationController();
   setNavigation(navigation);
   navigation.registerComponent(HOST, () => () => null);
-  workspaceScreens.forEach(([name, generator]) => navigation.registerComponent(name, generator, store, Provider as never));
+  [...workspaceScreens, ...extra].forEach(([name, generator]) =>
+    navigation.registerComponent(name, generator, store, Provider as never),
+  );
   // Probes last: they take the place of the screens these tests only open.
   PROBED.forEach((name) => navigation.registerComponent(name, () => probe(name)));
   navigation.startSingleScreenApp({ screen: { screen: first } });
