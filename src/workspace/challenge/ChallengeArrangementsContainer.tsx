@@ -2,7 +2,7 @@
 // which loads the chosen arrangement, switches the Room to the workspace and records the arrangement as a new
 // saved design of the user.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -33,12 +33,10 @@ const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setS
 const NO_ARRANGEMENTS: ArrangementRecord[] = [];
 
 const selectStep = (state: RootState) => ({
-  user: state.UserManager.user,
   arrangements: state.ArrangementsManager.arrangements ?? NO_ARRANGEMENTS,
   selectedArrangement: state.ArrangementsManager.selectedArrangement,
   isGettingArrangements: state.ArrangementsManager.isGettingArrangements,
   getArrangementsError: state.ArrangementsManager.getArrangementsError,
-  activeChallenge: state.ChallengesManager.activeChallenge,
 });
 
 const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? arrangement.scene : undefined);
@@ -49,6 +47,7 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
   const props = useSelector(selectStep, shallowEqual);
   const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const actions = useMemo(
     () => ({
       roomActions: bindModule(roomActionCreators, dispatch),
@@ -83,18 +82,19 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     [actions],
   );
 
+  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step.
   const onGetArrangementProductsSuccess = useCallback(() => {
-    const { user } = latest.current;
+    const { user } = store.getState().UserManager;
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
       if (!hasId(savedId)) return;
       actions.roomActions.setCurrentUserArrangementId(savedId);
-      const challengeId = latest.current.activeChallenge?.id;
+      const challengeId = store.getState().ChallengesManager.activeChallenge?.id;
       if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
     };
     ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
     actions.roomRenderActions.selectDefaultSceneProduct();
-  }, [actions]);
+  }, [actions, store]);
 
   const onNextClick = useCallback(() => {
     const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
