@@ -57,6 +57,7 @@ function RenderLayersView({
           fadeDuration={0}
           onLoad={() => onPreloaderLoad(backgroundUrl)}
           onError={onImageError}
+          testID="render-preloader"
         />
       ) : null}
       <LayerImage source={getRoomBackground(selectedScene)} fadeDuration={0} resizeMode="cover" />
