@@ -12,7 +12,8 @@ import * as types from '../../state/actionTypes';
 import { saveArrangement, setCurrentUserArrangementId } from '../../state/room/actions';
 import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
 import { rawScene } from '../../state/testing/__fixtures__/design';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { ChallengeArrangementsContainer } from './ChallengeArrangementsContainer';
 
 const ARRANGEMENTS = '/v2/challenge_arrangements';

@@ -7,7 +7,8 @@ import type { NavigationController } from '../../platform/navigation/navigationC
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry';
 import { deferred } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { probeProps, renderNavigationHost } from '../testing/navigationHost';
 
 const USER = '/v2/users/41';

@@ -13,7 +13,8 @@ import { ALERT_MODAL, CHALLENGE_SUBMIT_CONFIRMATION } from '../../shell/screenRe
 import * as types from '../../state/actionTypes';
 import { setIsLoadingRender } from '../../state/roomRender/actions';
 import { deferred, loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
 import { probeProps, renderNavigationHost } from '../testing/navigationHost';
 
