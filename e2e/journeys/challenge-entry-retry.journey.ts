@@ -2,6 +2,7 @@ import { expectThat, type Journey } from '../journey';
 import {
   button,
   guestId,
+  passTutorial,
   shownRenderDigest,
   startFirstArrangement,
   STEP_TITLE,
@@ -23,6 +24,7 @@ const journey: Journey = {
     await button(page, 'START CHALLENGE').click();
     await waitForText(page, STEP_TITLE);
     await startFirstArrangement(page);
+    await passTutorial(page);
     const renderBefore = await shownRenderDigest(page);
 
     // An answer that is no accepted entry (an error page); a failed status would also be logged by the browser.

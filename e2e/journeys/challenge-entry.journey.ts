@@ -4,6 +4,7 @@ import {
   entryPhotoDigest,
   guestId,
   isDisabled,
+  passTutorial,
   shown,
   shownRenderDigest,
   startFirstArrangement,
@@ -53,15 +54,7 @@ const journey: Journey = {
     await screenshot('workspace');
 
     // The tutorial comes from the swap panel once the workspace has loaded.
-    const swapPanelBuilt = (await page.getByTestId('similar-products-placeholder').count()) === 0;
-    if (swapPanelBuilt) {
-      await waitForText(page, 'Ready to get started?');
-      await screenshot('tutorial');
-      await page.getByText('GOT IT!').click();
-      await page.getByText('Ready to get started?').waitFor({ state: 'detached' });
-    } else {
-      console.log('    tutorial: not checked, the swap panel that opens it is not built on this branch');
-    }
+    const tutorialShown = await passTutorial(page, screenshot);
 
     // SUBMIT as a guest: an invalid address sends nothing; a valid one is saved and 800 ms later the entry goes in.
     const renderOnScreen = await shownRenderDigest(page);
@@ -97,7 +90,7 @@ const journey: Journey = {
     await page.reload();
     await waitForWorkspace(page);
     expectThat(!(await hasText(page, "What's a challenge?")), "the next start opened today's challenge, not the workspace");
-    if (swapPanelBuilt) {
+    if (tutorialShown) {
       await page.waitForTimeout(1500);
       expectThat(!(await hasText(page, 'Ready to get started?')), 'the tutorial showed again after GOT IT!');
     }

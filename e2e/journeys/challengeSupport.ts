@@ -86,3 +86,24 @@ export async function submitEmail(page: Page, email: string): Promise<void> {
   // The lightbox's button, drawn over the render view's own SUBMIT.
   await page.getByTestId('lightbox-CHALLENGE_SUBMIT_CONFIRMATION_MODAL').getByRole('button', { name: 'SUBMIT', exact: true }).click();
 }
+
+/** Whether the swap panel is built: it is what opens the tutorial once the workspace has loaded. */
+export async function swapPanelIsBuilt(page: Page): Promise<boolean> {
+  return (await page.getByTestId('similar-products-placeholder').count()) === 0;
+}
+
+/**
+ * Closes the tutorial with GOT IT! when the swap panel opens it; gives back whether it did. Without the swap panel
+ * nothing opens the tutorial, and the journey says so.
+ */
+export async function passTutorial(page: Page, screenshot?: (name: string) => Promise<void>): Promise<boolean> {
+  if (!(await swapPanelIsBuilt(page))) {
+    console.log('    tutorial: not checked, the swap panel that opens it is not built on this branch');
+    return false;
+  }
+  await waitForText(page, 'Ready to get started?');
+  await screenshot?.('tutorial');
+  await page.getByText('GOT IT!').click();
+  await page.getByText('Ready to get started?').waitFor({ state: 'detached' });
+  return true;
+}
