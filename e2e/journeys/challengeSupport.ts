@@ -92,18 +92,42 @@ export async function swapPanelIsBuilt(page: Page): Promise<boolean> {
   return (await page.getByTestId('similar-products-placeholder').count()) === 0;
 }
 
+/** The name of the lightbox on top, if any. */
+async function topLightbox(page: Page): Promise<string | undefined> {
+  const names = await page
+    .locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+  return names.pop()?.replace(/^lightbox-/, '');
+}
+
 /**
- * Closes the tutorial with GOT IT! when the swap panel opens it; gives back whether it did. Without the swap panel
- * nothing opens the tutorial, and the journey says so.
+ * Closes what opens over a freshly loaded workspace: the tutorial (with GOT IT!), which the swap panel opens, and
+ * the sale lightbox, which opens at about the same time, above or below it. Gives back whether the tutorial
+ * showed. Without the swap panel nothing opens the tutorial, and the journey says so.
  */
 export async function passTutorial(page: Page, screenshot?: (name: string) => Promise<void>): Promise<boolean> {
   if (!(await swapPanelIsBuilt(page))) {
     console.log('    tutorial: not checked, the swap panel that opens it is not built on this branch');
     return false;
   }
-  await waitForText(page, 'Ready to get started?');
-  await screenshot?.('tutorial');
-  await page.getByText('GOT IT!').click();
-  await page.getByText('Ready to get started?').waitFor({ state: 'detached' });
-  return true;
+  let tutorialSeen = false;
+  let quietSince = 0;
+  const until = Date.now() + 15000;
+  while (Date.now() < until) {
+    const top = await topLightbox(page);
+    if (top === 'CHALLENGE_GET_STARTED_MODAL') {
+      await screenshot?.('tutorial');
+      await page.getByText('GOT IT!').click();
+      tutorialSeen = true;
+    } else if (top === 'SALES_MODAL') {
+      await page.getByTestId('lightbox-SALES_MODAL').getByRole('button', { name: 'Close' }).click();
+    } else if (tutorialSeen) {
+      // A sale lightbox may still follow the tutorial; a second of quiet means nothing else comes.
+      quietSince ||= Date.now();
+      if (Date.now() - quietSince > 1000) return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  expectThat(tutorialSeen, 'the tutorial did not show once the workspace had loaded');
+  return tutorialSeen;
 }
