@@ -73,8 +73,14 @@ const layout = () => ({
   filters: state().RoomFiltersManager.shouldShowRoomFilters,
   swaps: state().SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
 });
-const lastEnteredChallenge = async () =>
-  JSON.parse((await testStore.storage.getItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE)) ?? 'null') as unknown;
+// Read inside act: the grid's list may draw more cells meanwhile.
+async function lastEnteredChallenge(): Promise<unknown> {
+  let stored: string | null = null;
+  await act(async () => {
+    stored = await testStore.storage.getItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE);
+  });
+  return JSON.parse(stored ?? 'null');
+}
 
 describe('the arrangement step', () => {
   it('names each tile after its room type, and keeps START disabled until a tile is chosen', async () => {

@@ -37,7 +37,11 @@ let testStore: TestStore;
 let downloads: FakeDownloadClient;
 let navigation: NavigationController;
 
+let warn: jest.SpyInstance;
+
 beforeEach(async () => {
+  // A refused entry is told to the developer console as well as to the user.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   testStore = createTestStore();
   downloads = new FakeDownloadClient();
   downloads.autoAnswer = { status: 200, contentType: 'image/jpeg', base64: RENDER_FILE };
@@ -52,6 +56,7 @@ beforeEach(async () => {
   act(() => void testStore.store.dispatch(setIsLoadingRender(false)));
 });
 afterEach(() => {
+  warn.mockRestore();
   setDownloadClient();
   restorePlatform();
 });
@@ -77,12 +82,14 @@ describe('the challenge entry', () => {
       expect(screens()).toEqual(['TestRenderArea', CHALLENGE_SUBMIT_CONFIRMATION]);
       expect(lightboxes()).toEqual([]);
       expect(await lastEntered()).toEqual({});
+      expect(warn).not.toHaveBeenCalled();
     } else {
       // The workspace stays, the alert tells, and the next start still reopens this design.
       expect(screens()).toEqual(['TestRenderArea']);
       expect(lightboxes()).toEqual([ALERT_MODAL]);
       expect(probeProps[ALERT_MODAL]).toMatchObject({ title: 'Error', text: FAILED });
       expect(await lastEntered()).toEqual({ id: 7 });
+      expect(warn).toHaveBeenCalled();
     }
   });
 
