@@ -78,13 +78,26 @@ export function findBase<T extends PlacedProduct>(
   reference: BaseReference | null | undefined,
   products: readonly T[] | null | undefined,
 ): T | undefined {
-  if (!reference || !Array.isArray(products)) {
+  if (!reference || !Array.isArray(products) || reference.id === undefined || reference.id === null) {
     return undefined;
   }
-  return products.find(
-    (candidate) =>
-      sameId(candidate.id, reference.id) && sameFrame(candidate.activeHotSpotFrame, reference.activeHotSpotFrame),
-  );
+  // Asked for every constrained piece several times per design change: the reference is turned into text once.
+  const id = String(reference.id);
+  const frame = reference.activeHotSpotFrame;
+  const frameText = frame === undefined || frame === null ? undefined : String(frame);
+  for (const candidate of products) {
+    const candidateId = candidate.id;
+    if (candidateId === undefined || candidateId === null || (candidateId !== id && String(candidateId) !== id)) {
+      continue;
+    }
+    const candidateFrame = candidate.activeHotSpotFrame;
+    const sameFrameAsReference =
+      candidateFrame === undefined || candidateFrame === null ? frameText === undefined : String(candidateFrame) === frameText;
+    if (sameFrameAsReference) {
+      return candidate;
+    }
+  }
+  return undefined;
 }
 
 /** The surface spot of a hotspot at an index; a missing spot counts as the point (0, 0). */
