@@ -112,6 +112,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
       return sendJson(res, 200, { mails: outbox.slice(-50) });
     }
+    if (path === '/__submissions') {
+      if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
+      return sendJson(res, 200, { submissions: store.data.submissions.map((entry) => ({ ...entry, photo_kept: submissionImage(entry.id) !== undefined })) });
+    }
     const switches = path === '/__faults' ? faults : analytics;
     if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
     if (req.method === 'DELETE') {
@@ -194,12 +198,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults' || path === '/__analytics' || path === '/__mail') return handleTools(req, res, path);
+    if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions') return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
       const photo = await renderer.render(url.searchParams.get('json'));
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600' }).end(photo);
+      // The app's journeys time the render's phases; the browser hides them from another origin without this.
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600', 'Timing-Allow-Origin': '*' }).end(photo);
       return;
     }
     if (path.startsWith('/images/')) return handleImages(res, path);

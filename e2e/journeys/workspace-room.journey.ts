@@ -29,6 +29,19 @@ const journey: Journey = {
     await page.getByLabel('Close full screen').click();
     await page.getByTestId('full-screen-render').waitFor({ state: 'hidden' });
     await screenshot('full-screen-closed');
+
+    // A window wider than a phone: the app keeps its phone-wide column, and the dots stay on the render.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.reload();
+    await page.getByTestId('render-image').waitFor({ state: 'visible', timeout: 20000 });
+    const area = await page.getByTestId('render-area').boundingBox();
+    expectThat(area && area.width <= 430 && Math.abs(area.x + area.width / 2 - 640) < 2, `the render area lies at ${JSON.stringify(area)}`);
+    const dot = await dots.first().boundingBox();
+    expectThat(
+      dot && area && dot.x >= area.x - 20 && dot.x + dot.width <= area.x + area.width + 20 && dot.y >= area.y - 20,
+      `a dot lies outside the render area: ${JSON.stringify(dot)}`,
+    );
+    await screenshot('wide-window');
   },
 };
 

@@ -61,11 +61,58 @@ export async function openSavedDesignInRoom(page: Page, appUrl: string, devserve
   return design;
 }
 
-/** The store of the running app (the journeys' build exposes it), to change the design as the swap panel does. */
+/** The store of the running app (the journeys' build offers it through its hook), to change the design as the swap panel does. */
 export async function dispatchInApp(page: Page, action: Json): Promise<void> {
   await page.evaluate((value) => {
     const store = (globalThis as unknown as { __ravlo?: { store: { dispatch: (action: unknown) => unknown } } }).__ravlo?.store;
     if (!store) throw new Error('the app exposes no store');
     store.dispatch(value);
   }, action);
+}
+
+/**
+ * Changes the design as a swap does: the slot at `index` of the pieces seen from the camera shows a hidden copy of its piece
+ * (or its own piece again), so the render URL changes. Gives the page's clock at the dispatch.
+ */
+export async function toggleHiddenPiece(page: Page, index: number): Promise<number> {
+  return page.evaluate((at) => {
+    type Piece = { key: string; hidden?: boolean; hotSpots?: { cameraId?: unknown }[] };
+    type RenderState = { arrangementProducts: Piece[]; swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[] };
+    type AppState = { RoomRenderManager: RenderState; ScenesManager: { currentCamera?: { id: unknown } } };
+    const store = (globalThis as unknown as {
+      __ravlo?: { store: { dispatch: (action: unknown) => unknown; getState: () => AppState } };
+    }).__ravlo?.store;
+    if (!store) throw new Error('the app exposes no store');
+    const state = store.getState();
+    const { arrangementProducts, swapPairs } = state.RoomRenderManager;
+    const cameraId = String(state.ScenesManager.currentCamera?.id);
+    // Only a piece seen from the camera changes the render when it is hidden.
+    const seen = arrangementProducts.filter((piece) => (piece.hotSpots ?? []).some((hotSpot) => String(hotSpot.cameraId) === cameraId));
+    const slot = seen[at % seen.length];
+    const hidden = swapPairs.some((pair) => pair.originalSceneProductKey === slot.key);
+    const others = swapPairs.filter((pair) => pair.originalSceneProductKey !== slot.key);
+    const next = hidden ? others : [{ originalSceneProductKey: slot.key, sceneProduct: { ...slot, hidden: true } }, ...others];
+    const started = performance.now();
+    store.dispatch({ type: 'SET_SWAP_PAIRS', swapPairs: next });
+    return started;
+  }, index);
+}
+
+/** The src of the render image on screen. */
+export async function shownRender(page: Page): Promise<string | null> {
+  const image = page.getByTestId('render-image').locator('img');
+  return (await image.count()) > 0 ? image.getAttribute('src') : null;
+}
+
+/** Waits until the render on screen is another one than `before`, and has been drawn; gives the page's clock. */
+export async function waitForNewRender(page: Page, before: string | null, timeout = 15000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (previous) => {
+      const image = document.querySelector('[data-testid="render-image"] img') as HTMLImageElement | null;
+      return image && image.src !== previous && image.complete && image.naturalWidth > 0 ? performance.now() : 0;
+    },
+    before,
+    { timeout, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
 }
