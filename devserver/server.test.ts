@@ -96,11 +96,12 @@ describe('request bodies', () => {
     expect(answer.body.errors).toBeDefined();
   });
 
-  it('answers a path with a broken escape with a JSON 404, not a crash', async () => {
+  it.each(['/v2/scenes/%E0%A4%A', '/%', '/images/%zz.jpg', '/render/%'])('answers the broken escape of %s with a JSON 400, not a crash', async (path) => {
     const { token } = await api.guest();
-    const answer = await api.get('/v2/scenes/%E0%A4%A', token);
-    expect(answer.status).toBe(404);
+    const answer = await api.get(path, token);
+    expect(answer.status).toBe(400);
     expect(answer.body.type).toBe('error');
+    expect((await api.get('/v1/config')).status).toBe(200);
   });
 
   it('refuses a body larger than the limit with 413', async () => {

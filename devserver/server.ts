@@ -66,6 +66,15 @@ function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): vo
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+function isDecodablePath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
@@ -178,6 +187,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     setCors(req, res, extraOrigins);
     const url = new URL(req.url ?? '/', services.origin);
     const path = url.pathname;
+    if (!isDecodablePath(path)) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
