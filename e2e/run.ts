@@ -12,6 +12,8 @@ import type { Journey } from './journey';
 
 const JOURNEYS_DIR = resolve(__dirname, 'journeys');
 const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
+/** The web build's time limit on backend calls; journeys delay a route longer than this to see it expire. */
+export const JOURNEY_REQUEST_TIMEOUT_MS = 6000;
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const files = readdirSync(JOURNEYS_DIR)
@@ -61,7 +63,8 @@ async function main() {
   const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
-  await buildWeb(devserverSettings(devserver), 'production', webFolder);
+  // A short time limit on backend calls, so that a journey can wait one out.
+  await buildWeb({ ...devserverSettings(devserver), RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS) }, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;

@@ -127,3 +127,15 @@ export const ANALYTICS_COLLECTOR_URL = (() => {
   const url = readSetting('ANALYTICS_COLLECTOR_URL', '');
   return url === '' ? '' : readServiceUrl('ANALYTICS_COLLECTOR_URL', '');
 })();
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * How long a backend call may wait for its answer before it fails as an unreachable backend would. A value that
+ * is not a positive whole number of milliseconds keeps the default.
+ */
+export const REQUEST_TIMEOUT_MS = (() => {
+  const text = readSetting('REQUEST_TIMEOUT_MS', '');
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+})();
