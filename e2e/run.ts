@@ -8,12 +8,10 @@ import { buildWeb, devserverSettings } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { devserverControl } from './devserver';
-import type { Journey } from './journey';
+import { JOURNEY_REQUEST_TIMEOUT_MS, type Journey } from './journey';
 
 const JOURNEYS_DIR = resolve(__dirname, 'journeys');
 const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
-/** The web build's time limit on backend calls; journeys delay a route longer than this to see it expire. */
-export const JOURNEY_REQUEST_TIMEOUT_MS = 6000;
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const files = readdirSync(JOURNEYS_DIR)
