@@ -18,6 +18,27 @@ const journey: Journey = {
     await page.getByTestId('toggle-plus').waitFor({ state: 'visible' });
     expectThat(!(await page.getByText('Sunny Lounge', { exact: true }).isVisible()), 'the list did not close');
     await screenshot('drawer-closed-list');
+
+    // A screen with the shared right-hand buttons: the favourites badge lies whole inside the window.
+    await page.getByText('Follow us on Instagram', { exact: true }).click();
+    // The drawer stays open over the pushed page; a tap beside it closes it.
+    await page.mouse.click(370, 400);
+    await page.getByText('Follow us on Instagram', { exact: true }).waitFor({ state: 'hidden' });
+    const badge = page.getByTestId('nav-button-favorites').getByText('1', { exact: true });
+    await badge.waitFor({ state: 'visible' });
+    const box = await badge.boundingBox();
+    const width = page.viewportSize()?.width ?? 390;
+    expectThat(box && box.x >= 0 && box.x + box.width <= width, `the favourites badge lies at ${JSON.stringify(box)}`);
+    const whole = await badge.evaluate((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      const inset = 2;
+      return [[left + inset, top + inset], [right - inset, top + inset], [left + inset, bottom - inset], [right - inset, bottom - inset]].every(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element.parentElement?.contains(hit) ?? false);
+      });
+    });
+    await screenshot('favorites-badge');
+    expectThat(whole, 'the favourites badge is cut off or covered');
   },
 };
 
