@@ -171,6 +171,7 @@ describe('the web site stand-in', () => {
     const faq = await fetch(`${api.url}/faq/native`);
     expect(faq.headers.get('content-type')).toMatch(/text\/html/);
     expect(await faq.text()).toContain('<h1>FAQ</h1>');
+    expect(await (await fetch(`${api.url}/blog`)).text()).toContain('<h1>Beyond Ravlo</h1>');
     const { token } = await api.guest();
     const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: 201, scene_products: [{ scene_product_id: 5300 }], title: 'Tom & <Jerry>' }, token);
     const share = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);
