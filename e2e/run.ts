@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { buildWeb, devserverSettings } from '../scripts/buildWeb';
+import { buildWeb, devserverSettings, JOURNEY_HOOK_SETTINGS } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { devserverControl } from './devserver';
@@ -62,7 +62,8 @@ async function main() {
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
   // A short time limit on backend calls, so that a journey can wait one out.
-  await buildWeb({ ...devserverSettings(devserver), RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS) }, 'production', webFolder);
+  const settings = { ...devserverSettings(devserver), ...JOURNEY_HOOK_SETTINGS, RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS) };
+  await buildWeb(settings, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;
