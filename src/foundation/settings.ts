@@ -48,6 +48,7 @@ export const SETTING_NAMES = [
   'RENDERER_URL',
   'RENDERER_STAGING_URL',
   'ANALYTICS_COLLECTOR_URL',
+  'CARD_TOKENIZER_URL',
   'REQUEST_TIMEOUT_MS',
   'APP_VERSION',
   'BUILD_NUMBER',
@@ -182,3 +183,9 @@ export const REQUEST_TIMEOUT_MS = (() => {
   const value = /^\d+$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 })();
+
+/**
+ * Address of the card tokenizer that the browser build sends typed cards to (the payment processor's stand-in on
+ * the devserver). Card data travels there, so it must be https, or http on loopback only.
+ */
+export const CARD_TOKENIZER_URL = readServiceUrl('CARD_TOKENIZER_URL', `${DEVSERVER_URL}/v1/card_tokens`);
