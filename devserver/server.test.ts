@@ -176,7 +176,7 @@ describe('the web site stand-in', () => {
     const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: 201, scene_products: [{ scene_product_id: 5300 }], title: 'Tom & <Jerry>' }, token);
     const share = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);
     const html = await share.text();
-    expect(html).toContain('/images/arrangements/201/photo.jpg');
+    expect(html).toContain('/render/?json=');
     expect(html).toContain('Tom &#38; &#60;Jerry&#62;');
     expect((await fetch(`${api.url}/workspace/shared/0000`)).status).toBe(404);
   });

@@ -13,9 +13,11 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
+import { facebookStandInRoutes } from './routes/facebookStandIn';
 import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
-import { seedDemoUser, type DemoAccount } from './seedUsers';
+import { seedDemoOrders } from './seedOrders';
+import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
 import { SignInThrottle } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
@@ -49,7 +51,15 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes, ...stockSwitchRoutes]);
+const router = new Router([
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...commerceRoutes,
+  ...designRoutes,
+  ...engagementRoutes,
+  ...stockSwitchRoutes,
+  ...facebookStandInRoutes,
+]);
 let sharedCatalogue: Catalogue | undefined;
 
 function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
@@ -95,6 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const catalogue = (sharedCatalogue ??= buildCatalogue());
   const store = Store.open(options.dataFile);
   await seedDemoUser(store, options.demo);
+  seedDemoOrders(store, catalogue, store.userByEmail((options.demo ?? demoAccountFromEnv()).email)?.id);
   const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
   const images = new ImageStore(catalogue, cacheFolder);
   const renderer = new Renderer(images, cacheFolder);
@@ -214,7 +225,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
       return;
     }
-    const site = req.method === 'GET' ? sitePage(path, store, services.origin) : undefined;
+    const site = req.method === 'GET' ? sitePage(path, store, services.origin, catalogue) : undefined;
     if (site) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
       return;

@@ -17,6 +17,11 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /**
+   * Console errors the journey causes on purpose, such as the browser's line for a refused request
+   * ("Failed to load resource: the server responded with a status of 401"); any other console error fails it.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(page: Page, context: JourneyContext): Promise<void>;
 }
 

@@ -49,6 +49,7 @@ export const SETTING_NAMES = [
   'RENDERER_STAGING_URL',
   'ANALYTICS_COLLECTOR_URL',
   'CARD_TOKENIZER_URL',
+  'FACEBOOK_GRAPH_URL',
   'REQUEST_TIMEOUT_MS',
   'APP_VERSION',
   'BUILD_NUMBER',
@@ -162,6 +163,12 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
 
 /** Base URL of the remote renderer, without a trailing slash. */
 export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', `${DEVSERVER_URL}/render`));
+
+/**
+ * Base address of the Facebook Graph API, without a trailing slash. The default is the devserver's stand-in,
+ * which is also the only address at which the browser build offers a Facebook login.
+ */
+export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', `${DEVSERVER_URL}/facebook`);
 
 /**
  * Where the browser's analytics layer posts the events it is given; empty (the default) keeps them in memory
