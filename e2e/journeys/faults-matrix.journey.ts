@@ -1,0 +1,460 @@
+import { addLine, designProductIds, sessionToken } from '../cartSupport';
+import { pushScreen } from '../appHooks';
+import { expectThat, type Journey } from '../journey';
+import { openDrawer } from './accountSupport';
+import { button, passTutorial, shown, STEP_TITLE, SUBMIT_FAILED, submitEmail, THANKS, waitForWorkspace } from './challengeSupport';
+import { TYPED_ADDRESS, typeAddress, typeCard } from './checkoutSupport';
+import { consoleErrors, FAULT_KINDS, matrixLines, type RouteCase, type Step } from './faultsMatrixSupport';
+import { CONNECTION_ISSUE } from './hardeningSupport';
+import { FIRST_SCREEN, hasText, storedUserId, waitForText } from './launchSupport';
+import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
+
+const CHALLENGE_NAME = 'Cozy Corners';
+const PROMO_CODE = 'WELCOME10';
+const PROMO_FAILED = 'Error applying promo code. Please try again.';
+const ADDRESS_FAILED = 'Error updating account';
+const CARD_FAILED = 'There was an error adding your credit card. Please try again.';
+const ORDER_FAILED =
+  'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
+// A slow answer takes 3 s; the app may add its own short waits on top.
+const SLOW = 12000;
+
+async function userPath({ page }: Step): Promise<string> {
+  const id = await storedUserId(page);
+  expectThat(typeof id === 'number', `the stored user id is ${String(id)}`);
+  return `/v2/users/${id}`;
+}
+
+/** A first start on this browser: nothing stored, today's challenge on screen. */
+async function freshStart({ page, appUrl }: Step): Promise<void> {
+  if (!page.url().startsWith(appUrl)) await page.goto(appUrl);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await waitForText(page, FIRST_SCREEN);
+}
+
+async function launchedAsUsual({ page }: Step): Promise<void> {
+  await waitForText(page, FIRST_SCREEN, SLOW);
+  expectThat(!(await hasText(page, 'Upgrade')), 'an upgrade alert showed');
+}
+
+async function workspaceWithoutLoader({ page }: Step): Promise<void> {
+  await waitForWorkspace(page);
+}
+
+/** Taps the connection-issue view on show. */
+async function tapRetryView({ page }: Step): Promise<void> {
+  await shown(page.getByText(CONNECTION_ISSUE, { exact: true })).click();
+}
+
+async function fieldsKept(step: Step, fields: [string, string][]): Promise<void> {
+  for (const [label, text] of fields) {
+    const value = await step.page.getByLabel(label, { exact: true }).inputValue();
+    expectThat(value === text || value.replace(/\D/g, '') === text.replace(/\D/g, ''), `${label} lost "${text}" (shows "${value}")`);
+  }
+}
+
+/** The checkout's waiting lightbox has gone. */
+async function noLoadingLightbox({ page }: Step): Promise<void> {
+  await page.getByTestId('lightbox-LOADING_MODAL').waitFor({ state: 'detached', timeout: SLOW });
+}
+
+async function okTheAlert({ page }: Step, text: string): Promise<void> {
+  await page.getByTestId('lightbox-ALERT_MODAL').getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText(text).waitFor({ state: 'detached' });
+}
+
+const CARD_TYPED: [string, string][] = [
+  ['NAME ON CARD', 'Grace Hopper'],
+  ['CARD NUMBER', '4242 4242 4242 4242'],
+  ['EXP DATE', '12/34'],
+  ['CVC', '123'],
+  ['ZIP CODE', '22202'],
+];
+
+// The render on screen before a change, for telling when the next one has been drawn.
+let renderBefore: string | null = null;
+
+// In the order a user meets them: each case starts where the one before it left the app.
+const ROUTES: RouteCase[] = [
+  {
+    route: 'configuration',
+    target: async () => ({ path: '/v1/config', method: 'GET' }),
+    ready: freshStart,
+    act: async ({ page }) => {
+      await page.evaluate(() => localStorage.clear());
+      await page.reload();
+    },
+    // The version gate is skipped: the launch goes on.
+    failed: async (step) => {
+      await launchedAsUsual(step);
+      return 'version gate skipped, launch goes on';
+    },
+    retry: async (step) => {
+      await step.page.reload();
+      await launchedAsUsual(step);
+    },
+    succeeded: launchedAsUsual,
+  },
+  {
+    route: 'guest log-in',
+    target: async () => ({ path: '/v1/users', method: 'POST' }),
+    ready: freshStart,
+    act: async ({ page }) => {
+      await page.evaluate(() => localStorage.clear());
+      await page.reload();
+    },
+    failed: async ({ page }) => {
+      await waitForText(page, CONNECTION_ISSUE);
+      expectThat(!(await hasText(page, FIRST_SCREEN)), "today's challenge showed without a user");
+      return 'retry view';
+    },
+    retry: async (step) => {
+      await tapRetryView(step);
+      await waitForText(step.page, FIRST_SCREEN);
+    },
+    succeeded: launchedAsUsual,
+  },
+  {
+    route: 'challenge',
+    target: async () => ({ path: '/v2/challenges/active', method: 'GET' }),
+    ready: freshStart,
+    act: async ({ page }) => {
+      await page.reload();
+    },
+    // Without a challenge the card is empty and START CHALLENGE still leads on.
+    failed: async ({ page }) => {
+      await waitForText(page, FIRST_SCREEN);
+      await page.waitForTimeout(500);
+      expectThat(!(await hasText(page, CHALLENGE_NAME)), 'a challenge showed from a failed load');
+      await button(page, 'START CHALLENGE').click();
+      await waitForText(page, STEP_TITLE);
+      return 'empty challenge card, START CHALLENGE goes on';
+    },
+    retry: async ({ page }) => {
+      await page.reload();
+      await waitForText(page, CHALLENGE_NAME);
+    },
+    succeeded: async ({ page }) => {
+      await waitForText(page, CHALLENGE_NAME, SLOW);
+    },
+  },
+  {
+    route: 'arrangements',
+    target: async () => ({ path: '/v2/challenge_arrangements', method: 'GET' }),
+    ready: async ({ page }) => {
+      await waitForText(page, FIRST_SCREEN);
+    },
+    // The landing loads them ahead; the fault is on from the start.
+    act: async ({ page }) => {
+      await page.reload();
+      await waitForText(page, FIRST_SCREEN);
+      await button(page, 'START CHALLENGE').click();
+    },
+    failed: async ({ page }) => {
+      await waitForText(page, CONNECTION_ISSUE);
+      expectThat(!(await hasText(page, STEP_TITLE)), 'the grid showed beside the retry view');
+      return 'retry view';
+    },
+    retry: async (step) => {
+      await tapRetryView(step);
+      await waitForText(step.page, STEP_TITLE);
+      await shown(step.page.getByRole('button', { name: 'Living Room' })).waitFor();
+    },
+    succeeded: async ({ page }) => {
+      await waitForText(page, STEP_TITLE, SLOW);
+      await shown(page.getByRole('button', { name: 'Living Room' })).waitFor({ timeout: SLOW });
+    },
+  },
+  {
+    route: 'arrangement products',
+    target: async () => ({ path: '/v2/arrangements/*', method: 'GET' }),
+    ready: async ({ page }) => {
+      await waitForText(page, STEP_TITLE);
+    },
+    act: async ({ page }) => {
+      await shown(page.getByRole('button', { name: 'Living Room' })).click();
+      await button(page, 'START CHALLENGE').click();
+    },
+    // The workspace stays with nothing selected; its loader gives up after 10 s.
+    failed: async ({ page }) => {
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="falling-furniture-loader"]')].every(
+            (element) => (element as HTMLElement).offsetParent === null,
+          ),
+        undefined,
+        { timeout: 13000 },
+      );
+      const entered = await page.evaluate(() => (JSON.parse(localStorage.getItem('@RAVLO:lastEnteredChallenge') ?? '{}') as { id?: unknown }).id);
+      expectThat(entered === undefined, `challenge ${String(entered)} was entered with no pieces`);
+      return 'workspace without pieces, loader ends at 10 s';
+    },
+    // The next start opens today's challenge again, and the pieces load.
+    retry: async ({ page }) => {
+      await page.reload();
+      await waitForText(page, FIRST_SCREEN);
+      await button(page, 'START CHALLENGE').click();
+      await waitForText(page, STEP_TITLE);
+      await shown(page.getByRole('button', { name: 'Living Room' })).click();
+      await button(page, 'START CHALLENGE').click();
+      await waitForWorkspace(page);
+      await passTutorial(page);
+    },
+    succeeded: async (step) => {
+      await workspaceWithoutLoader(step);
+      await passTutorial(step.page);
+    },
+  },
+  {
+    route: 'render',
+    target: async () => ({ path: '/render/' }),
+    ready: workspaceWithoutLoader,
+    act: async ({ page }) => {
+      renderBefore = await shownRender(page);
+      await toggleHiddenPiece(page, 1);
+    },
+    failed: async ({ page }) => {
+      await page.getByTestId('render-error-panel').waitFor({ state: 'visible' });
+      await waitForText(page, CONNECTION_ISSUE);
+      expectThat(!(await page.getByTestId('render-loader').isVisible()), 'the render loader stayed up over the error panel');
+      return 'error panel with retry';
+    },
+    retry: async ({ page }) => {
+      const before = await shownRender(page);
+      await page.getByText(CONNECTION_ISSUE).click();
+      await waitForNewRender(page, before);
+      await page.getByTestId('render-error-panel').waitFor({ state: 'detached' });
+    },
+    succeeded: async ({ page }) => {
+      await waitForNewRender(page, renderBefore, SLOW);
+      await page.getByTestId('render-loader').waitFor({ state: 'detached', timeout: SLOW });
+    },
+  },
+  {
+    route: 'submission',
+    target: async () => ({ path: '/v2/challenges/*', method: 'POST' }),
+    ready: workspaceWithoutLoader,
+    act: async ({ page }) => {
+      await button(page, 'SUBMIT').click();
+      await submitEmail(page, `matrix-${Date.now()}@example.com`);
+    },
+    failed: async ({ page }) => {
+      await waitForText(page, SUBMIT_FAILED, SLOW + 5000);
+      expectThat(!(await hasText(page, THANKS)), 'the thanks showed for a failed entry');
+      return 'alert "Error submitting your design."';
+    },
+    // The address is on the account now, so SUBMIT goes in at once.
+    retry: async (step) => {
+      await okTheAlert(step, SUBMIT_FAILED);
+      await shown(step.page.getByTestId('render-image')).waitFor();
+      await button(step.page, 'SUBMIT').click();
+      await waitForText(step.page, THANKS, SLOW);
+    },
+    succeeded: async ({ page }) => {
+      await waitForText(page, THANKS, SLOW + 5000);
+    },
+  },
+  {
+    route: 'cart',
+    target: async (step) => ({ path: await userPath(step), method: 'GET' }),
+    ready: async ({ page, devserverUrl }) => {
+      const token = await sessionToken(page);
+      const [productId] = await designProductIds(devserverUrl, token);
+      await addLine(devserverUrl, token, productId);
+    },
+    act: async ({ page }) => {
+      await pushScreen(page, 'Cart', { title: 'SHOPPING CART' });
+    },
+    // A failed load shows what the cart held before, and no alert.
+    failed: async ({ page }) => {
+      await page.getByText('NOTHING IN YOUR CART').or(page.getByText('Shopping Cart', { exact: true })).first().waitFor();
+      await page.waitForTimeout(300);
+      expectThat(!(await page.getByTestId('lightbox-ALERT_MODAL').count()), 'an alert showed for a failed cart load');
+      return 'the lines held before, no alert';
+    },
+    // Leaving the cart and opening it again loads it.
+    retry: async ({ page }) => {
+      await shown(page.getByTestId('nav-back')).click();
+      await pushScreen(page, 'Cart', { title: 'SHOPPING CART' });
+      await shown(page.getByText('CHECKOUT', { exact: true })).waitFor();
+    },
+    succeeded: async ({ page }) => {
+      await shown(page.getByText('CHECKOUT', { exact: true })).waitFor({ timeout: SLOW });
+    },
+  },
+  {
+    route: 'promo',
+    target: async () => ({ path: '/v2/deals/promo', method: 'POST' }),
+    ready: async ({ page }) => {
+      await shown(page.getByLabel('Promo Code')).fill(PROMO_CODE);
+    },
+    act: async ({ page }) => {
+      await shown(page.getByText('SUBMIT', { exact: true })).click();
+    },
+    failed: async ({ page }) => {
+      await waitForText(page, PROMO_FAILED);
+      const typed = await shown(page.getByLabel('Promo Code')).inputValue();
+      expectThat(typed === PROMO_CODE, `the code typed became "${typed}"`);
+      return 'error line, code kept';
+    },
+    retry: async ({ page }) => {
+      await shown(page.getByText('SUBMIT', { exact: true })).click();
+      await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
+    },
+    succeeded: async ({ page }) => {
+      await page.waitForFunction(
+        () => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!',
+        undefined,
+        { timeout: SLOW },
+      );
+    },
+  },
+  {
+    route: 'address',
+    target: async () => ({ path: '/v2/users/*', method: 'PATCH' }),
+    ready: async ({ page }) => {
+      await shown(page.getByText('CHECKOUT', { exact: true })).click();
+      await waitForText(page, 'Enter Shipping Info');
+      await typeAddress(page);
+    },
+    act: async ({ page }) => {
+      await page.getByText('Continue', { exact: true }).click();
+    },
+    failed: async (step) => {
+      await waitForText(step.page, ADDRESS_FAILED);
+      await noLoadingLightbox(step);
+      await fieldsKept(step, TYPED_ADDRESS);
+      return 'failure text under the form, fields kept';
+    },
+    retry: async ({ page }) => {
+      await page.getByText('Continue', { exact: true }).click();
+      await waitForText(page, 'Enter Payment Info');
+    },
+    succeeded: async (step) => {
+      await waitForText(step.page, 'Enter Payment Info', SLOW);
+      await noLoadingLightbox(step);
+    },
+  },
+  {
+    route: 'card save',
+    target: async () => ({ path: '/v1/payment_methods', method: 'POST' }),
+    ready: async ({ page }) => {
+      await typeCard(page);
+    },
+    act: async ({ page }) => {
+      await page.getByText('Review Order', { exact: true }).click();
+    },
+    failed: async (step) => {
+      await waitForText(step.page, CARD_FAILED);
+      await noLoadingLightbox(step);
+      await fieldsKept(step, CARD_TYPED);
+      return 'failure text, card fields kept';
+    },
+    retry: async ({ page }) => {
+      await page.getByText('Review Order', { exact: true }).click();
+      await waitForText(page, 'Card ending in 4242');
+    },
+    succeeded: async (step) => {
+      await waitForText(step.page, 'Card ending in 4242', SLOW);
+      await noLoadingLightbox(step);
+    },
+  },
+  {
+    route: 'order',
+    target: async () => ({ path: '/v1/orders', method: 'POST' }),
+    ready: async ({ page }) => {
+      await waitForText(page, 'Card ending in 4242');
+    },
+    act: async ({ page }) => {
+      await page.getByText('Complete Order', { exact: true }).click();
+    },
+    failed: async (step) => {
+      await waitForText(step.page, ORDER_FAILED);
+      await noLoadingLightbox(step);
+      expectThat(await hasText(step.page, '9 Navy Way'), 'the review lost the address');
+      return 'failure text, review kept';
+    },
+    retry: async ({ page }) => {
+      await page.getByText('Complete Order', { exact: true }).click();
+      await waitForText(page, 'Thank You!');
+    },
+    succeeded: async (step) => {
+      await waitForText(step.page, 'Thank You!', SLOW);
+      await noLoadingLightbox(step);
+    },
+  },
+  {
+    route: 'history',
+    target: async () => ({ path: '/v2/line_items', method: 'GET' }),
+    ready: async ({ page }) => {
+      await page.getByText('DONE', { exact: true }).click();
+      await waitForText(page, FIRST_SCREEN);
+    },
+    act: async ({ page }) => {
+      await openDrawer(page);
+      await page.getByText('Order History', { exact: true }).click();
+    },
+    // A failed first load ends in the empty state, with no message.
+    failed: async ({ page }) => {
+      await page.getByText('NO ORDERS YET', { exact: true }).waitFor({ state: 'visible' });
+      return 'empty state, no message';
+    },
+    retry: async ({ page }) => {
+      await shown(page.getByTestId('nav-back')).click();
+      await openDrawer(page);
+      await page.getByText('Order History', { exact: true }).click();
+      await page.getByText('Tracking info Pending', { exact: true }).first().waitFor({ state: 'visible' });
+    },
+    succeeded: async ({ page }) => {
+      await page.getByText('Tracking info Pending', { exact: true }).first().waitFor({ state: 'visible', timeout: SLOW });
+    },
+  },
+];
+
+// Every route a user's journey reaches, failing in each of four ways: the app says so where it should, keeps what
+// the user typed, and the retry goes through once the backend answers again; a slow answer is a success.
+const journey: Journey = {
+  name: 'faults-matrix',
+  expectedConsoleErrors: FAULT_KINDS.flatMap((kind) => (kind.logged ? [kind.logged] : [])),
+  async run(page, context) {
+    const takeConsoleErrors = consoleErrors(page);
+    const outcomes = new Map<string, Map<string, string>>();
+    for (const fault of FAULT_KINDS) {
+      const step: Step = { ...context, page, fault };
+      for (const route of ROUTES) {
+        const label = `${route.route} x ${fault.name}`;
+        try {
+          await route.ready(step);
+          takeConsoleErrors();
+          await context.devserver.setFault({ ...(await route.target(step)), ...fault.spec });
+          await route.act(step);
+          let outcome: string;
+          if (fault.slow) {
+            await route.succeeded(step);
+            await context.devserver.clearFaults();
+            outcome = 'slow success';
+          } else {
+            outcome = await route.failed(step);
+            await context.screenshot(`${route.route.replace(/\W+/g, '-')}-${fault.name.replace(/\W+/g, '-')}`);
+            await context.devserver.clearFaults();
+            await route.retry(step);
+            outcome += '; retry succeeds';
+          }
+          // The browser logs a refused status; any other console error is a fault of this case.
+          const unexpected = takeConsoleErrors().filter((text) => !fault.logged?.test(text));
+          expectThat(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
+          if (!outcomes.has(route.route)) outcomes.set(route.route, new Map());
+          outcomes.get(route.route)!.set(fault.name, outcome);
+        } catch (error) {
+          await context.devserver.clearFaults();
+          console.log(matrixLines(outcomes).map((line) => `    ${line}`).join('\n'));
+          throw new Error(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
+    }
+    console.log(matrixLines(outcomes).map((line) => `    ${line}`).join('\n'));
+  },
+};
+
+export default journey;
