@@ -74,6 +74,8 @@ const CARD_TYPED: [string, string][] = [
 
 // The render on screen before a change, for telling when the next one has been drawn.
 let renderBefore: string | null = null;
+// The product of the cart's line, which the order history lists once it is ordered.
+let ordered = '';
 
 // In the order a user meets them: each case starts where the one before it left the app.
 const ROUTES: RouteCase[] = [
@@ -261,7 +263,7 @@ const ROUTES: RouteCase[] = [
     ready: async ({ page, devserverUrl }) => {
       const token = await sessionToken(page);
       const [productId] = await designProductIds(devserverUrl, token);
-      await addLine(devserverUrl, token, productId);
+      ordered = (await addLine(devserverUrl, token, productId)).name;
     },
     act: async ({ page }) => {
       await pushScreen(page, 'Cart', { title: 'SHOPPING CART' });
@@ -395,19 +397,18 @@ const ROUTES: RouteCase[] = [
       await openDrawer(page);
       await page.getByText('Order History', { exact: true }).click();
     },
-    // A failed first load ends in the empty state, with no message.
+    // A failed first load with no orders held says so, rather than claiming there are none.
     failed: async ({ page }) => {
-      await page.getByText('NO ORDERS YET', { exact: true }).waitFor({ state: 'visible' });
-      return 'empty state, no message';
+      await waitForText(page, CONNECTION_ISSUE);
+      expectThat(!(await hasText(page, 'NO ORDERS YET')), 'the empty state showed for a failed load');
+      return 'retry view';
     },
-    retry: async ({ page }) => {
-      await shown(page.getByTestId('nav-back')).click();
-      await openDrawer(page);
-      await page.getByText('Order History', { exact: true }).click();
-      await page.getByText('Tracking info Pending', { exact: true }).first().waitFor({ state: 'visible' });
+    retry: async (step) => {
+      await tapRetryView(step);
+      await step.page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible' });
     },
     succeeded: async ({ page }) => {
-      await page.getByText('Tracking info Pending', { exact: true }).first().waitFor({ state: 'visible', timeout: SLOW });
+      await page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible', timeout: SLOW });
     },
   },
 ];
