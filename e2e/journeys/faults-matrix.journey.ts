@@ -212,9 +212,10 @@ const ROUTES: RouteCase[] = [
     route: 'render',
     target: async () => ({ path: '/render/' }),
     ready: workspaceWithoutLoader,
-    act: async ({ page }) => {
+    // Renders are cached by their address: each pass hides another piece, so that its render is new.
+    act: async ({ page, fault }) => {
       renderBefore = await shownRender(page);
-      await toggleHiddenPiece(page, 1);
+      await toggleHiddenPiece(page, FAULT_KINDS.indexOf(fault) + 1);
     },
     failed: async ({ page }) => {
       await page.getByTestId('render-error-panel').waitFor({ state: 'visible' });
