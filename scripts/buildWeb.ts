@@ -18,3 +18,6 @@ export function devserverSettings(devserver: { apiUrl: string; rendererUrl: stri
     RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
   };
 }
+
+/** Builds in `window.__ravlo`, the hooks the browser journeys drive the app through. */
+export const JOURNEY_HOOK_SETTINGS: Record<string, string> = { RAVLO_JOURNEY_HOOKS: '1' };

@@ -8,12 +8,5 @@ import '@fontsource/playfair-display/700.css';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
 import '../src/app/AppStartup';
-import { readSetting } from '../src/foundation/settings';
-import { store } from '../src/state/store';
-
-// The browser journeys build the app with this switch to drive the store as the screens do; no other build has it.
-if (readSetting('E2E_EXPOSE_STORE', '') === 'true') {
-  (globalThis as { __ravloStore?: unknown }).__ravloStore = store;
-}
 
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

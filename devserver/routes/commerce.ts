@@ -112,10 +112,11 @@ export const commerceRoutes: Route[] = [
       const code = (reader.string('promo_code', { required: true, max: 50 }) ?? '').trim().toUpperCase();
       reader.done();
       const promo = PROMO_CODES[code];
-      if (!promo) return { status: 422, body: { status: 422, msg: 'Sorry, that promo code is not valid.', promo_code: code, promo_token: null } };
+      // A refusal travels in the body's status, as the app reads it; the HTTP answer itself succeeds.
+      if (!promo) return { body: { status: 422, msg: 'Sorry, that promo code is not valid.', promo_code: code, promo_token: null } };
       const subtotal = cartTotals(context, context.user).subtotal;
       if (subtotal < (promo.minimum ?? 0)) {
-        return { status: 422, body: { status: 422, msg: `${code} needs an order of at least $${promo.minimum}.`, promo_code: code, promo_token: null } };
+        return { body: { status: 422, msg: `${code} needs an order of at least $${promo.minimum}.`, promo_code: code, promo_token: null } };
       }
       const token = `promo_${randomBytes(12).toString('hex')}`;
       context.store.data.promoTokens[token] = code;

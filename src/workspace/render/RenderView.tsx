@@ -6,7 +6,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { PlacedProduct, SwapPair } from '../../foundation/product/placementTypes';
+import type { PlacedProduct, SwapPair } from '../../foundation/geometry/placementTypes';
 import type { Budget, Scene, SceneProduct } from '../../foundation/records/sceneTypes';
 import { BackButton } from '../../shell/ui/buttons/BackButton';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';

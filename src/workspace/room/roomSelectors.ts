@@ -1,5 +1,5 @@
 import { createAppSelector } from '../../state/createAppSelector';
-import { filterCategoryStateSelector } from '../../state/roomFilters/selectors';
+import { filterCategoryStateSelector } from '../../state/swapFilterState';
 import { similarSceneProductsStateSelector } from '../../state/similarSceneProducts/selectors';
 import type { RootState } from '../../state/storeTypes';
 
