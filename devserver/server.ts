@@ -13,9 +13,11 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
+import { facebookStandInRoutes } from './routes/facebookStandIn';
 import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
-import { seedDemoUser, type DemoAccount } from './seedUsers';
+import { seedDemoOrders } from './seedOrders';
+import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
 import { sitePage } from './site';
 import { Store } from './store';
 
@@ -48,7 +50,15 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes, ...stockSwitchRoutes]);
+const router = new Router([
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...commerceRoutes,
+  ...designRoutes,
+  ...engagementRoutes,
+  ...stockSwitchRoutes,
+  ...facebookStandInRoutes,
+]);
 let sharedCatalogue: Catalogue | undefined;
 
 function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
@@ -85,6 +95,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const catalogue = (sharedCatalogue ??= buildCatalogue());
   const store = Store.open(options.dataFile);
   await seedDemoUser(store, options.demo);
+  seedDemoOrders(store, catalogue, store.userByEmail((options.demo ?? demoAccountFromEnv()).email)?.id);
   const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
   const images = new ImageStore(catalogue, cacheFolder);
   const renderer = new Renderer(images, cacheFolder);
@@ -100,6 +111,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     if (path === '/__mail') {
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
       return sendJson(res, 200, { mails: outbox.slice(-50) });
+    }
+    if (path === '/__submissions') {
+      if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
+      return sendJson(res, 200, { submissions: store.data.submissions.map((entry) => ({ ...entry, photo_kept: submissionImage(entry.id) !== undefined })) });
     }
     const switches = path === '/__faults' ? faults : analytics;
     if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
@@ -183,7 +198,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults' || path === '/__analytics' || path === '/__mail') return handleTools(req, res, path);
+    if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions') return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
@@ -197,7 +212,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
       return;
     }
-    const site = req.method === 'GET' ? sitePage(path, store, services.origin) : undefined;
+    const site = req.method === 'GET' ? sitePage(path, store, services.origin, catalogue) : undefined;
     if (site) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
       return;

@@ -14,9 +14,12 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  run(page: Page, context: JourneyContext): Promise<void>;
-  /** Console errors the journey causes on purpose, such as the browser's line for a failed status it switched on. */
+  /**
+   * Console errors the journey causes on purpose, such as the browser's line for a refused request
+   * ("Failed to load resource: the server responded with a status of 401"); any other console error fails it.
+   */
   expectedConsoleErrors?: RegExp[];
+  run(page: Page, context: JourneyContext): Promise<void>;
 }
 
 /** Fails the journey with a readable message. */

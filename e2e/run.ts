@@ -30,10 +30,9 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, de
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    const expected = journey.expectedConsoleErrors ?? [];
-    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(message.text()))) {
-      problems.push(`console error: ${message.text()}`);
-    }
+    if (message.type() !== 'error') return;
+    if (journey.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
+    problems.push(`console error: ${message.text()}`);
   });
   const screenshot = async (name: string) => {
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });

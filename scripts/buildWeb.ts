@@ -15,7 +15,10 @@ export function devserverSettings(devserver: { apiUrl: string; rendererUrl: stri
     RAVLO_API_URL: devserver.apiUrl,
     RAVLO_APP_URL: devserver.siteUrl,
     RAVLO_RENDERER_URL: devserver.rendererUrl,
+    RAVLO_CARD_TOKENIZER_URL: `${devserver.apiUrl}/v1/card_tokens`,
     RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
+    // The devserver's Facebook stand-in; the browser build offers Facebook only at such an address.
+    RAVLO_FACEBOOK_GRAPH_URL: `${devserver.apiUrl}/facebook`,
   };
 }
 

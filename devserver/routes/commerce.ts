@@ -19,6 +19,9 @@ function ownLine(context: RequestContext): LineItemRecord {
   return line;
 }
 
+/** The test card that the stand-in tokenizer always declines, as a processor's declined test card. */
+export const DECLINED_TEST_CARD_NUMBER = '4000000000000002';
+
 function luhnValid(number: string): boolean {
   let sum = 0;
   [...number].reverse().forEach((digit, index) => {
@@ -216,6 +219,9 @@ export const commerceRoutes: Route[] = [
       if (!/^\d{3,4}$/.test(cvc)) throw badRequest("Your card's security code is incorrect.", { 'card.cvc': ['is invalid'] });
       if (fullYear < now.getUTCFullYear() || (fullYear === now.getUTCFullYear() && (expMonth as number) < now.getUTCMonth() + 1)) {
         throw badRequest('Your card has expired.', { 'card.exp_year': ['is in the past'] });
+      }
+      if (number === DECLINED_TEST_CARD_NUMBER) {
+        return { status: 402, body: { status: 402, error: { code: 'card_declined', message: 'Your card was declined.' } } };
       }
       // Only the last four digits and the brand are kept; the number itself is never stored.
       const token = { id: `tok_${randomBytes(12).toString('hex')}`, user_id: context.user.id, last4: number.slice(-4), brand: brandOf(number), exp_month: expMonth as number, exp_year: fullYear, name, used: false };

@@ -120,6 +120,12 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
 export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', `${DEVSERVER_URL}/render`));
 
 /**
+ * Base address of the Facebook Graph API, without a trailing slash. The default is the devserver's stand-in,
+ * which is also the only address at which the browser build offers a Facebook login.
+ */
+export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', `${DEVSERVER_URL}/facebook`);
+
+/**
  * Where the browser's analytics layer posts the events it is given; empty (the default) keeps them in memory
  * only. The local devserver collects them at /__analytics.
  */
@@ -127,3 +133,9 @@ export const ANALYTICS_COLLECTOR_URL = (() => {
   const url = readSetting('ANALYTICS_COLLECTOR_URL', '');
   return url === '' ? '' : readServiceUrl('ANALYTICS_COLLECTOR_URL', '');
 })();
+
+/**
+ * Address of the card tokenizer that the browser build sends typed cards to (the payment processor's stand-in on
+ * the devserver). Card data travels there, so it must be https, or http on loopback only.
+ */
+export const CARD_TOKENIZER_URL = readServiceUrl('CARD_TOKENIZER_URL', `${DEVSERVER_URL}/v1/card_tokens`);
