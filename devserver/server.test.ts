@@ -96,11 +96,12 @@ describe('request bodies', () => {
     expect(answer.body.errors).toBeDefined();
   });
 
-  it('answers a path with a broken escape with a JSON 404, not a crash', async () => {
+  it.each(['/v2/scenes/%E0%A4%A', '/%', '/images/%zz.jpg', '/render/%'])('answers the broken escape of %s with a JSON 400, not a crash', async (path) => {
     const { token } = await api.guest();
-    const answer = await api.get('/v2/scenes/%E0%A4%A', token);
-    expect(answer.status).toBe(404);
+    const answer = await api.get(path, token);
+    expect(answer.status).toBe(400);
     expect(answer.body.type).toBe('error');
+    expect((await api.get('/v1/config')).status).toBe(200);
   });
 
   it('refuses a body larger than the limit with 413', async () => {
@@ -182,6 +183,7 @@ describe('the web site stand-in', () => {
     const faq = await fetch(`${api.url}/faq/native`);
     expect(faq.headers.get('content-type')).toMatch(/text\/html/);
     expect(await faq.text()).toContain('<h1>FAQ</h1>');
+    expect(await (await fetch(`${api.url}/blog`)).text()).toContain('<h1>Beyond Ravlo</h1>');
     const { token } = await api.guest();
     const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: 201, scene_products: [{ scene_product_id: 5300 }], title: 'Tom & <Jerry>' }, token);
     const share = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);

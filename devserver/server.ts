@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { sessionUser, unauthorized } from './auth';
 import { buildCatalogue, type Catalogue } from './catalogue/catalogue';
 import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
-import { HttpError, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
+import { hasLoopbackHost, HttpError, isJsonContent, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
 import { arrangementPhoto } from './images/arrangementPhoto';
 import { ImageStore } from './images/imageStore';
 import { Renderer } from './images/renderer';
@@ -18,6 +18,7 @@ import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoOrders } from './seedOrders';
 import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
+import { SignInThrottle } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
 
@@ -77,6 +78,15 @@ function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): vo
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+function isDecodablePath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
@@ -104,10 +114,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox };
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle() };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (!isLoopback(req)) throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    // A page in the browser could reach them too: through a rebound host name (any Host header) or with a form-like
+    // POST that needs no preflight (a text/plain body). Neither can send a loopback Host with a JSON body.
+    if (!isLoopback(req) || !hasLoopbackHost(req)) {
+      throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    }
+    if (req.method === 'POST' && !isJsonContent(req)) {
+      throw new HttpError(415, { status: 415, type: 'error', message: 'The test switches take a JSON body (Content-Type: application/json)' });
+    }
     if (path === '/__mail') {
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
       return sendJson(res, 200, { mails: outbox.slice(-50) });
@@ -194,6 +211,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     setCors(req, res, extraOrigins);
     const url = new URL(req.url ?? '/', services.origin);
     const path = url.pathname;
+    if (!isDecodablePath(path)) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -17,6 +17,13 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   },
   '/about-us/native': { title: 'About Ravlo', paragraphs: ['Ravlo lets you design a room and buy the real furniture in it.'] },
   '/download': { title: 'Get Ravlo', paragraphs: ['Ravlo is available for iOS and Android.'] },
+  '/blog': {
+    title: 'Beyond Ravlo',
+    paragraphs: [
+      'Stories from the studio: rooms our designers love, and how they put them together.',
+      'This week: a small living room made larger with one long sofa and a round rug.',
+    ],
+  },
 };
 
 function page(title: string, body: string): string {

@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { DevserverControl } from './devserver';
 
+/** The web build's time limit on backend calls; a journey delays a route longer than this to see it expire. */
+export const JOURNEY_REQUEST_TIMEOUT_MS = 6000;
+
 export interface JourneyContext {
   /** Base URL of the web app, ending in "/". */
   appUrl: string;
