@@ -5,7 +5,7 @@ import { openDrawer } from './accountSupport';
 import { button, passTutorial, shown, STEP_TITLE, SUBMIT_FAILED, submitEmail, THANKS, waitForWorkspace } from './challengeSupport';
 import { TYPED_ADDRESS, typeAddress, typeCard } from './checkoutSupport';
 import { consoleErrors, FAULT_KINDS, matrixLines, type RouteCase, type Step } from './faultsMatrixSupport';
-import { CONNECTION_ISSUE } from './hardeningSupport';
+import { accountWithDesign, CONNECTION_ISSUE, openDrawer as openDrawerAt } from './hardeningSupport';
 import { FIRST_SCREEN, hasText, storedUserId, waitForText } from './launchSupport';
 import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
 
@@ -71,6 +71,62 @@ const CARD_TYPED: [string, string][] = [
   ['CVC', '123'],
   ['ZIP CODE', '22202'],
 ];
+
+const SAVED_DESIGN = 'Sunny Lounge';
+const SHARE_UNAVAILABLE = 'Share Design (link unavailable)';
+
+/** Signs an account with two designs in, as the last to enter today's challenge, so the app opens its workspace. */
+async function openAccountWorkspace({ page, devserverUrl }: Step): Promise<void> {
+  const account = await accountWithDesign(devserverUrl);
+  const base = devserverUrl.replace(/\/$/, '');
+  const headers = { 'Content-Type': 'application/json', Authorization: account.token };
+  const later = await fetch(`${base}/v2/users/${account.id}/user_arrangement`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      scene_arrangement_id: 101,
+      hotspot_frame: '0000',
+      scene_products: [{ scene_product_id: 5001, hotspot_frame: '0000', hide: false, base_scene_product_id: null }],
+      title: 'Matrix Den',
+    }),
+  });
+  expectThat(later.ok, `the second design was refused with ${later.status}`);
+  const challenge = (await (await fetch(`${base}/v2/challenges/active`, { headers })).json()) as { data: { id: number } };
+  await page.evaluate(
+    ({ id, token, challengeId }) => {
+      localStorage.clear();
+      localStorage.setItem('@RAVLO:user', JSON.stringify({ id }));
+      localStorage.setItem('ravlo.secure/@RAVLO:user', token);
+      localStorage.setItem('@RAVLO:lastEnteredChallenge', JSON.stringify({ id: challengeId }));
+    },
+    { ...account, challengeId: challenge.data.id },
+  );
+  await page.reload();
+  await waitForWorkspace(page);
+}
+
+/** Share Design once its link has come, and the browser's copy of it. */
+async function shareTheLink({ page }: Step): Promise<void> {
+  const share = page.getByText('Share Design', { exact: true });
+  await share.waitFor({ state: 'visible', timeout: SLOW });
+  await page.waitForFunction(
+    // A faded row is drawn at a lower opacity.
+    () => {
+      const title = [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === 'Share Design');
+      for (let node: Element | null = title ?? null; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return title !== undefined;
+    },
+    undefined,
+    { timeout: SLOW },
+  );
+  await share.click();
+  await page.getByText('Link copied', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByRole('alert').getByText('OK', { exact: true }).click();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expectThat(/\/workspace\/shared\/[0-9a-f]+$/.test(link), `the copied link is ${link}`);
+}
 
 // The render on screen before a change, for telling when the next one has been drawn.
 let renderBefore: string | null = null;
@@ -412,7 +468,60 @@ const ROUTES: RouteCase[] = [
       await page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible', timeout: SLOW });
     },
   },
+  {
+    route: 'saved designs',
+    target: async (step) => ({ path: `${await userPath(step)}/user_arrangement/*`, method: 'GET' }),
+    // An account of its own with two saved designs, signed in on this browser, its workspace on the later one.
+    ready: async (step) => {
+      await openAccountWorkspace(step);
+      await openDrawerAt(step.page, 'My Designs');
+      await step.page.getByText(SAVED_DESIGN, { exact: true }).waitFor({ state: 'visible' });
+    },
+    act: async ({ page }) => {
+      await page.getByText(SAVED_DESIGN, { exact: true }).click();
+    },
+    // The alert, over the design that was open.
+    failed: async ({ page }) => {
+      const alert = page.getByRole('alert');
+      await alert.getByText('Error', { exact: true }).waitFor({ state: 'visible' });
+      const text = (await alert.innerText()).replace(/\s+/g, ' ');
+      expectThat(!/fault switched|json|unexpected token/i.test(text), `the alert reads "${text}"`);
+      return `alert "${text.replace(/^Error /, '').replace(/ OK$/, '')}"`;
+    },
+    retry: async ({ page }) => {
+      await page.getByRole('alert').getByText('OK', { exact: true }).click();
+      await shown(page.getByTestId('nav-button-hamburger')).click();
+      await page.getByText(SAVED_DESIGN, { exact: true }).click();
+      await waitForWorkspace(page);
+    },
+    succeeded: async ({ page }) => {
+      await waitForWorkspace(page);
+    },
+  },
+  {
+    route: 'shared copy',
+    target: async () => ({ path: '/v2/shared_arrangement', method: 'POST' }),
+    ready: workspaceWithoutLoader,
+    act: async ({ page }) => {
+      await shown(page.getByTestId('nav-button-three-dot')).click();
+      await page.getByText('Start Over', { exact: true }).waitFor({ state: 'visible' });
+    },
+    // Without a copy there is no link to share: the row says so and is faded.
+    failed: async ({ page }) => {
+      await page.getByText(SHARE_UNAVAILABLE, { exact: true }).waitFor({ state: 'visible' });
+      return 'Share Design faded, "link unavailable"';
+    },
+    retry: async (step) => {
+      await step.page.getByText('Cancel', { exact: true }).click();
+      await step.page.getByText('Start Over', { exact: true }).waitFor({ state: 'detached' });
+      await ROUTES_BY_NAME['shared copy'].act(step);
+      await shareTheLink(step);
+    },
+    succeeded: shareTheLink,
+  },
 ];
+
+const ROUTES_BY_NAME = Object.fromEntries(ROUTES.map((route) => [route.route, route]));
 
 // Every route a user's journey reaches, failing in each of four ways: the app says so where it should, keeps what
 // the user typed, and the retry goes through once the backend answers again; a slow answer is a success.
@@ -420,6 +529,7 @@ const journey: Journey = {
   name: 'faults-matrix',
   expectedConsoleErrors: FAULT_KINDS.flatMap((kind) => (kind.logged ? [kind.logged] : [])),
   async run(page, context) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const takeConsoleErrors = consoleErrors(page);
     const outcomes = new Map<string, Map<string, string>>();
     for (const fault of FAULT_KINDS) {
