@@ -325,18 +325,17 @@ const ROUTES: RouteCase[] = [
     act: async ({ page }) => {
       await pushScreen(page, 'Cart', { title: 'SHOPPING CART' });
     },
-    // A failed load shows what the cart held before, and no alert.
+    // With no lines held, a failed load offers a retry rather than an empty cart; no alert.
     failed: async ({ page }) => {
-      await page.getByText('NOTHING IN YOUR CART').or(page.getByText('Shopping Cart', { exact: true })).first().waitFor();
-      await page.waitForTimeout(300);
+      await waitForText(page, CONNECTION_ISSUE);
+      expectThat(!(await hasText(page, 'NOTHING IN YOUR CART')), 'a failed load showed an empty cart');
       expectThat(!(await page.getByTestId('lightbox-ALERT_MODAL').count()), 'an alert showed for a failed cart load');
-      return 'the lines held before, no alert';
+      return 'retry view, no alert';
     },
-    // Leaving the cart and opening it again loads it.
-    retry: async ({ page }) => {
-      await shown(page.getByTestId('nav-back')).click();
-      await pushScreen(page, 'Cart', { title: 'SHOPPING CART' });
-      await shown(page.getByText('CHECKOUT', { exact: true })).waitFor();
+    retry: async (step) => {
+      await tapRetryView(step);
+      await shown(step.page.getByText('CHECKOUT', { exact: true })).waitFor();
+      await waitForText(step.page, ordered);
     },
     succeeded: async ({ page }) => {
       await shown(page.getByText('CHECKOUT', { exact: true })).waitFor({ timeout: SLOW });
