@@ -51,7 +51,6 @@ function renderCard(isFavoriteProductCard = false) {
         productId={candidate.product!.id}
         originalSceneProductKey={slot.key}
         originalProductId={slot.product?.id}
-        currentUserArrangementId={null}
         activeHotSpotFrame="0000"
         isFavoriteProductCard={isFavoriteProductCard}
       />
