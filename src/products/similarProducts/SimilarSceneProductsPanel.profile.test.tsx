@@ -6,7 +6,7 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import type { SwapProductCardProps } from '../variationSwaps/SwapProductCard';
 import { pageOf, rawSwapsPage, renderInStore, routeSaves, SWAPS } from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
@@ -40,7 +40,6 @@ beforeEach(async () => {
   testStore.http.on('GET', SWAPS, (request) => ({ body: rawSwapsPage(pageOf(request.url), 2) }));
 });
 afterEach(() => {
-  restorePlatform();
   setAnalyticsSdk();
 });
 

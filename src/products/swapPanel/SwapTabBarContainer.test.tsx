@@ -9,7 +9,7 @@ import * as types from '../../state/actionTypes';
 import { setSelectedSceneProduct } from '../../state/roomRender/actions';
 import { setCurrentCamera } from '../../state/scenes/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { renderInStore } from '../similarProducts/__fixtures__/swapPanel';
 import { SwapTabBarContainer } from './SwapTabBarContainer';
 
@@ -32,7 +32,6 @@ beforeEach(async () => {
   testStore.http.on('GET', FAVORITES, { body: { data: [], total_pages: 1 } });
 });
 afterEach(() => {
-  restorePlatform();
   setAnalyticsSdk();
   setNavigation(systemNavigation);
 });

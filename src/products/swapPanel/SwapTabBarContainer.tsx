@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { getOriginalSceneProduct } from '../../foundation/product/productUtils';
+import { getOriginalSceneProduct } from '../../foundation/geometry/productUtils';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { bindModule } from '../../shell/connect/boundModule';
 import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';

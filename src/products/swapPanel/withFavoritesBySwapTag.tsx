@@ -6,7 +6,7 @@ import { bindModule } from '../../shell/connect/boundModule';
 import { getFavoritesBySwapTagId } from '../../state/favorites/actions';
 import { favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
-import { originalSceneProductSelector } from '../../state/similarSceneProducts/selectors';
+import { originalSceneProductSelector } from '../../state/roomRender/selectors';
 import type { RootState } from '../../state/storeTypes';
 
 export interface FavoritesBySwapTagProps {

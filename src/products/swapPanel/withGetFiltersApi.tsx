@@ -6,7 +6,7 @@ import { getFilterTypesForPage } from '../../foundation/filters/filterHelpers';
 import { bindModule } from '../../shell/connect/boundModule';
 import { getFilters } from '../../state/roomFilters/actions';
 import { filterCategoriesSelector, selectedSceneProductCategoryIdSelector } from '../../state/roomFilters/selectors';
-import { originalSceneProductKeySelector, originalSceneProductSelector } from '../../state/similarSceneProducts/selectors';
+import { originalSceneProductKeySelector, originalSceneProductSelector } from '../../state/roomRender/selectors';
 import type { RootState } from '../../state/storeTypes';
 
 export interface GetFiltersApiProps {
