@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
+import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoUser, type DemoAccount } from './seedUsers';
 import { sitePage } from './site';
@@ -47,7 +48,7 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes]);
+const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes, ...stockSwitchRoutes]);
 let sharedCatalogue: Catalogue | undefined;
 
 function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
