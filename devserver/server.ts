@@ -188,7 +188,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
       const photo = await renderer.render(url.searchParams.get('json'));
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600' }).end(photo);
+      // The app's journeys time the render's phases; the browser hides them from another origin without this.
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600', 'Timing-Allow-Origin': '*' }).end(photo);
       return;
     }
     if (path.startsWith('/images/')) return handleImages(res, path);

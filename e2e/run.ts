@@ -30,7 +30,10 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, de
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const expected = journey.expectedConsoleErrors ?? [];
+    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(message.text()))) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   const screenshot = async (name: string) => {
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });
