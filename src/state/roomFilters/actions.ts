@@ -101,7 +101,6 @@ export const getFilters =
       dispatch(fetchFiltersSuccess(originalSceneProductKey, categories, page, refresh));
       void dispatch(getSimilarSceneProductsCount());
     } catch (error) {
-      console.log('ERERORR', error);
       dispatch(fetchFiltersError(originalSceneProductKey, failureMessage(error)));
     }
   };
