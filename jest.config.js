@@ -2,6 +2,8 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test starts on the platform's real services, whatever the test before it installed.
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // These ship untranspiled ESM or Flow and must go through Babel.

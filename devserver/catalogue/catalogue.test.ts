@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { formatArrangementProducts, formatSceneProduct } from '../../src/foundation/records/designFormatters';
 import { formatScene } from '../../src/foundation/records/sceneFormatters';
-import { calculateHotspotOffsets, getArrangementProductsHotspots, getActiveHotspot, getProductOffset, isProductVisible } from '../../src/foundation/product/productUtils';
+import { calculateHotspotOffsets, getArrangementProductsHotspots, getActiveHotspot, getProductOffset, isProductVisible } from '../../src/foundation/geometry/productUtils';
 import { calcOverlappingOffsets } from '../../src/foundation/geometry/overlapOffsets';
 import { getLayeredSceneProducts } from '../../src/foundation/geometry/layers';
 import { getDotPlacements } from '../../src/foundation/geometry/dots';

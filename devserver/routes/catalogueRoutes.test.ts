@@ -4,7 +4,7 @@ import { formatArrangementProducts, formatSceneProduct } from '../../src/foundat
 import { formatProduct } from '../../src/foundation/records/productFormatters';
 import { formatProductReview } from '../../src/foundation/records/catalogueDetailFormatters';
 import { formatArrangements, formatBudget, formatChallenge, formatChallengeArrangements, formatScene, formatScenes } from '../../src/foundation/records/sceneFormatters';
-import { getArrangementProductsHotspots } from '../../src/foundation/product/productUtils';
+import { getArrangementProductsHotspots } from '../../src/foundation/geometry/productUtils';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 let api: TestServer;

@@ -2,7 +2,7 @@
 import { formatArrangementProducts, formatCompactUserArrangement, formatSceneProduct, formatUserArrangement, formatUserArrangements } from '../../src/foundation/records/designFormatters';
 import { formatFavoriteIds } from '../../src/foundation/records/commerceFormatters';
 import { formatProduct } from '../../src/foundation/records/productFormatters';
-import { getArrangementProductsHotspots } from '../../src/foundation/product/productUtils';
+import { getArrangementProductsHotspots } from '../../src/foundation/geometry/productUtils';
 import { getHotspotsOffsets, getLayeredSceneProducts } from '../../src/foundation/geometry/layers';
 import type { SceneProduct } from '../../src/foundation/records/sceneTypes';
 import { startTestServer, type TestServer } from '../testing/testServer';

@@ -1,7 +1,8 @@
 import { BuildSettings } from '../../src/foundation/settings';
 import { setHttpClient } from '../../src/platform/http/http';
 import type { HttpClient } from '../../src/platform/http/types';
-import { createTestStore, restorePlatform, type TestStore } from '../../src/state/testing/testStore';
+import { createTestStore, type TestStore } from '../../src/state/testing/testStore';
+import { restorePlatform } from '../../src/state/testing/restorePlatform';
 import { loginGuestUser } from '../../src/state/user/sessionActions';
 import type { TestServer } from './testServer';
 

@@ -1,5 +1,5 @@
 // Draws the pictures of the marketing surfaces (sale lightbox cross, camera teaser, subscription lightbox,
-// landing and home intro) as PNG files in each feature's assets folder.
+// landing and home intro) as PNG files in the shell's assets/marketing folder.
 // Run `npm run draw:images` after changing a drawing; the PNGs are committed.
 import { join } from 'node:path';
 import { stroke, svg, writePngs } from './svg';
@@ -25,15 +25,15 @@ function room(width: number, height: number, wall: string, floor: string, furnit
 }
 
 const IMAGES: Record<string, string> = {
-  'sales/assets/close-white': cross('#ffffff'),
-  'subscribe/assets/close-pink': cross('#FCF0E4'),
-  'cameraTeaser/assets/wand': svg(
+  'assets/marketing/close-white': cross('#ffffff'),
+  'assets/marketing/close-pink': cross('#FCF0E4'),
+  'assets/marketing/wand': svg(
     177,
     177,
     `<g ${stroke(6, '#222328')}><path d="M40 140 L120 60"/><path d="M128 22 V42 M118 32 H138 M146 56 V68 M140 62 H152 M96 30 V40 M91 35 H101"/></g>
      <rect x="108" y="46" width="22" height="22" transform="rotate(45 119 57)" fill="#F7C4BC"/>`,
   ),
-  'subscribe/assets/burst': svg(
+  'assets/marketing/burst': svg(
     115,
     115,
     `<g ${stroke(5, '#F7C4BC')}>${Array.from({ length: 12 }, (_, index) => {
@@ -42,8 +42,8 @@ const IMAGES: Record<string, string> = {
       return `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}"/>`;
     }).join('')}</g>`,
   ),
-  'landing/assets/landing-background': room(750, 1334, '#fdf6f1', '#f1eae8', true),
-  'home/assets/after-picture': room(750, 1000, '#f6e9e1', '#e7d8cc', true),
+  'assets/marketing/landing-background': room(750, 1334, '#fdf6f1', '#f1eae8', true),
+  'assets/marketing/after-picture': room(750, 1000, '#f6e9e1', '#e7d8cc', true),
 };
 
 writePngs(IMAGES, (name) => join(SHELL, `${name}.png`)).catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { NavigationController } from '../platform/navigation/navigationControlle
 import { setNavigation } from '../platform/navigation/navigation';
 import { startApp } from '../shell/startupSteps';
 import * as names from '../shell/screenRegistry';
-import { createTestStore, restorePlatform } from '../state/testing/testStore';
+import { createTestStore } from '../state/testing/testStore';
 import { composeScreenTable } from './screenTable';
 
 const REGISTERED = [
@@ -16,8 +16,6 @@ const REGISTERED = [
   'CHALLENGE_SUBMIT_CONFIRMATION_MODAL', 'ChallengeSubmitConfirmation', 'SIMILAR_PRODUCTS_SORT_BY_MODAL',
   'SIMILAR_PRODUCTS_FILTERS_MODAL',
 ];
-
-afterEach(restorePlatform);
 
 describe('the composed screen table', () => {
   it('registers the 37 names in order, each drawn inside the one store', () => {

@@ -20,9 +20,7 @@ import { getSimilarSceneProducts } from './similarSceneProducts/actions';
 import { similarSceneProductsSelector } from './similarSceneProducts/selectors';
 import { routeDesignBackend, testUser } from './testing/designSetup';
 import { rawArrangementProducts, rawPiece, rawScene, rawSwapSofa } from './testing/__fixtures__/design';
-import { createTestStore, restorePlatform, signIn } from './testing/testStore';
-
-afterEach(restorePlatform);
+import { createTestStore, signIn } from './testing/testStore';
 
 const API = 'http://127.0.0.1:4010';
 const SWAPS = `${API}/v2/scenes/1/products/402/swaps?camera_ids[]=11&camera_ids[]=12&page=`;

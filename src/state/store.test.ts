@@ -2,10 +2,27 @@ import { FakeErrorReporter } from '../platform/errorReporting/fakeErrorReporter'
 import { fakeResponse } from '../platform/http/fakeHttp';
 import * as types from './actionTypes';
 import { createAppStore } from './store';
-import { createTestStore, restorePlatform } from './testing/testStore';
+import { createTestStore } from './testing/testStore';
 import type { AppThunk } from './storeTypes';
-
-afterEach(restorePlatform);
+import { initialState as arrangementsInitial } from './arrangements/reducer';
+import { initialState as budgetsInitial } from './budgets/reducer';
+import { initialState as cartInitial } from './cart/reducer';
+import { initialState as challengesInitial } from './challenges/reducer';
+import { initialState as favoritesInitial } from './favorites/reducer';
+import { initialState as modalInitial } from './modal/reducer';
+import { initialState as orderInitial } from './order/reducer';
+import { initialState as paymentInitial } from './payment/reducer';
+import { initialState as productInitial } from './product/reducer';
+import { initialState as roomFiltersInitial } from './roomFilters/reducer';
+import { initialState as roomInitial } from './room/reducer';
+import { initialState as roomRenderInitial } from './roomRender/reducer';
+import { initialState as saleInitial } from './sale/reducer';
+import { initialState as scenesInitial } from './scenes/reducer';
+import { initialState as screenInitial } from './screen/reducer';
+import { initialState as similarSceneProductsInitial } from './similarSceneProducts/reducer';
+import { initialState as testInitial } from './test/reducer';
+import { initialState as tooltipInitial } from './tooltip/reducer';
+import { initialState as userInitial } from './user/reducer';
 
 const loadDescriptor = () => ({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR] as const,
@@ -18,27 +35,29 @@ const loadDescriptor = () => ({
 describe('createAppStore', () => {
   it('starts every one of the 19 slices from its own initial state, in the slice order', () => {
     const { store } = createTestStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'ArrangementsManager',
-      'BudgetsManager',
-      'CartManager',
-      'ChallengesManager',
-      'FavoritesManager',
-      'ModalManager',
-      'OrderManager',
-      'PaymentManager',
-      'ProductManager',
-      'RoomFiltersManager',
-      'RoomManager',
-      'RoomRenderManager',
-      'SaleManager',
-      'ScenesManager',
-      'ScreenManager',
-      'SimilarSceneProductsManager',
-      'TestManager',
-      'TooltipManager',
-      'UserManager',
-    ]);
+    const initialStates = {
+      ArrangementsManager: arrangementsInitial,
+      BudgetsManager: budgetsInitial,
+      CartManager: cartInitial,
+      ChallengesManager: challengesInitial,
+      FavoritesManager: favoritesInitial,
+      ModalManager: modalInitial,
+      OrderManager: orderInitial,
+      PaymentManager: paymentInitial,
+      ProductManager: productInitial,
+      RoomFiltersManager: roomFiltersInitial,
+      RoomManager: roomInitial,
+      RoomRenderManager: roomRenderInitial,
+      SaleManager: saleInitial,
+      ScenesManager: scenesInitial,
+      ScreenManager: screenInitial,
+      SimilarSceneProductsManager: similarSceneProductsInitial,
+      TestManager: testInitial,
+      TooltipManager: tooltipInitial,
+      UserManager: userInitial,
+    };
+    expect(Object.keys(store.getState())).toEqual(Object.keys(initialStates));
+    expect(store.getState()).toEqual(initialStates);
   });
 
   it.each([{ type: 'NOT_A_TYPE' }, { type: types.DELETE_USER_ARRANGEMENT_PENDING }, { type: types.CHANGE_ORDERS }])(

@@ -3,7 +3,7 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
 import { setKeyValueStorage } from '../../platform/storage/storage';
 import type { Filter, LineItem, Order } from '../records/commerceTypes';
-import { getMixpanelProductProperites } from '../product/itemDetailUtils';
+import { getMixpanelProductProperites } from './productProperties';
 import { makeProduct, makeSceneProduct } from './__fixtures__/analyticsRecords';
 import Analytics from './analytics';
 

@@ -3,7 +3,7 @@
 import type { Product, Property, Retailer, Style } from '../records/catalogueTypes';
 import type { Filter, LineItem, Order, PaymentMethod } from '../records/commerceTypes';
 import type { Budget, Scene, SceneProduct } from '../records/sceneTypes';
-import { getMixpanelProductProperites } from '../product/itemDetailUtils';
+import { getMixpanelProductProperites } from './productProperties';
 import type { AnalyticsProperties } from '../../platform/analytics/types';
 import { UNKNOWN_VALUE } from './AnalyticsEnums';
 import { type Maybe, orUnknown, requireRecord } from './eventArguments';

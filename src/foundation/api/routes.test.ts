@@ -118,8 +118,7 @@ const ROUTE_CASES = [
 ] as const;
 
 describe('route table', () => {
-  beforeAll(() => installFakeDevice({ platform: 'android' }));
-  afterAll(() => setDevice());
+  beforeEach(() => installFakeDevice({ platform: 'android' }));
 
   it.each(ROUTE_CASES)('%s(%j) is %s', (name, args, url) => {
     expect(args === null ? routes[name] : call(name, [...args])).toBe(url);

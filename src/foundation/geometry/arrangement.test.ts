@@ -1,6 +1,6 @@
 // A whole arrangement, from the backend's per-camera answers to the renderer URL. The expected values are worked
 // out by hand: the layer order by following the merge sort's comparisons, the dots by the free-area search.
-import { getArrangementProductsHotspots } from '../product/productUtils';
+import { getArrangementProductsHotspots } from './productUtils';
 import { formatArrangementProducts, formatSceneProduct } from '../records/designFormatters';
 import type { SceneProduct } from '../records/sceneTypes';
 import { formatCamera } from '../records/sceneFormatters';

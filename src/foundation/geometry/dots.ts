@@ -2,14 +2,14 @@
 // drawn in front of it covers, as near the image's horizontal middle as that allows.
 import { SURFACES_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import { warnPlacement } from '../product/matching';
-import type { Box, CameraRef, Point, SwapPair } from '../product/placementTypes';
+import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
 import {
   getActiveHotspot,
   getBaseProduct,
   getHotSpotCenter,
   getSurfaceSpotShift,
   isProductVisible,
-} from '../product/productUtils';
+} from './productUtils';
 import type { HotSpot } from '../records/sceneTypes';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';

@@ -1,7 +1,7 @@
 // Timing of the full render geometry of one camera, as the room render state runs it after an art swap: the
 // overlap offsets are computed and written into the design, then the layer order, the dots, the renderer photo
 // layers and the renderer URL are derived from it.
-import type { SwapPair } from '../product/placementTypes';
+import type { SwapPair } from './placementTypes';
 import type { SceneProduct } from '../records/sceneTypes';
 import { artSwap, BENCH_CAMERA, generateDesign } from './__fixtures__/generatedDesign';
 import { getDotPlacements } from './dots';

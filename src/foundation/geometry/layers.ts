@@ -4,8 +4,8 @@ import { FIRST_LAYER_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { Product, RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
-import type { BaseReference, CameraRef, PlacedProduct, Point, SwapPair } from '../product/placementTypes';
-import { getActiveHotspot, getBaseProduct, isProductVisible } from '../product/productUtils';
+import type { BaseReference, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
+import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
 import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
 

@@ -1,5 +1,5 @@
-import type { SwapPair } from '../product/placementTypes';
-import { calculateHotspotOffsets } from '../product/productUtils';
+import type { SwapPair } from './placementTypes';
+import { calculateHotspotOffsets } from './productUtils';
 import type { SceneProduct } from '../records/sceneTypes';
 import { CAMERA_1, hotSpot, leftArt, sceneProduct, sofa, wideArt } from './__fixtures__/livingRoom';
 import { getLayeredSceneProducts } from './layers';

@@ -3,8 +3,8 @@
 import { SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
-import type { ActiveHotSpots, Box, CameraRef, PlacedProduct, Point, SwapPair } from '../product/placementTypes';
-import { getActiveHotspot, getHotSpotCenter } from '../product/productUtils';
+import type { ActiveHotSpots, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
+import { getActiveHotspot, getHotSpotCenter } from './productUtils';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox, roundHalfUp } from './roomPixels';
 

@@ -1,7 +1,7 @@
 // The photo layers the remote renderer composes the room photo from, in drawing order, and the renderer URL.
 import { HOSTNAME_REGEX, REMOTE_RENDERER, SWAP_TAG_IDS } from '../constants/AppConstants';
-import type { ActiveHotSpots, CameraRef, SwapPair } from '../product/placementTypes';
-import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from '../product/productUtils';
+import type { ActiveHotSpots, CameraRef, SwapPair } from './placementTypes';
+import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
 import type { LayeredSceneProduct } from './layers';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 

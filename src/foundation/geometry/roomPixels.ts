@@ -1,5 +1,5 @@
 // Arithmetic on boxes and offsets in room pixels.
-import type { Box } from '../product/placementTypes';
+import type { Box } from './placementTypes';
 
 /** Nearest whole number, halves upward (2.5 gives 3, -2.5 gives -2). */
 export function roundHalfUp(value: number): number {

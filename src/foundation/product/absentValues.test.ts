@@ -4,14 +4,15 @@ import * as layers from '../geometry/layers';
 import * as overlapOffsets from '../geometry/overlapOffsets';
 import * as renderer from '../geometry/renderer';
 import * as filterHelpers from '../filters/filterHelpers';
+import * as productProperties from '../analytics/productProperties';
 import * as itemDetailUtils from './itemDetailUtils';
 import * as productHelpers from './productHelpers';
 import * as productModelUtils from './productModelUtils';
-import * as productUtils from './productUtils';
+import * as productUtils from '../geometry/productUtils';
 import * as dropdownBuilders from '../variations/dropdownBuilders';
 import * as dropdownTree from '../variations/dropdownTree';
 
-const modules = { dots, layers, overlapOffsets, renderer, filterHelpers, itemDetailUtils, productHelpers, productModelUtils, productUtils, dropdownBuilders, dropdownTree };
+const modules = { dots, layers, overlapOffsets, renderer, filterHelpers, itemDetailUtils, productProperties, productHelpers, productModelUtils, productUtils, dropdownBuilders, dropdownTree };
 
 const helpers = Object.entries(modules).flatMap(([moduleName, exported]) =>
   Object.entries(exported)

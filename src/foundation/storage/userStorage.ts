@@ -1,7 +1,6 @@
 // The session: the current user record. The plain record goes to the key-value storage without its token; the
 // token goes to the credential store under the same entry name, and reading puts the two back together.
 import type { User } from '../records/commerceTypes';
-import { isEmailValid } from '../validation/formValidators';
 import { getSecureStore } from '../../platform/secureStore/secureStore';
 import { getKeyValueStorage } from '../../platform/storage/storage';
 import { readStoredJson, writeStoredJson } from './storedJson';
@@ -59,54 +58,4 @@ export async function removeUserKey(): Promise<undefined> {
   } catch (error) {
     throw storageError('remove', error);
   }
-}
-
-/** The address form of the shipping step and checkout. */
-export interface AddressForm {
-  email?: string;
-  city?: string;
-  zipCode?: string;
-  state?: string;
-  addressLine1?: string;
-  firstName?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  changed?: boolean;
-}
-
-/** The address form variant with one name field ("First Last"). */
-export interface UserInputAddressForm extends Omit<AddressForm, 'firstName' | 'lastName'> {
-  name?: string;
-}
-
-function isAddressPartInvalid(form: UserInputAddressForm): boolean {
-  return !(
-    isNonEmptyText(form.email) &&
-    isEmailValid(form.email) &&
-    isNonEmptyText(form.city) &&
-    isNonEmptyText(form.zipCode) &&
-    form.zipCode.length === 5 &&
-    isNonEmptyText(form.state) &&
-    isNonEmptyText(form.addressLine1) &&
-    isNonEmptyText(form.phoneNumber) &&
-    form.phoneNumber.length === 10 &&
-    form.changed === true
-  );
-}
-
-export function checkAddressIsInvalid(form: AddressForm): boolean {
-  return isAddressPartInvalid(form) || !isNonEmptyText(form.firstName) || !isNonEmptyText(form.lastName);
-}
-
-export function checkUserInputAddressIsInvalid(form: UserInputAddressForm): boolean {
-  return isAddressPartInvalid(form) || !isNonEmptyText(form.name) || form.name.split(' ').length < 2;
-}
-
-/** The rate-the-app tracker that the launch creates. */
-export interface RatingTracker {
-  trackPositiveEvent(onComplete: (result: unknown) => void): void;
-}
-
-export function trackRatingPositiveEvent(tracker?: RatingTracker | null): void {
-  tracker?.trackPositiveEvent(() => undefined);
 }

@@ -1,9 +1,6 @@
-import { AppState } from 'react-native';
-import type { AppStateService, AppStateStatus } from './types';
-
-const systemAppState: AppStateService = {
-  addChangeListener: (listener) => AppState.addEventListener('change', (state) => listener(state as AppStateStatus)),
-};
+// The app-state service in use: React Native's AppState by default; tests put a fake in its place.
+import { systemAppState } from './systemAppState';
+import type { AppStateService } from './types';
 
 let service: AppStateService = systemAppState;
 

@@ -1,16 +1,6 @@
-import { Linking, Platform } from 'react-native';
+// URL opening in use: React Native's Linking by default; tests put a fake in its place.
+import { systemLinking } from './systemLinking';
 import type { LinkingService } from './types';
-
-// A browser opens only these schemes; store-app links (itms-apps:, market:) are for phones.
-const BROWSER_SCHEMES = /^(https?|mailto|tel|sms):/i;
-
-const systemLinking: LinkingService = {
-  canOpenURL: (url) =>
-    Platform.OS === 'web' ? Promise.resolve(BROWSER_SCHEMES.test(url)) : Linking.canOpenURL(url),
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
-};
 
 let service: LinkingService = systemLinking;
 

@@ -1,6 +1,7 @@
 import { createFakeLinking } from '../linking/fakeLinking';
 import { getLinking, setLinking } from '../linking/linking';
-import { getMailComposer, mailtoLink, NO_MAIL_COMPOSER_MESSAGE } from './mail';
+import { mailtoLink, NO_MAIL_COMPOSER_MESSAGE } from './linkMailComposer';
+import { getMailComposer } from './mail';
 
 const systemLinking = getLinking();
 afterEach(() => setLinking(systemLinking));

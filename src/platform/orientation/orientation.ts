@@ -1,14 +1,6 @@
+// The orientation lock in use: the browser stand-in by default; a phone build installs its adapter.
+import { browserOrientation } from './browserOrientation';
 import type { OrientationService } from './types';
-
-type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
-
-// Browsers lock only in full screen, so a refusal is expected and ignored; the layout is portrait anyway.
-const browserOrientation: OrientationService = {
-  lockToPortrait: () => {
-    const orientation = (globalThis as { screen?: { orientation?: LockableOrientation } }).screen?.orientation;
-    orientation?.lock?.('portrait').catch(() => undefined);
-  },
-};
 
 let service: OrientationService = browserOrientation;
 

@@ -1,9 +1,6 @@
+// The over-the-air update wrapper in use: a pass-through that never downloads code, unless a phone build installs one.
+import { passThrough } from './passThroughOtaUpdate';
 import type { OtaUpdateService } from './types';
-
-// This build never downloads code: the wrapper hands the component back unchanged.
-const passThrough: OtaUpdateService = {
-  wrap: (component) => component,
-};
 
 let service: OtaUpdateService = passThrough;
 

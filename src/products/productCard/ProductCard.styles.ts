@@ -3,12 +3,15 @@ import { darkGrey, grey, lightGrey } from '../../shell/ui/colors';
 import { getFontStyle } from '../../shell/ui/fonts';
 
 export const CARD_HEIGHT = 132;
+const CARD_MARGIN = 6;
+/** A card with the space around it: the height of one row of a list of cards. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 const VARIATION_STRIP_ROOM = 40;
 
 export const CardFrame = styled.View({
   height: CARD_HEIGHT,
   marginHorizontal: 12,
-  marginVertical: 6,
+  marginVertical: CARD_MARGIN,
   backgroundColor: '#fff',
   borderWidth: 1,
   borderColor: grey,

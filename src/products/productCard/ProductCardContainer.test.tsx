@@ -14,8 +14,8 @@ import { ADDED_TO_CART_MODAL, ALERT_MODAL, ITEM_DETAILS, WEBVIEW } from '../../s
 import * as types from '../../state/actionTypes';
 import { productOf, sceneProductOf } from '../../state/favorites/__fixtures__/catalogue';
 import { deferred, testUser } from '../../state/testing/designSetup';
-import { rawLine, userWithCart } from '../../state/user/__fixtures__/accounts';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { rawLine, userWithCart } from '../../state/testing/accounts';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { ProductCardContainer } from './ProductCardContainer';
 import { withAddToCart, type AddToCartProps } from './withAddToCart';
 import { ADD_FAVORITE_ERROR_TEXT, REMOVE_FAVORITE_ERROR_TEXT } from './withFavoriteToggle';
@@ -43,7 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  restorePlatform();
   setAlert(systemAlert);
   setAnalyticsSdk();
   setNavigation(systemNavigation);

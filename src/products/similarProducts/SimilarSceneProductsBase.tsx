@@ -224,7 +224,6 @@ export class SimilarSceneProductsBase<
       selectedSceneProduct,
       shouldShowDots,
       shouldShowFavoritesOnly,
-      currentUserArrangementId,
       roomActions,
       roomRenderActions,
       similarSceneProductsActions,
@@ -244,7 +243,7 @@ export class SimilarSceneProductsBase<
       similarSceneProductsActions.setSelectedSceneProductId(originalSceneProductKey, originalProductId, productId);
       fireAndForget(() => Analytics.trackSwappedAnItem(selectedSceneProduct, record, shouldShowDots));
     }
-    roomActions.saveSwappedDesign(currentUserArrangementId);
+    roomActions.saveSwappedDesign();
     fireAndForget(() => Analytics.trackUnhideProduct());
     similarSceneProductsActions.setUserHasSwapped();
     this.countChange();
@@ -257,7 +256,6 @@ export class SimilarSceneProductsBase<
       selectedSceneProduct,
       selectedSceneProductHidden,
       shouldShowDots,
-      currentUserArrangementId,
       roomActions,
       roomRenderActions,
       similarSceneProductsActions,
@@ -270,7 +268,7 @@ export class SimilarSceneProductsBase<
     roomRenderActions.addSwapPair(originalSceneProductKey, { ...selectedSceneProduct, hidden: true }, this.activeHotSpotFrame);
     fireAndForget(() => Analytics.trackSwappedAnItem(selectedSceneProduct, record, shouldShowDots));
     similarSceneProductsActions.setSelectedSceneProductId(originalSceneProductKey, originalProductId, undefined);
-    roomActions.saveSwappedDesign(currentUserArrangementId);
+    roomActions.saveSwappedDesign();
     fireAndForget(() => Analytics.trackHideProduct());
     similarSceneProductsActions.setUserHasSwapped();
     this.countChange();

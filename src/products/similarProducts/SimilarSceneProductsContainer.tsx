@@ -42,7 +42,6 @@ export class SimilarSceneProductsContainer extends SimilarSceneProductsBase<Simi
       selectedSceneId,
       originalSceneProductKey,
       originalProductId,
-      currentUserArrangementId,
       shouldShowFavoritesOnly,
     } = this.props;
     const product = record.product ?? (record as unknown as NonNullable<SceneProduct['product']>);
@@ -62,7 +61,6 @@ export class SimilarSceneProductsContainer extends SimilarSceneProductsBase<Simi
         sceneId={selectedSceneId}
         originalSceneProductKey={originalSceneProductKey ?? ''}
         originalProductId={originalProductId}
-        currentUserArrangementId={currentUserArrangementId}
         activeHotSpotFrame={this.activeHotSpotFrame}
         isFavoriteProductCard={shouldShowFavoritesOnly}
       />

@@ -39,4 +39,3 @@ export const FooterLoader = styled.View({ height: 110, paddingVertical: 10 });
 
 export const FooterSpace = styled.View({ height: 16 });
 
-export const listContent = { paddingTop: 6 } as const;

@@ -4,6 +4,7 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
 import { productImages } from '../assets/images';
+import { CARD_ROW_HEIGHT } from '../productCard/ProductCard.styles';
 import {
   CenteredPanel,
   EmptyImage,
@@ -13,7 +14,6 @@ import {
   FooterLoader,
   FooterSpace,
   hiddenFrame,
-  listContent,
   ListFrame,
 } from './SimilarSceneProductsList.styles';
 
@@ -44,6 +44,13 @@ export interface SimilarSceneProductsListProps {
 }
 
 const keyOf = (record: SceneProduct, index: number) => record?.key ?? `row-${index}`;
+
+// Every row is one card of a fixed height, so the list places rows without measuring them.
+const rowLayout = (_data: ArrayLike<SceneProduct> | null | undefined, index: number) => ({
+  length: CARD_ROW_HEIGHT,
+  offset: CARD_ROW_HEIGHT * index,
+  index,
+});
 
 function EmptyState({ favorites }: { favorites: boolean }) {
   return favorites ? (
@@ -108,7 +115,7 @@ function SimilarSceneProductsListView({
         extraData={cardState}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={listContent}
+        getItemLayout={rowLayout}
         onEndReached={onSimilarSceneProductsEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         initialNumToRender={4}

@@ -9,7 +9,7 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import { CHALLENGE_GET_STARTED_MODAL } from '../../shell/screenRegistry';
 import * as types from '../../state/actionTypes';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { askedPages, candidateIds, pageOf, rawSwapsPage, renderInStore, routeSaves, SAVES, SWAPS } from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
 import { NO_FAVORITES_TITLE, NO_MATCHES_TEXT } from './SimilarSceneProductsList';
@@ -31,7 +31,6 @@ beforeEach(async () => {
   routeSaves(testStore);
 });
 afterEach(() => {
-  restorePlatform();
   setAnalyticsSdk();
   setNavigation(systemNavigation);
 });

@@ -13,13 +13,12 @@ import {
   isCurrentStateInitializedSelector,
   isGettingSimilarSceneProductsSelector,
   isSimilarSceneProductsRefreshingSelector,
-  originalSceneProductIdSelector,
-  originalSceneProductKeySelector,
   selectedSceneProductIdSelectorSelector,
   similarSceneProductsSelector,
   totalSimilarSceneProductsPageSelector,
 } from '../../state/similarSceneProducts/selectors';
 import { favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
+import { originalSceneProductIdSelector, originalSceneProductKeySelector } from '../../state/roomRender/selectors';
 import { isGettingFiltersSelector } from '../../state/roomFilters/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
 import type { RootState } from '../../state/storeTypes';

@@ -9,7 +9,7 @@ import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
 import { rawSwapSofa } from '../../state/testing/__fixtures__/design';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { SwapProductCard } from './SwapProductCard';
 
 const swap = (sceneProductId: number, variationId: number, color: string) => ({
@@ -27,7 +27,6 @@ beforeEach(async () => {
   testStore.http.on('POST', '/v2/users/55/user_arrangement', { body: { data: { id: 900, updated_at: 't1' } } });
 });
 afterEach(() => {
-  restorePlatform();
   setAnalyticsSdk();
 });
 
@@ -51,7 +50,6 @@ function renderCard(isFavoriteProductCard = false) {
         productId={candidate.product!.id}
         originalSceneProductKey={slot.key}
         originalProductId={slot.product?.id}
-        currentUserArrangementId={null}
         activeHotSpotFrame="0000"
         isFavoriteProductCard={isFavoriteProductCard}
       />

@@ -15,7 +15,6 @@ export interface SwapProductCardProps {
   sceneId?: RecordId | null;
   originalSceneProductKey: string;
   originalProductId?: RecordId;
-  currentUserArrangementId?: RecordId | null;
   activeHotSpotFrame: string | number;
   isFavoriteProductCard?: boolean;
   navigator?: Navigator;
@@ -34,7 +33,6 @@ function SwapProductCardView(props: SwapProductCardProps) {
     sceneId,
     originalSceneProductKey,
     originalProductId,
-    currentUserArrangementId,
     activeHotSpotFrame,
     isFavoriteProductCard,
     index: _index,
@@ -73,7 +71,6 @@ function SwapProductCardView(props: SwapProductCardProps) {
       setVisibleVariationSelect={setVisibleVariationSelect}
       originalSceneProductKey={originalSceneProductKey}
       originalProductId={originalProductId}
-      currentUserArrangementId={currentUserArrangementId}
       activeHotSpotFrame={activeHotSpotFrame}
       selectedVariationId={selectedVariationId}
     />

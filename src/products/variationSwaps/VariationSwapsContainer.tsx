@@ -39,7 +39,6 @@ export interface VariationSwapsContainerProps extends VariationSwapsData {
   setVisibleVariationSelect: (property: string | null) => void;
   originalSceneProductKey: string;
   originalProductId?: RecordId;
-  currentUserArrangementId?: RecordId | null;
   activeHotSpotFrame: string | number;
   selectedVariationId?: RecordId;
 }
@@ -79,7 +78,6 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
     productId,
     originalSceneProductKey,
     originalProductId,
-    currentUserArrangementId,
     activeHotSpotFrame,
     selectedVariationId,
     visibleVariationSelect,
@@ -119,7 +117,7 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
       actions.addSwapPair(originalSceneProductKey, swapped, activeHotSpotFrame, variationId);
       actions.setSelectedVariationIdForSwaps({ originalSceneProductKey, productId, selectedVariationId: variationId });
       actions.setSelectedSceneProductId(originalSceneProductKey, originalProductId, productId);
-      actions.saveSwappedDesign(currentUserArrangementId);
+      actions.saveSwappedDesign();
       actions.setUserHasSwapped();
       fireAndForget(() => Analytics.trackSwappedAnItem(sceneProduct, sceneProduct, true, NAV_STATE_FROM_VARIATION));
     },
@@ -134,7 +132,6 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
       activeHotSpotFrame,
       productId,
       originalProductId,
-      currentUserArrangementId,
     ],
   );
 

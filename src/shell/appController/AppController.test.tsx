@@ -22,7 +22,8 @@ import { setPush } from '../../platform/push/push';
 import { createFakeRating } from '../../platform/rating/fakeRating';
 import { setRating } from '../../platform/rating/rating';
 import type { FakeHttpClient } from '../../platform/http/fakeHttp';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { AppController } from './AppController';
 import { PLAY_STORE_WEB_PAGE } from './storeLinks';
 

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageSource } from './imageSource';
 import logoFile from './logo.png';
 import menuFile from './menu.png';
 import profileFile from './profile.png';
@@ -26,36 +26,32 @@ import tabFavoritesInactiveFile from './tab-favorites-inactive.png';
 import tabDesignsActiveFile from './tab-designs-active.png';
 import tabDesignsInactiveFile from './tab-designs-inactive.png';
 
-function source(file: number | string): ImageSourcePropType {
-  return typeof file === 'string' ? { uri: file } : file;
-}
-
 /** The app's own images, drawn by scripts/images/drawAppImages.ts. */
 export const images = Object.freeze({
-  logo: source(logoFile),
-  menu: source(menuFile),
-  profile: source(profileFile),
-  close: source(closeFile),
-  threeDots: source(threeDotsFile),
-  backArrowNoBorder: source(backArrowNoBorderFile),
-  cart: source(cartFile),
-  navHeart: source(navHeartFile),
-  chairLoader1: source(chairLoader1File),
-  chairLoader2: source(chairLoader2File),
-  chairLoader3: source(chairLoader3File),
-  chairLoader4: source(chairLoader4File),
-  retry: source(retryFile),
-  sadchair: source(sadchairFile),
-  plus: source(plusFile),
-  minus: source(minusFile),
-  zoomPlus: source(zoomPlusFile),
-  zoomMinus: source(zoomMinusFile),
-  tabDiscoverActive: source(tabDiscoverActiveFile),
-  tabDiscoverInactive: source(tabDiscoverInactiveFile),
-  tabShopActive: source(tabShopActiveFile),
-  tabShopInactive: source(tabShopInactiveFile),
-  tabFavoritesActive: source(tabFavoritesActiveFile),
-  tabFavoritesInactive: source(tabFavoritesInactiveFile),
-  tabDesignsActive: source(tabDesignsActiveFile),
-  tabDesignsInactive: source(tabDesignsInactiveFile),
+  logo: imageSource(logoFile),
+  menu: imageSource(menuFile),
+  profile: imageSource(profileFile),
+  close: imageSource(closeFile),
+  threeDots: imageSource(threeDotsFile),
+  backArrowNoBorder: imageSource(backArrowNoBorderFile),
+  cart: imageSource(cartFile),
+  navHeart: imageSource(navHeartFile),
+  chairLoader1: imageSource(chairLoader1File),
+  chairLoader2: imageSource(chairLoader2File),
+  chairLoader3: imageSource(chairLoader3File),
+  chairLoader4: imageSource(chairLoader4File),
+  retry: imageSource(retryFile),
+  sadchair: imageSource(sadchairFile),
+  plus: imageSource(plusFile),
+  minus: imageSource(minusFile),
+  zoomPlus: imageSource(zoomPlusFile),
+  zoomMinus: imageSource(zoomMinusFile),
+  tabDiscoverActive: imageSource(tabDiscoverActiveFile),
+  tabDiscoverInactive: imageSource(tabDiscoverInactiveFile),
+  tabShopActive: imageSource(tabShopActiveFile),
+  tabShopInactive: imageSource(tabShopInactiveFile),
+  tabFavoritesActive: imageSource(tabFavoritesActiveFile),
+  tabFavoritesInactive: imageSource(tabFavoritesInactiveFile),
+  tabDesignsActive: imageSource(tabDesignsActiveFile),
+  tabDesignsInactive: imageSource(tabDesignsInactiveFile),
 });

@@ -7,7 +7,8 @@ import { getAlert, setAlert } from '../../platform/alert/alert';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { CameraComingSoonModal } from './CameraComingSoonModal';
 
 const SUBSCRIBE = 'http://127.0.0.1:4010/v2/subscription_emails';

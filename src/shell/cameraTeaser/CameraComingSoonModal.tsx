@@ -11,7 +11,7 @@ import { resetSubscriptionEmailState } from '../../state/user/actions';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import { images } from '../assets/images';
 import { bindModule } from '../connect/boundModule';
-import { marketingImages } from '../landing/marketingImages';
+import { marketingImages } from '../assets/marketingImages';
 import { KeyboardAvoidingViewWrapper } from '../ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../ui/loaders/LoadingSpinner';
 import {

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import * as types from '../../state/actionTypes';
-import { createTestStore, restorePlatform } from '../../state/testing/testStore';
+import { createTestStore } from '../../state/testing/testStore';
 import { ChallengeBannerContainer } from './ChallengeBannerContainer';
-
-afterEach(restorePlatform);
 
 describe("today's-challenge strip", () => {
   it.each([

@@ -11,7 +11,8 @@ import * as types from '../../state/actionTypes';
 import { testUser } from '../../state/testing/designSetup';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { ProfileScreen } from './ProfileScreen';
 
 const GUEST_ROWS = ['Sign up / Sign in', 'My Designs', 'Order History', 'Support', 'Terms & Privacy', 'Follow us on Instagram'];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { images } from '../assets/images';
-import { marketingImages } from '../landing/marketingImages';
+import { marketingImages } from '../assets/marketingImages';
 import {
   AfterPicture,
   HomeFrame,

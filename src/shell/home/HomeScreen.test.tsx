@@ -3,11 +3,9 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
-import { createTestStore, restorePlatform } from '../../state/testing/testStore';
+import { createTestStore } from '../../state/testing/testStore';
 import { HomeContainer } from './HomeContainer';
 import { HomeScreen } from './HomeScreen';
-
-afterEach(restorePlatform);
 
 describe('home intro', () => {
   it.each([

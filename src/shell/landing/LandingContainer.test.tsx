@@ -6,7 +6,8 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
 import { testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { LandingContainer } from './LandingContainer';
 
 const COMPLETED = '@RAVLO:hasCompletedEmailSubscribe';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { getDevice } from '../../platform/device/device';
-import { marketingImages } from './marketingImages';
+import { marketingImages } from '../assets/marketingImages';
 import { BackgroundPicture, Column, Headline, LandingFrame, StartButton, StartLabel, Tagline } from './LandingView.styles';
 
 export interface LandingViewProps {

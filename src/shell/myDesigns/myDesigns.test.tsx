@@ -12,7 +12,8 @@ import * as types from '../../state/actionTypes';
 import { saveArrangementIfAvailable, setCurrentUserArrangementId } from '../../state/room/actions';
 import { rawScene } from '../../state/testing/__fixtures__/design';
 import { deferred, loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../../state/testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
 import {
   currentUserArrangementSelector,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import type { DealImages } from '../../foundation/records/commerceTypes';
-import { marketingImages } from '../landing/marketingImages';
+import { marketingImages } from '../assets/marketingImages';
 import { CloseArea, CloseImage, ModalCard, ModalImage } from './sales.styles';
 
 export interface SalesModalProps {

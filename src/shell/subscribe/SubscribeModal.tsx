@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { error as errorColor } from '../ui/colors';
 import { getDevice } from '../../platform/device/device';
-import { marketingImages } from '../landing/marketingImages';
+import { marketingImages } from '../assets/marketingImages';
 import { KeyboardAvoidingViewWrapper } from '../ui/layout/KeyboardAvoidingViewWrapper';
 import {
   BodyColumn,

@@ -1,14 +1,12 @@
 import * as types from '../actionTypes';
 import { rawChallengeArrangements } from '../testing/__fixtures__/design';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { getArrangements, getChallengeArrangements } from './actions';
 
 let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-afterEach(restorePlatform);
-
 const arrangements = () => testStore.store.getState().ArrangementsManager;
 
 describe('getChallengeArrangements', () => {

@@ -1,7 +1,6 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
-import { bodyOf, createAccountStore, rawAccount, rawLine, userWithCart } from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+import { type TestStore } from '../testing/testStore';
+import { bodyOf, createAccountStore, rawAccount, rawLine, userWithCart } from '../testing/accounts';
 import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import {
@@ -13,19 +12,18 @@ import {
   updateItemInCart,
 } from './actions';
 import { DELETE_ITEM_ERROR_MESSAGE, UPDATE_ITEM_ERROR_MESSAGE, initialState } from './reducer';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
+import { flushPromises } from '../testing/testStore';
 
 const CART_URL = '/v2/users/42?with_cart=true';
 
 let testStore: TestStore;
+let analytics: RecordedAnalytics;
 
 beforeEach(async () => {
-  resetFakeAnalytics();
+  analytics = recordAnalytics();
   testStore = await createAccountStore();
 });
-
-afterEach(() => restorePlatform());
 
 const cart = () => testStore.store.getState().CartManager;
 const lineIds = () => cart().lineItems.map((line) => line.id);
@@ -92,7 +90,10 @@ describe('adding a line', () => {
     expect(lineIds()).toEqual([11, 13]);
     expect(cart()).toMatchObject({ isAddingToCart: false, addingToCartError: false, itemCount: 2 });
     expect(added).toEqual({ product, productVariation: { id: 90, name: 'Blue' }, quantity: 2 });
-    expect(fakeAnalytics.trackAddedItemToCart).toHaveBeenCalledWith(product, 2, 'from_item_details');
+    await flushPromises();
+    expect(analytics.eventsNamed('added_to_cart')).toEqual([
+      expect.objectContaining({ item_id: '9', item_name: 'Sofa', nav_state: 'from_item_details' }),
+    ]);
   });
 
   it('never puts back lines the reload no longer has', async () => {
@@ -160,7 +161,10 @@ describe('changing and deleting lines', () => {
     expect(bodyOf(testStore.http.requestsTo('/v1/line_items/11', 'PATCH')[0])).toEqual({ line_item: { quantity: 3 } });
     expect(cart()).toMatchObject({ isUpdating: false, isUpdatingSuccess: true, isUpdatingError: false });
     expect(cart().lineItems[0].quantity).toBe(3);
-    expect(fakeAnalytics.trackUpdateQuantity).toHaveBeenCalledWith(line, 3);
+    await flushPromises();
+    expect(analytics.eventsNamed('update_quantity')).toEqual([
+      expect.objectContaining({ product_id: '9', from_quantity: 1, to_quantity: 3 }),
+    ]);
   });
 
   it.each([
@@ -189,7 +193,8 @@ describe('changing and deleting lines', () => {
 
     expect(testStore.http.requestsTo('/v1/line_items/11', 'DELETE')).toHaveLength(1);
     expect(cart()).toMatchObject({ isDeletingPending: false, isDeletingSuccess: true });
-    expect(fakeAnalytics.trackDeletedItemFromCart).toHaveBeenCalledWith(line.product, 'from_cart');
+    await flushPromises();
+    expect(analytics.eventsNamed('deleted_from_cart')).toEqual([expect.objectContaining({ item_id: '9', nav_state: 'from_cart' })]);
   });
 
   it('treats a deletion answer without status 200 as a failure and does not reload', async () => {

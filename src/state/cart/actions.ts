@@ -16,7 +16,7 @@ import {
   type Answer,
   type CommerceDispatch,
   type CommerceThunk,
-} from '../user/operationSupport';
+} from '../operationSupport';
 
 export const setCheckoutCurrentStep = (step: string) => ({ type: types.SET_CHECKOUT_CURRENT_STEP, step });
 export const setCartGoBackRoute = (route: Record<string, unknown>) => ({ type: types.SET_CART_GO_BACK_ROUTE, route });

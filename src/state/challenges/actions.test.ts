@@ -1,6 +1,6 @@
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { setUserKey } from '../../foundation/storage/userStorage';
-import { accountUser, bodyOf } from '../user/__fixtures__/accounts';
+import { accountUser, bodyOf } from '../testing/accounts';
 import { createChallengeSubmission, getActiveChallenge } from './actions';
 
 const rawChallenge = {
@@ -17,8 +17,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-
-afterEach(() => restorePlatform());
 
 const challenges = () => testStore.store.getState().ChallengesManager;
 

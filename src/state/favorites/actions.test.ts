@@ -2,7 +2,8 @@ import { BuildSettings } from '../../foundation/settings';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import * as types from '../actionTypes';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import { productOf, rawProductOf, rawSceneProductOf, sceneProductOf, SOFA_TAG } from './__fixtures__/catalogue';
 import {
   addProductToFavorites,

@@ -1,7 +1,6 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
-import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+import { type TestStore } from '../testing/testStore';
+import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../testing/accounts';
 import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import {
   ORDER_ALREADY_SUBMITTING_TEXT,
@@ -12,21 +11,20 @@ import {
   submitOrder,
   submitPromoCode,
 } from './actions';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
+import { flushPromises } from '../testing/testStore';
 
 const address = accountUser.shippingAddresses[1];
 const card = accountUser.paymentMethods[0];
 const rawOrder = { id: 900, status: 'ordered', line_items: [rawLine(11, 9, 2), rawLine(12, 8, 3)], total: 140 };
 
 let testStore: TestStore;
+let analytics: RecordedAnalytics;
 
 beforeEach(async () => {
-  resetFakeAnalytics();
+  analytics = recordAnalytics();
   testStore = await createAccountStore();
 });
-
-afterEach(() => restorePlatform());
 
 const orders = () => testStore.store.getState().OrderManager;
 
@@ -63,8 +61,11 @@ describe('placing an order', () => {
     expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: true });
     expect(orders().submitPromoStruct).toMatchObject({ success: false, promoCode: undefined });
     expect(await getPromoCode()).toBeUndefined();
-    const [event] = fakeAnalytics.trackOrderPlaced.mock.calls[0] as [{ order: { itemCount: number }; promoCode: string }];
-    expect(event).toMatchObject({ promoCode: 'TEN', order: { id: 900, itemCount: 5 } });
+    await flushPromises();
+    expect(analytics.eventsNamed('order_placed')).toEqual([
+      expect.objectContaining({ promo_code_applied: 'TEN', order_item_count: 5, order_total: 140 }),
+    ]);
+    expect(analytics.eventsNamed('item_ordered')).toHaveLength(2);
   });
 
   it.each([
@@ -83,7 +84,8 @@ describe('placing an order', () => {
       submitOrderErrorMessage: SUBMIT_ORDER_ERROR_TEXT,
     });
     expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
-    expect(fakeAnalytics.trackOrderPlaced).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(analytics.eventsNamed('order_placed')).toEqual([]);
   });
 
   it('leaves the message to the on-error callback when one is given', async () => {
@@ -197,7 +199,8 @@ describe('promo codes', () => {
       error: false,
       success: true,
     });
-    expect(fakeAnalytics.trackPromoApplied).toHaveBeenCalledWith('applied', 'TEN');
+    await flushPromises();
+    expect(analytics.eventsNamed('promo_code')).toEqual([{ status: 'applied', promo_code_applied: 'TEN' }]);
   });
 
   it.each([
@@ -223,6 +226,7 @@ describe('promo codes', () => {
 
     expect(result).toBeUndefined();
     expect(orders().submitPromoStruct).toMatchObject({ error: true, message: PROMO_ERROR_TEXT });
-    expect(fakeAnalytics.trackPromoApplied).toHaveBeenCalledWith('invalid', 'TEN');
+    await flushPromises();
+    expect(analytics.eventsNamed('promo_code')).toEqual([{ status: 'invalid', promo_code_applied: 'TEN' }]);
   });
 });

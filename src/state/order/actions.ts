@@ -20,7 +20,7 @@ import { getUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, type CommerceThunk } from '../user/operationSupport';
+import { readAnswer, type CommerceThunk } from '../operationSupport';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
+import { type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import {
   USER_KEY,
   accountUser,
@@ -7,8 +8,7 @@ import {
   createAccountStore,
   rawAccount,
   watchUserStoredFirst,
-} from '../user/__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from '../user/__fixtures__/fakeAnalytics';
+} from '../testing/accounts';
 import { updateDefaultPaymentMethod } from '../user/profileActions';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
@@ -19,14 +19,16 @@ import {
   setShouldUseNativePay,
 } from './actions';
 import { initialState } from './reducer';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('../user/__fixtures__/fakeAnalytics'));
+import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
+import { flushPromises } from '../testing/testStore';
+import { installFakeDevice } from '../../platform/device/fakeDevice';
 
 let testStore: TestStore;
+let analytics: RecordedAnalytics;
 let notStoredFirst: string[];
 
 beforeEach(async () => {
-  resetFakeAnalytics();
+  analytics = recordAnalytics();
   testStore = await createAccountStore();
   notStoredFirst = watchUserStoredFirst(testStore);
 });
@@ -60,7 +62,8 @@ describe('saving a card', () => {
     expect(cardIds(await getUserKey())).toEqual([5, 6, 7]);
     expect(payment().createPaymentMethodStruct).toEqual({ pending: false, error: false, success: true });
     expect(testStore.actionTypes()).toEqual([types.UPDATE_USER_SUCCESS, types.CREATE_PAYMENT_METHOD_SUCCESS]);
-    expect(fakeAnalytics.trackSavedPaymentMethod).toHaveBeenCalledWith('completed');
+    await flushPromises();
+    expect(analytics.eventsNamed('payment_info_saved')).toEqual([{ result: 'completed' }]);
   });
 
   it.each([
@@ -79,7 +82,8 @@ describe('saving a card', () => {
       errorMessage: text,
     });
     expect(cardIds(await getUserKey())).toEqual([5, 6]);
-    expect(fakeAnalytics.trackSavedPaymentMethod).toHaveBeenCalledWith('api_error');
+    await flushPromises();
+    expect(analytics.eventsNamed('payment_info_saved')).toEqual([{ result: 'api_error' }]);
   });
 });
 
@@ -131,7 +135,8 @@ describe('default card and native pay', () => {
       error: false,
       success: true,
     });
-    expect(fakeAnalytics.trackChangedDefaultPaymentMethod).toHaveBeenCalledWith('stripe', 'stripe');
+    await flushPromises();
+    expect(analytics.eventsNamed('change_payment_method')).toEqual([{ from_method: 'stripe', to_method: 'stripe' }]);
   });
 
   it.each([
@@ -139,12 +144,13 @@ describe('default card and native pay', () => {
     ['ios', 'apple_pay'],
     ['web', ''],
   ])('reports an empty old provider on %s as %p', async (platform, nativePay) => {
-    fakeAnalytics.getPlatform.mockImplementation(() => platform);
+    installFakeDevice({ platform });
     testStore.http.on('PATCH', '/v1/users/42', { body: { data: rawAccount } });
 
     await testStore.store.dispatch(updateDefaultPaymentMethod('', 'stripe', 5));
 
-    expect(fakeAnalytics.trackChangedDefaultPaymentMethod).toHaveBeenCalledWith(nativePay, 'stripe');
+    await flushPromises();
+    expect(analytics.eventsNamed('change_payment_method')).toEqual([{ from_method: nativePay, to_method: 'stripe' }]);
   });
 
   it('rejects after the error status when the answer holds no user', async () => {

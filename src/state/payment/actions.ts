@@ -11,7 +11,7 @@ import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, storeUserOf, type CommerceThunk } from '../user/operationSupport';
+import { readAnswer, storeUserOf, type CommerceThunk } from '../operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 

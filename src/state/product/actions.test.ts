@@ -2,7 +2,7 @@ import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import * as types from '../actionTypes';
 import { rawProductOf } from '../favorites/__fixtures__/catalogue';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { getPairedProducts, getProductReviews, getProductWithVariations, updateQuantity } from './actions';
 import { productStateSelector, quantitySelector } from './selectors';
 
@@ -13,8 +13,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-
-afterEach(() => restorePlatform());
 
 const entry = (productId: number) =>
   testStore.store.getState().ProductManager.productStates.find((item) => item.productId === productId);

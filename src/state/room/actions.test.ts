@@ -2,7 +2,7 @@ import * as types from '../actionTypes';
 import { setSelectedArrangement } from '../arrangements/actions';
 import { addSwapPair } from '../roomRender/actions';
 import { deferred, loadTestDesign, testUser } from '../testing/designSetup';
-import { createTestStore, flushPromises, restorePlatform, signIn, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../testing/testStore';
 import {
   deleteUserArrangement,
   getSharedArrangement,
@@ -25,8 +25,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-afterEach(restorePlatform);
-
 function savesSent() {
   return testStore.http.requests
     .filter((request) => request.url.startsWith(USER_DESIGNS) || request.url.endsWith('/v2/shared_arrangement'))

@@ -3,7 +3,7 @@ import { BuildSettings } from '../../foundation/settings';
 import * as types from '../actionTypes';
 import { rawSceneProductOf } from '../favorites/__fixtures__/catalogue';
 import { filter, saleFilter, selectSlot } from '../similarSceneProducts/__fixtures__/design';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
 import {
   getFilters,
   getSimilarSceneProductsCount,
@@ -12,7 +12,7 @@ import {
   updateSelectedFilters,
   updateSortByItem,
 } from './actions';
-import { selectedFiltersSelector } from './selectors';
+import { selectedFiltersSelector } from '../swapFilterState';
 import { SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS, SORT_BY_ITEMS } from './sortByItems';
 
 const API = BuildSettings.API_URL;
@@ -26,8 +26,6 @@ beforeEach(() => {
   key = selectSlot(testStore.store).key;
   testStore.clearActions();
 });
-
-afterEach(() => restorePlatform());
 
 const rawCategory = (systemName: string, ids: number[]) => ({
   system_name: systemName,

@@ -7,7 +7,7 @@ import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import { failureMessage } from '../middleware/callAPIMiddleware';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
-import { originalSceneProductIdSelector } from '../similarSceneProducts/selectors';
+import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
 import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
 import type { SortByItem } from './sortByItems';
@@ -101,6 +101,7 @@ export const getFilters =
       dispatch(fetchFiltersSuccess(originalSceneProductKey, categories, page, refresh));
       void dispatch(getSimilarSceneProductsCount());
     } catch (error) {
+      console.log('ERERORR', error);
       dispatch(fetchFiltersError(originalSceneProductKey, failureMessage(error)));
     }
   };

@@ -6,8 +6,6 @@ import rootReducer, { type RootState } from '../rootReducer';
 import { category, editorsPickFilter, filter, saleFilter, scene } from '../similarSceneProducts/__fixtures__/design';
 import {
   filterCategoriesSelector,
-  getHasEditorsPickFilter,
-  getHasSaleFilter,
   getRoomFiltersSceneProducts,
   getSceneProductsFilters,
   getSceneProductsWithFilterName,
@@ -17,6 +15,7 @@ import {
   selectedSceneProductCategoryIdSelector,
   totalFiltersPagesSelector,
 } from './selectors';
+import { getHasEditorsPickFilter, getHasSaleFilter } from '../swapFilterState';
 
 const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);

@@ -1,20 +1,24 @@
 import { numberToWord } from '../../foundation/format/text';
-import { isProductVisible } from '../../foundation/product/productUtils';
+import { isProductVisible } from '../../foundation/geometry/productUtils';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { createAppSelector } from '../createAppSelector';
-import { currentCameraSelector } from '../roomRender/selectors';
+import { currentCameraSelector, originalSceneProductSelector } from '../roomRender/selectors';
 import type { RootState } from '../rootReducer';
-import { originalSceneProductKeySelector, originalSceneProductSelector } from '../similarSceneProducts/selectors';
-import type { RoomFilter, RoomFilterCategory } from './reducer';
+import type { RoomFilterCategory } from './reducer';
+import {
+  filterCategoryStateSelector,
+  getHasEditorsPickFilter,
+  getHasSaleFilter,
+  selectedFiltersSelector,
+  sortByItemSelector,
+} from '../swapFilterState';
 
 /** An item-type candidate of the swap tab bar: a piece with its display name and, with a camera, its visibility. */
 export type FilterSceneProduct = SceneProduct & { filterDisplayName?: string; isFilterDisabled?: boolean };
 
 const NO_CATEGORIES: readonly RoomFilterCategory[] = Object.freeze([]);
-const NO_FILTERS: readonly RoomFilter[] = Object.freeze([]);
 
-const filterCategoryStatesSelector = (state: RootState) => state.RoomFiltersManager.filterCategoryStates;
 const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
 
 export const selectedSceneProductCategoryIdSelector = createAppSelector(
@@ -22,21 +26,11 @@ export const selectedSceneProductCategoryIdSelector = createAppSelector(
   (sceneProduct): RecordId | undefined => sceneProduct?.product?.category?.id,
 );
 
-export const filterCategoryStateSelector = createAppSelector(
-  [filterCategoryStatesSelector, originalSceneProductKeySelector],
-  (states, key) => (key === undefined ? undefined : states.find((entry) => entry.originalSceneProductKey === key)),
-);
-
 export const filterCategoriesSelector = createAppSelector([filterCategoryStateSelector], (slot) =>
   slot ? slot.filterCategories.filter((category) => (category.filters?.length ?? 0) > 0) : NO_CATEGORIES,
 );
 
-export const selectedFiltersSelector = createAppSelector(
-  [filterCategoryStateSelector],
-  (slot): readonly RoomFilter[] => slot?.selectedFilters || NO_FILTERS,
-);
 
-export const sortByItemSelector = createAppSelector([filterCategoryStateSelector], (slot) => slot?.sortByItem || undefined);
 
 export const isGettingFiltersSelector = createAppSelector(
   [filterCategoryStateSelector],
@@ -130,14 +124,6 @@ export const getSceneProductsFilters = createAppSelector(
 
 export const getSelectedFiltersIds = createAppSelector([selectedFiltersSelector], (filters) =>
   filters.map((filter) => filter.key),
-);
-
-export const getHasSaleFilter = createAppSelector([selectedFiltersSelector], (filters) =>
-  filters.some((filter) => filter.queryParam === 'sale'),
-);
-
-export const getHasEditorsPickFilter = createAppSelector([selectedFiltersSelector], (filters) =>
-  filters.some((filter) => filter.queryParam === 'editors_pick'),
 );
 
 export const roomFilterSelectors = {

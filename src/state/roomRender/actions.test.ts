@@ -3,7 +3,7 @@ import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import * as types from '../actionTypes';
 import { deferred, loadTestDesign, routeDesignBackend } from '../testing/designSetup';
 import { ARRANGEMENT_ID, CAMERA_IDS, rawSwapArt, rawSwapSofa } from '../testing/__fixtures__/design';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { addSwapPair, getArrangementProducts, NO_CAMERAS_MESSAGE, removeSwapPair } from './actions';
 
 let testStore: TestStore;
@@ -11,8 +11,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-afterEach(restorePlatform);
-
 const render = () => testStore.store.getState().RoomRenderManager;
 const slot = (id: number) => render().arrangementProducts.find((item) => item.id === id) as SceneProduct;
 

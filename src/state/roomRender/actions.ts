@@ -1,12 +1,12 @@
 import { request } from '../../foundation/api/request';
 import { config, GET_ARRANGEMENT_PRODUCTS } from '../../foundation/api/routes';
 import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
-import type { ActiveHotSpots, SwapPair } from '../../foundation/product/placementTypes';
+import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
 import {
   calculateHotspotOffsets,
   getArrangementProductsHotspots,
   getOriginalSceneProduct,
-} from '../../foundation/product/productUtils';
+} from '../../foundation/geometry/productUtils';
 import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
 import { copySceneProduct, formatArrangementProducts } from '../../foundation/records/designFormatters';
 import type { Camera, HotSpot, SceneProduct } from '../../foundation/records/sceneTypes';

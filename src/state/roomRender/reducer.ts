@@ -1,5 +1,5 @@
 import { DEFAULT_RENDER_VIEW_HEIGHT, DEFAULT_RENDER_VIEW_WIDTH } from '../../foundation/constants/AppConstants';
-import type { ActiveHotSpots, SwapPair } from '../../foundation/product/placementTypes';
+import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer } from '../createReducer';

@@ -1,7 +1,7 @@
 import * as types from '../actionTypes';
 import { setCurrentCamera } from '../scenes/actions';
 import { loadTestDesign } from '../testing/designSetup';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { selectedSceneCameraIdsSelector } from '../scenes/selectors';
 import {
   layeredSceneProductsSelector,
@@ -16,8 +16,6 @@ beforeEach(async () => {
   testStore = createTestStore();
   await loadTestDesign(testStore);
 });
-afterEach(restorePlatform);
-
 const state = () => testStore.store.getState();
 
 function decodeRendererRequest(url: string | undefined) {

@@ -4,6 +4,8 @@ import { getDotPlacements } from '../../foundation/geometry/dots';
 import { getLayeredSceneProducts } from '../../foundation/geometry/layers';
 import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from '../../foundation/geometry/renderer';
 import { ROOM_HEIGHT, ROOM_WIDTH } from '../../foundation/geometry/workspaceConstants';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { RootState } from '../rootReducer';
 
 const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
@@ -50,3 +52,17 @@ export const renderSelectors = {
 };
 
 export default layeredSceneProductsSelector;
+
+/** The slot being worked on: the render state's selected scene product. */
+export const originalSceneProductSelector = (state: RootState): SceneProduct | undefined =>
+  state.RoomRenderManager.selectedSceneProduct ?? undefined;
+
+export const originalSceneProductKeySelector = createAppSelector(
+  [originalSceneProductSelector],
+  (sceneProduct): string | undefined => sceneProduct?.key,
+);
+
+export const originalSceneProductIdSelector = createAppSelector(
+  [originalSceneProductSelector],
+  (sceneProduct): RecordId | undefined => sceneProduct?.product?.id,
+);

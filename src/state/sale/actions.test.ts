@@ -1,4 +1,4 @@
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { getNewestDeal, getSales } from './actions';
 
 const images = { mobile: 'https://cdn.example/m.jpg', desktop: 'https://cdn.example/d.jpg' };
@@ -9,8 +9,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-
-afterEach(() => restorePlatform());
 
 const sale = () => testStore.store.getState().SaleManager;
 

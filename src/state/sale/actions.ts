@@ -5,7 +5,7 @@ import { formatDeal, formatSale } from '../../foundation/records/commerceFormatt
 import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import type { ApiDescriptor } from '../middleware/apiDescriptor';
-import { readAnswer, type CommerceThunk } from '../user/operationSupport';
+import { readAnswer, type CommerceThunk } from '../operationSupport';
 
 export const getNewestDealPending = () => ({ type: types.GET_NEWEST_DEAL_PENDING });
 export const getNewestDealSuccess = (deal?: Deal) => ({ type: types.GET_NEWEST_DEAL_SUCCESS, deal });

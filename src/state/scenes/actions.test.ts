@@ -1,6 +1,6 @@
 import { getBudgets } from '../budgets/actions';
 import { rawScene } from '../testing/__fixtures__/design';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { getScene, getScenes } from './actions';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from './selectors';
 
@@ -8,8 +8,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-afterEach(restorePlatform);
-
 describe('scene and budget loads', () => {
   it('load the scene list, one scene and the budgets from their routes', async () => {
     const { http, store } = testStore;

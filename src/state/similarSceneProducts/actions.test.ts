@@ -6,7 +6,8 @@ import type { RecordedRequest } from '../../platform/http/fakeHttp';
 import * as types from '../actionTypes';
 import { productIds, rawSceneProductOf } from '../favorites/__fixtures__/catalogue';
 import { SORT_BY_ITEMS } from '../roomFilters/sortByItems';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import { category, filter, saleFilter, selectSlot, storeFilterCategories } from './__fixtures__/design';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount, logError } from './actions';
 

@@ -19,7 +19,7 @@ import {
   getHasSaleFilter,
   selectedFiltersSelector,
   sortByItemSelector,
-} from '../roomFilters/selectors';
+} from '../swapFilterState';
 import { selectedSceneIdSelector, selectedSceneSelector } from '../scenes/selectors';
 import type { AppThunk } from '../storeTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';

@@ -2,6 +2,7 @@ import * as types from '../actionTypes';
 import type { AnyAction } from '../createReducer';
 import { productIds, sceneProductOf, CHAIR_TAG, SOFA_TAG } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
+import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import {
   currentSimilarSceneProductsPageSelector,
   favoritesCountSelector,
@@ -9,7 +10,6 @@ import {
   getSimilarSceneProductsErrorMessageSelector,
   getSimilarSceneProductsSuccessSelector,
   isCurrentStateInitializedSelector,
-  originalSceneProductIdSelector,
   selectedSceneProductIdSelectorSelector,
   similarSceneProductsSelector,
   similarSceneProductsStateSelector,

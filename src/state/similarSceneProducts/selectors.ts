@@ -1,28 +1,18 @@
-import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { createAppSelector } from '../createAppSelector';
 import { favoriteIdsBySwapTagIdSelector, favoritesBySwapTagIdSelector } from '../favorites/selectors';
 import type { RootState } from '../rootReducer';
+import {
+  originalSceneProductIdSelector,
+  originalSceneProductKeySelector,
+  originalSceneProductSelector,
+} from '../roomRender/selectors';
 
 const NO_PRODUCTS: readonly SceneProduct[] = Object.freeze([]);
 
 const statesSelector = (state: RootState) => state.SimilarSceneProductsManager.similarSceneProductsStates;
 const favoritesOnlySelector = (state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly;
 const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;
-
-/** The slot being worked on: the render state's selected scene product. */
-export const originalSceneProductSelector = (state: RootState): SceneProduct | undefined =>
-  state.RoomRenderManager.selectedSceneProduct ?? undefined;
-
-export const originalSceneProductKeySelector = createAppSelector(
-  [originalSceneProductSelector],
-  (sceneProduct): string | undefined => sceneProduct?.key,
-);
-
-export const originalSceneProductIdSelector = createAppSelector(
-  [originalSceneProductSelector],
-  (sceneProduct): RecordId | undefined => sceneProduct?.product?.id,
-);
 
 export const similarSceneProductsStateSelector = createAppSelector(
   [statesSelector, originalSceneProductKeySelector],

@@ -4,13 +4,9 @@ import type { StoreEnhancer, UnknownAction } from 'redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import { setUserKey } from '../../foundation/storage/userStorage';
 import { FakeErrorReporter } from '../../platform/errorReporting/fakeErrorReporter';
-import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { FakeHttpClient } from '../../platform/http/fakeHttp';
-import { setHttpClient } from '../../platform/http/http';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
 import * as types from '../actionTypes';
 import type { AnyAction } from '../createReducer';
 import { createAppStore, type AppStore, type AppStoreDependencies } from '../store';
@@ -76,13 +72,6 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   };
 }
 
-/** Puts the platform's real implementations back; call it in afterEach when a test made a test store. */
-export function restorePlatform(): void {
-  setHttpClient();
-  setKeyValueStorage();
-  setSecureStore();
-  setErrorReporter();
-}
 
 /** Stores the user as the session (so requests carry its token) and puts it into the state. */
 export async function signIn(testStore: TestStore, user: User): Promise<void> {

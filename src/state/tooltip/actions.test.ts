@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, type TestStore } from '../testing/testStore';
 import { describeReducerTable } from '../testing/reducerTable';
 import tooltipReducer, { initialState, type TooltipState } from './reducer';
 import { getTooltipsFromMemory, userPressedSwapImage, userPressedSwapProduct } from './actions';
@@ -8,8 +8,6 @@ const IMAGE_KEY = '@RAVLO:swapImageTooltip';
 const PRODUCT_KEY = '@RAVLO:swapProductTooltip';
 
 let testStore: TestStore;
-afterEach(restorePlatform);
-
 const tooltips = () => testStore.store.getState().TooltipManager;
 
 describe('tooltip actions', () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
-import { createTestStore, restorePlatform, type TestStore } from '../testing/testStore';
-import { bodyOf } from './__fixtures__/accounts';
+import { createTestStore, type TestStore } from '../testing/testStore';
+import { bodyOf } from '../testing/accounts';
 import { forgotPassword, resetPassword } from './passwordActions';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -10,8 +10,6 @@ let testStore: TestStore;
 beforeEach(() => {
   testStore = createTestStore();
 });
-
-afterEach(() => restorePlatform());
 
 describe('password e-mails', () => {
   it.each([

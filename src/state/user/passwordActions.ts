@@ -8,8 +8,8 @@ import {
   resetPasswordError,
   resetPasswordSubmit,
   resetPasswordSuccess,
-} from './actions';
-import { readAnswer, type CommerceThunk } from './operationSupport';
+} from './plainActions';
+import { readAnswer, type CommerceThunk } from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
 
 export const forgotPassword =

@@ -1,8 +1,8 @@
 import { createHash } from 'crypto';
 import * as types from '../actionTypes';
-import { restorePlatform, type TestStore } from '../testing/testStore';
-import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from './__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
+import { type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
+import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from '../testing/accounts';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
@@ -14,14 +14,15 @@ import {
   updateUser,
   updateUserShippingAddress,
 } from './profileActions';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
+import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
+import { flushPromises } from '../testing/testStore';
 
 let testStore: TestStore;
+let analytics: RecordedAnalytics;
 let notStoredFirst: string[];
 
 beforeEach(async () => {
-  resetFakeAnalytics();
+  analytics = recordAnalytics();
   testStore = await createAccountStore();
   notStoredFirst = watchUserStoredFirst(testStore);
 });
@@ -168,7 +169,8 @@ describe('e-mail subscription', () => {
       createSubscriptionEmailStruct: { pending: false, error: false, success: true, errorMessage: '' },
     });
     expect(await getHasCompletedEmailSubscribe()).toBe(true);
-    expect(fakeAnalytics.trackTappedKeepMeInTheLoop).toHaveBeenCalledWith('email_saved');
+    await flushPromises();
+    expect(analytics.eventsNamed('tapped_keep_me_in_the_loop')).toEqual([{ status: 'email_saved' }]);
   });
 
   it('counts an address already subscribed (HTTP 422) as completed, with its own text', async () => {
@@ -180,7 +182,8 @@ describe('e-mail subscription', () => {
       hasCompletedEmailSubscribe: true,
       createSubscriptionEmailStruct: { error: true, errorMessage: ALREADY_SUBSCRIBED_TEXT },
     });
-    expect(fakeAnalytics.trackTappedKeepMeInTheLoop).not.toHaveBeenCalled();
+    await flushPromises();
+    expect(analytics.eventsNamed('tapped_keep_me_in_the_loop')).toEqual([]);
   });
 
   it.each([
@@ -195,6 +198,7 @@ describe('e-mail subscription', () => {
       hasCompletedEmailSubscribe: false,
       createSubscriptionEmailStruct: { error: true, errorMessage: SUBSCRIPTION_ERROR_TEXT },
     });
-    expect(fakeAnalytics.trackTappedKeepMeInTheLoop).toHaveBeenCalledWith('email_error');
+    await flushPromises();
+    expect(analytics.eventsNamed('tapped_keep_me_in_the_loop')).toEqual([{ status: 'email_error' }]);
   });
 });

@@ -32,7 +32,7 @@ import {
   updateUserError,
   updateUserPending,
   updateUserSuccess,
-} from './actions';
+} from './plainActions';
 import type { HeldUser } from './reducer';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
@@ -42,7 +42,7 @@ import {
   type Answer,
   type CommerceDispatch,
   type CommerceThunk,
-} from './operationSupport';
+} from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
 import { ERROR_UPDATING_ACCOUNT_TEXT } from './sessionActions';
 

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { accountUser } from './__fixtures__/accounts';
+import { accountUser } from '../testing/accounts';
 import userReducer, { initialState } from './reducer';
 
 const run = (...actions: { type: string; [field: string]: unknown }[]) =>

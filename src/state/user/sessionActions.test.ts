@@ -4,7 +4,8 @@ import { initialState as cartInitialState } from '../cart/reducer';
 import { initialState as favoritesInitialState } from '../favorites/reducer';
 import { initialState as orderInitialState } from '../order/reducer';
 import { initialState as paymentInitialState } from '../payment/reducer';
-import { createTestStore, flushPromises, restorePlatform, type TestStore } from '../testing/testStore';
+import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
+import { restorePlatform } from '../testing/restorePlatform';
 import {
   USER_KEY,
   accountUser,
@@ -15,8 +16,7 @@ import {
   rawLine,
   userWithCart,
   watchUserStoredFirst,
-} from './__fixtures__/accounts';
-import fakeAnalytics, { resetFakeAnalytics } from './__fixtures__/fakeAnalytics';
+} from '../testing/accounts';
 import { setUserKey } from '../../foundation/storage/userStorage';
 import { initialState as userInitialState } from './reducer';
 import {
@@ -33,16 +33,16 @@ import {
   signInAndMerge,
   signUp,
 } from './sessionActions';
-
-jest.mock('../../foundation/analytics/analytics', () => jest.requireActual('./__fixtures__/fakeAnalytics'));
+import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 let testStore: TestStore;
+let analytics: RecordedAnalytics;
 let notStoredFirst: string[];
 
 beforeEach(() => {
-  resetFakeAnalytics();
+  analytics = recordAnalytics();
   testStore = createTestStore();
   notStoredFirst = watchUserStoredFirst(testStore);
 });
@@ -138,8 +138,10 @@ describe('e-mail sign-up', () => {
       types.LOGIN_USER,
       types.RESET_USER_ARRANGEMENTS,
     ]);
-    expect(fakeAnalytics.identifyUser).toHaveBeenCalledWith(true);
-    expect(fakeAnalytics.trackSignedUp).toHaveBeenCalledWith('email');
+    await flushPromises();
+    // A sign-up joins the guest's history to the new account.
+    expect(analytics.argsOf('createAlias')).toHaveLength(1);
+    expect(analytics.eventsNamed('signed_up')).toEqual([{ sign_up_type: 'email' }]);
   });
 
   it.each([
@@ -195,8 +197,10 @@ describe('sign-in', () => {
     expect(state.OrderManager.orders).toEqual([]);
     expect(state.CartManager.lineItems.map((line) => line.id)).toEqual([11]);
     expect(types_).toEqual(expect.arrayContaining([types.SET_SWAP_IMAGE_TOOLTIP, types.SET_SWAP_PRODUCT_TOOLTIP]));
-    expect(fakeAnalytics.identifyUser).toHaveBeenCalledWith(false);
-    expect(fakeAnalytics.trackSignedIn).toHaveBeenCalledWith('email');
+    await flushPromises();
+    expect(analytics.argsOf('createAlias')).toEqual([]);
+    expect(analytics.argsOf('identify')).toEqual([['42']]);
+    expect(analytics.eventsNamed('signed_in')).toEqual([{ sign_in_type: 'email' }]);
   });
 
   it('merges the guest into the account without the user-update action, still with the guest token', async () => {
@@ -267,7 +271,8 @@ describe('Facebook', () => {
       },
     });
     expect(testStore.store.getState().UserManager).toMatchObject({ loggedIn: true, isNewUser: true });
-    expect(fakeAnalytics.trackSignedUp).toHaveBeenCalledWith('facebook');
+    await flushPromises();
+    expect(analytics.eventsNamed('signed_up')).toEqual([{ sign_up_type: 'facebook' }]);
   });
 
   it('treats status 500 of a Facebook sign-up as an existing account', async () => {
@@ -289,7 +294,8 @@ describe('Facebook', () => {
       credentials: { email: 'ada@example.com', password_digest: 'fb-123' },
     });
     expect(testStore.store.getState().UserManager.loginErrorMessage).toBe(INVALID_CREDENTIALS_TEXT);
-    expect(fakeAnalytics.trackSignedIn).toHaveBeenCalledWith('facebook');
+    await flushPromises();
+    expect(analytics.eventsNamed('signed_in')).toEqual([{ sign_in_type: 'facebook' }]);
   });
 });
 
@@ -324,7 +330,7 @@ describe('logout', () => {
     expect(state.PaymentManager).toEqual(paymentInitialState);
     expect(state.FavoritesManager).toEqual(favoritesInitialState);
     expect(state.RoomManager.userArrangements).toEqual([]);
-    expect(fakeAnalytics.logout).toHaveBeenCalled();
+    expect(analytics.argsOf('reset')).toHaveLength(1);
 
     await flushPromises();
     const guestLogIn = testStore.http.requestsTo('/v1/users', 'POST')[0];

@@ -27,7 +27,7 @@ import {
   updateUserError,
   updateUserPending,
   updateUserSuccess,
-} from './actions';
+} from './plainActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
   messageOf,
@@ -36,7 +36,7 @@ import {
   type Answer,
   type CommerceDispatch,
   type CommerceThunk,
-} from './operationSupport';
+} from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
 
 export const ACCOUNT_EXISTS_TEXT = 'Account already exists, please try a new account';

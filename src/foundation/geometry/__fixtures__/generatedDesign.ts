@@ -3,8 +3,8 @@
 // Every piece has hotspots for two cameras; constrained pieces have two frames per camera.
 import type { Product } from '../../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../../records/sceneTypes';
-import type { CameraRef, SwapPair } from '../../product/placementTypes';
-import { calculateHotspotOffsets } from '../../product/productUtils';
+import type { CameraRef, SwapPair } from '../placementTypes';
+import { calculateHotspotOffsets } from '../productUtils';
 
 export const BENCH_CAMERA: CameraRef = { id: 1, url: 'https://images.example.com/cameras/1/background.jpg', position: [0, 0, 0] };
 const OTHER_CAMERA_ID = 2;

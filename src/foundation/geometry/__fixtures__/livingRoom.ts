@@ -2,7 +2,7 @@
 // and their rod, and two art pieces side by side. Room pixels; the camera looks along +y on the floor plan.
 import type { Product, RecordId } from '../../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../../records/sceneTypes';
-import type { CameraRef } from '../../product/placementTypes';
+import type { CameraRef } from '../placementTypes';
 
 export const CAMERA_1: CameraRef = { id: 101, url: 'https://images.example.com/cameras/101/background.jpg', position: [0, 0, 0] };
 export const CAMERA_2: CameraRef = { id: 102, url: 'https://images.example.com/cameras/102/background.jpg', position: [50, 0, 0] };

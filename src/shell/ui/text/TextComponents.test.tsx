@@ -27,6 +27,9 @@ describe('text components', () => {
       </>,
     );
     expect(screen.getByText('Mixed Case')).toBeTruthy();
+    // The text is drawn as written: no case transform turns it into capitals on screen.
+    expect(styleOf('Mixed Case').textTransform ?? 'none').toBe('none');
+    expect(styleOf('Other').textTransform ?? 'none').toBe('none');
     expect(styleOf('Mixed Case')).toMatchObject({ fontSize: 18, letterSpacing: 1.5 });
     expect(styleOf('Other').fontSize).toBe(30);
   });

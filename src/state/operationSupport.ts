@@ -1,8 +1,8 @@
 // Shared by the account and shopping operations: their thunk type and the small steps they all take.
-import type { User } from '../../foundation/records/commerceTypes';
-import { formatUser } from '../../foundation/records/userFormatters';
-import { setUserKey } from '../../foundation/storage/userStorage';
-import type { AppDispatch, AppThunk } from '../storeTypes';
+import type { User } from '../foundation/records/commerceTypes';
+import { formatUser } from '../foundation/records/userFormatters';
+import { setUserKey } from '../foundation/storage/userStorage';
+import type { AppDispatch, AppThunk } from './storeTypes';
 
 export type CommerceDispatch = AppDispatch;
 

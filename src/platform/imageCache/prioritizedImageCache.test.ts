@@ -1,4 +1,4 @@
-import { PrioritizedImageCache } from './imageCache';
+import { PrioritizedImageCache } from './prioritizedImageCache';
 
 function controlledLoader() {
   const started: string[] = [];

@@ -1,7 +1,7 @@
 // Backend answers and helpers shared by the account and shopping state tests.
-import type { User } from '../../../foundation/records/commerceTypes';
-import * as types from '../../actionTypes';
-import { createTestStore, signIn, type TestStore } from '../../testing/testStore';
+import type { User } from '../../foundation/records/commerceTypes';
+import * as types from '../actionTypes';
+import { createTestStore, signIn, type TestStore } from './testStore';
 
 export const USER_KEY = '@RAVLO:user';
 
@@ -128,7 +128,8 @@ export function bodyOf(request: { body?: string }): unknown {
 
 /** A test store whose session is the account user, stored and in the slice, with no action recorded yet. */
 export async function createAccountStore(): Promise<TestStore> {
-  const testStore = createTestStore();
+  // The user last came from the cart, unless a test stores another nav state.
+  const testStore = createTestStore({ storedEntries: { '@RAVLO:navState': JSON.stringify('from_cart') } });
   await signIn(testStore, accountUser);
   testStore.clearActions();
   return testStore;

@@ -3,8 +3,8 @@
 import { SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { RawRecord } from '../records/catalogueTypes';
 import type { HotSpot } from '../records/sceneTypes';
-import { ROOM_HEIGHT, ROOM_WIDTH } from '../geometry/workspaceConstants';
-import { sameFrame, sameId, warnPlacement } from './matching';
+import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
+import { sameFrame, sameId, warnPlacement } from '../product/matching';
 import type { BaseReference, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
 
 /** The hotspot entry `findClosestHotSpot` chooses. */
