@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, SafeAreaView, StyleSheet } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import { images } from '../../shell/assets/images';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
@@ -76,7 +76,7 @@ function FavoritesBody(props: FavoritesProps) {
 /** The favourites lightbox: a header with its close control over exactly one body. */
 export function Favorites(props: FavoritesProps) {
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       <Panel testID="favorites-panel">
         <Header>
           <Title>Favorites</Title>
@@ -90,6 +90,6 @@ export function Favorites(props: FavoritesProps) {
           <FavoritesBody {...props} />
         </Body>
       </Panel>
-    </SafeAreaView>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/reducer';
 import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
@@ -37,7 +37,7 @@ export function FiltersModal(props: FiltersModalProps) {
   const { filterCategories, selectedItems, similarProductsExtraFiltersItems, isGettingFilterCounts } = props;
   const { onCloseClick, onClearAllClick, onFilterItemClick, onApplyClick } = props;
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       <Page>
         <TitleBar>
           {isGettingFilterCounts ? null : (
@@ -87,6 +87,6 @@ export function FiltersModal(props: FiltersModalProps) {
           </>
         )}
       </Page>
-    </SafeAreaView>
+    </View>
   );
 }

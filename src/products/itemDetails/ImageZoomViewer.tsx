@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, SafeAreaView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { getSwiper } from '../../platform/swiper/swiper';
 import { images } from '../../shell/assets/images';
@@ -29,13 +29,13 @@ export function ImageZoomViewer({ imageUrls, initialIndex = 0, margin = 0, onClo
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <ViewerPage testID="image-zoom-viewer">
-        <SafeAreaView style={styles.fill}>
+        <View style={styles.fill}>
           <ViewerHeader>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close photos" onPress={onClose} hitSlop={10}>
               <CloseImage source={images.close} />
             </Pressable>
           </ViewerHeader>
-          <View style={styles.fill} onLayout={onLayout}>
+          <View style={styles.fill} onLayout={onLayout} testID="zoom-pages">
             {size ? (
               <Swiper width={size.width} height={size.height} initialIndex={initialIndex} showsPagination={false}>
                 {imageUrls.map((url) => (
@@ -48,7 +48,7 @@ export function ImageZoomViewer({ imageUrls, initialIndex = 0, margin = 0, onClo
               </Swiper>
             ) : null}
           </View>
-        </SafeAreaView>
+        </View>
       </ViewerPage>
     </Modal>
   );

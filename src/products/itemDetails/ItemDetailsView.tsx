@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, SafeAreaView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../shell/assets/images';
 import { ActionSheet } from '../../shell/lightboxes/ActionSheet';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
@@ -93,7 +93,7 @@ export function ItemDetailsView(props: ItemDetailsViewProps) {
   );
 
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       {isPushed ? (
         <PushedPage>{card}</PushedPage>
       ) : (
@@ -113,6 +113,6 @@ export function ItemDetailsView(props: ItemDetailsViewProps) {
           </SheetBackdrop>
         </Modal>
       ) : null}
-    </SafeAreaView>
+    </View>
   );
 }

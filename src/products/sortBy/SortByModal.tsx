@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, SafeAreaView, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SortByItem } from '../../state/roomFilters/sortByItems';
 import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch', backgr
 
 export function SortByModal({ sortByItems, selectedItems, onSortByItemClick, onApplyClick, onCloseClick }: SortByModalProps) {
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       <Page>
         <TitleBar>
           <TitleText>SORT BY</TitleText>
@@ -35,6 +35,6 @@ export function SortByModal({ sortByItems, selectedItems, onSortByItemClick, onA
           <ButtonCTA onPress={onApplyClick}>Apply</ButtonCTA>
         </Footer>
       </Page>
-    </SafeAreaView>
+    </View>
   );
 }
