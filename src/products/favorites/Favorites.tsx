@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import { images } from '../../shell/assets/images';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
@@ -63,12 +63,14 @@ function FavoritesBody(props: FavoritesProps) {
     <FlatList
       style={styles.fill}
       contentContainerStyle={styles.list}
+      testID="favorites-list"
       data={favorites}
       keyExtractor={props.favoriteKey}
       renderItem={props.renderFavorite}
       onEndReached={props.onFavoritesEndReached}
       onEndReachedThreshold={0.4}
-      refreshControl={<RefreshControl refreshing={isRefreshingFavorites} onRefresh={props.onRefreshFavorites} />}
+      refreshing={isRefreshingFavorites}
+      onRefresh={props.onRefreshFavorites}
     />
   );
 }
