@@ -6,4 +6,4 @@ export const ViewerHeader = styled.View({ height: 50, flexDirection: 'row', alig
 
 export const CloseImage = styled.Image({ width: 24, height: 24 });
 
-export const ZoomedImage = styled.Image({ flex: 1 });
+export const ZoomedImage = styled.Image({ width: '100%', height: '100%' });

@@ -37,7 +37,7 @@ describe('the guide box', () => {
     expect(screen.getByText('ULTIMATE SOFA GUIDE')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open the guide'));
     expect(screen.getByTestId('image-zoom-viewer')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Close photos'));
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });
 
