@@ -115,8 +115,9 @@ describe('the favourites lightbox', () => {
   });
 
   it("unhearting a card removes that card's own favourite and reloads page 1", async () => {
-    // Two favourites of one product under two variations, and another product.
-    answerPages([[entry(1, 11, 101), entry(1, 12, 102), entry(2, 13)]]);
+    // Two favourites of one product under two variations, and a favourite saved without a variation that the
+    // backend lists with the product's default one.
+    answerPages([[entry(1, 11, 101), entry(1, 12, 102), entry(2, 13, 201)]]);
     testStore.store.dispatch({
       type: types.GET_FAVORITE_IDS_SUCCESS,
       data: [
@@ -129,7 +130,7 @@ describe('the favourites lightbox', () => {
     await open();
     testStore.http.reset();
     testStore.http.on('DELETE', '/v2/favorites/12', { body: { status: 200 } });
-    answerPages([[entry(1, 11, 101), entry(2, 13)]]);
+    answerPages([[entry(1, 11, 101), entry(2, 13, 201)]]);
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('favorite-heart')[1]);
       await flushPromises();

@@ -10,6 +10,7 @@ import type { Navigator } from '../../platform/navigation/types';
 import { bindModule } from '../../shell/connect/boundModule';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { getFavorites } from '../../state/favorites/actions';
+import type { FavoriteProduct } from '../../state/favorites/reducer';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { Favorites } from './Favorites';
@@ -67,10 +68,10 @@ export function FavoritesModal({ navigator }: FavoritesModalProps) {
     if (turnedOn) onRefreshFavorites();
   }, [successfullyUpdatedFavoriteIds, onRefreshFavorites]);
 
-  // A card tests and removes its own variation's favourite, never another variation of the same product.
+  // A card tests and removes its own favourite, never that of another variation of the same product.
   const renderFavorite = useCallback(
-    ({ item }: { item: Product }) => (
-      <ProductCardContainer product={item} selectedVariationId={item.productVariation?.id} navigator={navigator} hideEye />
+    ({ item }: { item: FavoriteProduct }) => (
+      <ProductCardContainer product={item} favoriteId={item.favoriteId} navigator={navigator} hideEye />
     ),
     [navigator],
   );
