@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
       'process.env.RAVLO_SETTINGS': JSON.stringify(settings),
+      // Test hooks for the browser journeys; anything but "1" leaves them out of the bundle.
+      'process.env.RAVLO_JOURNEY_HOOKS': JSON.stringify(process.env.RAVLO_JOURNEY_HOOKS ?? ''),
       global: 'globalThis',
     },
     build: {

@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
+import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoUser, type DemoAccount } from './seedUsers';
 import { sitePage } from './site';
@@ -47,7 +48,7 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes]);
+const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes, ...stockSwitchRoutes]);
 let sharedCatalogue: Catalogue | undefined;
 
 function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
@@ -187,7 +188,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
       const photo = await renderer.render(url.searchParams.get('json'));
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600' }).end(photo);
+      // The app's journeys time the render's phases; the browser hides them from another origin without this.
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600', 'Timing-Allow-Origin': '*' }).end(photo);
       return;
     }
     if (path.startsWith('/images/')) return handleImages(res, path);

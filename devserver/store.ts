@@ -58,6 +58,8 @@ export interface LineItemRecord {
   tracking_display_name: string | null;
   /** dollars per item when ordered */
   unit_price: number | null;
+  /** set by the test switch: the line reads as out of stock whatever the catalogue says */
+  out_of_stock?: boolean;
 }
 
 export interface OrderRecord {

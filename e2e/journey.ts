@@ -15,6 +15,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(page: Page, context: JourneyContext): Promise<void>;
+  /** Console errors the journey causes on purpose, such as the browser's line for a failed status it switched on. */
+  expectedConsoleErrors?: RegExp[];
 }
 
 /** Fails the journey with a readable message. */

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { buildWeb, devserverSettings } from '../scripts/buildWeb';
+import { buildWeb, devserverSettings, JOURNEY_HOOK_SETTINGS } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { devserverControl } from './devserver';
@@ -30,7 +30,10 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, de
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const expected = journey.expectedConsoleErrors ?? [];
+    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(message.text()))) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   const screenshot = async (name: string) => {
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });
@@ -61,7 +64,7 @@ async function main() {
   const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
-  await buildWeb(devserverSettings(devserver), 'production', webFolder);
+  await buildWeb({ ...devserverSettings(devserver), ...JOURNEY_HOOK_SETTINGS }, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;

@@ -15,6 +15,10 @@ export function devserverSettings(devserver: { apiUrl: string; rendererUrl: stri
     RAVLO_API_URL: devserver.apiUrl,
     RAVLO_APP_URL: devserver.siteUrl,
     RAVLO_RENDERER_URL: devserver.rendererUrl,
+    RAVLO_CARD_TOKENIZER_URL: `${devserver.apiUrl}/v1/card_tokens`,
     RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
   };
 }
+
+/** Builds in `window.__ravlo`, the hooks the browser journeys drive the app through. */
+export const JOURNEY_HOOK_SETTINGS: Record<string, string> = { RAVLO_JOURNEY_HOOKS: '1' };

@@ -144,12 +144,13 @@ describe('profile', () => {
   });
 
   it.each([
-    ['a number that fails the check digit', { number: '4242424242424241', exp_month: 1, exp_year: 2031, cvc: '123' }],
-    ['an expired card', { number: '4242424242424242', exp_month: 1, exp_year: 2020, cvc: '123' }],
-    ['a short security code', { number: '4242424242424242', exp_month: 1, exp_year: 2031, cvc: '1' }],
-  ])('refuses to tokenize %s', async (_, card) => {
+    ['a number that fails the check digit', { number: '4242424242424241', exp_month: 1, exp_year: 2031, cvc: '123' }, 422],
+    ['an expired card', { number: '4242424242424242', exp_month: 1, exp_year: 2020, cvc: '123' }, 422],
+    ['a short security code', { number: '4242424242424242', exp_month: 1, exp_year: 2031, cvc: '1' }, 422],
+    ['the declined test card', { number: '4000000000000002', exp_month: 1, exp_year: 2031, cvc: '123' }, 402],
+  ])('refuses to tokenize %s', async (_, card, status = 422) => {
     const { token } = await api.guest();
-    expect((await api.post('/v1/card_tokens', { card }, token)).status).toBe(422);
+    expect((await api.post('/v1/card_tokens', { card }, token)).status).toBe(status);
   });
 });
 

@@ -34,12 +34,15 @@ export function unitPrice(product: ProductDef, variation?: VariationDef): number
 
 export function isLineInStock(services: Services, line: LineItemRecord): boolean {
   const { product, variation } = lineProduct(services, line);
-  if (!product) return false;
+  if (!product || line.out_of_stock) return false;
   return (variation?.stock ?? product.stock) !== 'Out of Stock';
 }
 
 export function lineItemJson(services: Services, line: LineItemRecord): Record<string, unknown> {
-  const { product, variation } = lineProduct(services, line);
+  const { product: catalogued, variation: cataloguedVariation } = lineProduct(services, line);
+  const [product, variation] = line.out_of_stock && catalogued
+    ? [{ ...catalogued, stock: 'Out of Stock' }, cataloguedVariation && { ...cataloguedVariation, stock: 'Out of Stock' }]
+    : [catalogued, cataloguedVariation];
   return {
     id: line.id,
     color_id: variation?.colour.id ?? null,

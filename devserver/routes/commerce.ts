@@ -19,6 +19,9 @@ function ownLine(context: RequestContext): LineItemRecord {
   return line;
 }
 
+/** The test card that the stand-in tokenizer always declines, as a processor's declined test card. */
+export const DECLINED_TEST_CARD_NUMBER = '4000000000000002';
+
 function luhnValid(number: string): boolean {
   let sum = 0;
   [...number].reverse().forEach((digit, index) => {
@@ -112,10 +115,11 @@ export const commerceRoutes: Route[] = [
       const code = (reader.string('promo_code', { required: true, max: 50 }) ?? '').trim().toUpperCase();
       reader.done();
       const promo = PROMO_CODES[code];
-      if (!promo) return { status: 422, body: { status: 422, msg: 'Sorry, that promo code is not valid.', promo_code: code, promo_token: null } };
+      // A refusal travels in the body's status, as the app reads it; the HTTP answer itself succeeds.
+      if (!promo) return { body: { status: 422, msg: 'Sorry, that promo code is not valid.', promo_code: code, promo_token: null } };
       const subtotal = cartTotals(context, context.user).subtotal;
       if (subtotal < (promo.minimum ?? 0)) {
-        return { status: 422, body: { status: 422, msg: `${code} needs an order of at least $${promo.minimum}.`, promo_code: code, promo_token: null } };
+        return { body: { status: 422, msg: `${code} needs an order of at least $${promo.minimum}.`, promo_code: code, promo_token: null } };
       }
       const token = `promo_${randomBytes(12).toString('hex')}`;
       context.store.data.promoTokens[token] = code;
@@ -215,6 +219,9 @@ export const commerceRoutes: Route[] = [
       if (!/^\d{3,4}$/.test(cvc)) throw badRequest("Your card's security code is incorrect.", { 'card.cvc': ['is invalid'] });
       if (fullYear < now.getUTCFullYear() || (fullYear === now.getUTCFullYear() && (expMonth as number) < now.getUTCMonth() + 1)) {
         throw badRequest('Your card has expired.', { 'card.exp_year': ['is in the past'] });
+      }
+      if (number === DECLINED_TEST_CARD_NUMBER) {
+        return { status: 402, body: { status: 402, error: { code: 'card_declined', message: 'Your card was declined.' } } };
       }
       // Only the last four digits and the brand are kept; the number itself is never stored.
       const token = { id: `tok_${randomBytes(12).toString('hex')}`, user_id: context.user.id, last4: number.slice(-4), brand: brandOf(number), exp_month: expMonth as number, exp_year: fullYear, name, used: false };

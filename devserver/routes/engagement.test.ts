@@ -28,6 +28,7 @@ describe('challenge entries', () => {
   it.each([
     ['text that is not an image', { encoded_image: Buffer.from('hello').toString('base64') }, 422],
     ['no image at all', {}, 422],
+    ['a PNG instead of the render JPEG', { encoded_image: Buffer.from('89504e470d0a1a0a0000', 'hex').toString('base64') }, 422],
   ])('refuses an entry of %s', async (_, body, status) => {
     const { token, id } = await api.guest();
     expect((await api.post(`/v2/challenges/7/user/${id}/submissions`, body, token)).status).toBe(status);

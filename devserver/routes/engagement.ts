@@ -133,9 +133,9 @@ export const engagementRoutes: Route[] = [
       reader.done();
       const base64 = encoded.replace(/^data:image\/\w+;base64,/, '');
       const image = /^[A-Za-z0-9+/\s]+=*$/.test(base64) ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-      const isJpeg = image[0] === 0xff && image[1] === 0xd8;
-      const isPng = image.subarray(0, 4).toString('hex') === '89504e47';
-      if (!isJpeg && !isPng) throw badRequest('encoded_image must be a base64 JPEG or PNG', { encoded_image: ['is not an image'] });
+      // An entry is the renderer's photo, which is always a JPEG.
+      const isJpeg = image[0] === 0xff && image[1] === 0xd8 && image[2] === 0xff;
+      if (!isJpeg) throw badRequest('encoded_image must be a base64 JPEG', { encoded_image: ['is not a JPEG'] });
       const id = context.store.newId();
       submissionImages.set(id, image);
       // Only the latest entries keep their photo in memory.
@@ -149,7 +149,7 @@ export const engagementRoutes: Route[] = [
           data: {
             id,
             user_id: context.user.id,
-            photos: [{ url: `${context.origin}/images/submissions/${id}.${isPng ? 'png' : 'jpg'}`, filename: `submission-${id}.${isPng ? 'png' : 'jpg'}` }],
+            photos: [{ url: `${context.origin}/images/submissions/${id}.jpg`, filename: `submission-${id}.jpg` }],
             created_at: createdAt,
             expected_end_time: activeChallenge(context.origin).end_time,
           },

@@ -6,9 +6,11 @@ import { name as appName } from '../../app.json';
 import { startApp } from '../shell/startupSteps';
 import { store } from '../state/store';
 import App from './App';
+import { installJourneyHooks } from './installJourneyHooks';
 import { composeScreenTable } from './screenTable';
 
 startApp(store, composeScreenTable());
+installJourneyHooks(store);
 
 // The navigation layer draws every screen; the registry entry is its root.
 AppRegistry.registerComponent(appName, () => App);

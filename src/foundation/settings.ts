@@ -127,3 +127,9 @@ export const ANALYTICS_COLLECTOR_URL = (() => {
   const url = readSetting('ANALYTICS_COLLECTOR_URL', '');
   return url === '' ? '' : readServiceUrl('ANALYTICS_COLLECTOR_URL', '');
 })();
+
+/**
+ * Address of the card tokenizer that the browser build sends typed cards to (the payment processor's stand-in on
+ * the devserver). Card data travels there, so it must be https, or http on loopback only.
+ */
+export const CARD_TOKENIZER_URL = readServiceUrl('CARD_TOKENIZER_URL', `${DEVSERVER_URL}/v1/card_tokens`);

@@ -202,6 +202,9 @@ export interface ProfileRoute {
 
 /** The support address: recipient of the drawer's support e-mail and of the Support row's mail link. */
 export const SUPPORT_EMAIL = readSetting('SUPPORT_EMAIL', 'support@ravlo.app');
+/** The numbers the cart's "Call Support" dials and "Text Support" writes to. */
+export const SUPPORT_CALL_NUMBER = readSetting('SUPPORT_CALL_NUMBER', '+18005550199');
+export const SUPPORT_TEXT_NUMBER = readSetting('SUPPORT_TEXT_NUMBER', '+18005550199');
 
 export const PROFILE_ROUTE_TERMS: Readonly<ProfileRoute> = Object.freeze({
   title: 'Terms & Privacy',

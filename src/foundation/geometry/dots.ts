@@ -111,9 +111,20 @@ export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefi
   if (!Array.isArray(current)) {
     return current;
   }
+  return freeAreaAmong(current, boxes ?? [], 0);
+}
+
+/** The free area of a box among the boxes of a list from an index on, in the list's order. */
+function freeAreaAmong(current: Box, boxes: readonly Box[], from: number): Box {
   // A box that does not touch the current one cannot cover any part of it: leaving such boxes out of the deeper
   // searches keeps the result and cuts the branching.
-  const relevant = (boxes ?? []).filter((box) => Array.isArray(box) && intersects(box, current));
+  const relevant: Box[] = [];
+  for (let at = from; at < boxes.length; at += 1) {
+    const box = boxes[at];
+    if (Array.isArray(box) && intersects(box, current)) {
+      relevant.push(box);
+    }
+  }
   const [cx, cy] = getHotSpotCenter(current);
   const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
   if (coverAt < 0) {
@@ -159,7 +170,7 @@ export function getDotPlacements(
   const candidates = collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []);
   const boxes = candidates.map((candidate) => candidate.box);
   candidates.forEach((candidate, index) => {
-    const free = findFreeArea(candidate.box, boxes.slice(index + 1));
+    const free = freeAreaAmong(candidate.box, boxes, index + 1);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

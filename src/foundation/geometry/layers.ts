@@ -4,7 +4,7 @@ import { FIRST_LAYER_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { Product, RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
-import type { BaseReference, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
+import type { BaseReference, CameraRef, PlacedProduct, SwapPair } from './placementTypes';
 import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
 import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
@@ -59,57 +59,65 @@ export function centerToCamera(point: readonly number[] | null | undefined, posi
   return (point ?? []).map((value, index) => value - (position?.[index] ?? 0));
 }
 
-function orientation(p1: Point, p2: Point, q: Point): number {
-  return (p2[1] - p1[1]) * q[0] + (p1[0] - p2[0]) * q[1] + (p2[0] * p1[1] - p1[0] * p2[1]);
+// The crossing test runs for most pairs of a layer sort, so it works on plain numbers and makes no arrays.
+function orientation(p1x: number, p1y: number, p2x: number, p2y: number, qx: number, qy: number): number {
+  return (p2y - p1y) * qx + (p1x - p2x) * qy + (p2x * p1y - p1x * p2y);
 }
 
-function straddles(p1: Point, p2: Point, q1: Point, q2: Point): boolean {
-  const a = orientation(p1, p2, q1);
-  const b = orientation(p1, p2, q2);
+function straddles(p1x: number, p1y: number, p2x: number, p2y: number, q1x: number, q1y: number, q2x: number, q2y: number): boolean {
+  const a = orientation(p1x, p1y, p2x, p2y, q1x, q1y);
+  const b = orientation(p1x, p1y, p2x, p2y, q2x, q2y);
   return a === 0 || b === 0 || Math.sign(a) !== Math.sign(b);
 }
 
-/** Touching and collinear segments count as crossing. */
-function segmentsCross(p1: Point, p2: Point, q1: Point, q2: Point): boolean {
-  return straddles(p1, p2, q1, q2) && straddles(q1, q2, p1, p2);
+/** Whether the segment from (px, py) to (qx, qy) crosses the sight line from the camera to (tx, ty); touching and collinear segments count as crossing. */
+function crossesSightLine(px: number, py: number, qx: number, qy: number, tx: number, ty: number): boolean {
+  return straddles(px, py, qx, qy, 0, 0, tx, ty) && straddles(0, 0, tx, ty, px, py, qx, qy);
 }
 
-function coords(point: number[] | undefined): number[] {
-  return [point?.[0] ?? 0, point?.[1] ?? 0, point?.[2] ?? 0];
-}
-
-function sightLinesCrossFootprint(a: HotSpot, b: HotSpot, camera: CameraRef): boolean {
-  const origin = [0, 0];
-  const [aMinX, aMinY] = coords(a.minCoord);
-  const [aMaxX, aMaxY] = coords(a.maxCoord);
-  const sightLines = [
-    [origin, [aMinX, aMinY]],
-    [origin, [aMaxX, aMaxY]],
-  ];
-  const [minX, minY] = coords(b.minCoord);
-  const [maxX, maxY] = coords(b.maxCoord);
-  const corners = [
-    [minX, minY],
-    [maxX, minY],
-    [maxX, maxY],
-    [minX, maxY],
-  ].map((corner) => centerToCamera(corner, camera.position));
-  return corners.some((corner, index) => {
-    const next = corners[(index + 1) % corners.length];
-    return sightLines.some(([from, to]) => segmentsCross(corner, next, from, to));
-  });
-}
-
-function isFirstLayer(product: PlacedProduct): boolean {
-  return product.swapTagId !== undefined && FIRST_LAYER_SWAP_IDS.includes(product.swapTagId);
-}
-
+/** What the layer comparison reads of a piece for one camera, worked out once per piece and sort. */
 interface Placement {
   visible: boolean;
   hotSpot: HotSpot | undefined;
+  constrainable: boolean;
+  firstLayer: boolean;
+  camDistance: number;
+  /** The height of the hotspot's near corner, the last tie-break. */
+  depth: number;
+  /** The ends of the piece's two sight lines from the camera. */
+  sightMinX: number;
+  sightMinY: number;
+  sightMaxX: number;
+  sightMaxY: number;
+  /** The piece's footprint, measured from the camera's position. */
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
 }
 
-function comparePlaced(a: PlacedProduct, pa: Placement, b: PlacedProduct, pb: Placement, camera: CameraRef): number {
+function edgeCrossesSightLines(px: number, py: number, qx: number, qy: number, a: Placement): boolean {
+  return (
+    crossesSightLine(px, py, qx, qy, a.sightMinX, a.sightMinY) || crossesSightLine(px, py, qx, qy, a.sightMaxX, a.sightMaxY)
+  );
+}
+
+/** Whether a sight line of A crosses an edge of B's footprint. */
+function sightLinesCrossFootprint(a: Placement, b: Placement): boolean {
+  const { minX, minY, maxX, maxY } = b;
+  return (
+    edgeCrossesSightLines(minX, minY, maxX, minY, a) ||
+    edgeCrossesSightLines(maxX, minY, maxX, maxY, a) ||
+    edgeCrossesSightLines(maxX, maxY, minX, maxY, a) ||
+    edgeCrossesSightLines(minX, maxY, minX, minY, a)
+  );
+}
+
+function isFirstLayer(product: PlacedProduct | null | undefined): boolean {
+  return product?.swapTagId !== undefined && FIRST_LAYER_SWAP_IDS.includes(product.swapTagId);
+}
+
+function comparePlaced(pa: Placement, pb: Placement): number {
   if (!pa.visible) {
     return -1;
   }
@@ -123,23 +131,38 @@ function comparePlaced(a: PlacedProduct, pa: Placement, b: PlacedProduct, pb: Pl
     return 1;
   }
   // A constrained A, or a first-layer B, decides before the crossing test is looked at.
-  if (a.isConstrainable || isFirstLayer(b)) {
+  if (pa.constrainable || pb.firstLayer) {
     return 1;
   }
-  if (b.isConstrainable || isFirstLayer(a) || sightLinesCrossFootprint(pa.hotSpot, pb.hotSpot, camera)) {
+  if (pb.constrainable || pa.firstLayer || sightLinesCrossFootprint(pa, pb)) {
     return -1;
   }
-  const distance = (pb.hotSpot.camDistance as number) - (pa.hotSpot.camDistance as number);
+  const distance = pb.camDistance - pa.camDistance;
   if (Math.abs(distance) > 15) {
     return distance;
   }
-  return Math.abs(coords(pb.hotSpot.minCoord)[2]) - Math.abs(coords(pa.hotSpot.minCoord)[2]);
+  return pb.depth - pa.depth;
 }
 
-function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: Camera): Placement {
+function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
+  const hotSpot = getActiveHotspot({ product, products, camera });
+  const cameraX = camera?.position?.[0] ?? 0;
+  const cameraY = camera?.position?.[1] ?? 0;
   return {
     visible: isProductVisible({ product, products, camera }),
-    hotSpot: getActiveHotspot({ product, products, camera }),
+    hotSpot,
+    constrainable: Boolean(product?.isConstrainable),
+    firstLayer: isFirstLayer(product),
+    camDistance: hotSpot?.camDistance as number,
+    depth: Math.abs(hotSpot?.minCoord?.[2] ?? 0),
+    sightMinX: hotSpot?.minCoord?.[0] ?? 0,
+    sightMinY: hotSpot?.minCoord?.[1] ?? 0,
+    sightMaxX: hotSpot?.maxCoord?.[0] ?? 0,
+    sightMaxY: hotSpot?.maxCoord?.[1] ?? 0,
+    minX: (hotSpot?.minCoord?.[0] ?? 0) - cameraX,
+    minY: (hotSpot?.minCoord?.[1] ?? 0) - cameraY,
+    maxX: (hotSpot?.maxCoord?.[0] ?? 0) - cameraX,
+    maxY: (hotSpot?.maxCoord?.[1] ?? 0) - cameraY,
   };
 }
 
@@ -150,7 +173,7 @@ export function layerSorting(
   products: readonly PlacedProduct[],
   camera: CameraRef,
 ): number {
-  return comparePlaced(a, placementOf(a, products, camera), b, placementOf(b, products, camera), camera);
+  return comparePlaced(placementOf(a, products, camera), placementOf(b, products, camera));
 }
 
 export function sortProducts<T extends PlacedProduct>(products: readonly T[] | null | undefined, camera: CameraRef | null | undefined): T[] {
@@ -161,12 +184,10 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[] | n
     // No camera sees any piece, so every comparison keeps the order; constrained pieces still join their bases.
     return sortConstrainedProducts(products);
   }
-  // Visibility and hotspots do not change during a sort: work them out once per product.
-  const placements = new Map<T, Placement>(products.map((product) => [product, placementOf(product, products, camera)]));
-  const sorted = stableSort(products, (a, b) =>
-    comparePlaced(a, placements.get(a) as Placement, b, placements.get(b) as Placement, camera),
-  );
-  return sortConstrainedProducts(sorted);
+  // Visibility and hotspots do not change during a sort: work them out once per product, beside it.
+  const placed = products.map((product) => ({ product, placement: placementOf(product, products, camera) }));
+  const sorted = stableSort(placed, (a, b) => comparePlaced(a.placement, b.placement));
+  return sortConstrainedProducts(sorted.map((entry) => entry.product));
 }
 
 /** Moves constrained products next to (in front of) their bases and rods next to the curtain before them. */

@@ -234,5 +234,37 @@ export function updateSceneProductsWithHotSpotsOffsets<T extends PlacedProduct>(
   if (!flat || !Array.isArray(products)) {
     return products;
   }
-  return products.map((product) => updateSceneProductWithHotSpotsOffsets(product, flat[product.key]));
+  let changed = false;
+  const updated = products.map((product) => {
+    if (holdsOffsets(product, flat[product.key])) {
+      return product;
+    }
+    changed = true;
+    return updateSceneProductWithHotSpotsOffsets(product, flat[product.key]);
+  });
+  // A swap moves few pieces, if any: the others, and the list itself when none moved, stay as they were, so the
+  // design's derived layers are not all made again.
+  return changed ? updated : products;
+}
+
+/** Whether the product's hotspots already carry exactly these offsets, with no hotspot listed twice. */
+function holdsOffsets(product: PlacedProduct, offsets: Record<string, Offset> | null | undefined): boolean {
+  if (!product || !Array.isArray(product.hotSpots)) {
+    return false;
+  }
+  const { hotSpots } = product;
+  for (let at = 0; at < hotSpots.length; at += 1) {
+    const hotSpot = hotSpots[at];
+    const id = String(hotSpot.id);
+    for (let earlier = 0; earlier < at; earlier += 1) {
+      if (String(hotSpots[earlier].id) === id) {
+        return false;
+      }
+    }
+    const [dx, dy] = offsets?.[id] ?? [0, 0];
+    if (hotSpot.overlappingOffsetX !== dx || hotSpot.overlappingOffsetY !== dy) {
+      return false;
+    }
+  }
+  return true;
 }

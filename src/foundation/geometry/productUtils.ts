@@ -78,13 +78,26 @@ export function findBase<T extends PlacedProduct>(
   reference: BaseReference | null | undefined,
   products: readonly T[] | null | undefined,
 ): T | undefined {
-  if (!reference || !Array.isArray(products)) {
+  if (!reference || !Array.isArray(products) || reference.id === undefined || reference.id === null) {
     return undefined;
   }
-  return products.find(
-    (candidate) =>
-      sameId(candidate.id, reference.id) && sameFrame(candidate.activeHotSpotFrame, reference.activeHotSpotFrame),
-  );
+  // Asked for every constrained piece several times per design change: the reference is turned into text once.
+  const id = String(reference.id);
+  const frame = reference.activeHotSpotFrame;
+  const frameText = frame === undefined || frame === null ? undefined : String(frame);
+  for (const candidate of products) {
+    const candidateId = candidate.id;
+    if (candidateId === undefined || candidateId === null || (candidateId !== id && String(candidateId) !== id)) {
+      continue;
+    }
+    const candidateFrame = candidate.activeHotSpotFrame;
+    const sameFrameAsReference =
+      candidateFrame === undefined || candidateFrame === null ? frameText === undefined : String(candidateFrame) === frameText;
+    if (sameFrameAsReference) {
+      return candidate;
+    }
+  }
+  return undefined;
 }
 
 /** The surface spot of a hotspot at an index; a missing spot counts as the point (0, 0). */
@@ -111,61 +124,82 @@ interface ActiveHotspotArgs {
   camera: Camera;
 }
 
+function forCamera(hotSpot: HotSpot, camera: CameraRef): boolean {
+  const cameraId = hotSpot.cameraId;
+  // Ids of one type compare at once; only mixed ones need the comparison as text.
+  return typeof cameraId === typeof camera.id ? cameraId === camera.id && cameraId !== undefined && cameraId !== null : sameId(cameraId, camera.id);
+}
+
+function hotSpotOfFrame(pool: readonly HotSpot[], camera: CameraRef, frame: string | number | undefined): HotSpot | undefined {
+  for (const hotSpot of pool) {
+    if (forCamera(hotSpot, camera) && hotSpot.frame === frame) {
+      return hotSpot;
+    }
+  }
+  return undefined;
+}
+
+/** The hotspot of the product's own frame (from the active list when one is given), else its default frame. */
+function frameHotSpot(pool: readonly HotSpot[], own: readonly HotSpot[], product: PlacedProduct, camera: CameraRef): HotSpot | undefined {
+  for (const hotSpot of pool) {
+    if (
+      forCamera(hotSpot, camera) &&
+      sameFrame(hotSpot.frame, product.activeHotSpotFrame) &&
+      (hotSpot.sceneProductId === undefined || hotSpot.sceneProductId === null || sameId(hotSpot.sceneProductId, product.id))
+    ) {
+      return hotSpot;
+    }
+  }
+  return hotSpotOfFrame(own, camera, '0000');
+}
+
+// The render geometry asks this for every piece several times per design change: it allocates nothing on the way
+// for a piece that stands on no other, and the chain of bases is only made when a constrained piece needs it.
 function findActiveHotspot(
   { activeHotSpots, product, products, camera }: ActiveHotspotArgs,
-  chain: Set<PlacedProduct>,
+  chain: PlacedProduct[] | undefined,
 ): HotSpot | undefined {
   if (!product || !camera) {
     return undefined;
   }
   const own = hotSpotsOf(product);
   const pool = Array.isArray(activeHotSpots) ? activeHotSpots : own;
-  const forCamera = (hotSpot: HotSpot) => sameId(hotSpot.cameraId, camera.id);
-  const fallback = () =>
-    pool.find(
-      (hotSpot) =>
-        forCamera(hotSpot) &&
-        sameFrame(hotSpot.frame, product.activeHotSpotFrame) &&
-        (hotSpot.sceneProductId === undefined ||
-          hotSpot.sceneProductId === null ||
-          sameId(hotSpot.sceneProductId, product.id)),
-    ) ?? own.find((hotSpot) => forCamera(hotSpot) && hotSpot.frame === '0000');
-
   if (!product.isConstrainable) {
-    return fallback();
+    return frameHotSpot(pool, own, product, camera);
   }
   const reference = product.baseSceneProduct;
   if (!reference) {
     warnPlacement(`productUtils: Product ${skuOf(product)} is constrainable but has no baseSceneProduct`);
-    return fallback();
+    return frameHotSpot(pool, own, product, camera);
   }
   const base = findBase(reference, products);
   if (!base) {
     warnPlacement(`productUtils: base of product ${skuOf(product)} is not in the product list`);
-    return fallback();
+    return frameHotSpot(pool, own, product, camera);
   }
-  if (base === product || chain.has(base)) {
+  if (base === product || chain?.includes(base)) {
     warnPlacement(`productUtils: product ${skuOf(product)} stands on itself through its bases`);
-    return fallback();
+    return frameHotSpot(pool, own, product, camera);
   }
-  chain.add(product);
-  const baseHotSpot = findActiveHotspot({ product: base, products, camera }, chain);
-  chain.delete(product);
+  const bases = chain ?? [];
+  bases.push(product);
+  const baseHotSpot = findActiveHotspot({ product: base, products, camera }, bases);
+  bases.pop();
   if (!baseHotSpot) {
     warnPlacement(`productUtils: base of product ${skuOf(product)} has no hotspot for camera ${camera.id}`);
-    return fallback();
+    return frameHotSpot(pool, own, product, camera);
   }
   const spot = getSurfaceSpot(baseHotSpot, reference.surfaceSpotIndex) ?? [0, 0, 0, 0];
   const frame = findClosestHotSpotFrame(product, spot, camera, baseHotSpot.camDistance);
   if (frame === undefined) {
     return undefined;
   }
-  return pool.find((hotSpot) => forCamera(hotSpot) && hotSpot.frame === frame);
+  return hotSpotOfFrame(pool, camera, frame);
 }
 
 /** The hotspot in use of a product for a camera, following the bases of constrained products. */
 export function getActiveHotspot(args: ActiveHotspotArgs | null | undefined): HotSpot | undefined {
-  return args ? findActiveHotspot(args, new Set()) : undefined;
+  return args ? findActiveHotspot(args, undefined) : undefined;
 }
 
 interface VisibilityArgs {
@@ -180,8 +214,7 @@ export function isProductVisible(args: VisibilityArgs | null | undefined): boole
   if (!product || !camera) {
     return false;
   }
-  const seen = hotSpotsOf(product).some((hotSpot) => sameId(hotSpot.cameraId, camera.id));
-  const shown = seen && (!product.hidden || showHidden);
+  const shown = (!product.hidden || showHidden) && hotSpotsOf(product).some((hotSpot) => forCamera(hotSpot, camera));
   if (product.isConstrainable && product.baseSceneProduct) {
     const base = findBase(product.baseSceneProduct, products);
     return Boolean(base && getActiveHotspot({ product: base, products, camera }) && shown);

@@ -1,29 +1,42 @@
 // A merge sort: stable, and it compares the same pairs on every engine. The layer comparison is not a
 // consistent order over all pairs, so the result depends on which pairs a sort compares; writing the sort
-// here keeps the layer order identical in the browser, in tests and on the phone.
+// here keeps the layer order identical in the browser, in tests and on the phone. It splits top-down at the
+// middle, so the pairs it compares are always the same, and merges through one buffer instead of copies.
 export function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
-  if (items.length < 2) {
-    return [...items];
+  const result = [...items];
+  if (result.length < 2) {
+    return result;
   }
-  const middle = Math.floor(items.length / 2);
-  const left = stableSort(items.slice(0, middle), compare);
-  const right = stableSort(items.slice(middle), compare);
-  const merged: T[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < left.length && j < right.length) {
+  const buffer = new Array<T>(result.length);
+  sortRange(result, buffer, 0, result.length, compare);
+  return result;
+}
+
+function sortRange<T>(items: T[], buffer: T[], from: number, to: number, compare: (a: T, b: T) => number): void {
+  if (to - from < 2) {
+    return;
+  }
+  const middle = from + Math.floor((to - from) / 2);
+  sortRange(items, buffer, from, middle, compare);
+  sortRange(items, buffer, middle, to, compare);
+  let i = from;
+  let j = middle;
+  let k = from;
+  while (i < middle && j < to) {
     // Only a strictly positive answer puts the right-hand item first; ties keep their order.
-    if (compare(left[i], right[j]) > 0) {
-      merged.push(right[j++]);
+    if (compare(items[i], items[j]) > 0) {
+      buffer[k++] = items[j++];
     } else {
-      merged.push(left[i++]);
+      buffer[k++] = items[i++];
     }
   }
-  while (i < left.length) {
-    merged.push(left[i++]);
+  while (i < middle) {
+    buffer[k++] = items[i++];
   }
-  while (j < right.length) {
-    merged.push(right[j++]);
+  while (j < to) {
+    buffer[k++] = items[j++];
   }
-  return merged;
+  for (let at = from; at < to; at += 1) {
+    items[at] = buffer[at];
+  }
 }

@@ -6,7 +6,11 @@ import type { RecordId } from '../records/catalogueTypes';
  * text), so ids are compared as text. An absent id never matches.
  */
 export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return false;
+  }
+  // Most comparisons are of two ids of one type: no text needs to be made for them.
+  return typeof a === typeof b ? a === b : String(a) === String(b);
 }
 
 /** Frame names compared as text; two absent frames are the same frame. */

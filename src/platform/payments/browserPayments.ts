@@ -1,6 +1,7 @@
-import type { CardToken, PaymentsOptions, PaymentsService } from './types';
+import { getCardTokenizer } from './cardTokenizerSlot';
+import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
 
-/** Keeps the processor's options; card tokens come with the checkout, which installs its own tokenizer. */
+/** Keeps the processor's options; card tokens come from the card tokenizer that start-up installs. */
 export class BrowserPaymentsService implements PaymentsService {
   options?: PaymentsOptions;
 
@@ -8,8 +9,8 @@ export class BrowserPaymentsService implements PaymentsService {
     this.options = options;
   }
 
-  createTokenWithCard(): Promise<CardToken> {
-    return Promise.reject(new Error('Card payments are not available in this build yet.'));
+  createTokenWithCard(card: CardParams): Promise<CardToken> {
+    return getCardTokenizer().createToken(card);
   }
 
   deviceSupportsNativePay(): Promise<boolean> {

@@ -92,7 +92,7 @@ const WrappedCard = withProductScores<WithFacts>(
   ),
 );
 
-
+/** Step one of the card: its facts, derived again only when the product or its variation inputs change. */
 function ProductCardFacts(props: ProductCardContainerProps) {
   const { product, selectedVariationId, variationsById, isFavoriteProductCard, variations } = props;
   const facts = useMemo(

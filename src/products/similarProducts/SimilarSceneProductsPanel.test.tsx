@@ -8,6 +8,8 @@ import { getNavigation, setNavigation } from '../../platform/navigation/navigati
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { CHALLENGE_GET_STARTED_MODAL } from '../../shell/screenRegistry';
 import * as types from '../../state/actionTypes';
+import { sceneProductOf } from '../../state/favorites/__fixtures__/catalogue';
+import { setSelectedSceneProductId, setSelectedVariationIdForSwaps } from '../../state/similarSceneProducts/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { askedPages, candidateIds, pageOf, rawSwapsPage, renderInStore, routeSaves, SAVES, SWAPS } from './__fixtures__/swapPanel';
@@ -174,6 +176,32 @@ describe('swapping and hiding', () => {
       });
       expect(checks()).toBe(change < 10 ? null : '1');
     }
+  });
+});
+
+describe('favourites-only mode', () => {
+  it("marks the favourite of the slot's product only in the variation recorded for the slot", async () => {
+    testStore.http.on('GET', SWAPS, { body: rawSwapsPage(1, 1) });
+    await mountPanel();
+    const favourite = (variationId: number) => ({ ...sceneProductOf(1101), sceneProductVariationId: variationId });
+    act(() => {
+      testStore.store.dispatch({
+        type: types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
+        swapTagId: '43',
+        data: [favourite(1), favourite(2), sceneProductOf(1102)],
+        currentPage: 1,
+        totalPages: 1,
+      });
+      testStore.store.dispatch(setSelectedSceneProductId(slot().key, 402, 1101));
+      testStore.store.dispatch(
+        setSelectedVariationIdForSwaps({ originalSceneProductKey: slot().key, productId: 1101, selectedVariationId: 2 }),
+      );
+      testStore.store.dispatch({ type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY, shouldShowFavoritesOnly: true });
+    });
+    const selected = screen
+      .getAllByTestId('product-card')
+      .map((card) => JSON.stringify(card.props.style).includes('"borderWidth":2'));
+    expect(selected).toEqual([false, true, false]);
   });
 });
 

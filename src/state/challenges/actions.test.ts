@@ -89,4 +89,24 @@ describe('challenge entry', () => {
       error: 'Network request failed',
     });
   });
+
+  it.each([
+    ['401', { status: 401, body: { message: 'Unauthorized' } }, 'Unauthorized'],
+    ['403', { status: 403, body: {} }, 'Oops! Something went wrong.'],
+    ['422', { status: 422, body: { message: 'encoded_image is not an image' } }, 'encoded_image is not an image'],
+    ['503', { status: 503, rawBody: '<html>down</html>' }, 'Oops! Something went wrong.'],
+    ['a 2xx body that is not JSON', { status: 201, rawBody: '<html>ok</html>' }, undefined],
+  ])('fails on %s, so the entry is never reported as sent', async (_, reply, message) => {
+    testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', reply);
+
+    const sent = testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' }));
+
+    await expect(sent).rejects.toThrow();
+    const status = challenges().createChallengeSubmission;
+    expect(status.success).toBe(false);
+    expect(status.loading).toBe(false);
+    if (message) {
+      expect(status.error).toBe(message);
+    }
+  });
 });

@@ -5,6 +5,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatChallenge } from '../../foundation/records/sceneFormatters';
 import type { Challenge } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
+import { answerFailure } from '../middleware/answerFailure';
 import type { ApiDescriptor } from '../middleware/apiDescriptor';
 
 export const getActiveChallenge = (): ApiDescriptor<unknown, { activeChallenge?: Challenge }> => ({
@@ -32,6 +33,16 @@ export const createChallengeSubmission = ({
     types.CREATE_CHALLENGE_SUBMISSION_SUCCESS,
     types.CREATE_CHALLENGE_SUBMISSION_ERROR,
   ],
-  callAPI: () =>
-    request(apiRoutes.CREATE_CHALLENGE_SUBMISSION({ challengeId, userId }), apiRoutes.config.post({ encoded_image: encodedImage })),
+  // Only a 2xx answer is an accepted entry: a refused one (401, 403, 422, ...) must not count as submitted.
+  callAPI: async () => {
+    const response = await request(
+      apiRoutes.CREATE_CHALLENGE_SUBMISSION({ challengeId, userId }),
+      apiRoutes.config.post({ encoded_image: encodedImage }),
+    );
+    if (!response.ok) {
+      const body = await response.json().catch(() => undefined);
+      throw answerFailure(body);
+    }
+    return response;
+  },
 });

@@ -1,0 +1,68 @@
+import React, { useCallback, useMemo, type ComponentType } from 'react';
+import Analytics from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { getSimpleProductCardDetails, type SimpleProductCardDetails } from '../../foundation/product/productHelpers';
+import type { Product, ProductVariation } from '../../foundation/records/catalogueTypes';
+import type { Navigator } from '../../platform/navigation/types';
+import { hideModal } from '../../shell/navigation/navigationHelpers';
+import { CART, ROOM } from '../../shell/screenRegistry';
+import { AddedToCartModal, type AddedToCartModalProps } from './AddedToCartModal';
+
+export interface AddedToCartOpenerProps {
+  product?: Product;
+  productVariation?: ProductVariation;
+  quantity?: number;
+  setNavigateToAfterAddedToCart?: (screen: string) => void;
+  navigator?: Navigator;
+}
+
+type DetailsProps = Omit<AddedToCartOpenerProps, 'product' | 'productVariation' | 'quantity'> &
+  Pick<AddedToCartModalProps, 'itemDetails' | 'title' | 'secondaryButtonText' | 'mainButtonText'>;
+
+/** Turns the added product, variation and quantity into the card's record, and adds the texts. */
+export function withAddedToCartDetails(Wrapped: ComponentType<DetailsProps>) {
+  function WithAddedToCartDetails({ product, productVariation, quantity, ...rest }: AddedToCartOpenerProps) {
+    const itemDetails: SimpleProductCardDetails = useMemo(
+      () => getSimpleProductCardDetails({ product, productVariation, quantity }),
+      [product, productVariation, quantity],
+    );
+    return (
+      <Wrapped
+        {...rest}
+        itemDetails={itemDetails}
+        title="Added to Shopping Cart"
+        secondaryButtonText="CONTINUE DESIGNING"
+        mainButtonText="CONTINUE TO CART"
+      />
+    );
+  }
+  return WithAddedToCartDetails;
+}
+
+function AddedToCartHandlers({ setNavigateToAfterAddedToCart, navigator, ...rest }: DetailsProps) {
+  const onContinueDesigningClick = useCallback(() => {
+    hideModal();
+    if (setNavigateToAfterAddedToCart) setNavigateToAfterAddedToCart(ROOM);
+    else navigator?.popToRoot();
+    fireAndForget(() => Analytics.trackTappedContinueDesigning());
+  }, [setNavigateToAfterAddedToCart, navigator]);
+
+  const onContinueToCartClick = useCallback(() => {
+    hideModal();
+    if (setNavigateToAfterAddedToCart) setNavigateToAfterAddedToCart(CART);
+    else navigator?.push({ screen: CART, title: 'SHOPPING CART' });
+    fireAndForget(() => Analytics.trackTappedContinueToCart());
+  }, [setNavigateToAfterAddedToCart, navigator]);
+
+  return (
+    <AddedToCartModal
+      {...rest}
+      onContinueDesigningClick={onContinueDesigningClick}
+      onContinueToCartClick={onContinueToCartClick}
+      handleCloseModalClick={hideModal}
+    />
+  );
+}
+
+/** The lightbox registered as ADDED_TO_CART_MODAL. */
+export const AddedToCartModalContainer = withAddedToCartDetails(AddedToCartHandlers);

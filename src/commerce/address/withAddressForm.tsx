@@ -1,0 +1,132 @@
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ShippingAddress, User } from '../../foundation/records/commerceTypes';
+import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
+import { getUserCart } from '../../state/cart/actions';
+import type { RootState } from '../../state/storeTypes';
+import {
+  clearUpdateUserErrorMessage,
+  clearUpdateUserSuccessful,
+  updateUserShippingAddress,
+} from '../../state/user/actions';
+import type { HeldUser } from '../../state/user/reducer';
+import {
+  addressRecordOf,
+  EMPTY_SHIPPING_INFO,
+  isValidAddress as checkAddress,
+  shippingInfoFromAddress,
+  type ShippingInfo,
+  type ShippingInfoKey,
+} from './addressForm';
+
+const userActionCreators = { clearUpdateUserErrorMessage, clearUpdateUserSuccessful, updateUserShippingAddress };
+const cartActionCreators = { getUserCart };
+
+export interface AddressFormStateProps extends ShippingInfo {
+  onTextUpdate: (value: string, key: ShippingInfoKey) => void;
+  /** Gives the saved user, or nothing when the form was not complete and nothing was sent. */
+  saveAddress: () => Promise<User | undefined>;
+  isValidAddress: boolean;
+  isEditing: boolean;
+  user: HeldUser;
+  isUpdatingUser: boolean;
+  updatedUserSuccessfully: boolean;
+  updateUserErrorMessage: string;
+  userActions: BoundModule<typeof userActionCreators>;
+  cartActions: BoundModule<typeof cartActionCreators>;
+}
+
+export interface AddressFormOwnProps {
+  shippingAddress?: ShippingAddress;
+}
+
+const selectUserManager = (state: RootState) => state.UserManager;
+
+/** Resolves once no user update is in flight. */
+function userUpdateSettled(store: { getState(): RootState; subscribe(listener: () => void): () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    if (!store.getState().UserManager.isUpdatingUser) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().UserManager.isUpdatingUser) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The address form's record, its check and its save; a saved address to edit fills it once. */
+export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentType<P & AddressFormStateProps>) {
+  function WithAddressForm(props: P) {
+    const store = useStore<RootState>();
+    const dispatch = useDispatch();
+    const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(selectUserManager);
+    const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+    const cartActions = useMemo(() => bindModule(cartActionCreators, dispatch), [dispatch]);
+    const { shippingAddress } = props;
+    const [shippingInfo, setShippingInfo] = useState<ShippingInfo>(() =>
+      shippingAddress ? shippingInfoFromAddress(shippingAddress, store.getState().UserManager.user) : EMPTY_SHIPPING_INFO,
+    );
+    // Filling from a saved address counts as an edit, so an unedited saved address passes the check.
+    const [changed, setChanged] = useState(Boolean(shippingAddress));
+
+    // What an earlier save left (its refusal, or its success) must neither show here nor close or advance anything.
+    useLayoutEffect(() => {
+      userActions.clearUpdateUserErrorMessage();
+      userActions.clearUpdateUserSuccessful();
+    }, [userActions]);
+
+    const onTextUpdate = useCallback((value: string, key: ShippingInfoKey) => {
+      setShippingInfo((previous) => ({ ...previous, [key]: value }));
+      setChanged(true);
+    }, []);
+
+    const isValidAddress = useMemo(() => checkAddress(shippingInfo, changed), [shippingInfo, changed]);
+    const latest = useRef({ shippingInfo, isValidAddress });
+    latest.current = { shippingInfo, isValidAddress };
+    const saving = useRef<Promise<User | undefined> | undefined>(undefined);
+
+    const saveAddress = useCallback((): Promise<User | undefined> => {
+      if (!latest.current.isValidAddress) return Promise.resolve(undefined);
+      // A second tap while this form's save runs waits for that save.
+      if (saving.current) return saving.current;
+      const run = (async () => {
+        // Another update in flight (a change of the default, say) is let finish, so this save starts from its user.
+        await userUpdateSettled(store);
+        const updated = await userActions.updateUserShippingAddress(
+          store.getState().UserManager.user,
+          addressRecordOf(latest.current.shippingInfo),
+        );
+        await cartActions.getUserCart(updated.token, updated.id);
+        return updated;
+      })();
+      saving.current = run;
+      const release = () => {
+        saving.current = undefined;
+      };
+      run.then(release, release);
+      return run;
+    }, [store, userActions, cartActions]);
+
+    return (
+      <Inner
+        {...props}
+        {...shippingInfo}
+        onTextUpdate={onTextUpdate}
+        saveAddress={saveAddress}
+        isValidAddress={isValidAddress}
+        isEditing={shippingInfo.id !== ''}
+        user={user}
+        isUpdatingUser={isUpdatingUser}
+        updatedUserSuccessfully={updatedUserSuccessfully}
+        updateUserErrorMessage={updateUserErrorMessage}
+        userActions={userActions}
+        cartActions={cartActions}
+      />
+    );
+  }
+  return WithAddressForm;
+}

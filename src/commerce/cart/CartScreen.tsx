@@ -1,0 +1,55 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { User } from '../../foundation/records/commerceTypes';
+import { bindModule } from '../../shell/connect/boundModule';
+import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
+import { inCartLineItemsSelector, outOfStockLineItemsSelector } from '../../state/cart/selectors';
+import type { RootState } from '../../state/storeTypes';
+import { withNativePay } from '../nativePay/withNativePay';
+import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
+import type { CartScreenProps, CartViewBaseProps } from './cartProps';
+import { cartScreenActions } from './cartScreenActions';
+import { CartView, type CartViewProps } from './CartView';
+import { makeNativeCartContainer } from './NativeCartContainer';
+
+// Outermost first: the promo code, then native pay, around the view.
+const WrappedCartView = withPromoCode<CartViewBaseProps>(
+  withNativePay<CartViewBaseProps & PromoCodeProps>(CartView as React.ComponentType<CartViewProps>),
+);
+
+export const NativeCartContainer = makeNativeCartContainer(WrappedCartView);
+
+const mapStateToProps = (state: RootState) => {
+  const lineItems = inCartLineItemsSelector(state);
+  return {
+    lineItems,
+    outOfStockLineItems: outOfStockLineItemsSelector(state),
+    canCheckOut: Array.isArray(lineItems) && lineItems.length > 0,
+    subtotal: state.CartManager.subtotal,
+    total: state.CartManager.total,
+    shippingCost: state.CartManager.shippingCost,
+    tax: state.CartManager.tax,
+    discount: state.CartManager.discount,
+    isUpdating: state.CartManager.isUpdating,
+    updateErrorMessage: state.CartManager.updateErrorMessage,
+    isSubmittingOrder: state.OrderManager.isSubmittingOrder,
+    user: state.UserManager.user as User,
+  };
+};
+
+const bindModules = (dispatch: Dispatch) => ({
+  cartActions: bindModule(cartScreenActions.cartActions, dispatch),
+  roomActions: bindModule(cartScreenActions.roomActions, dispatch),
+});
+
+function CartScreenComponent(props: CartScreenProps) {
+  return (
+    <ErrorBoundary>
+      <NativeCartContainer {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/** The screen registered as "Cart". */
+export const CartScreen = connect(mapStateToProps, bindModules)(CartScreenComponent);

@@ -1,0 +1,30 @@
+import React, { type ComponentType } from 'react';
+import { withPaymentStep } from '../payment/withPaymentStep';
+import { withReviewStep } from '../review/withReviewStep';
+import { withShippingStep } from '../shipping/withShippingStep';
+import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_REVIEW, CHECKOUT_STEP_NAME_SHIPPING } from '../checkoutSupport/checkoutSteps';
+import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+
+type StepWrapper = (Inner: ComponentType<CheckoutPageProps>) => ComponentType<CheckoutStepBaseProps>;
+
+const STEP_WRAPPERS: Record<string, StepWrapper> = {
+  [CHECKOUT_STEP_NAME_SHIPPING]: withShippingStep,
+  [CHECKOUT_STEP_NAME_PAYMENT]: withPaymentStep,
+  [CHECKOUT_STEP_NAME_REVIEW]: withReviewStep,
+};
+
+/**
+ * The step router: the rest of the screen is wrapped in the current step's wrapper. Keyed by the step, so a new
+ * step mounts afresh and what was typed into the step left behind is discarded.
+ */
+export function withCheckoutStepContent(Inner: ComponentType<CheckoutPageProps>) {
+  const wrapped = Object.fromEntries(
+    Object.entries(STEP_WRAPPERS).map(([id, wrap]) => [id, wrap(Inner)]),
+  ) as Record<string, ComponentType<CheckoutStepBaseProps>>;
+  function WithCheckoutStepContent(props: CheckoutStepBaseProps) {
+    const Step = props.hasStarted ? wrapped[props.currentStep] : undefined;
+    if (!Step) return <Inner {...(props as CheckoutPageProps)} />;
+    return <Step key={props.currentStep} {...props} />;
+  }
+  return WithCheckoutStepContent;
+}

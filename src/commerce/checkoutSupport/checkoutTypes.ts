@@ -1,0 +1,58 @@
+// The properties the checkout screen hands through its wrappers to its page and steps.
+import type { ComponentType } from 'react';
+import type { LineItem } from '../../foundation/records/commerceTypes';
+import type { Navigator, NavigatorButton } from '../../platform/navigation/types';
+import type { HeldUser } from '../../state/user/reducer';
+import type { ProgressStep, ResolvedStep, StepTarget } from './checkoutSteps';
+
+export interface CheckoutOwnProps {
+  initialStepId?: string;
+  rightButtons?: NavigatorButton[];
+  navigator: Navigator;
+}
+
+export interface CheckoutStateProps extends CheckoutOwnProps {
+  user: HeldUser;
+  currentStep: string;
+  lineItems: LineItem[];
+  orderTotalText: string;
+  currentStepContentTitle: string;
+  continueButtonText: string;
+  hasShippingAddress: boolean;
+  hasPaymentMethods: boolean;
+  getStepInfo: (target: StepTarget) => ResolvedStep;
+}
+
+export interface GoToStepProps extends CheckoutStateProps {
+  goToStep: (target: StepTarget) => void;
+}
+
+export interface StepNavigationProps extends GoToStepProps {
+  currentStepIndex: number;
+  progressStepsDisabled: Record<string, boolean>;
+  goBack: () => void;
+  goForward: (fields?: Record<string, unknown>) => void;
+  onStepClick: (step: ProgressStep) => void;
+  /** False until the screen has stored its first step; no step content shows before. */
+  hasStarted: boolean;
+}
+
+/** What every step wrapper receives: the whole screen so far. */
+export type CheckoutStepBaseProps = StepNavigationProps;
+
+/** The step contract: what the current step's wrapper adds for the page. */
+export interface StepContentProps {
+  // The step component takes the step's own properties, which differ from step to step.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  CurrentStepComponent?: ComponentType<any>;
+  onContinueClick?: () => void;
+  continueButtonDisabled?: boolean;
+  withFormStyle?: boolean;
+  hideSave?: boolean;
+}
+
+export interface BackPressProps {
+  handleBackPress: () => void;
+}
+
+export type CheckoutPageProps = CheckoutStepBaseProps & StepContentProps & BackPressProps & Record<string, unknown>;

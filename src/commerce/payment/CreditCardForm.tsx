@@ -1,0 +1,161 @@
+import React, { useRef, type RefObject } from 'react';
+import { TextInput, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import type { CardNumberVerdict, FieldVerdict } from '../../platform/cardValidator/types';
+import { commerceImages } from '../assets/commerceImages';
+import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FormError, INVALID_TEXT } from '../forms/formFields.styles';
+import { FormSaveButton } from '../forms/FormSaveButton';
+import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
+import type { PaymentInfoKey } from './cardFields';
+import { BrandImage, cardInputStyles, NumberRow, ScanLabel } from './CreditCardForm.styles';
+
+const BRAND_PICTURES: Record<string, ImageSourcePropType> = {
+  visa: commerceImages.cardVisa,
+  discover: commerceImages.cardDiscover,
+  'american-express': commerceImages.cardAmex,
+  'master-card': commerceImages.cardMastercard,
+};
+
+const NO_VERDICT: FieldVerdict = { isValid: false, isPotentiallyValid: false };
+
+export interface CreditCardFormProps {
+  cardNumber?: string;
+  expDate?: string;
+  cvc?: string;
+  zip?: string;
+  name?: string;
+  cardValidation?: CardNumberVerdict;
+  expDateValidation?: FieldVerdict;
+  cvcValidation?: FieldVerdict;
+  zipValidation?: FieldVerdict;
+  isValidName?: boolean;
+  isValidCreditCard?: boolean;
+  handleCreditCardParamsChange: (key: PaymentInfoKey, text: string) => PaymentInfoKey | undefined;
+  saveButtonPressed?: () => Promise<unknown>;
+  scanCard?: () => void;
+  canScanCard?: boolean;
+  createPaymentMethodErrorMessage?: string;
+  hideSave?: boolean;
+}
+
+type Refs = Record<PaymentInfoKey, RefObject<TextInput | null>>;
+
+/** The card inputs, the save's failure text and, unless hidden, "SAVE". */
+export function CreditCardForm({
+  cardNumber = '',
+  expDate = '',
+  cvc = '',
+  zip = '',
+  name = '',
+  cardValidation,
+  expDateValidation = NO_VERDICT,
+  cvcValidation = NO_VERDICT,
+  zipValidation = NO_VERDICT,
+  isValidName = false,
+  isValidCreditCard = false,
+  handleCreditCardParamsChange,
+  saveButtonPressed,
+  scanCard,
+  canScanCard,
+  createPaymentMethodErrorMessage = '',
+  hideSave,
+}: CreditCardFormProps) {
+  useRevealStepEnd(createPaymentMethodErrorMessage);
+  const refs = useRef({
+    name: { current: null },
+    cardNumber: { current: null },
+    expDate: { current: null },
+    cvc: { current: null },
+    zip: { current: null },
+  }).current as Refs;
+  const change = (key: PaymentInfoKey) => (text: string) => {
+    const next = handleCreditCardParamsChange(key, text);
+    if (next) refs[next].current?.focus();
+  };
+  const look = (invalid: boolean) => (invalid ? [fieldInputStyles.input, INVALID_TEXT] : fieldInputStyles.input);
+  const numberVerdict = cardValidation ?? { ...NO_VERDICT, card: null };
+  const brand = BRAND_PICTURES[numberVerdict.card?.type ?? ''] ?? commerceImages.cardEmpty;
+  const onSave = () => {
+    saveButtonPressed?.().catch(() => undefined);
+  };
+  return (
+    <>
+      <FieldFrame>
+        <FieldLabel>NAME ON CARD</FieldLabel>
+        <TextInput
+          ref={refs.name}
+          accessibilityLabel="NAME ON CARD"
+          style={look(!isValidName)}
+          value={name}
+          onChangeText={change('name')}
+          underlineColorAndroid="transparent"
+        />
+      </FieldFrame>
+      <FieldFrame>
+        <FieldLabel>CARD NUMBER</FieldLabel>
+        <NumberRow>
+          <BrandImage source={brand} resizeMode="contain" />
+          <TextInput
+            ref={refs.cardNumber}
+            accessibilityLabel="CARD NUMBER"
+            style={numberVerdict.isPotentiallyValid ? cardInputStyles.number : [cardInputStyles.number, INVALID_TEXT]}
+            value={cardNumber}
+            onChangeText={change('cardNumber')}
+            keyboardType="numeric"
+            maxLength={19}
+            underlineColorAndroid="transparent"
+          />
+          {canScanCard ? (
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card" onPress={scanCard}>
+              <ScanLabel>SCAN</ScanLabel>
+            </TouchableOpacity>
+          ) : null}
+        </NumberRow>
+      </FieldFrame>
+      <FieldRow>
+        <FieldFrame style={{ flex: 0.36 }}>
+          <FieldLabel>EXP DATE</FieldLabel>
+          <TextInput
+            ref={refs.expDate}
+            accessibilityLabel="EXP DATE"
+            style={look(!expDateValidation.isPotentiallyValid)}
+            value={expDate}
+            onChangeText={change('expDate')}
+            keyboardType="numeric"
+            maxLength={5}
+            placeholder="MM/YY"
+            placeholderTextColor="#999"
+            underlineColorAndroid="transparent"
+          />
+        </FieldFrame>
+        <FieldFrame style={{ flex: 0.28 }}>
+          <FieldLabel>CVC</FieldLabel>
+          <TextInput
+            ref={refs.cvc}
+            accessibilityLabel="CVC"
+            style={look(!cvcValidation.isPotentiallyValid)}
+            value={cvc}
+            onChangeText={change('cvc')}
+            keyboardType="numeric"
+            maxLength={4}
+            underlineColorAndroid="transparent"
+          />
+        </FieldFrame>
+        <FieldFrame style={{ flex: 0.3 }}>
+          <FieldLabel>ZIP CODE</FieldLabel>
+          <TextInput
+            ref={refs.zip}
+            accessibilityLabel="ZIP CODE"
+            style={look(!zipValidation.isPotentiallyValid)}
+            value={zip}
+            onChangeText={change('zip')}
+            keyboardType="numeric"
+            maxLength={5}
+            underlineColorAndroid="transparent"
+          />
+        </FieldFrame>
+      </FieldRow>
+      {createPaymentMethodErrorMessage !== '' ? <FormError>{createPaymentMethodErrorMessage}</FormError> : null}
+      {hideSave ? null : <FormSaveButton active={isValidCreditCard} onPress={onSave} />}
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { User } from '../../foundation/records/commerceTypes';
+import { getCardScanner } from '../../platform/cardScanner/cardScanner';
+import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
+import {
+  createPaymentMethod,
+  createPaymentMethodError,
+  createPaymentMethodPending,
+  resetCreatePaymentMethodState,
+} from '../../state/payment/actions';
+import type { RootState } from '../../state/storeTypes';
+import {
+  EMPTY_PAYMENT_INFO,
+  formatTypedField,
+  nextFieldAfter,
+  validateCard,
+  type CardVerdicts,
+  type PaymentInfo,
+  type PaymentInfoKey,
+} from './cardFields';
+import { withCardTokenization, type CardTokenizationProps } from './withCardTokenization';
+
+const paymentActionCreators = {
+  createPaymentMethod,
+  createPaymentMethodError,
+  createPaymentMethodPending,
+  resetCreatePaymentMethodState,
+};
+export type CardPaymentActions = BoundModule<typeof paymentActionCreators>;
+
+/** What the entry gives before saving and scanning are added. */
+export interface CardEntryStateProps extends CardVerdicts {
+  paymentInfo: PaymentInfo;
+  setPaymentInfo: (update: (previous: PaymentInfo) => PaymentInfo) => void;
+  /** Stores the field's new text and gives the field the cursor moves on to, if any. */
+  handleCreditCardParamsChange: (key: PaymentInfoKey, text: string) => PaymentInfoKey | undefined;
+  createPaymentMethodPending: boolean;
+  createPaymentMethodError: boolean;
+  createPaymentMethodErrorMessage: string;
+  createPaymentMethodSuccess: boolean;
+  paymentActions: CardPaymentActions;
+}
+
+export type CardEntryProps = PaymentInfo & Omit<CardEntryStateProps, 'paymentInfo' | 'setPaymentInfo'> & CardTokenizationProps;
+
+const selectCreateStruct = (state: RootState) => state.PaymentManager.createPaymentMethodStruct;
+
+function spreadPaymentInfo<P extends object>(Inner: ComponentType<P & CardEntryProps>) {
+  function SpreadPaymentInfo(props: P & CardEntryStateProps & CardTokenizationProps) {
+    // The card fields live only here, in the entry's own state: never in the store, a log or a report.
+    const { paymentInfo, setPaymentInfo: _set, ...rest } = props;
+    return <Inner {...(rest as P & CardEntryProps)} {...paymentInfo} />;
+  }
+  return SpreadPaymentInfo;
+}
+
+/** The card form's fields, their verdicts, the save state, saving and scanning. */
+export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEntryProps>) {
+  const Tokenized = withCardTokenization<P & CardEntryStateProps>(spreadPaymentInfo<P>(Inner));
+  function WithCardEntry(props: P) {
+    const dispatch = useDispatch();
+    const paymentActions = useMemo(() => bindModule(paymentActionCreators, dispatch), [dispatch]);
+    const createStruct = useSelector(selectCreateStruct);
+    const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>(EMPTY_PAYMENT_INFO);
+    const verdicts = useMemo(() => validateCard(paymentInfo), [paymentInfo]);
+    const latest = useRef(paymentInfo);
+    latest.current = paymentInfo;
+
+    useEffect(() => {
+      paymentActions.resetCreatePaymentMethodState();
+      if (Platform.OS === 'ios') getCardScanner().preload();
+    }, [paymentActions]);
+
+    const handleCreditCardParamsChange = useCallback(
+      (key: PaymentInfoKey, text: string) => {
+        const next = nextFieldAfter(key, text, verdicts.cardValidation);
+        const stored = formatTypedField(key, latest.current[key], text);
+        setPaymentInfo((previous) => ({ ...previous, [key]: stored }));
+        return next;
+      },
+      [verdicts.cardValidation],
+    );
+
+    return (
+      <Tokenized
+        {...props}
+        {...verdicts}
+        paymentInfo={paymentInfo}
+        setPaymentInfo={setPaymentInfo}
+        handleCreditCardParamsChange={handleCreditCardParamsChange}
+        createPaymentMethodPending={Boolean(createStruct.pending)}
+        createPaymentMethodError={Boolean(createStruct.error)}
+        createPaymentMethodErrorMessage={typeof createStruct.errorMessage === 'string' ? createStruct.errorMessage : ''}
+        createPaymentMethodSuccess={Boolean(createStruct.success)}
+        paymentActions={paymentActions}
+      />
+    );
+  }
+  return WithCardEntry;
+}
+
+export type SavedCardResult = User | undefined;

@@ -1,0 +1,83 @@
+import React, { useCallback, useRef, type ComponentType } from 'react';
+import Analytics from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { CREATE_TOKEN_TYPE_CC_ERROR, PAYMENT_PROVIDER_TYPE_STRIPE } from '../../foundation/constants/AppConstants';
+import type { User } from '../../foundation/records/commerceTypes';
+import { getCardScanner } from '../../platform/cardScanner/cardScanner';
+import { getPayments } from '../../platform/payments/payments';
+import { CREATE_PAYMENT_METHOD_ERROR_TEXT } from '../../state/payment/actions';
+import { digitsOf, scannedFields } from './cardFields';
+import type { CardEntryStateProps } from './withCardEntry';
+
+export interface CardTokenizationProps {
+  /** Gives the saved user, nothing when no save started (card invalid or a save already running); fails when the save fails. */
+  saveButtonPressed: () => Promise<User | undefined>;
+  scanCard: () => void;
+  /** False where the device has no card scanner: its button is hidden. */
+  canScanCard: boolean;
+}
+
+class TokenStepFailure extends Error {}
+
+const SCAN_OPTIONS = {
+  suppressManualEntry: true,
+  requirePostalCode: true,
+  restrictPostalCodeToNumericOnly: true,
+  requireCardholderName: true,
+};
+
+/** Saving the typed card (token from the processor, then the backend) and filling it from the camera. */
+export function withCardTokenization<P extends CardEntryStateProps>(Inner: ComponentType<P & CardTokenizationProps>) {
+  function WithCardTokenization(props: P) {
+    const latest = useRef(props);
+    latest.current = props;
+    // Taps land before the pending flag reaches these properties; this guard holds from the first tap.
+    const saving = useRef(false);
+
+    const saveButtonPressed = useCallback(async (): Promise<User | undefined> => {
+      const { isValidCreditCard, createPaymentMethodPending, expDateValidation, paymentInfo, paymentActions } = latest.current;
+      if (!isValidCreditCard || createPaymentMethodPending || saving.current) return undefined;
+      saving.current = true;
+      try {
+        const expMonth = parseInt(expDateValidation.month ?? '', 10);
+        const expYear = parseInt(expDateValidation.year ?? '', 10);
+        paymentActions.createPaymentMethodPending();
+        let tokenId: string;
+        try {
+          const token = await getPayments().createTokenWithCard({
+            number: digitsOf(paymentInfo.cardNumber),
+            cvc: paymentInfo.cvc,
+            expMonth,
+            expYear,
+          });
+          if (!token?.tokenId) throw new TokenStepFailure('No token generated');
+          tokenId = token.tokenId;
+        } catch (failure) {
+          paymentActions.createPaymentMethodError(CREATE_PAYMENT_METHOD_ERROR_TEXT);
+          throw failure instanceof TokenStepFailure ? failure : new TokenStepFailure('The card token request failed');
+        }
+        return await paymentActions.createPaymentMethod(tokenId, PAYMENT_PROVIDER_TYPE_STRIPE, paymentInfo.name);
+      } catch (failure) {
+        fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_CC_ERROR));
+        throw failure;
+      } finally {
+        saving.current = false;
+      }
+    }, []);
+
+    const scanCard = useCallback(() => {
+      getCardScanner()
+        .scanCard(SCAN_OPTIONS)
+        .then(
+          // The name and the zip keep what was typed.
+          (card) => latest.current.setPaymentInfo((previous) => ({ ...previous, ...scannedFields(card) })),
+          () => undefined,
+        );
+    }, []);
+
+    return (
+      <Inner {...props} saveButtonPressed={saveButtonPressed} scanCard={scanCard} canScanCard={getCardScanner().isAvailable()} />
+    );
+  }
+  return WithCardTokenization;
+}

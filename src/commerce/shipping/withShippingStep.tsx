@@ -1,0 +1,78 @@
+import React, { useCallback, type ComponentType } from 'react';
+import Analytics from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { AddressForm } from '../address/AddressForm';
+import { withAddressForm, type AddressFormOwnProps, type AddressFormStateProps } from '../address/withAddressForm';
+import { withLoadingModal } from '../checkoutSupport/checkoutModals';
+import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import { useSingleRun } from '../checkoutSupport/useSingleRun';
+import { ShippingAddressList } from './ShippingAddressList';
+import { withShippingAddressSelection, type ShippingAddressSelectionProps } from './withShippingAddressSelection';
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
+
+const trackContinue = () => fireAndForget(Analytics.trackTappedShippingContinue);
+const useContinue = (run: () => Promise<void>) => useSingleRun(run, trackContinue);
+
+function savedAddressStep(Inner: ComponentType<CheckoutPageProps>) {
+  function SavedAddressStep(props: CheckoutStepBaseProps & ShippingAddressSelectionProps) {
+    const { updateSelectedShippingAddress, goForward, selectedShippingAddressId } = props;
+    const onContinueClick = useContinue(
+      useCallback(async () => {
+        try {
+          await withLoadingModal(updateSelectedShippingAddress);
+          goForward();
+        } catch (failure) {
+          console.warn('Error updating default selected shipping address', messageOf(failure));
+        }
+      }, [updateSelectedShippingAddress, goForward]),
+    );
+    return (
+      <Inner
+        {...(props as unknown as CheckoutPageProps)}
+        CurrentStepComponent={ShippingAddressList}
+        onContinueClick={onContinueClick}
+        continueButtonDisabled={selectedShippingAddressId === null}
+      />
+    );
+  }
+  return withShippingAddressSelection(SavedAddressStep);
+}
+
+function newAddressStep(Inner: ComponentType<CheckoutPageProps>) {
+  function NewAddressStep(props: CheckoutStepBaseProps & AddressFormStateProps) {
+    const { saveAddress, goForward, isValidAddress } = props;
+    const onContinueClick = useContinue(
+      useCallback(async () => {
+        try {
+          const saved = await withLoadingModal(saveAddress);
+          if (saved) goForward();
+        } catch (failure) {
+          // The form keeps what was typed and shows the update's failure text.
+          console.warn('Error saving shipping address: ', messageOf(failure));
+        }
+      }, [saveAddress, goForward]),
+    );
+    return (
+      <Inner
+        {...(props as unknown as CheckoutPageProps)}
+        CurrentStepComponent={AddressForm}
+        hideSave
+        withFormStyle
+        onContinueClick={onContinueClick}
+        continueButtonDisabled={!isValidAddress}
+      />
+    );
+  }
+  return withAddressForm<CheckoutStepBaseProps & AddressFormOwnProps>(NewAddressStep);
+}
+
+/** The shipping step: the saved-address list while the user has an address, else the address form. */
+export function withShippingStep(Inner: ComponentType<CheckoutPageProps>) {
+  const SavedAddressStep = savedAddressStep(Inner);
+  const NewAddressStep = newAddressStep(Inner);
+  function ShippingStep(props: CheckoutStepBaseProps) {
+    return props.hasShippingAddress ? <SavedAddressStep {...props} /> : <NewAddressStep {...props} />;
+  }
+  return ShippingStep;
+}
