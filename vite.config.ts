@@ -1,16 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-
-// Settings the browser build reads from the environment at build time (see src/foundation/settings).
-const SETTING_PREFIX = 'RAVLO_';
-// Whatever is embedded ships to every browser: credentials the app never reads stay out even when the build
-// environment happens to hold them.
-const NEVER_EMBEDDED = /^RAVLO_(FACEBOOK_APP_ID|AWS_.*|SENTRY_TOKEN|INSTAGRAM_ACCESS_TOKEN|.*SECRET.*|.*PASSWORD.*)$/;
+import { browserSettings } from './scripts/browserSettings';
 
 export default defineConfig(({ mode }) => {
-  const settings = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => name.startsWith(SETTING_PREFIX) && !NEVER_EMBEDDED.test(name)),
-  );
+  // Settings the browser build reads from the environment at build time (see src/foundation/settings).
+  const settings = browserSettings(process.env);
   return {
     root: 'web',
     publicDir: false,

@@ -56,6 +56,14 @@ export function endSession(store: Store, token: string): void {
   delete store.data.sessions[tokenKey(token)];
 }
 
+/** Ends every session of a user, e.g. once its password has changed hands. */
+export function endSessionsOf(store: Store, userId: number): void {
+  const { sessions } = store.data;
+  for (const key of Object.keys(sessions)) {
+    if (sessions[key] === userId) delete sessions[key];
+  }
+}
+
 export function sessionUser(store: Store, header: string | undefined): { user: UserRecord; token: string } {
   const token = tokenOf(header);
   const key = token === undefined ? undefined : tokenKey(token);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Catalogue } from './catalogue/catalogue';
 import type { ImageStore } from './images/imageStore';
 import type { Renderer } from './images/renderer';
+import type { SignInThrottle } from './signInThrottle';
 import type { Store, UserRecord } from './store';
 
 export interface Services {
@@ -13,6 +14,7 @@ export interface Services {
   origin: string;
   /** the mails the server would have sent, newest last */
   outbox: OutboxMail[];
+  signIns: SignInThrottle;
 }
 
 export interface OutboxMail {

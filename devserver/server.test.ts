@@ -96,11 +96,12 @@ describe('request bodies', () => {
     expect(answer.body.errors).toBeDefined();
   });
 
-  it('answers a path with a broken escape with a JSON 404, not a crash', async () => {
+  it.each(['/v2/scenes/%E0%A4%A', '/%', '/images/%zz.jpg', '/render/%'])('answers the broken escape of %s with a JSON 400, not a crash', async (path) => {
     const { token } = await api.guest();
-    const answer = await api.get('/v2/scenes/%E0%A4%A', token);
-    expect(answer.status).toBe(404);
+    const answer = await api.get(path, token);
+    expect(answer.status).toBe(400);
     expect(answer.body.type).toBe('error');
+    expect((await api.get('/v1/config')).status).toBe(200);
   });
 
   it('refuses a body larger than the limit with 413', async () => {
@@ -165,16 +166,29 @@ describe('fault switches', () => {
   });
 });
 
+describe('challenge entries switch', () => {
+  it('lists the entries held, each with whether its photo is still kept', async () => {
+    const { token, id } = await api.guest();
+    const photo = Buffer.from(await (await fetch(`${api.url}/images/arrangements/101/thumbnail.jpg`)).arrayBuffer());
+    const answer = await api.post(`/v2/challenges/7/user/${id}/submissions`, { encoded_image: photo.toString('base64') }, token);
+    const { submissions } = (await api.get('/__submissions')).body;
+    expect(submissions.filter((entry: { user_id: number }) => entry.user_id === id)).toEqual([
+      { id: answer.body.data.id, user_id: id, challenge_id: 7, created_at: expect.any(String), bytes: photo.length, photo_kept: true },
+    ]);
+  });
+});
+
 describe('the web site stand-in', () => {
   it('serves the help pages and the page of a shared design, and nothing for an unknown share', async () => {
     const faq = await fetch(`${api.url}/faq/native`);
     expect(faq.headers.get('content-type')).toMatch(/text\/html/);
     expect(await faq.text()).toContain('<h1>FAQ</h1>');
+    expect(await (await fetch(`${api.url}/blog`)).text()).toContain('<h1>Beyond Ravlo</h1>');
     const { token } = await api.guest();
     const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: 201, scene_products: [{ scene_product_id: 5300 }], title: 'Tom & <Jerry>' }, token);
     const share = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);
     const html = await share.text();
-    expect(html).toContain('/images/arrangements/201/photo.jpg');
+    expect(html).toContain('/render/?json=');
     expect(html).toContain('Tom &#38; &#60;Jerry&#62;');
     expect((await fetch(`${api.url}/workspace/shared/0000`)).status).toBe(404);
   });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { sessionUser, unauthorized } from './auth';
 import { buildCatalogue, type Catalogue } from './catalogue/catalogue';
 import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
-import { HttpError, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
+import { hasLoopbackHost, HttpError, isJsonContent, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
 import { arrangementPhoto } from './images/arrangementPhoto';
 import { ImageStore } from './images/imageStore';
 import { Renderer } from './images/renderer';
@@ -13,9 +13,12 @@ import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
 import { designRoutes } from './routes/designs';
 import { engagementRoutes, submissionImage } from './routes/engagement';
+import { facebookStandInRoutes } from './routes/facebookStandIn';
 import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
-import { seedDemoUser, type DemoAccount } from './seedUsers';
+import { seedDemoOrders } from './seedOrders';
+import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
+import { SignInThrottle } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
 
@@ -48,7 +51,15 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([...accountRoutes, ...catalogueRoutes, ...commerceRoutes, ...designRoutes, ...engagementRoutes, ...stockSwitchRoutes]);
+const router = new Router([
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...commerceRoutes,
+  ...designRoutes,
+  ...engagementRoutes,
+  ...stockSwitchRoutes,
+  ...facebookStandInRoutes,
+]);
 let sharedCatalogue: Catalogue | undefined;
 
 function allowedOrigin(origin: string | undefined, extra: string[]): string | undefined {
@@ -65,6 +76,15 @@ function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): vo
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
   res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function isDecodablePath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -85,6 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const catalogue = (sharedCatalogue ??= buildCatalogue());
   const store = Store.open(options.dataFile);
   await seedDemoUser(store, options.demo);
+  seedDemoOrders(store, catalogue, store.userByEmail((options.demo ?? demoAccountFromEnv()).email)?.id);
   const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
   const images = new ImageStore(catalogue, cacheFolder);
   const renderer = new Renderer(images, cacheFolder);
@@ -93,13 +114,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox };
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle() };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (!isLoopback(req)) throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    // A page in the browser could reach them too: through a rebound host name (any Host header) or with a form-like
+    // POST that needs no preflight (a text/plain body). Neither can send a loopback Host with a JSON body.
+    if (!isLoopback(req) || !hasLoopbackHost(req)) {
+      throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
+    }
+    if (req.method === 'POST' && !isJsonContent(req)) {
+      throw new HttpError(415, { status: 415, type: 'error', message: 'The test switches take a JSON body (Content-Type: application/json)' });
+    }
     if (path === '/__mail') {
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
       return sendJson(res, 200, { mails: outbox.slice(-50) });
+    }
+    if (path === '/__submissions') {
+      if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
+      return sendJson(res, 200, { submissions: store.data.submissions.map((entry) => ({ ...entry, photo_kept: submissionImage(entry.id) !== undefined })) });
     }
     const switches = path === '/__faults' ? faults : analytics;
     if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
@@ -179,11 +211,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     setCors(req, res, extraOrigins);
     const url = new URL(req.url ?? '/', services.origin);
     const path = url.pathname;
+    if (!isDecodablePath(path)) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults' || path === '/__analytics' || path === '/__mail') return handleTools(req, res, path);
+    if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions') return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
@@ -197,7 +230,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
       return;
     }
-    const site = req.method === 'GET' ? sitePage(path, store, services.origin) : undefined;
+    const site = req.method === 'GET' ? sitePage(path, store, services.origin, catalogue) : undefined;
     if (site) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(site);
       return;

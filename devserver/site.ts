@@ -1,4 +1,6 @@
 import { escapeXml } from './images/draw';
+import type { Catalogue } from './catalogue/catalogue';
+import { designRenderJson } from './images/sharedDesignRender';
 import type { Store } from './store';
 
 // A stand-in of the public web site the app links to: its native help pages and the page of a shared design.
@@ -15,6 +17,13 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   },
   '/about-us/native': { title: 'About Ravlo', paragraphs: ['Ravlo lets you design a room and buy the real furniture in it.'] },
   '/download': { title: 'Get Ravlo', paragraphs: ['Ravlo is available for iOS and Android.'] },
+  '/blog': {
+    title: 'Beyond Ravlo',
+    paragraphs: [
+      'Stories from the studio: rooms our designers love, and how they put them together.',
+      'This week: a small living room made larger with one long sofa and a round rug.',
+    ],
+  },
 };
 
 function page(title: string, body: string): string {
@@ -24,15 +33,17 @@ function page(title: string, body: string): string {
 }
 
 /** The HTML of a site page at `path`, or undefined when the site has none. */
-export function sitePage(path: string, store: Store, origin: string): string | undefined {
+export function sitePage(path: string, store: Store, origin: string, catalogue?: Catalogue): string | undefined {
   const known = PAGES[path];
   if (known) return page(known.title, known.paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join(''));
   const shared = /^\/workspace\/shared\/([0-9a-f]{1,32})$/.exec(path);
   if (!shared) return undefined;
   const design = store.data.designs.find((candidate) => candidate.chunk_identifier === shared[1]);
   if (!design) return undefined;
-  return page(
-    design.title ?? 'A Ravlo design',
-    `<img alt="The room of this design" src="${origin}/images/arrangements/${design.scene_arrangement_id}/photo.jpg"><p>Designed with Ravlo.</p>`,
-  );
+  // The shared copy's own render, as the app drew it; the arrangement's photo when the design cannot be drawn.
+  const render = catalogue ? designRenderJson(catalogue, design) : undefined;
+  const src = render
+    ? `${origin}/render/?json=${encodeURIComponent(render)}`
+    : `${origin}/images/arrangements/${design.scene_arrangement_id}/photo.jpg`;
+  return page(design.title ?? 'A Ravlo design', `<img alt="The room of this design" src="${escapeXml(src)}"><p>Designed with Ravlo.</p>`);
 }

@@ -19,6 +19,14 @@ export interface AnalyticsEvent {
   [key: string]: unknown;
 }
 
+export interface ChallengeEntry {
+  id: number;
+  user_id: number;
+  challenge_id: number;
+  bytes: number;
+  photo_kept: boolean;
+}
+
 export interface DevserverControl {
   setFault(fault: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
@@ -26,6 +34,8 @@ export interface DevserverControl {
   clearAnalytics(): Promise<void>;
   /** waits until an event of this name has arrived, and gives it */
   waitForEvent(name: string, timeoutMs?: number): Promise<AnalyticsEvent>;
+  /** the challenge entries the devserver holds, oldest first */
+  challengeEntries(): Promise<ChallengeEntry[]>;
 }
 
 async function call(url: string, method: string, body?: unknown): Promise<unknown> {
@@ -52,6 +62,9 @@ export function devserverControl(devserverUrl: string): DevserverControl {
     },
     async clearAnalytics() {
       await call(`${base}/__analytics`, 'DELETE');
+    },
+    async challengeEntries() {
+      return ((await call(`${base}/__submissions`, 'GET')) as { submissions: ChallengeEntry[] }).submissions;
     },
     async waitForEvent(name, timeoutMs = 5000) {
       const until = Date.now() + timeoutMs;

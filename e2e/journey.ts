@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { DevserverControl } from './devserver';
 
+/** The web build's time limit on backend calls; a journey delays a route longer than this to see it expire. */
+export const JOURNEY_REQUEST_TIMEOUT_MS = 6000;
+
 export interface JourneyContext {
   /** Base URL of the web app, ending in "/". */
   appUrl: string;
@@ -14,9 +17,12 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  run(page: Page, context: JourneyContext): Promise<void>;
-  /** Console errors the journey causes on purpose, such as the browser's line for a failed status it switched on. */
+  /**
+   * Console errors the journey causes on purpose, such as the browser's line for a refused request
+   * ("Failed to load resource: the server responded with a status of 401"); any other console error fails it.
+   */
   expectedConsoleErrors?: RegExp[];
+  run(page: Page, context: JourneyContext): Promise<void>;
 }
 
 /** Fails the journey with a readable message. */

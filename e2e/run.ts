@@ -8,7 +8,7 @@ import { buildWeb, devserverSettings, JOURNEY_HOOK_SETTINGS } from '../scripts/b
 import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { devserverControl } from './devserver';
-import type { Journey } from './journey';
+import { JOURNEY_REQUEST_TIMEOUT_MS, type Journey } from './journey';
 
 const JOURNEYS_DIR = resolve(__dirname, 'journeys');
 const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
@@ -30,10 +30,9 @@ async function runJourney(browser: Browser, journey: Journey, appUrl: string, de
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    const expected = journey.expectedConsoleErrors ?? [];
-    if (message.type() === 'error' && !expected.some((pattern) => pattern.test(message.text()))) {
-      problems.push(`console error: ${message.text()}`);
-    }
+    if (message.type() !== 'error') return;
+    if (journey.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
+    problems.push(`console error: ${message.text()}`);
   });
   const screenshot = async (name: string) => {
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${journey.name}-${name}.png`) });
@@ -64,7 +63,9 @@ async function main() {
   const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
-  await buildWeb({ ...devserverSettings(devserver), ...JOURNEY_HOOK_SETTINGS }, 'production', webFolder);
+  // A short time limit on backend calls, so that a journey can wait one out.
+  const settings = { ...devserverSettings(devserver), ...JOURNEY_HOOK_SETTINGS, RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS) };
+  await buildWeb(settings, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   let failed = 0;

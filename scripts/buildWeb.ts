@@ -3,7 +3,10 @@ import { build } from 'vite';
 
 export const WEB_OUT_DIR = 'dist/web';
 
-/** Builds the browser app into `outDir`; `settings` become the build environment it reads (RAVLO_* names). */
+/**
+ * Builds the browser app into `outDir`; `settings` become the build environment it reads (RAVLO_* names), of which
+ * vite.config.ts embeds only those `browserSettings` lets through.
+ */
 export async function buildWeb(settings: Record<string, string> = {}, mode = 'production', outDir = WEB_OUT_DIR): Promise<void> {
   Object.assign(process.env, settings);
   await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn', build: { outDir: resolve(outDir), emptyOutDir: true } });
@@ -17,6 +20,8 @@ export function devserverSettings(devserver: { apiUrl: string; rendererUrl: stri
     RAVLO_RENDERER_URL: devserver.rendererUrl,
     RAVLO_CARD_TOKENIZER_URL: `${devserver.apiUrl}/v1/card_tokens`,
     RAVLO_ANALYTICS_COLLECTOR_URL: devserver.analyticsUrl,
+    // The devserver's Facebook stand-in; the browser build offers Facebook only at such an address.
+    RAVLO_FACEBOOK_GRAPH_URL: `${devserver.apiUrl}/facebook`,
   };
 }
 

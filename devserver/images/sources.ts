@@ -72,8 +72,11 @@ export function findImageSource(catalogue: Catalogue, path: string): ImageSource
       if (!product || !variation || !size) return undefined;
       return { format, square: size, svg: () => studioSvg(product, -18, variation.colour) };
     }
-    case 'challenges':
-      return name === 'background' ? { format, svg: () => textSvg(1200, 900, 'Cozy Corners', "Today's design challenge", ['#b8613f', '#2c3e66']) } : undefined;
+    case 'challenges': {
+      // A room of the catalogue: the app lays the challenge's texts over it on a portrait screen.
+      const [scene] = catalogue.scenes;
+      return name === 'background' && scene ? { format, svg: () => roomSvg(scene.room, scene.cameras[0].pose) } : undefined;
+    }
     case 'deals': {
       const size = DEAL_SIZES[name];
       return size ? { format, svg: () => textSvg(size[0], size[1], 'SPRING SALE', '10% off with code WELCOME10', ['#2f7a78', '#8fa58a']) } : undefined;

@@ -72,9 +72,11 @@ describe('sessions', () => {
     expect(JSON.stringify(api.server.store.data)).not.toContain(resetToken);
     const reset = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('new-password') } }, token);
     expect(reset.body.data.token).toMatch(/^[0-9a-f]{48}$/);
-    expect((await signIn('reset@ravlo.test', 'new-password', token)).status).toBe(200);
-    expect((await signIn('reset@ravlo.test', 'old-password', token)).status).toBe(401);
-    const reused = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('x') } }, token);
+    // The reset ended the account's own session; a guest signs in.
+    const guest = await api.guest();
+    expect((await signIn('reset@ravlo.test', 'new-password', guest.token)).status).toBe(200);
+    expect((await signIn('reset@ravlo.test', 'old-password', guest.token)).status).toBe(401);
+    const reused = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('x') } }, guest.token);
     expect(reused.status).toBe(422);
   });
 

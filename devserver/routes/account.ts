@@ -1,4 +1,4 @@
-import { endSession, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
+import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
 import type { Address, Store, UserRecord } from '../store';
@@ -56,10 +56,14 @@ const invalidCredentials = () =>
 
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
   const { email, digest } = credentialsOf(context);
+  context.signIns.begin(email);
   const user = context.store.userByEmail(email);
   if (!user || !(await secretMatches(digest, user.password))) throw invalidCredentials();
+  context.signIns.succeeded(email);
   return user;
 }
+
+const emailInUse = () => new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
 
 /** Moves a guest's cart lines, favourites and saved designs to the account it signs in to. */
 function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void {
@@ -114,12 +118,15 @@ async function updateUser(context: RequestContext, user: UserRecord, fields: Rec
   const digest = reader.string('password_digest', { max: 256 });
   const addresses = reader.list('addresses', { max: 50 });
   reader.done();
+  const newAddresses = addresses ? readAddresses(user, addresses, context.store) : undefined;
+  const password = digest ? await hashSecret(digest) : undefined;
+  // From the e-mail check to the last write nothing awaits, so of parallel sign-ups with one e-mail exactly one
+  // takes it.
   if (email !== undefined) {
     const owner = context.store.userByEmail(email);
-    if (owner && owner.id !== user.id) throw new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
+    if (owner && owner.id !== user.id) throw emailInUse();
   }
-  const newAddresses = addresses ? readAddresses(user, addresses, context.store) : undefined;
-  if (digest) user.password = await hashSecret(digest);
+  if (password) user.password = password;
   if (email !== undefined) user.email = email;
   if (firstName !== undefined) user.first_name = firstName;
   if (lastName !== undefined) user.last_name = lastName;
@@ -172,6 +179,8 @@ export const accountRoutes: Route[] = [
       const firstName = fields.string('first_name', { max: 100 }) ?? null;
       const lastName = fields.string('last_name', { max: 100 }) ?? null;
       fields.done();
+      const password = await hashSecret(authId);
+      // The check and the new account are one step (nothing awaits between them): one e-mail, one account.
       if (context.store.userByEmail(email)) {
         return { status: 422, body: { status: 500, type: 'error', message: 'Account already exists, please try a new account' } };
       }
@@ -182,7 +191,7 @@ export const accountRoutes: Route[] = [
         platform,
         auth_type: 'facebook',
         auth_id: authId,
-        password: await hashSecret(authId),
+        password,
       });
       const token = startSession(context.store, user);
       context.store.save();
@@ -290,7 +299,11 @@ export const accountRoutes: Route[] = [
       const user = Object.hasOwn(tokens, key) ? context.store.user(tokens[key]) : undefined;
       if (!user) throw badRequest('Invalid reset token', { 'user.password_reset_token': ['is invalid'] });
       delete tokens[key];
-      user.password = await hashSecret(digest);
+      const password = await hashSecret(digest);
+      user.password = password;
+      // Whoever held a session of this account before the reset loses it; only the new one opens it.
+      endSessionsOf(context.store, user.id);
+      if (user.email) context.signIns.succeeded(user.email);
       const token = startSession(context.store, user);
       context.store.save();
       return { body: { data: { token } } };

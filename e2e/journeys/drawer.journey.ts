@@ -40,8 +40,8 @@ const journey: Journey = {
     await waitForText(page, FIRST_SCREEN);
     await openDrawer(page);
     await page.getByText('Sign up / Sign in', { exact: true }).click();
-    await waitForText(page, 'UserAccess');
-    expectThat(await hasText(page, 'UserAccess'), 'the sign-up lightbox did not open');
+    await waitForText(page, 'ALREADY HAVE AN ACCOUNT? SIGN IN');
+    expectThat(await hasText(page, 'SIGN UP WITH FACEBOOK'), 'the sign-up lightbox did not open');
     await devserver.waitForEvent('tapped_sign_up_in');
     await screenshot('user-access');
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-export const FIRST_SCREEN = 'ChallengeGetStarted';
+// The heading of today's challenge, the screen a first start opens on.
+export const FIRST_SCREEN = "TODAY'S CHALLENGE";
 
 /** Counts the guest log-ins the page sends. */
 export function countGuestLogins(page: Page): () => number {

@@ -5,10 +5,14 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
 import { startApp } from '../shell/startupSteps';
 import { store } from '../state/store';
+import { FACEBOOK_GRAPH_URL } from '../foundation/settings';
+import { pointFacebookAt } from '../platform/facebook/facebook';
 import App from './App';
 import { installJourneyHooks } from './installJourneyHooks';
 import { composeScreenTable } from './screenTable';
 
+// The browser's Facebook login is the devserver's stand-in, reached only through the configured Graph address.
+pointFacebookAt(FACEBOOK_GRAPH_URL);
 startApp(store, composeScreenTable());
 installJourneyHooks(store);
 

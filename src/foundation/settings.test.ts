@@ -50,6 +50,19 @@ describe('build settings', () => {
     expect(load().isAllowedServiceUrl(url)).toBe(allowed);
   });
 
+  it.each([
+    [undefined, 30000],
+    ['4000', 4000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['2.5', 30000],
+    ['soon', 30000],
+  ])('takes a request time limit of %s as %i ms', (text, limit) => {
+    if (text === undefined) delete process.env.RAVLO_REQUEST_TIMEOUT_MS;
+    else process.env.RAVLO_REQUEST_TIMEOUT_MS = text;
+    expect(load().REQUEST_TIMEOUT_MS).toBe(limit);
+  });
+
   it('refuses a plain-http API URL off loopback', () => {
     process.env.RAVLO_API_URL = 'http://api.example.test';
     expect(load).toThrow('RAVLO_API_URL must be an https URL');

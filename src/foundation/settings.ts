@@ -32,6 +32,51 @@ export interface BuildSettingsRecord {
 
 export const SETTING_PREFIX = 'RAVLO_';
 
+/**
+ * Every setting the app reads, by its name after the prefix. A browser build embeds these and nothing else,
+ * since whatever it embeds reaches every browser: a name must be listed here before `readSetting` accepts it.
+ */
+export const SETTING_NAMES = [
+  'MIXPANEL_TOKEN',
+  'APP_URL',
+  'API_URL',
+  'GCM_SENDER_ID',
+  'STRIPE_PUBLISHABLE_KEY',
+  'APPLE_PAY_MERCHANT_ID',
+  'ANDROID_PAY_MODE',
+  'SENTRY_TOKEN_NATIVE',
+  'RENDERER_URL',
+  'RENDERER_STAGING_URL',
+  'ANALYTICS_COLLECTOR_URL',
+  'CARD_TOKENIZER_URL',
+  'FACEBOOK_GRAPH_URL',
+  'REQUEST_TIMEOUT_MS',
+  'APP_VERSION',
+  'BUILD_NUMBER',
+  'BLOG_URL',
+  'SUPPORT_EMAIL',
+  'SUPPORT_CALL_NUMBER',
+  'SUPPORT_TEXT_NUMBER',
+  'IOS_APP_STORE_ID',
+  'ANDROID_APP_STORE_ID',
+  'IOS_BUNDLE_ID',
+  'IOS_BETA_BUNDLE_ID',
+  'ANDROID_BETA_BUNDLE_ID',
+  'DOWNLOAD_APP_IOS_LINK',
+  'DOWNLOAD_APP_ANDROID_LINK',
+  'APP_SHARE_THUMBNAIL_IMAGE',
+  'IMAGE_HOST_FORMER_DOMAIN',
+  'IMAGE_HOST_CURRENT_DOMAIN',
+  'INSTAGRAM_ACCOUNT_NAME',
+  'INSTAGRAM_PROFILE_URL',
+  'INSTAGRAM_API_URL',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+/** The one setting that is a DSN: a browser build carries only its public part. */
+export const ERROR_REPORTING_DSN_SETTING: SettingName = 'SENTRY_TOKEN_NATIVE';
+
 const DEVSERVER_URL = 'http://127.0.0.1:4010';
 
 function readBuildTimeSettings(): SettingsSource {
@@ -64,7 +109,7 @@ function readEnvironment(key: string): unknown {
 const buildTimeSettings = readBuildTimeSettings();
 
 /** The build's value of RAVLO_<name>, or the fallback when it is unset or empty. */
-export function readSetting(name: string, fallback: string): string {
+export function readSetting(name: SettingName, fallback: string): string {
   const key = SETTING_PREFIX + name;
   const value = buildTimeSettings[key] ?? readEnvironment(key);
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -88,7 +133,7 @@ export function isAllowedServiceUrl(url: string): boolean {
   return match[1].toLowerCase() === 'https' || LOOPBACK_HOSTS.test(match[2]);
 }
 
-function readServiceUrl(name: string, fallback: string): string {
+function readServiceUrl(name: SettingName, fallback: string): string {
   const url = withoutTrailingSlash(readSetting(name, fallback));
   if (!isAllowedServiceUrl(url)) {
     throw new Error(
@@ -120,12 +165,30 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
 export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', `${DEVSERVER_URL}/render`));
 
 /**
+ * Base address of the Facebook Graph API, without a trailing slash. The default is the devserver's stand-in,
+ * which is also the only address at which the browser build offers a Facebook login.
+ */
+export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', `${DEVSERVER_URL}/facebook`);
+
+/**
  * Where the browser's analytics layer posts the events it is given; empty (the default) keeps them in memory
  * only. The local devserver collects them at /__analytics.
  */
 export const ANALYTICS_COLLECTOR_URL = (() => {
   const url = readSetting('ANALYTICS_COLLECTOR_URL', '');
   return url === '' ? '' : readServiceUrl('ANALYTICS_COLLECTOR_URL', '');
+})();
+
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * How long a backend call may wait for its answer before it fails as an unreachable backend would. A value that
+ * is not a positive whole number of milliseconds keeps the default.
+ */
+export const REQUEST_TIMEOUT_MS = (() => {
+  const text = readSetting('REQUEST_TIMEOUT_MS', '');
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 })();
 
 /**

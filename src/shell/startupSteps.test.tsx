@@ -19,6 +19,7 @@ import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { CHALLENGE_GET_STARTED } from './screenRegistry';
 import { shellScreens } from './screens';
 import { startApp } from './startupSteps';
+import { logoutUser } from '../state/user/sessionActions';
 
 afterEach(() => {
   restorePlatform();
@@ -52,6 +53,43 @@ describe('start-up', () => {
         expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();
+    expect(screen.getByLabelText('RAVLO')).toBeTruthy();
+  });
+
+  it('after a logout the drawer still opens, and a failed guest log-in there offers the retry until one answers', async () => {
+    const { store, http } = createTestStore();
+    http.on('*', /./, new TypeError('Network request failed'));
+    let guests = 0;
+    http.on('POST', '/v1/users', () => ({ body: { data: { id: 10 + (guests += 1), token: `guest-${guests}`, platform: 'ios' } } }));
+    http.on('DELETE', '/v1/sessions', { body: { status: 200, description: 'OK' } });
+    setNavigation(new NavigationController());
+    installFakeAnalytics();
+    setFacebook(createFakeFacebook());
+    setPayments(createFakePayments());
+    setOrientation(createFakeOrientation());
+    startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => placeholderScreen(CHALLENGE_GET_STARTED)]]);
+    render(<NavigationRoot controller={getNavigation()} />);
+    await act(flushPromises);
+    expect(store.getState().UserManager.user.id).toBe(11);
+
+    // The drawer's logout: the in-app link resets the stack, then the backend logout and the new guest follow.
+    http.once('POST', '/v1/users', new TypeError('Network request failed'));
+    act(() => getNavigation().handleDeepLink({ link: 'push/Logout' }));
+    await act(async () => {
+      await store.dispatch(logoutUser() as never);
+      await flushPromises();
+    });
+    expect(store.getState().UserManager.loggedIn).toBe(false);
+    expect(screen.getByText("WE'RE HAVING A CONNECTION ISSUE")).toBeVisible();
+    expect(screen.queryByText('ChallengeGetStarted')).toBeNull();
+    fireEvent.press(screen.getByTestId('nav-button-hamburger'));
+    expect(screen.getByTestId('drawer')).toBeVisible();
+    fireEvent.press(screen.getByTestId('nav-button-hamburger'));
+
+    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+    await act(flushPromises);
+    expect(store.getState().UserManager.user).toMatchObject({ id: 12, token: 'guest-2' });
+    expect(screen.getByText('ChallengeGetStarted')).toBeVisible();
     expect(screen.getByLabelText('RAVLO')).toBeTruthy();
   });
 });

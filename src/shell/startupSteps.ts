@@ -16,9 +16,10 @@ import { setCardTokenizer } from '../platform/payments/cardTokenizerSlot';
 import { getPaymentRequestType, getPayments } from '../platform/payments/payments';
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
-import { displayCenterContent, getHamburgerButton, getNavigatorStyle } from './navigation/navigationHelpers';
+import { rootScreenParams } from './navigation/navigatorButtons';
 import type { ScreenTable } from './screens';
-import { APP_CONTROLLER, PROFILE } from './screenRegistry';
+import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
+import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
 
@@ -27,7 +28,11 @@ type StoreProvider = ComponentType<{ store: never; children?: ReactNode }>;
 /** Hands every screen and lightbox to the navigation layer, each drawn inside the store's provider. */
 function registerScreens(store: AppStore, table: ScreenTable): void {
   const navigation = getNavigation();
-  table.forEach(([name, generator]) => navigation.registerComponent(name, generator, store, Provider as StoreProvider));
+  table.forEach(([name, generator]) => {
+    // A logout lands on today's challenge with no session until the new guest's log-in answers.
+    const screen = name === CHALLENGE_GET_STARTED ? () => withGuestSessionRetry(generator()) : generator;
+    navigation.registerComponent(name, screen, store, Provider as StoreProvider);
+  });
 }
 
 /** Prepares the process-wide services and starts the single-screen app with its drawer. Runs once. */
@@ -39,13 +44,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
   getNavigation().startSingleScreenApp({
-    screen: {
-      screen: APP_CONTROLLER,
-      title: 'RAVLO',
-      titleImage: displayCenterContent() as never,
-      navigatorStyle: getNavigatorStyle(false),
-      navigatorButtons: { leftButtons: [getHamburgerButton()] },
-    },
+    screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
     drawer: {
       left: { screen: PROFILE, fixedWidth: DRAWER_WIDTH },

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { imageSource } from '../../shell/assets/imageSource';
 import androidPayButtonFile from './android-pay-button.png';
 import applePayButtonFile from './apple-pay-button.png';
 import arrowDownFile from './arrow-down.png';
@@ -9,29 +9,29 @@ import cardEmptyFile from './card-empty.png';
 import cardMastercardFile from './card-mastercard.png';
 import cardVisaFile from './card-visa.png';
 import closeSmallFile from './close-small.png';
+import emptyBoxFile from './empty-box.png';
 import emptyCartFile from './empty-cart.png';
+import facebookLogoFile from './facebook-logo.png';
 import lockFile from './lock.png';
 import trashFile from './trash.png';
 import warningFile from './warning.png';
 
-function source(file: number | string): ImageSourcePropType {
-  return typeof file === 'string' ? { uri: file } : file;
-}
-
-/** The commerce screens' pictures, drawn by scripts/images/drawCommerceImages.ts. */
+/** The commerce and account screens' pictures, drawn by scripts/images/drawCommerceImages.ts and drawAccountImages.ts. */
 export const commerceImages = Object.freeze({
-  androidPayButton: source(androidPayButtonFile),
-  applePayButton: source(applePayButtonFile),
-  arrowDown: source(arrowDownFile),
-  arrowRight: source(arrowRightFile),
-  cardAmex: source(cardAmexFile),
-  cardDiscover: source(cardDiscoverFile),
-  cardEmpty: source(cardEmptyFile),
-  cardMastercard: source(cardMastercardFile),
-  cardVisa: source(cardVisaFile),
-  closeSmall: source(closeSmallFile),
-  emptyCart: source(emptyCartFile),
-  lock: source(lockFile),
-  trash: source(trashFile),
-  warning: source(warningFile),
+  androidPayButton: imageSource(androidPayButtonFile),
+  applePayButton: imageSource(applePayButtonFile),
+  arrowDown: imageSource(arrowDownFile),
+  arrowRight: imageSource(arrowRightFile),
+  cardAmex: imageSource(cardAmexFile),
+  cardDiscover: imageSource(cardDiscoverFile),
+  cardEmpty: imageSource(cardEmptyFile),
+  cardMastercard: imageSource(cardMastercardFile),
+  cardVisa: imageSource(cardVisaFile),
+  closeSmall: imageSource(closeSmallFile),
+  emptyBox: imageSource(emptyBoxFile),
+  emptyCart: imageSource(emptyCartFile),
+  facebookLogo: imageSource(facebookLogoFile),
+  lock: imageSource(lockFile),
+  trash: imageSource(trashFile),
+  warning: imageSource(warningFile),
 });

@@ -32,6 +32,7 @@ function cartActions(recorded: Recorded, { holdDeletions = false } = {}): CartSc
   return {
     getUserCart: async (token, id) => {
       recorded.calls.push(`load ${token} ${id}`);
+      return true;
     },
     updateItemInCart: async (lineItem, quantity) => {
       recorded.calls.push(`update ${lineItem.id} ${quantity}`);

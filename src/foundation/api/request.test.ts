@@ -5,7 +5,7 @@ import { setSecureStore } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
 import { setKeyValueStorage } from '../../platform/storage/storage';
 import { setUserKey } from '../storage/userStorage';
-import request, { requestJSON } from './request';
+import request, { RequestTimeoutError, requestJSON } from './request';
 
 const URL = 'http://127.0.0.1:4010/v2/scenes';
 
@@ -74,6 +74,43 @@ describe('request', () => {
     const offline = new TypeError('Network request failed');
     http.once('GET', URL, offline);
     await expect(request(URL)).rejects.toBe(offline);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The default limit is 30 s; an answer after it is lost to the caller, which sees an unreachable backend.
+  it.each([
+    [29_000, 'resolves'],
+    [31_000, 'rejects'],
+  ])('a call answered after %i ms %s', async (delayMs, outcome) => {
+    http.on('GET', URL, { body: { ok: true }, delayMs });
+    const settled = request(URL).then(
+      (response) => response.status,
+      (failure: unknown) => failure,
+    );
+    await jest.advanceTimersByTimeAsync(35_000);
+    const result = await settled;
+    if (outcome === 'resolves') {
+      expect(result).toBe(200);
+    } else {
+      expect(result).toBeInstanceOf(RequestTimeoutError);
+      expect(result).toBeInstanceOf(TypeError);
+      expect(http.requests[0].options?.signal?.aborted).toBe(true);
+    }
+  });
+
+  it('fails a JSON call that gets no answer, and leaves no timer behind one that did', async () => {
+    http.on('GET', URL, { body: { ok: true }, delayMs: 60_000 });
+    const failure = expect(requestJSON(URL)).rejects.toThrow('Network request failed');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await failure;
+    http.reset();
+    http.on('GET', URL, { body: { ok: true } });
+    await expect(requestJSON(URL)).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -30,6 +30,20 @@ describe('swap-list query', () => {
     expect(getSearchProductsFilterQueryObject(entries)).toEqual(query);
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])('keeps the query parameter %s an ordinary key', (queryParam) => {
+    const query = getSearchProductsFilterQueryObject([{ id: 3, queryParam }, { id: 4, queryParam }]);
+    expect(Object.keys(query)).toEqual([queryParam]);
+    expect(JSON.stringify(query)).toBe(`{"${queryParam}":[3,4]}`);
+    expect(({} as Record<string, unknown>)[3]).toBeUndefined();
+  });
+
+  it.each([
+    [[{ id: 1, queryParam: 'color&admin=1' }], undefined, '&color%26admin%3D1[]=1'],
+    [[{ queryParam: 'sale', value: 'true&x=y' }], 'price-asc&page=9', '&sale=true%26x%3Dy&sort=price-asc%26page%3D9'],
+  ])('escapes backend text in the query of %p', (entries, sort, query) => {
+    expect(getSearchProductsFilterQueryString(entries, sort)).toBe(query);
+  });
+
   it('carries an entry without an id as null in the JSON body', () => {
     expect(JSON.stringify(getSearchProductsFilterQueryObject([sale]))).toBe('{"sale":[null]}');
   });

@@ -15,16 +15,21 @@ function hasId(entry: FilterEntry): boolean {
   return entry.id !== undefined && entry.id !== null;
 }
 
+// Names and values are backend text: escaped, so that a "&" or "=" in one cannot add a parameter to the query.
+const queryPart = (text: unknown) => encodeURIComponent(String(text));
+
 /** The end of the swap-list query: "&param[]=id" or "&param=value" per entry, then "&sort=value". */
 export function getSearchProductsFilterQueryString(
   entries: readonly FilterEntry[] | null | undefined,
   sort?: string | null,
 ): string {
   const parts = (entries ?? []).map((entry) =>
-    hasId(entry) ? `&${entry.queryParam}[]=${entry.id}` : `&${entry.queryParam}=${entry.value}`,
+    hasId(entry)
+      ? `&${queryPart(entry.queryParam)}[]=${queryPart(entry.id)}`
+      : `&${queryPart(entry.queryParam)}=${queryPart(entry.value)}`,
   );
   if (sort) {
-    parts.push(`&sort=${sort}`);
+    parts.push(`&sort=${queryPart(sort)}`);
   }
   return parts.join('');
 }
@@ -33,7 +38,8 @@ export function getSearchProductsFilterQueryString(
 export function getSearchProductsFilterQueryObject(
   entries: readonly FilterEntry[] | null | undefined,
 ): Record<string, (RecordId | undefined)[]> {
-  const query: Record<string, (RecordId | undefined)[]> = {};
+  // Parameter names are backend text: a map without a prototype keeps "__proto__" an ordinary key.
+  const query = Object.create(null) as Record<string, (RecordId | undefined)[]>;
   for (const entry of entries ?? []) {
     const param = String(entry.queryParam);
     (query[param] ??= []).push(hasId(entry) ? (entry.id as RecordId) : undefined);

@@ -4,6 +4,7 @@
 import type { RecordId } from '../records/catalogueTypes';
 import type { HotSpot } from '../records/sceneTypes';
 import { childOf, levelOf, isDropdownLeaf, type DropdownLevel, type DropdownTree, type SelectedOptions } from './dropdownTree';
+import { emptyMap } from './emptyMap';
 
 export interface VariationLike {
   id: RecordId;
@@ -42,18 +43,19 @@ export function createDropDownTree(variations: Variations): DropdownTree {
     // Variations without properties: the tree is the first variation's leaf.
     return list.length > 0 ? { productVariationId: list[0].id } : {};
   }
-  const root: DropdownLevel = {};
+  // Labels and values are backend text: maps without a prototype keep "__proto__" an ordinary key.
+  const root = emptyMap<DropdownLevel[string]>();
   for (const variation of list) {
     let level: DropdownLevel = root;
     names.forEach((name, depth) => {
-      const options = (level[name] ??= {});
+      const options = (level[name] ??= emptyMap<DropdownTree>());
       const value = optionValue(variation, name);
       if (depth === names.length - 1) {
         // The first variation of a combination keeps it.
         options[value] ??= { productVariationId: variation.id };
         return;
       }
-      level = (options[value] ??= {}) as DropdownLevel;
+      level = (options[value] ??= emptyMap<DropdownLevel[string]>()) as DropdownLevel;
     });
   }
   return root;
@@ -71,7 +73,7 @@ export function getDropdownTreeKeys(variations: Variations): string[] {
 }
 
 function optionsOfTree(tree: DropdownTree): Record<string, string[]> {
-  const options: Record<string, string[]> = {};
+  const options = emptyMap<string[]>();
   const walk = (node: DropdownTree | undefined) => {
     const level = levelOf(node);
     if (!level) {
@@ -99,7 +101,7 @@ export function createSwapsDropdownOptions(variations: Variations): Record<strin
 }
 
 export function getVariationsById<V extends VariationLike>(variations: readonly V[] | null | undefined): Record<string, V> {
-  const byId: Record<string, V> = {};
+  const byId = emptyMap<V>();
   for (const variation of listOf(variations) as V[]) {
     byId[String(variation.id)] = variation;
   }
@@ -108,7 +110,7 @@ export function getVariationsById<V extends VariationLike>(variations: readonly 
 
 /** Variation id -> the selected options that name it in the tree. */
 export function getOptionsByVariationId(variations: Variations): Record<string, SelectedOptions> {
-  const byId: Record<string, SelectedOptions> = {};
+  const byId = emptyMap<SelectedOptions>();
   const walk = (node: DropdownTree | undefined, collected: SelectedOptions) => {
     if (node && isDropdownLeaf(node)) {
       byId[String(node.productVariationId)] = collected;
@@ -124,7 +126,7 @@ export function getOptionsByVariationId(variations: Variations): Record<string, 
 }
 
 export function getHotSpotsByVariationId(variations: Variations): Record<string, HotSpot[]> {
-  const byId: Record<string, HotSpot[]> = {};
+  const byId = emptyMap<HotSpot[]>();
   for (const variation of listOf(variations)) {
     byId[String(variation.id)] = variation.hotSpots ?? [];
   }

@@ -116,3 +116,46 @@ describe('walking the tree', () => {
     expect(setSelectedProductVariationId(list)).toBe(id);
   });
 });
+
+describe('backend texts that name members of Object.prototype', () => {
+  const hostile = (label: string, value: string) => [
+    { id: 21, variationProperties: [{ label, value }, { label: 'size', value: 'S' }] },
+    { id: 22, variationProperties: [{ label, value: 'plain' }, { label: 'size', value: value }] },
+  ];
+
+  afterEach(() => {
+    // Whatever a case did, the next ones start from a clean prototype.
+    delete (Object.prototype as Record<string, unknown>).plain;
+    delete (Object.prototype as Record<string, unknown>).S;
+  });
+
+  it.each([
+    ['__proto__', '__proto__'],
+    ['constructor', 'toString'],
+    ['color', '__proto__'],
+    ['hasOwnProperty', 'valueOf'],
+  ])('label %s with value %s is an ordinary option and leaves Object.prototype alone', (label, value) => {
+    const list = hostile(label, value);
+    const built = createDropDownTree(list);
+    expect(({} as Record<string, unknown>).plain).toBeUndefined();
+    expect(({} as Record<string, unknown>).S).toBeUndefined();
+    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    expect(getDropdownTreeKeys(list)).toEqual([label, 'size']);
+    expect(createDropDownOptions(list)).toEqual({ [label]: [value, 'plain'], size: ['S', value] });
+    expect(getOptionsByVariationId(list)[22]).toEqual({ [label]: 'plain', size: value });
+    expect(getDefaultSelectedOptions(built, 21)).toEqual({ [label]: value, size: 'S' });
+    expect(setSelectedOptions(built, { [label]: value, size: 'S' }, label, 'plain')).toEqual({
+      selectedOptions: { [label]: 'plain', size: value },
+      selectedVariationId: 22,
+    });
+    const chosen = Object.fromEntries([[label, 'plain'], ['size', value]]);
+    expect(getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: [label, 'size'], selectedOptions: chosen })).toBe(22);
+    expect(invalidVariationOption(built, chosen, 'S', 'size', 1)).toBe(true);
+  });
+
+  it('never takes an inherited member for a chosen value', () => {
+    const built = createDropDownTree(variations);
+    expect(getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: ['constructor'], selectedOptions: {} })).toBeUndefined();
+    expect(setSelectedOptions(built, {}, 'toString', 'x').selectedVariationId).toBe(11);
+  });
+});

@@ -2,6 +2,7 @@
 // and a complete choice naming exactly one variation.
 import { sameId } from '../product/matching';
 import type { RecordId } from '../records/catalogueTypes';
+import { emptyMap, ownValue } from './emptyMap';
 
 /** A leaf ends a path and names one variation. */
 export interface DropdownLeaf {
@@ -72,7 +73,7 @@ export function setSelectedOptions(
   property: string,
   value: string,
 ): { selectedOptions: SelectedOptions; selectedVariationId: RecordId | undefined } {
-  const next: SelectedOptions = { ...selectedOptions, [property]: value };
+  const next: SelectedOptions = Object.assign(emptyMap<string>(), selectedOptions, { [property]: value });
   let node: DropdownTree | undefined = tree ?? undefined;
   while (node && !isDropdownLeaf(node)) {
     const level = levelOf(node);
@@ -80,7 +81,7 @@ export function setSelectedOptions(
     if (!level || values.length === 0) {
       return { selectedOptions: next, selectedVariationId: undefined };
     }
-    if (!values.includes(next[level.property])) {
+    if (!values.includes(ownValue(next, level.property) as string)) {
       next[level.property] = values[0];
     }
     node = childOf(level.options, next[level.property]);
@@ -98,13 +99,13 @@ export interface GetSelectedVariationIdArgs {
 
 export function getSelectedVariationId(args: GetSelectedVariationIdArgs | null | undefined): RecordId | undefined {
   const { dropdownTree, dropdownTreeKeys, selectedOptions, update } = args ?? ({} as Partial<GetSelectedVariationIdArgs>);
-  const merged: SelectedOptions = { ...selectedOptions, ...update };
+  const merged: SelectedOptions = Object.assign(emptyMap<string>(), selectedOptions, update);
   let node: DropdownTree | undefined = dropdownTree ?? undefined;
   for (const key of dropdownTreeKeys ?? []) {
     if (!node || isDropdownLeaf(node)) {
       return undefined;
     }
-    node = childOf(levelOf(node)?.property === key ? levelOf(node)?.options : undefined, merged[key]);
+    node = childOf(levelOf(node)?.property === key ? levelOf(node)?.options : undefined, ownValue(merged, key));
   }
   return node && isDropdownLeaf(node) ? node.productVariationId : undefined;
 }
@@ -122,7 +123,7 @@ export function invalidVariationOption(
   }
   let level = levelOf(tree);
   while (level && level.property !== property) {
-    const chosen = childOf(level.options, selectedOptions[level.property]);
+    const chosen = childOf(level.options, ownValue(selectedOptions, level.property));
     if (!chosen) {
       return true;
     }

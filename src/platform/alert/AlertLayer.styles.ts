@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { styled } from '../styled/styled';
 
 export const Backdrop = styled.View({
@@ -32,3 +33,14 @@ export const ButtonRow = styled.View({
 });
 
 export const ButtonLabel = styled.Text({ fontSize: 17, color: '#0076FF', textAlign: 'center', paddingVertical: 11 });
+
+export const PromptInput = styled(TextInput)({
+  marginHorizontal: 16,
+  marginTop: 14,
+  paddingHorizontal: 8,
+  paddingVertical: 6,
+  borderWidth: 1,
+  borderColor: '#dcdcdc',
+  borderRadius: 4,
+  fontSize: 14,
+});

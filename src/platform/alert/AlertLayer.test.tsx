@@ -32,4 +32,20 @@ describe('AlertLayer', () => {
     expect(screen.queryByText('Enjoying?')).toBeNull();
     expect(onDismiss).toHaveBeenCalled();
   });
+
+  it('hands the typed text of a prompt to the pressed button, and an empty text to a button pressed untouched', () => {
+    const service = new AlertLayerService();
+    render(<AlertLayer service={service} />);
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const, onPress: cancel }, { text: 'OK', onPress: ok }];
+    act(() => service.prompt('Forgot Password?', 'Please enter your email address', buttons, { placeholder: 'Email' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'dana@ravlo.test');
+    fireEvent.press(screen.getByText('OK'));
+    expect(ok).toHaveBeenCalledWith('dana@ravlo.test');
+    act(() => service.prompt('Forgot Password?', undefined, buttons, { placeholder: 'Email' }));
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(cancel).toHaveBeenCalledWith('');
+  });
 });

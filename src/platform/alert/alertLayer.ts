@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService, PromptButton, PromptOptions } from './types';
 
 export interface ShownAlert {
   key: number;
@@ -6,6 +6,9 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+  /** Present for a prompt: the input's placeholder and first value. */
+  input?: PromptOptions;
+  promptButtons?: PromptButton[];
 }
 
 /**
@@ -23,6 +26,21 @@ export class AlertLayerService implements AlertService {
     this.notify();
   }
 
+  prompt(title: string, message?: string, buttons?: PromptButton[], options: PromptOptions = {}): void {
+    const promptButtons = buttons?.length ? buttons : [{ text: 'OK' }];
+    const shown: ShownAlert = {
+      key: this.nextKey++,
+      title,
+      message,
+      buttons: promptButtons.map(({ text, style }) => ({ text, style })),
+      options: {},
+      input: options,
+      promptButtons,
+    };
+    this.queue = [...this.queue, shown];
+    this.notify();
+  }
+
   getCurrent = (): ShownAlert | undefined => this.queue[0];
 
   subscribe = (listener: () => void): (() => void) => {
@@ -30,8 +48,13 @@ export class AlertLayerService implements AlertService {
     return () => this.listeners.delete(listener);
   };
 
-  press(key: number, index: number): void {
+  /** Presses a button; for a prompt the button's handler gets the typed value. */
+  press(key: number, index: number, value = ''): void {
     const shown = this.close(key);
+    if (shown?.promptButtons) {
+      shown.promptButtons[index]?.onPress?.(value);
+      return;
+    }
     shown?.buttons[index]?.onPress?.();
   }
 

@@ -1,5 +1,6 @@
 // Device facts from React Native's Dimensions and Platform (react-native-web in the browser).
 import { Dimensions, Platform } from 'react-native';
+import { readIPhoneXFlag } from './iPhoneXFlag';
 import type { AppRelease, Device, DeviceFacts, DeviceInformation, WindowSize } from './types';
 
 function readToolkitMinorVersion(): number {
@@ -45,7 +46,7 @@ export const platformDevice = {
     return {
       platform: Platform.OS,
       toolkitMinorVersion: readToolkitMinorVersion(),
-      isIPhoneX: (Platform as { isIPhoneX_deprecated?: boolean }).isIPhoneX_deprecated === true,
+      isIPhoneX: readIPhoneXFlag(),
     };
   },
   getDeviceInformation: readDeviceInformation,

@@ -22,6 +22,19 @@ export function parseDsn(dsn: string | undefined | null): ParsedDsn | undefined 
 }
 
 /**
+ * The DSN without its secret key, as it may be shipped to a browser; the empty text when it is not a DSN, since
+ * a text of unknown form may be a secret as a whole.
+ */
+export function publicDsn(dsn: string): string {
+  const match = DSN_PATTERN.exec(dsn.trim());
+  if (!match) {
+    return '';
+  }
+  const [, scheme, publicKey, host, path, projectId] = match;
+  return `${scheme}://${publicKey}@${host}/${path}${projectId}`;
+}
+
+/**
  * The authentication header of a report. Only the public key goes out: a secret key that an older DSN carries
  * stays on the phone.
  */

@@ -11,3 +11,10 @@ export function getFacebook(): FacebookService {
 export function setFacebook(next: FacebookService): void {
   service = next;
 }
+
+/** Points the browser implementation at a Graph address; a phone adapter in the slot is left alone. */
+export function pointFacebookAt(graphUrl: string): void {
+  if (service instanceof BrowserFacebookService) {
+    service = new BrowserFacebookService(graphUrl);
+  }
+}

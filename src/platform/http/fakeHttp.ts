@@ -65,6 +65,22 @@ export function fakeResponse(reply: FakeReply = {}): HttpResponse {
   };
 }
 
+/** Waits like a slow backend; a cancelled request rejects at once, as the platform's fetch does. */
+function delayUnlessAborted(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const aborted = () => {
+      clearTimeout(timer);
+      reject(new DOMException('The operation was aborted.', 'AbortError'));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', aborted);
+      resolve();
+    }, ms);
+    if (signal?.aborted) aborted();
+    else signal?.addEventListener('abort', aborted, { once: true });
+  });
+}
+
 export class FakeHttpClient implements HttpClient {
   readonly requests: RecordedRequest[] = [];
   private handlers: Handler[] = [];
@@ -116,7 +132,7 @@ export class FakeHttpClient implements HttpClient {
       throw reply;
     }
     if (reply.delayMs) {
-      await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      await delayUnlessAborted(reply.delayMs, options?.signal);
     }
     return fakeResponse(reply);
   }

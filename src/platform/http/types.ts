@@ -10,6 +10,8 @@ export interface HttpRequestOptions {
   headers?: Record<string, string>;
   /** A JSON text for POST and PATCH. */
   body?: string;
+  /** Cancels the request; it then rejects. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {

@@ -10,7 +10,7 @@ import { ActionSheet } from './ActionSheet';
 import { AlertModal } from './AlertModal';
 import { TooltipModal } from './TooltipModal';
 import { placeTooltip } from './tooltipPlacement';
-import { WebviewScreen } from './webPage/WebviewScreen';
+import { REFUSED_PAGE_TEXT, WebviewScreen } from './webPage/WebviewScreen';
 
 describe('AlertModal', () => {
   it.each([
@@ -106,9 +106,11 @@ describe('WebviewScreen', () => {
     expect(screen.getByText('https://example.com/terms')).toBeTruthy();
   });
 
-  it.each(['http://example.com/page', 'javascript:alert(1)', 'file:///etc/passwd'])('refuses %s', (uri) => {
+  it.each(['http://example.com/page', 'javascript:alert(1)', 'file:///etc/passwd'])('refuses %s, offering no retry that cannot help', (uri) => {
     render(<WebviewScreen uri={uri} navigator={createFakeNavigator()} />);
-    expect(screen.getByText("WE'RE HAVING A CONNECTION ISSUE")).toBeTruthy();
+    expect(screen.getByText(REFUSED_PAGE_TEXT)).toBeTruthy();
+    expect(screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText(uri)).toBeNull();
   });
 });

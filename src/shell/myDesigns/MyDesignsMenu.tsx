@@ -22,6 +22,9 @@ export interface MyDesignsMenuProps {
 
 const doNothing = () => undefined;
 
+// Given, because a web image has no size of its own and would leave the mark 0 by 0.
+const TOGGLE_SIZE = 20;
+
 function MenuTitle() {
   return <P style={TITLE_TEXT_STYLE}>{MY_DESIGNS_TITLE}</P>;
 }
@@ -51,7 +54,12 @@ export function MyDesignsMenu({ items, activeId, onTitleClick, onItemClick = doN
   const hasActive = activeId !== undefined && activeId !== null;
   return (
     <MenuFrame>
-      <CollapsibleCard TitleComponent={MenuTitle} disableToggle={items.length === 0} onTitleClick={onTitleClick}>
+      <CollapsibleCard
+        TitleComponent={MenuTitle}
+        disableToggle={items.length === 0}
+        toggleSize={TOGGLE_SIZE}
+        onTitleClick={onTitleClick}
+      >
         <ItemList>
           {items.map((item) => (
             <DesignRow

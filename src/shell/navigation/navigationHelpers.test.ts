@@ -45,7 +45,12 @@ const ROWS: Row[] = [
     [CLOSE, ['push', { screen: 'Webview', title: 'ABOUT', passProps: { uri: `${APP}/about-us/native`, title: 'ABOUT' } }]],
     [],
   ],
-  ['push Logout', link('push/Logout'), [CLOSE, ['resetTo', { screen: 'ChallengeGetStarted', animated: false }]], []],
+  [
+    'push Logout',
+    link('push/Logout'),
+    [CLOSE, ['resetTo', expect.objectContaining({ screen: 'ChallengeGetStarted', animated: false, titleImage: images.logo, navigatorButtons: { leftButtons: [expect.objectContaining({ id: 'hamburger' })] } })]],
+    [],
+  ],
   ['push with an empty key', link('push/'), [CLOSE], []],
   ['push Instagram', link('push/Instagram'), [CLOSE], []],
   ['present Account', link('present/Account'), [], []],

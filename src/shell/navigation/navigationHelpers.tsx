@@ -30,6 +30,7 @@ import {
   WEBVIEW,
 } from '../screenRegistry';
 import { HeaderCenter, HeaderImage } from './navigationHelpers.styles';
+import { rootScreenParams } from './navigatorButtons';
 
 export * from './navigatorButtons';
 
@@ -122,7 +123,7 @@ function handleDeepLink(navigator: Navigator, link: string, payload: Props): boo
         navigator.push(webPage('/terms/native', title));
         break;
       case PROFILE_KEY_LOGOUT:
-        navigator.resetTo({ screen: CHALLENGE_GET_STARTED, animated: false });
+        navigator.resetTo({ ...rootScreenParams(CHALLENGE_GET_STARTED), animated: false });
         break;
       default:
         break;

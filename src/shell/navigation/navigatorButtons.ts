@@ -1,4 +1,4 @@
-import type { Navigator, NavigatorButton, NavigatorStyle } from '../../platform/navigation/types';
+import type { Navigator, NavigatorButton, NavigatorStyle, ScreenParams } from '../../platform/navigation/types';
 import { images } from '../assets/images';
 import { CART_IMAGE, EMPTY_SPACER, FAVORITES_IMAGE } from '../screenRegistry';
 
@@ -92,5 +92,20 @@ export function getNavigatorStyle(large = false): NavigatorStyle {
     topBarShadowColor: 'black',
     topBarShadowOpacity: 0.1,
     topBarShadowRadius: 5,
+  };
+}
+
+/**
+ * The nav bar of a screen at the root of the stack: the logo and the menu button that opens the drawer. The
+ * first screen gets it at start-up and every reset of the stack gives it again, since a root screen has no
+ * back button and nothing else would open the drawer.
+ */
+export function rootScreenParams(screen: string): ScreenParams {
+  return {
+    screen,
+    title: 'RAVLO',
+    titleImage: images.logo,
+    navigatorStyle: getNavigatorStyle(false),
+    navigatorButtons: { leftButtons: [getHamburgerButton()] },
   };
 }

@@ -59,11 +59,11 @@ async function loadUserCart(
   }
 }
 
+/** Never rejects; resolves to whether the cart was loaded. */
 export const getUserCart =
-  (token: string | undefined, userId: RecordId | undefined): CommerceThunk =>
-  async (dispatch) => {
-    await loadUserCart(dispatch, token, userId);
-  };
+  (token: string | undefined, userId: RecordId | undefined): CommerceThunk<Promise<boolean>> =>
+  (dispatch) =>
+    loadUserCart(dispatch, token, userId);
 
 /** The lines with the added one in them: in the place of the line of its id, else at the end. */
 function withLine(lines: LineItem[], added: LineItem): LineItem[] {

@@ -167,13 +167,16 @@ describe('order history', () => {
     expect(orders().orders.map((order) => order.id)).toEqual([1]);
   });
 
-  it('asks for nothing more after an answer of zero pages', async () => {
+  it('after an answer of zero pages asks page 1 again, so a first order appears, but no later page', async () => {
     testStore.http.on('GET', /page=1&/, page([], 0));
 
     await testStore.store.dispatch(fetchOrders(1, 10));
+    await testStore.store.dispatch(fetchOrders(2, 10));
+    testStore.http.on('GET', /page=1&/, page([5], 1));
     await testStore.store.dispatch(fetchOrders(1, 10, true));
 
-    expect(testStore.http.requests).toHaveLength(1);
+    expect(testStore.http.requests).toHaveLength(2);
+    expect(orders().orders.map((order) => order.id)).toEqual([5]);
   });
 });
 

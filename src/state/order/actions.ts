@@ -52,12 +52,15 @@ export const submitPromoSuccess = ({ promoCode }: { promoCode: PromoCode }) => (
 export const submitPromoError = ({ message }: { message?: string }) => ({ type: types.SUBMIT_PROMO_ERROR, message });
 export const resetSubmitPromoState = () => ({ type: types.RESET_SUBMIT_PROMO_STATE });
 
-/** Loads one page of the order history; a page past the last one, or one asked for during a load, is skipped. */
+/**
+ * Loads one page of the order history; a page past the last one, or one asked for during a load, is skipped.
+ * Page 1 is always asked again: an earlier answer with no pages must not hide the user's first order.
+ */
 export const fetchOrders =
   (page: number, pageSize: number, refresh = false): CommerceThunk =>
   async (dispatch, getState) => {
     const { totalOrderPages, isFetchingOrders } = getState().OrderManager;
-    if (page > totalOrderPages || isFetchingOrders) {
+    if ((page > 1 && page > totalOrderPages) || isFetchingOrders) {
       return;
     }
     dispatch(fetchOrdersPending(refresh));

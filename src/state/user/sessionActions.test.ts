@@ -235,7 +235,7 @@ describe('sign-in', () => {
     expect(JSON.parse(testStore.storage.entries.get(USER_KEY) as string).id).toBe(7);
   });
 
-  it('keeps the new user but reports a failed log-in when its saved designs cannot be loaded', async () => {
+  it('keeps the new user signed in, not refused, when its saved designs cannot be loaded', async () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/sessions', { body: { data: rawAccount } });
     answerSignInLoads();
@@ -245,7 +245,7 @@ describe('sign-in', () => {
 
     const state = testStore.store.getState().UserManager;
     expect(state.user.id).toBe(42);
-    expect(state).toMatchObject({ loginError: true, loginErrorMessage: '' });
+    expect(state).toMatchObject({ loginError: false, loggedIn: true });
   });
 });
 

@@ -9,10 +9,9 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { User } from '../../foundation/records/commerceTypes';
 import { formatApiUser } from '../../foundation/records/userFormatters';
 import { removeUserKey } from '../../foundation/storage/userStorage';
-import { getFavoriteIds } from '../favorites/actions';
 import * as roomActions from '../room/actions';
 import { userPressedSwapImage, userPressedSwapProduct } from '../tooltip/actions';
-import { resetCartState, getUserCart } from '../cart/actions';
+import { resetCartState } from '../cart/actions';
 import {
   changeIsAuthenticating,
   changeIsLoggingOut,
@@ -38,6 +37,7 @@ import {
   type CommerceThunk,
 } from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
+import { captureDesignOnScreen, keepDesignOnScreen, loadSignedInData } from './signInFollowUp';
 
 export const ACCOUNT_EXISTS_TEXT = 'Account already exists, please try a new account';
 export const INVALID_CREDENTIALS_TEXT = 'Email or password was invalid, please try again!';
@@ -89,8 +89,10 @@ export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
 type SignInRoute = 'SIGN_IN' | 'SIGN_IN_AND_MERGE';
 
 function signInWith(route: SignInRoute, email: string, password: string, hash: boolean): CommerceThunk {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const before = captureDesignOnScreen(getState());
     dispatch(changeIsAuthenticating(true));
+    let user: User;
     try {
       const digest = hash === false ? password : passwordDigest(password);
       const response = await request(
@@ -103,25 +105,35 @@ function signInWith(route: SignInRoute, email: string, password: string, hash: b
         dispatch(loginError(refusal));
         return;
       }
-      const user = await storeUserOf(answer);
-      clearPreviousSession(dispatch);
-      if (route === 'SIGN_IN') {
-        dispatch(updateUserSuccess(user, false));
-      }
-      dispatch(loginUser(user));
-      void dispatch(setUserLastSeen(user.id));
-      void Promise.resolve(dispatch(userPressedSwapImage())).catch(() => undefined);
-      void Promise.resolve(dispatch(userPressedSwapProduct())).catch(() => undefined);
-      dispatch(roomActions.resetUserArrangements());
-      await dispatch(roomActions.getUserArrangements());
-      void Promise.resolve(dispatch(getFavoriteIds())).catch(() => undefined);
-      await dispatch(getUserCart(user.token, user.id));
-      await Analytics.identifyUser(false);
-      fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+      user = await storeUserOf(answer);
     } catch {
       dispatch(loginError());
+      return;
     }
+    clearPreviousSession(dispatch);
+    if (route === 'SIGN_IN') {
+      dispatch(updateUserSuccess(user, false));
+    }
+    dispatch(loginUser(user));
+    // The user is signed in from here on: what follows can fail only on its own, never as a refused sign-in.
+    void dispatch(setUserLastSeen(user.id));
+    void Promise.resolve(dispatch(userPressedSwapImage())).catch(() => undefined);
+    void Promise.resolve(dispatch(userPressedSwapProduct())).catch(() => undefined);
+    dispatch(roomActions.resetUserArrangements());
+    void dispatch(keepDesignOnScreen(before));
+    await loadSignedInData(dispatch, user);
+    await identifyQuietly(false);
+    fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
   };
+}
+
+/** Analytics must not decide whether a sign-in worked. */
+async function identifyQuietly(isNewUser: boolean): Promise<void> {
+  try {
+    await Analytics.identifyUser(isNewUser);
+  } catch {
+    // The next launch identifies the user again.
+  }
 }
 
 /** Signs in with e-mail and password; `hash` false sends the password text as it stands (the Facebook path). */
@@ -142,7 +154,9 @@ export const signUp =
   (firstName: string, lastName: string, email: string, password: string): CommerceThunk =>
   async (dispatch, getState) => {
     const guest = getState().UserManager.user;
+    const before = captureDesignOnScreen(getState());
     dispatch(updateUserPending());
+    let user: User;
     try {
       const body = formatApiUser(
         {
@@ -164,16 +178,18 @@ export const signUp =
         dispatch(updateUserError({ message: '' }));
         return;
       }
-      const user = await storeUserOf(answer);
-      dispatch(updateUserSuccess(user, false));
-      dispatch(changeIsNewUser(true));
-      dispatch(loginUser(user));
-      dispatch(roomActions.resetUserArrangements());
-      await Analytics.identifyUser(true);
-      fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+      user = await storeUserOf(answer);
     } catch (failure) {
       dispatch(updateUserError({ message: messageOf(failure) }));
+      return;
     }
+    dispatch(updateUserSuccess(user, false));
+    dispatch(changeIsNewUser(true));
+    dispatch(loginUser(user));
+    dispatch(roomActions.resetUserArrangements());
+    void dispatch(keepDesignOnScreen(before));
+    await identifyQuietly(true);
+    fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
   };
 
 /** Signs up (flag set) or signs in with the profile that the Facebook login has already given. */
@@ -187,12 +203,14 @@ export const facebookSignUp =
     platform: string,
     isSignUp: boolean,
   ): CommerceThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const before = captureDesignOnScreen(getState());
+    let user: User;
     try {
       if (!isSignUp) {
         // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest.
         await dispatch(signIn(email, facebookId, false));
-        await Analytics.identifyUser(false);
+        await identifyQuietly(false);
         fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
         return;
       }
@@ -219,16 +237,18 @@ export const facebookSignUp =
         dispatch(loginError(refusal));
         return;
       }
-      const user = await storeUserOf(answer);
-      clearPreviousSession(dispatch);
-      dispatch(changeIsNewUser(true));
-      dispatch(loginUser(user));
-      dispatch(roomActions.resetUserArrangements());
-      await Analytics.identifyUser(true);
-      fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
+      user = await storeUserOf(answer);
     } catch {
       dispatch(loginError());
+      return;
     }
+    clearPreviousSession(dispatch);
+    dispatch(changeIsNewUser(true));
+    dispatch(loginUser(user));
+    dispatch(roomActions.resetUserArrangements());
+    void dispatch(keepDesignOnScreen(before));
+    await identifyQuietly(true);
+    fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
   };
 
 /** Ends the session on the backend, empties every user slice and starts a new guest session. */

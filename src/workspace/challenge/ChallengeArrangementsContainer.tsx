@@ -1,8 +1,140 @@
-import React from 'react';
-import { View } from 'react-native';
+// The challenge's arrangement step under the render area: today's arrangements as tiles, and START CHALLENGE,
+// which loads the chosen arrangement, switches the Room to the workspace and records the arrangement as a new
+// saved design of the user.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
+import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
+import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import type { Navigator } from '../../platform/navigation/types';
+import { arrangementsActions as arrangementsActionCreators } from '../../state/arrangements/actions';
+import type { ArrangementRecord } from '../../state/arrangements/reducer';
+import { roomActions as roomActionCreators } from '../../state/room/actions';
+import { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
+import { resetSelectedFilters, setShouldShowRoomFilters } from '../../state/roomFilters/actions';
+import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
+import { selectedSceneCameraIdsSelector } from '../../state/scenes/selectors';
+import {
+  resetRoomSimilarSceneProducts,
+  setShouldShowSimilarSceneProducts,
+} from '../../state/similarSceneProducts/actions';
+import type { RootState } from '../../state/storeTypes';
+import { bindModule } from '../../shell/connect/boundModule';
+import { CHALLENGE_GET_STARTED } from '../../shell/screenRegistry';
+import { ChallengeArrangementsView } from './ChallengeArrangementsView';
+import { ignoreRejection } from './ignoreRejection';
 
-/** The challenge's arrangement step under the render area. Not built yet: an empty area. */
-export function ChallengeArrangementsContainer(_props: { navigator?: Navigator }) {
-  return <View testID="arrangement-step-placeholder" style={{ flex: 1 }} />;
+const roomFiltersActionCreators = { resetSelectedFilters, setShouldShowRoomFilters };
+const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts };
+
+const NO_ARRANGEMENTS: ArrangementRecord[] = [];
+
+const selectStep = (state: RootState) => ({
+  arrangements: state.ArrangementsManager.arrangements ?? NO_ARRANGEMENTS,
+  selectedArrangement: state.ArrangementsManager.selectedArrangement,
+  isGettingArrangements: state.ArrangementsManager.isGettingArrangements,
+  getArrangementsError: state.ArrangementsManager.getArrangementsError,
+});
+
+const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? arrangement.scene : undefined);
+
+const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
+
+export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navigator }) {
+  const props = useSelector(selectStep, shallowEqual);
+  const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const actions = useMemo(
+    () => ({
+      roomActions: bindModule(roomActionCreators, dispatch),
+      scenesActions: bindModule(scenesActionCreators, dispatch),
+      arrangementsActions: bindModule(arrangementsActionCreators, dispatch),
+      roomRenderActions: bindModule(roomRenderActionCreators, dispatch),
+      roomFiltersActions: bindModule(roomFiltersActionCreators, dispatch),
+      similarSceneProductsActions: bindModule(similarSceneProductsActionCreators, dispatch),
+    }),
+    [dispatch],
+  );
+
+  // Handlers read the properties of the moment they run, not those of the render that made them.
+  const latest = useRef({ ...props, selectedSceneCameraIds, navigator });
+  latest.current = { ...props, selectedSceneCameraIds, navigator };
+
+  // A failed load of the arrangements shows as the step's retry view, a failed load of the pieces as the Room's
+  // loader running out, a failed save in the slice's save error.
+  useEffect(() => {
+    if (latest.current.arrangements.length === 0) {
+      ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
+    }
+    // Until the new design is first saved, the next start of the app opens today's challenge, not the Room.
+    void setLastEnteredChallenge(undefined);
+  }, [actions]);
+
+  const onArrangementClick = useCallback(
+    (arrangement: ArrangementRecord) => {
+      actions.arrangementsActions.setSelectedArrangement(arrangement);
+      actions.scenesActions.setSelectedScene(sceneOf(arrangement) ?? null);
+    },
+    [actions],
+  );
+
+  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step.
+  const onGetArrangementProductsSuccess = useCallback(() => {
+    const { user } = store.getState().UserManager;
+    const onSaved = (saved: CompactUserArrangement | undefined) => {
+      const savedId = saved?.id;
+      if (!hasId(savedId)) return;
+      actions.roomActions.setCurrentUserArrangementId(savedId);
+      const challengeId = store.getState().ChallengesManager.activeChallenge?.id;
+      if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
+    };
+    ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
+    actions.roomRenderActions.selectDefaultSceneProduct();
+  }, [actions, store]);
+
+  const onNextClick = useCallback(() => {
+    const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
+    if (!arrangement) return;
+    const { roomActions, scenesActions, roomRenderActions, roomFiltersActions, similarSceneProductsActions } = actions;
+    const scene = sceneOf(arrangement);
+    // The new design has no id until its POST answers; a swap made meanwhile must not update the design that
+    // was open before, so the current id goes first.
+    roomActions.setCurrentUserArrangementId(null);
+    scenesActions.setCurrentCamera(scene?.defaultCamera);
+    ignoreRejection(roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, onGetArrangementProductsSuccess));
+    roomActions.hideAllControlViews();
+    roomFiltersActions.resetSelectedFilters();
+    similarSceneProductsActions.resetRoomSimilarSceneProducts();
+    roomRenderActions.resetSelectedSceneProduct();
+    roomActions.updateShouldShowFallingChairLoader(true);
+    roomFiltersActions.setShouldShowRoomFilters(true);
+    similarSceneProductsActions.setShouldShowSimilarSceneProducts(true);
+    fireAndForget(() => Analytics.trackTappedFinishSurvey(scene?.roomType ?? null));
+  }, [actions, onGetArrangementProductsSuccess]);
+
+  const onBackClick = useCallback(() => {
+    latest.current.navigator?.resetTo({ screen: CHALLENGE_GET_STARTED, animated: false });
+  }, []);
+
+  const onErrorClick = useCallback(() => {
+    ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
+  }, [actions]);
+
+  const selectedArrangementId = props.selectedArrangement?.id;
+  return (
+    <ChallengeArrangementsView
+      arrangements={props.arrangements}
+      selectedArrangementId={selectedArrangementId ?? undefined}
+      isGettingArrangements={props.isGettingArrangements}
+      getArrangementsError={props.getArrangementsError}
+      onArrangementClick={onArrangementClick}
+      onNextClick={onNextClick}
+      onBackClick={onBackClick}
+      onErrorClick={onErrorClick}
+    />
+  );
 }

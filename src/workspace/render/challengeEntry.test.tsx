@@ -12,8 +12,8 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import * as types from '../../state/actionTypes';
 import { addSwapPair, setIsLoadingRender } from '../../state/roomRender/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { restorePlatform } from '../../state/testing/restorePlatform';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { SUBMISSION_ERROR_MESSAGE } from './ChallengeRenderViewContainer';
 import { RoomRenderContainer } from './RoomRenderContainer';
 

@@ -13,8 +13,8 @@ import { addSwapPair, setIsLoadingRender, setSwapPairs } from '../../state/roomR
 import { roomRenderPhotoSelector } from '../../state/roomRender/selectors';
 import { rawSwapSofa } from '../../state/testing/__fixtures__/design';
 import { loadTestDesign } from '../../state/testing/designSetup';
-import { restorePlatform } from '../../state/testing/restorePlatform';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { RENDER_FAILURE_MESSAGE } from './renderFailureReport';
 import { RoomRenderContainer } from './RoomRenderContainer';
 

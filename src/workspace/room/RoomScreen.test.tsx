@@ -16,8 +16,8 @@ import { setIsLoadingRender } from '../../state/roomRender/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';
 import { fetchSimilarSceneProductsSuccess } from '../../state/similarSceneProducts/actions';
 import { loadTestDesign } from '../../state/testing/designSetup';
-import { restorePlatform } from '../../state/testing/restorePlatform';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
 import { RoomContainer } from './RoomContainer';
 import { RoomScreen } from './RoomScreen';
 

@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { isAllowedServiceUrl } from '../../../foundation/settings';
 import type { Navigator } from '../../../platform/navigation/types';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../navigation/navigationHelpers';
-import { ErrorRetryView } from '../../ui/errors/ErrorRetryView';
 import { LoadingSpinner } from '../../ui/loaders/LoadingSpinner';
-import { LoadingPanel, PageFrame } from './WebPage.styles';
+import { P } from '../../ui/text/TextComponents';
+import { LoadingPanel, PageFallback, PageFrame } from './WebPage.styles';
 import { WebPageView } from './WebPageView';
 
-const doNothing = () => undefined;
+export const REFUSED_PAGE_TEXT = 'This page cannot be opened in the app.';
+const CENTRED = { textAlign: 'center' } as const;
 
 export interface WebviewScreenProps {
   uri: string;
@@ -24,18 +25,21 @@ export function WebviewScreen({ uri, navigator }: WebviewScreenProps) {
   }, [navigator]);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoad = useCallback(() => setIsLoading(false), []);
+  const onError = onLoad;
   // Only secure pages are opened (plain http only on the local machine); anything else is refused.
   if (typeof uri !== 'string' || !isAllowedServiceUrl(uri)) {
     return (
       <PageFrame>
-        {/* Retrying cannot help: the address itself is refused. */}
-        <ErrorRetryView onErrorClick={doNothing} />
+        {/* No retry: trying again cannot help when the address itself is refused. */}
+        <PageFallback>
+          <P style={CENTRED}>{REFUSED_PAGE_TEXT}</P>
+        </PageFallback>
       </PageFrame>
     );
   }
   return (
     <PageFrame>
-      <WebPageView uri={uri} onLoadStart={onLoadStart} onLoad={onLoad} />
+      <WebPageView uri={uri} onLoadStart={onLoadStart} onLoad={onLoad} onError={onError} />
       {isLoading ? (
         <LoadingPanel testID="webview-loading">
           <LoadingSpinner />

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import { formatUser } from '../../src/foundation/records/userFormatters';
+import * as types from '../../src/state/actionTypes';
+import { signIn as appSignIn } from '../../src/state/user/sessionActions';
+import { SIGN_IN_LOCKED_MESSAGE, SignInThrottle } from '../signInThrottle';
+import { appAgainst, stopApp } from '../testing/appAgainstServer';
+import { digestOf, startTestServer, type TestServer } from '../testing/testServer';
+
+// The account routes as someone trying to break them would use them: racing, guessing, reusing.
+
+let api: TestServer;
+let guestToken: string;
+
+beforeAll(async () => {
+  api = await startTestServer();
+  guestToken = (await api.guest()).token;
+});
+afterAll(() => api.close());
+
+const signIn = (email: string, password: string) =>
+  api.post('/v1/sessions', { credentials: { email, password_digest: digestOf(password) } }, guestToken);
+const usersWith = (email: string) => api.server.store.data.users.filter((user) => user.email === email);
+
+describe('parallel sign-ups with one e-mail', () => {
+  it('turn exactly one guest into the account and tell the others "Email in use"', async () => {
+    const guests = await Promise.all(Array.from({ length: 20 }, () => api.guest()));
+    const answers = await Promise.all(
+      guests.map(({ id, token }) =>
+        api.patch(`/v2/users/${id}`, { user: { email: 'race@ravlo.test', auth_type: 'email', password_digest: digestOf('pw'), id } }, token),
+      ),
+    );
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.status === 422).map((answer) => answer.body.errors.email)).toEqual(Array(19).fill(['Email in use']));
+    expect(usersWith('race@ravlo.test')).toHaveLength(1);
+  });
+
+  it('from one Facebook profile create exactly one account', async () => {
+    const guests = await Promise.all(Array.from({ length: 20 }, () => api.guest()));
+    const profile = { auth_type: 'facebook', auth_id: '99887766', email: 'fb-race@ravlo.test', first_name: 'Fe' };
+    const answers = await Promise.all(guests.map(({ token }) => api.post('/v1/users', { user: profile }, token)));
+    expect(answers.filter((answer) => answer.status === 201)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.body.message === 'Account already exists, please try a new account')).toHaveLength(19);
+    expect(usersWith('fb-race@ravlo.test')).toHaveLength(1);
+  });
+});
+
+describe('a password reset', () => {
+  it('ends every session the account had, and only the new one opens it', async () => {
+    const account = await api.registered('stolen@ravlo.test', 'old-password');
+    const elsewhere = formatUser((await signIn('stolen@ravlo.test', 'old-password')).body.data);
+    await api.post('/v1/send_password_reset_email', { email: 'stolen@ravlo.test' }, account.token);
+    const { mails } = (await api.get('/__mail')).body;
+    const resetToken = mails.findLast((mail: { to: string }) => mail.to === 'stolen@ravlo.test').resetToken;
+    const reset = await api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf('new-password') } }, guestToken);
+    for (const token of [account.token, elsewhere.token]) {
+      expect((await api.get(`/v2/users/${account.id}`, token)).status).toBe(401);
+    }
+    expect((await api.get(`/v2/users/${account.id}`, reset.body.data.token)).status).toBe(200);
+  });
+});
+
+describe('guessing a password', () => {
+  it('locks the account after a run of failures, the right password included, and no other account', async () => {
+    await api.registered('guessed@ravlo.test', 'right-password');
+    await api.registered('bystander@ravlo.test', 'own-password');
+    const tries = await Promise.all(Array.from({ length: 40 }, (_, index) => signIn('guessed@ravlo.test', `guess-${index}`)));
+    expect(tries.every((answer) => answer.status === 401 || answer.status === 429)).toBe(true);
+    expect(tries.filter((answer) => answer.status === 401).length).toBeLessThanOrEqual(10);
+    const right = await signIn('GUESSED@ravlo.test', 'right-password');
+    expect(right.status).toBe(429);
+    expect(right.body).toEqual({ status: 429, type: 'error', message: SIGN_IN_LOCKED_MESSAGE });
+    expect((await signIn('bystander@ravlo.test', 'own-password')).status).toBe(200);
+  });
+
+  it('shows the app a refused sign-in with the reason', async () => {
+    await api.registered('locked-app@ravlo.test', 'right-password');
+    for (let index = 0; index < 10; index += 1) await signIn('locked-app@ravlo.test', 'wrong');
+    const run = await appAgainst(api);
+    try {
+      await run.dispatch(appSignIn('locked-app@ravlo.test', 'right-password'));
+      expect(run.seen(types.LOGIN_ERROR)).toEqual([expect.objectContaining({ loginErrorMessage: SIGN_IN_LOCKED_MESSAGE })]);
+      expect(run.app.store.getState().UserManager.user.isGuest).toBe(true);
+    } finally {
+      await stopApp();
+    }
+  });
+
+  it('opens the account again once the lock has run out, and forgets failures after a success', () => {
+    let now = 0;
+    const throttle = new SignInThrottle({ limit: 3, lockMs: 1000, now: () => now });
+    throttle.begin('a@ravlo.test');
+    throttle.begin('a@ravlo.test');
+    throttle.succeeded('a@ravlo.test');
+    throttle.begin('a@ravlo.test');
+    throttle.begin('a@ravlo.test');
+    throttle.begin('a@ravlo.test');
+    expect(() => throttle.begin('a@ravlo.test')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+    now = 999;
+    expect(() => throttle.begin('A@ravlo.test ')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+    now = 1000;
+    expect(() => throttle.begin('a@ravlo.test')).not.toThrow();
+  });
+});
+
+describe('the test switches', () => {
+  // Raw requests: fetch will not send a Host header of its own choosing.
+  function send(path: string, method: string, headers: Record<string, string>, body?: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = request(new URL(path, api.url), { method, headers }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const fault = JSON.stringify({ path: '/v2/never-called', status: 500 });
+  afterEach(() => api.call('DELETE', '/__faults'));
+
+  it.each([
+    ['a rebound host name', 'POST', '/__faults', 403, { Host: 'attacker.example:4010', 'Content-Type': 'application/json' }],
+    ['a rebound host name', 'GET', '/__mail', 403, { Host: 'attacker.example' }],
+    ['a rebound host name', 'DELETE', '/__analytics', 403, { Host: 'ravlo.test' }],
+    ['a text/plain body', 'POST', '/__faults', 415, { 'Content-Type': 'text/plain' }],
+    ['a form body', 'POST', '/__analytics', 415, { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a loopback host and JSON', 'POST', '/__faults', 201, { Host: 'localhost:1', 'Content-Type': 'application/json; charset=utf-8' }],
+    ['a loopback host', 'GET', '/__mail', 200, { Host: '[::1]:4010' }],
+  ])('answer %s (%s %s) with %i', async (_case, method, path, status, headers) => {
+    expect(await send(path, method, headers, method === 'POST' ? fault : undefined)).toBe(status);
+  });
+
+  it('take no fault from a refused request', async () => {
+    await send('/__faults', 'POST', { 'Content-Type': 'text/plain' }, fault);
+    await send('/__faults', 'POST', { Host: 'attacker.example', 'Content-Type': 'application/json' }, fault);
+    expect((await api.get('/__faults')).body.faults).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAlert, setAlert } from '../../platform/alert/alert';
+import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
+import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
+import * as types from '../../state/actionTypes';
+import { bodyOf, rawAccount } from '../../state/testing/accounts';
+import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
+import { AccountScreen } from './AccountScreen';
+
+let testStore: TestStore;
+let alerts: FakeAlert;
+let navigator: FakeNavigator;
+const systemAlert = getAlert();
+const account = { id: 42, token: 'account-token', isGuest: false, firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
+
+beforeEach(() => {
+  testStore = createTestStore();
+  alerts = createFakeAlert();
+  setAlert(alerts);
+  navigator = createFakeNavigator();
+  testStore.store.dispatch({ type: types.LOGIN_USER, user: account });
+});
+
+afterEach(() => {
+  restorePlatform();
+  setAlert(systemAlert);
+});
+
+const openScreen = () =>
+  render(
+    <Provider store={testStore.store}>
+      <AccountScreen navigator={navigator} />
+    </Provider>,
+  );
+
+const edit = (placeholder: string, value: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+const updates = () => testStore.http.requestsTo('/v2/users/42', 'PATCH').map((sent) => bodyOf(sent) as { user: Record<string, unknown> });
+
+it('shows the account in the form, a SAVE bar only after the first edit, and the default nav buttons', () => {
+  openScreen();
+  expect(screen.getByPlaceholderText('First Name').props.value).toBe('Ada');
+  expect(screen.getByPlaceholderText('Email').props.value).toBe('ada@example.com');
+  expect(screen.queryByText('SAVE')).toBeNull();
+  edit('Last Name', 'Byron');
+  expect(screen.getByText('SAVE')).toBeTruthy();
+  expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({ rightButtons: [{ id: 'favorites' }, { id: 'profile' }] });
+});
+
+describe('saving', () => {
+  it.each([
+    ['an emptied first name', { 'First Name': '' }, []],
+    ['an invalid e-mail', { Email: 'ada@' }, []],
+    ['new names with the same e-mail', { 'First Name': 'Augusta' }, [{ user: { id: 42, first_name: 'Augusta', last_name: 'Lovelace' } }]],
+    ['a new e-mail', { Email: 'ada@byron.uk' }, [{ user: { id: 42, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@byron.uk' } }]],
+  ])('%s sends %j', async (_case, edits, sent) => {
+    testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });
+    openScreen();
+    for (const [field, value] of Object.entries(edits)) edit(field, value);
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    const bodies = updates();
+    expect(bodies).toHaveLength(sent.length);
+    bodies.forEach((body, index) => {
+      expect(body).toMatchObject(sent[index]);
+      expect('email' in body.user).toBe('email' in sent[index].user);
+    });
+  });
+
+  it('pops once its own save succeeded, and ignores a second tap meanwhile', async () => {
+    testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount }, delayMs: 5 });
+    openScreen();
+    edit('First Name', 'Augusta');
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(flushPromises);
+    expect(updates()).toHaveLength(1);
+    expect(navigator.callsOf('pop')).toHaveLength(1);
+    expect(testStore.store.getState().UserManager).toMatchObject({ updatedUserSuccessfully: false, isUpdatingAccount: false });
+  });
+
+  it('alerts a refusal and keeps the edited values', async () => {
+    testStore.http.on('PATCH', '/v2/users/42', { body: { errors: { email: ['Email in use'] } } });
+    openScreen();
+    edit('Email', 'taken@example.com');
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Error', 'Error updating account']]);
+    expect(navigator.callsOf('pop')).toHaveLength(0);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('taken@example.com');
+    expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+
+  it('a success left by an earlier update does not pop the screen at the first keystroke', () => {
+    testStore.store.dispatch({ type: types.UPDATE_USER_SUCCESS, user: account });
+    openScreen();
+    edit('First Name', 'Augusta');
+    expect(navigator.callsOf('pop')).toHaveLength(0);
+  });
+
+  it('unsaved edits of an earlier visit show again and can be saved', async () => {
+    testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });
+    const first = openScreen();
+    edit('First Name', 'Augusta');
+    first.unmount();
+    openScreen();
+    expect(screen.getByPlaceholderText('First Name').props.value).toBe('Augusta');
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    expect(updates()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,78 @@
+import React, { useRef } from 'react';
+import { TextInput } from 'react-native';
+import { fieldStyles, Fields } from './UserAccess.styles';
+import {
+  FIELD_KEY_EMAIL,
+  FIELD_KEY_FIRST_NAME,
+  FIELD_KEY_LAST_NAME,
+  FIELD_KEY_PASSWORD,
+  PLACEHOLDER_EMAIL,
+  PLACEHOLDER_FIRST_NAME,
+  PLACEHOLDER_LAST_NAME,
+  PLACEHOLDER_PASSWORD,
+  type FieldKey,
+} from './userAccessTexts';
+
+export interface UserAccessFieldsProps {
+  isSignUp: boolean;
+  onTextUpdate: (key: FieldKey) => (value: string) => void;
+  onRequestSubmit: () => void;
+}
+
+/** The inputs of the card; they report every change and are not written back from the form state. */
+export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: UserAccessFieldsProps) {
+  const lastNameInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  return (
+    <Fields>
+      {isSignUp ? (
+        <>
+          <TextInput
+            style={fieldStyles.field}
+            placeholder={PLACEHOLDER_FIRST_NAME}
+            placeholderTextColor="#999"
+            autoCapitalize="words"
+            returnKeyType="next"
+            onChangeText={onTextUpdate(FIELD_KEY_FIRST_NAME)}
+            onSubmitEditing={() => lastNameInput.current?.focus()}
+          />
+          <TextInput
+            ref={lastNameInput}
+            style={fieldStyles.field}
+            placeholder={PLACEHOLDER_LAST_NAME}
+            placeholderTextColor="#999"
+            autoCapitalize="words"
+            returnKeyType="next"
+            onChangeText={onTextUpdate(FIELD_KEY_LAST_NAME)}
+            onSubmitEditing={() => emailInput.current?.focus()}
+          />
+        </>
+      ) : null}
+      <TextInput
+        ref={emailInput}
+        style={fieldStyles.field}
+        placeholder={PLACEHOLDER_EMAIL}
+        placeholderTextColor="#999"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onChangeText={onTextUpdate(FIELD_KEY_EMAIL)}
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <TextInput
+        ref={passwordInput}
+        style={fieldStyles.field}
+        placeholder={PLACEHOLDER_PASSWORD}
+        placeholderTextColor="#999"
+        autoCapitalize="none"
+        secureTextEntry
+        returnKeyType="go"
+        onChangeText={onTextUpdate(FIELD_KEY_PASSWORD)}
+        onSubmitEditing={onRequestSubmit}
+      />
+    </Fields>
+  );
+}

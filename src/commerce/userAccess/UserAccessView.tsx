@@ -1,0 +1,112 @@
+import React from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import { images } from '../../shell/assets/images';
+import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
+import { LoadingOverlay } from '../../shell/ui/loaders/LoadingOverlay';
+import { commerceImages } from '../assets/commerceImages';
+import {
+  ACTIVE_BUTTON,
+  ACTIVE_LABEL,
+  Card,
+  CloseArea,
+  CloseImage,
+  DescriptionBand,
+  DescriptionText,
+  DisclaimerText,
+  FacebookButton,
+  FacebookLabel,
+  FacebookLogo,
+  INACTIVE_BUTTON,
+  INACTIVE_LABEL,
+  LinkText,
+  MainButton,
+  MainButtonLabel,
+  OrText,
+  OuterLayer,
+  OVERLAY_FILL,
+  Title,
+  UNDERLINE,
+} from './UserAccess.styles';
+import { UserAccessFields } from './UserAccessFields';
+import {
+  DISCLAIMER_TEXT,
+  FORGOT_PASSWORD_TEXT,
+  LOG_IN_TEXT,
+  SIGN_UP_TEXT,
+  TOGGLE_TEXT_LOG_IN,
+  TOGGLE_TEXT_SIGN_UP,
+  WITH_FACEBOOK_TEXT,
+  type FieldKey,
+} from './userAccessTexts';
+
+export interface UserAccessViewProps {
+  isSignUp: boolean;
+  descriptionText?: string;
+  isFormValid: boolean;
+  isAuthenticating: boolean;
+  handleTextUpdate: (key: FieldKey) => (value: string) => void;
+  handleRequestSubmit: () => void;
+  handleFacebookLoginClick: (isSignUp: boolean) => void;
+  handleForgotPasswordClick: () => void;
+  handleToggleSignUpOrIn: () => void;
+  handleDisclaimerClick: () => void;
+  handleCloseModalClick: () => void;
+}
+
+const absorb = () => true;
+
+export function UserAccessView(props: UserAccessViewProps) {
+  const { isSignUp, descriptionText, isFormValid, isAuthenticating } = props;
+  const title = isSignUp ? SIGN_UP_TEXT : LOG_IN_TEXT;
+  return (
+    <KeyboardAvoidingViewWrapper>
+      <TouchableWithoutFeedback onPress={props.handleCloseModalClick} testID="user-access-layer">
+        <OuterLayer>
+          {/* Taps inside the card stay in it. */}
+          <View onStartShouldSetResponder={absorb}>
+            <Card>
+              <Title accessibilityRole="header">{title}</Title>
+              {descriptionText ? (
+                <DescriptionBand>
+                  <DescriptionText>{descriptionText}</DescriptionText>
+                </DescriptionBand>
+              ) : null}
+              <UserAccessFields
+                isSignUp={isSignUp}
+                onTextUpdate={props.handleTextUpdate}
+                onRequestSubmit={props.handleRequestSubmit}
+              />
+              <MainButton
+                accessibilityRole="button"
+                onPress={props.handleRequestSubmit}
+                style={isFormValid ? ACTIVE_BUTTON : INACTIVE_BUTTON}
+              >
+                <MainButtonLabel style={isFormValid ? ACTIVE_LABEL : INACTIVE_LABEL}>{title}</MainButtonLabel>
+              </MainButton>
+              <OrText>OR</OrText>
+              <FacebookButton accessibilityRole="button" onPress={() => props.handleFacebookLoginClick(isSignUp)}>
+                <FacebookLogo source={commerceImages.facebookLogo} />
+                <FacebookLabel>{`${title}${WITH_FACEBOOK_TEXT}`}</FacebookLabel>
+              </FacebookButton>
+              {isSignUp ? null : (
+                <LinkText accessibilityRole="link" onPress={props.handleForgotPasswordClick}>
+                  {FORGOT_PASSWORD_TEXT.toUpperCase()}
+                </LinkText>
+              )}
+              <LinkText accessibilityRole="link" style={UNDERLINE} onPress={props.handleToggleSignUpOrIn}>
+                {(isSignUp ? TOGGLE_TEXT_SIGN_UP : TOGGLE_TEXT_LOG_IN).toUpperCase()}
+              </LinkText>
+              <DisclaimerText accessibilityRole="link" onPress={props.handleDisclaimerClick}>
+                {DISCLAIMER_TEXT}
+              </DisclaimerText>
+              <LoadingOverlay show={isAuthenticating} noModal customStyle={OVERLAY_FILL} />
+              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={props.handleCloseModalClick}>
+                <CloseImage source={images.close} />
+              </CloseArea>
+            </Card>
+          </View>
+        </OuterLayer>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingViewWrapper>
+  );
+}

@@ -1,0 +1,38 @@
+// A logout empties the session and starts a new guest in the background. When that guest log-in fails, the
+// app has no session at all: the screen the logout landed on offers the connection retry in its place.
+import React, { useState, type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { RootState } from '../../state/storeTypes';
+import { loginGuestUser } from '../../state/user/actions';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { useBoundActions } from '../hooks/useBoundActions';
+import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
+import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
+
+const userActionCreators = { loginGuestUser };
+
+const selectSession = (state: RootState) => ({
+  // No user is held only between a logout and the next log-in.
+  hasNoUser: state.UserManager.loggedIn !== true && state.UserManager.user?.id === undefined,
+  loginFailed: state.UserManager.loginError === true,
+  isAuthenticating: state.UserManager.isAuthenticating === true,
+});
+
+export function withGuestSessionRetry<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GuestSessionRetry(props: P) {
+    const { hasNoUser, loginFailed, isAuthenticating } = useSelector(selectSession, shallowEqual);
+    const userActions = useBoundActions(userActionCreators);
+    const [retrying, setRetrying] = useState(false);
+    if (hasNoUser && isAuthenticating && retrying) return <LoadingOverlay show noModal />;
+    if (hasNoUser && loginFailed) {
+      const retry = () => {
+        setRetrying(true);
+        fireAndForget(userActions.loginGuestUser as () => unknown);
+      };
+      return <ErrorRetryView onErrorClick={retry} />;
+    }
+    return <Screen {...props} />;
+  }
+  GuestSessionRetry.displayName = `withGuestSessionRetry(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return GuestSessionRetry;
+}

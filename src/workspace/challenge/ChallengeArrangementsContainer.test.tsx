@@ -1,0 +1,212 @@
+import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { RawRecord } from '../../foundation/records/catalogueTypes';
+import { formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
+import { storageKeys } from '../../foundation/storage/localFlags';
+import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
+import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
+import * as types from '../../state/actionTypes';
+import { saveArrangement, setCurrentUserArrangementId } from '../../state/room/actions';
+import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
+import { rawScene } from '../../state/testing/__fixtures__/design';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { restorePlatform } from '../../state/testing/restorePlatform';
+import { ChallengeArrangementsContainer } from './ChallengeArrangementsContainer';
+
+const ARRANGEMENTS = '/v2/challenge_arrangements';
+const DESIGNS = '/v2/users/55/user_arrangement';
+
+// Three arrangements: the fixture's loft (a living room, whose pieces the fake backend serves), a bedroom and a
+// room type the app has no name for.
+const rawArrangements: RawRecord[] = [
+  { scene_arrangement: { id: 21, name: 'Calm', scene_id: 1, thumbnail_url: 'https://img.test/21-thumb.jpg' }, scene: rawScene },
+  {
+    scene_arrangement: { id: 22, name: 'Bold', scene_id: 2, photo_url: 'https://img.test/22.jpg' },
+    scene: { ...rawScene, id: 2, room_type: 'bedroom' },
+  },
+  { scene_arrangement: { id: 23, name: 'Odd', scene_id: 3 }, scene: { ...rawScene, id: 3, room_type: 'garage' } },
+];
+
+let testStore: TestStore;
+let navigator: FakeNavigator;
+let analytics: FakeAnalyticsSdk;
+
+beforeEach(() => {
+  testStore = createTestStore();
+  navigator = createFakeNavigator();
+  analytics = new FakeAnalyticsSdk();
+  setAnalyticsSdk(analytics);
+  routeDesignBackend(testStore.http);
+  testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawArrangements } });
+});
+afterEach(() => {
+  restorePlatform();
+  setAnalyticsSdk();
+});
+
+async function renderStep() {
+  render(
+    <Provider store={testStore.store}>
+      <ChallengeArrangementsContainer navigator={navigator} />
+    </Provider>,
+  );
+  await act(flushPromises);
+}
+
+const state = () => testStore.store.getState();
+const startButton = () => screen.getByRole('button', { name: 'START CHALLENGE' });
+// Tiles are the buttons that say whether they are the chosen one.
+const tiles = () => screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tile = (name: string) => screen.getByRole('button', { name });
+const borderOf = (name: string) => {
+  const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+  const [frame] = tile(name).findAll((node: { props: { style?: unknown } }) => styleOf(node).borderWidth === 2);
+  return frame ? styleOf(frame).borderColor : undefined;
+};
+const layout = () => ({
+  arrangements: state().ArrangementsManager.shouldShowArrangements,
+  scene: state().ScenesManager.shouldShowScene,
+  budgets: state().BudgetsManager.shouldShowBudgets,
+  filters: state().RoomFiltersManager.shouldShowRoomFilters,
+  swaps: state().SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
+});
+// Read inside act: the grid's list may draw more cells meanwhile.
+async function lastEnteredChallenge(): Promise<unknown> {
+  let stored: string | null = null;
+  await act(async () => {
+    stored = await testStore.storage.getItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE);
+  });
+  return JSON.parse(stored ?? 'null');
+}
+
+describe('the arrangement step', () => {
+  it('names each tile after its room type, and keeps START disabled until a tile is chosen', async () => {
+    await renderStep();
+    expect(screen.getByText('Choose your room below.')).toBeTruthy();
+    expect(screen.getByText('Living Room')).toBeTruthy();
+    expect(screen.getByText('Bedroom')).toBeTruthy();
+    // The unknown room type gives a tile without a name.
+    expect(tiles().map((button) => button.props.accessibilityLabel)).toEqual(['Living Room', 'Bedroom', undefined]);
+    expect(startButton()).toBeDisabled();
+
+    fireEvent.press(tile('Living Room'));
+    expect(startButton()).toBeEnabled();
+    expect([borderOf('Living Room'), borderOf('Bedroom')]).toEqual(['#000', '#fff']);
+    expect(state().ScenesManager.selectedScene?.id).toBe('1');
+
+    fireEvent.press(tile('Bedroom'));
+    expect([borderOf('Living Room'), borderOf('Bedroom')]).toEqual(['#fff', '#000']);
+    expect(state().ArrangementsManager.selectedArrangement?.id).toBe(22);
+    expect(state().ScenesManager.selectedScene?.roomType).toBe('bedroom');
+  });
+
+  it('shows the title and no tiles for an empty answer, with START disabled and neither loader nor retry', async () => {
+    testStore.http.on('GET', ARRANGEMENTS, { body: { data: [] } });
+    await renderStep();
+    expect(screen.getByText('Choose your room below.')).toBeTruthy();
+    expect(startButton()).toBeDisabled();
+    expect(screen.queryByText('One sec...')).toBeNull();
+    expect(screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")).toBeNull();
+    expect(tiles()).toHaveLength(0);
+  });
+
+  it('shows the chair loader while the first load runs, the retry view when it fails, and loads again on a tap', async () => {
+    const answer = deferred<{ status: number; body: unknown }>();
+    testStore.http.once('GET', ARRANGEMENTS, () => answer.promise);
+    await renderStep();
+    expect(screen.getByText('One sec...')).toBeTruthy();
+    await act(async () => {
+      answer.resolve({ status: 500, body: {} });
+      await flushPromises();
+    });
+    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+    await act(flushPromises);
+    expect(screen.getByText('Bedroom')).toBeTruthy();
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['fetches an empty list on mount', false, 1],
+    ['keeps a list it already holds', true, 0],
+  ])('%s, and clears the last entered challenge in every case', async (_, held, fetches) => {
+    if (held) {
+      testStore.store.dispatch({
+        type: types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS,
+        arrangements: formatChallengeArrangements(rawArrangements),
+      });
+    }
+    await testStore.storage.setItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE, JSON.stringify({ id: 7 }));
+    await renderStep();
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(fetches);
+    expect(await lastEnteredChallenge()).toEqual({});
+    expect(screen.getByText('Bedroom')).toBeTruthy();
+  });
+
+  it('goes back to today\'s challenge by resetting the stack, without animation', async () => {
+    await renderStep();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.callsOf('resetTo')).toEqual([[{ screen: 'ChallengeGetStarted', animated: false }]]);
+  });
+});
+
+describe('START CHALLENGE', () => {
+  async function startWithOpenDesign() {
+    await signIn(testStore, testUser);
+    testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
+    // The design that was open before: a swap must never update it once the new design is started.
+    testStore.store.dispatch(setCurrentUserArrangementId(800));
+    await renderStep();
+    fireEvent.press(tile('Living Room'));
+  }
+
+  it('switches the Room to the workspace with the falling-furniture loader, then posts a new design and selects its first piece', async () => {
+    await startWithOpenDesign();
+    testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
+    fireEvent.press(startButton());
+    expect(state().RoomManager.currentUserArrangementId).toBeNull();
+    expect(layout()).toEqual({ arrangements: false, scene: false, budgets: false, filters: true, swaps: true });
+    expect(state().RoomManager.shouldShowFallingChairLoader).toBe(true);
+    expect(state().ScenesManager.currentCamera?.id).toBe(11);
+    await act(flushPromises);
+
+    expect(testStore.http.requestsTo(/\/v2\/arrangements\/21\/products\?camera_id=/).map((request) => request.url.split('=')[1])).toEqual(['11', '12']);
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
+    expect(state().RoomManager.currentUserArrangementId).toBe(901);
+    expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(302);
+    expect(await lastEnteredChallenge()).toEqual({ id: 7 });
+    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
+  });
+
+  it('makes a swap saved before the new design is answered update the new design, never the one open before', async () => {
+    await startWithOpenDesign();
+    const posted = deferred<{ body: unknown }>();
+    testStore.http.on('POST', DESIGNS, () => posted.promise);
+    testStore.http.on('PATCH', `${DESIGNS}/901`, { body: { data: { id: 901, title: null, updated_at: 't2' } } });
+    fireEvent.press(startButton());
+    await act(flushPromises);
+
+    // What the swap list does after a swap: save the current design.
+    await act(async () => {
+      void testStore.store.dispatch(saveArrangement({ arrangementId: state().RoomManager.currentUserArrangementId }));
+      posted.resolve({ body: { data: { id: 901, title: null, updated_at: 't1' } } });
+      await flushPromises();
+    });
+    expect(testStore.http.requestsTo(`${DESIGNS}/800`)).toHaveLength(0);
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
+    expect(testStore.http.requestsTo(`${DESIGNS}/901`, 'PATCH')).toHaveLength(1);
+  });
+
+  it('leaves the design unsaved and the last entered challenge cleared when the pieces fail to load', async () => {
+    await startWithOpenDesign();
+    testStore.http.on('GET', /\/v2\/arrangements\/21\/products/, { status: 500, body: {} });
+    fireEvent.press(startButton());
+    await act(flushPromises);
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(0);
+    expect(state().RoomRenderManager.selectedSceneProduct).toBeNull();
+    expect(layout()).toMatchObject({ filters: true, swaps: true });
+    expect(await lastEnteredChallenge()).toEqual({});
+  });
+});

@@ -1,0 +1,66 @@
+// "ChallengeGetStarted": today's challenge and the way into it. It also fetches the challenge's arrangements
+// ahead, so that the arrangement step usually finds them loaded.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { ImageSourcePropType } from 'react-native';
+import type { Dispatch } from 'redux';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import type { Navigator } from '../../platform/navigation/types';
+import { getChallengeArrangements } from '../../state/arrangements/actions';
+import { setAllControlViews } from '../../state/room/actions';
+import type { RootState } from '../../state/storeTypes';
+import { bindModule } from '../../shell/connect/boundModule';
+import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
+import { ROOM } from '../../shell/screenRegistry';
+import { ChallengeGetStartedView } from './ChallengeGetStartedView';
+import { ignoreRejection } from './ignoreRejection';
+import { useChallengeNavBar } from './useChallengeNavBar';
+
+// The Room keeps the app's logo in its nav bar.
+const LOGO = displayCenterContent() as ImageSourcePropType;
+
+const arrangementsActionCreators = { getChallengeArrangements };
+const roomActionCreators = { setAllControlViews };
+
+const selectLanding = (state: RootState) => ({
+  arrangements: state.ArrangementsManager.arrangements,
+  activeChallenge: state.ChallengesManager.activeChallenge,
+});
+
+export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {
+  const { arrangements, activeChallenge } = useSelector(selectLanding, shallowEqual);
+  const dispatch = useDispatch<Dispatch>();
+  const actions = useMemo(
+    () => ({
+      arrangementsActions: bindModule(arrangementsActionCreators, dispatch),
+      roomActions: bindModule(roomActionCreators, dispatch),
+    }),
+    [dispatch],
+  );
+  useChallengeNavBar(navigator, { withSpacer: true });
+
+  const arrangementsAtMount = useRef(arrangements);
+  useEffect(() => {
+    const list = arrangementsAtMount.current;
+    if (!list || list.length === 0) {
+      // A failure shows in the arrangement step, which offers a retry.
+      ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
+    }
+  }, [actions]);
+
+  const handleStartChallengeClick = useCallback(() => {
+    navigator?.push({ screen: ROOM, animated: false, titleImage: LOGO });
+    actions.roomActions.setAllControlViews({ shouldShowArrangements: true });
+    fireAndForget(Analytics.trackTappedStartChallenge);
+  }, [navigator, actions]);
+
+  return (
+    <ChallengeGetStartedView
+      name={activeChallenge?.name}
+      description={activeChallenge?.description}
+      backgroundImageUrl={activeChallenge?.backgroundImageUrl}
+      handleStartChallengeClick={handleStartChallengeClick}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
+import { getDevice } from '../../platform/device/device';
+import { images } from '../../shell/assets/images';
+import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
+import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
+import {
+  AroundCard,
+  CloseArea,
+  CloseIcon,
+  EmailError,
+  EmailInput,
+  FullWidthRow,
+  LightboxCard,
+  LightboxText,
+  LightboxTitle,
+} from './challengeLightbox.styles';
+
+export const EMAIL_TITLE = 'Are you finished with your design?';
+export const EMAIL_LINE = 'Enter your email below and we’ll let you know when the results are in!';
+export const EMAIL_PLACEHOLDER = 'ENTER EMAIL';
+export const SUBMIT = 'SUBMIT';
+export const SUBMITTING = 'SUBMITTING...';
+
+export interface ChallengeSubmitConfirmationModalProps {
+  email: string;
+  emailErrorMessage: string;
+  isUpdatingUser: boolean;
+  setEmail: (email: string) => void;
+  handleSubmitClick: () => void;
+  handleCloseModalClick: () => void;
+}
+
+const swallowTap = () => undefined;
+
+/** The e-mail a guest gives before the entry goes in. */
+export function ChallengeSubmitConfirmationModal({
+  email,
+  emailErrorMessage,
+  isUpdatingUser,
+  setEmail,
+  handleSubmitClick,
+  handleCloseModalClick,
+}: ChallengeSubmitConfirmationModalProps) {
+  const { width, height } = getDevice().getWindowSize();
+  return (
+    <KeyboardAvoidingViewWrapper>
+      <TouchableWithoutFeedback onPress={handleCloseModalClick} testID="email-around-card">
+        <AroundCard style={{ width, height }}>
+          {/* The card keeps its taps, so only the layer around it closes. */}
+          <TouchableWithoutFeedback onPress={swallowTap}>
+            <LightboxCard>
+              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
+                <CloseIcon source={images.close} />
+              </CloseArea>
+              <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
+              <LightboxText>{EMAIL_LINE}</LightboxText>
+              <EmailInput
+                value={email}
+                onChangeText={setEmail}
+                placeholder={EMAIL_PLACEHOLDER}
+                placeholderTextColor="#999"
+                autoCorrect={false}
+                autoCapitalize="none"
+                keyboardType="email-address"
+                autoComplete="email"
+                accessibilityLabel="Email"
+                onSubmitEditing={handleSubmitClick}
+              />
+              {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
+              <FullWidthRow>
+                <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
+              </FullWidthRow>
+            </LightboxCard>
+          </TouchableWithoutFeedback>
+        </AroundCard>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingViewWrapper>
+  );
+}
