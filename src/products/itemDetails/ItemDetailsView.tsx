@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   closeCorner: { left: 10 },
   heartCorner: { right: 10 },
+  pushedCard: { borderRadius: 0 },
 });
 
 /** The product in a white card: photos, name, brand and price, the heart, and the partner bar. */
@@ -53,7 +54,7 @@ export function ItemDetailsView(props: ItemDetailsViewProps) {
   const loadFailed = isPushed && fetchingProductError && !isFetchingProduct;
 
   const card = (
-    <Card testID="item-details-card">
+    <Card testID="item-details-card" style={isPushed ? styles.pushedCard : undefined}>
       {isPushed ? null : (
         <CornerButton style={styles.closeCorner}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hideModal} hitSlop={8}>
