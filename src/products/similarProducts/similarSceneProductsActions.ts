@@ -9,7 +9,7 @@ import {
   setUserHasSwapped,
   sortSimilarSceneProducts,
 } from '../../state/similarSceneProducts/actions';
-import { saveSwappedDesign } from './saveSwappedDesign';
+import { saveSwappedDesign } from '../swapSaving/saveSwappedDesign';
 
 export const roomActions = { ...roomActionCreators, saveSwappedDesign };
 

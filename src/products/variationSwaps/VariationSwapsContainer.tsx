@@ -16,7 +16,7 @@ import {
   setUserHasSwapped,
 } from '../../state/similarSceneProducts/actions';
 import type { RootState } from '../../state/storeTypes';
-import { saveSwappedDesign } from '../similarProducts/saveSwappedDesign';
+import { saveSwappedDesign } from '../swapSaving/saveSwappedDesign';
 import type { CarouselOption } from './OptionCarousel';
 import { VariationSwaps } from './VariationSwaps';
 
