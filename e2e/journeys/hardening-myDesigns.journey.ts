@@ -24,7 +24,8 @@ const journey: Journey = {
     // The drawer stays open over the pushed page; a tap beside it closes it.
     await page.mouse.click(370, 400);
     await page.getByText('Follow us on Instagram', { exact: true }).waitFor({ state: 'hidden' });
-    const badge = page.getByTestId('nav-button-favorites').getByText('1', { exact: true });
+    // Every screen of the stack keeps its nav bar; the visible one is the pushed page's.
+    const badge = page.getByTestId('nav-button-favorites').getByText('1', { exact: true }).filter({ visible: true });
     await badge.waitFor({ state: 'visible' });
     const box = await badge.boundingBox();
     const width = page.viewportSize()?.width ?? 390;
