@@ -32,8 +32,6 @@ const journey: Journey = {
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     await saveDesignForGuest(page, devserverUrl);
-    // The challenge tutorial has been seen: it would cover the panel.
-    await page.evaluate(() => localStorage.setItem('@RAVLO:hasSeenChallengeTutorial', 'true'));
     await page.reload();
     await page.getByTestId('render-image').waitFor({ state: 'visible', timeout: 20000 });
     // A piece of furniture (the walls have no dot): its dot selects it and the list loads its candidates.
