@@ -71,7 +71,7 @@ const journey: Journey = {
     const waited = Date.now() - chosenAt;
     expectThat(waited >= 750, `the retailer page opened after ${waited} ms, before the 800 ms`);
     await card.waitFor({ state: 'detached' });
-    const frame = page.locator('iframe[src*="/retailers/"]');
+    const frame = page.locator('iframe');
     await frame.waitFor({ state: 'attached' });
     const src = (await frame.getAttribute('src')) ?? '';
     expectThat(/\/retailers\/\d+\/products\/1032$/.test(src), `the retailer page opened ${src}`);

@@ -37,18 +37,14 @@ export async function productFacts(devserverUrl: string, token: string, productI
   };
 }
 
-/**
- * Opens a screen whose nav bar carries the favourites heart (the terms page, reached from the drawer), as the
- * screens before the workspace have none.
- */
+/** Waits for the first screen, whose nav bar carries the favourites heart. */
 export async function openScreenWithFavoritesButton(page: Page): Promise<void> {
   await waitForText(page, FIRST_SCREEN);
-  await page.getByTestId('nav-button-hamburger').click();
-  await page.getByText('Terms & Privacy', { exact: true }).click();
-  await page.getByText('TERMS & PRIVACY', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
 }
 
 export async function openFavorites(page: Page): Promise<void> {
-  await page.getByLabel('Favorites', { exact: true }).click();
+  // Screens under the one on show keep their own, hidden nav bars.
+  await page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('favorites-panel').waitFor({ state: 'visible' });
 }
