@@ -48,6 +48,19 @@ const journey: Journey = {
     await page.getByTestId('full-screen-render').waitFor({ state: 'hidden' });
     await screenshot('full-screen-closed');
 
+    // The workspace switched on again while it loads, as START CHALLENGE does: the falling-furniture loader covers it.
+    const dispatch = (action: Record<string, unknown>) =>
+      page.evaluate(
+        (value) => (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch(value),
+        action,
+      );
+    await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: false });
+    await dispatch({ type: 'SHOULD_SHOW_FALLING_CHAIR_LOADER', shouldShowFallingChairLoader: true });
+    await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: true });
+    await page.getByText('Curating your dream space').waitFor({ state: 'visible' });
+    await page.waitForTimeout(4000);
+    await screenshot('falling-furniture');
+
     // A window wider than a phone: the app keeps its phone-wide column, and the dots stay on the render.
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.reload();
