@@ -1,5 +1,5 @@
 // Draws the swap panel's and the product card's small images as PNG files in src/products/assets/.
-// Run `npx tsx scripts/images/drawProductImages.ts` after changing a drawing; the PNGs are committed.
+// Run `npm run draw:images` after changing a drawing; the PNGs are committed.
 import { join } from 'node:path';
 import { stroke, svg, writePngs } from './svg';
 
