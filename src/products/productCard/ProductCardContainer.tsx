@@ -21,6 +21,7 @@ export interface ProductCardContainerProps {
   variationsById?: Record<string, ProductVariation>;
   variations?: readonly ProductVariation[];
   isFavoriteProductCard?: boolean;
+  favoriteId?: RecordId;
   navigator?: Navigator;
   selected?: boolean;
   isHidden?: boolean;

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { sameId } from '../../foundation/product/matching';
 import { getFavoritedIdsByProductAndVaraition } from '../../foundation/product/productHelpers';
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
@@ -28,6 +29,8 @@ const favoritesActionCreators = {
 
 export interface FavoriteToggleInput {
   product: Product;
+  /** A card that stands for one favourite (the favourites lightbox's) tests and removes exactly that one. */
+  favoriteId?: RecordId;
   selectedVariationId?: RecordId;
   sceneProduct?: SceneProduct;
   isFavoriteProductCard?: boolean;
@@ -49,7 +52,7 @@ export interface FavoriteToggleProps {
  */
 export function withFavoriteToggle<P extends FavoriteToggleInput>(Wrapped: ComponentType<P & FavoriteToggleProps>) {
   function WithFavoriteToggle(props: P & ModalHandlerProps) {
-    const { product, selectedVariationId, sceneProduct, isFavoriteProductCard, showErrorModal } = props;
+    const { product, selectedVariationId, sceneProduct, isFavoriteProductCard, favoriteId, showErrorModal } = props;
     const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
     const favoritesActions = useMemo(() => bindModule(favoritesActionCreators, dispatch), [dispatch]);
@@ -58,12 +61,14 @@ export function withFavoriteToggle<P extends FavoriteToggleInput>(Wrapped: Compo
 
     const selectedFavoriteIds = useMemo(
       () =>
-        getFavoritedIdsByProductAndVaraition({
+        favoriteId !== undefined && favoriteId !== null
+          ? (favoriteIdsByProductId[String(product?.id)] ?? []).find((entry) => sameId(entry.id, favoriteId)) ?? null
+          : getFavoritedIdsByProductAndVaraition({
           productId: product?.id,
           variationId: isFavoriteProductCard ? sceneProduct?.sceneProductVariationId : selectedVariationId,
           favoriteIdsByProductId,
         }) ?? null,
-      [product, selectedVariationId, favoriteIdsByProductId, isFavoriteProductCard, sceneProduct],
+      [product, selectedVariationId, favoriteIdsByProductId, isFavoriteProductCard, sceneProduct, favoriteId],
     );
     const isProductFavorited = selectedFavoriteIds !== null;
 

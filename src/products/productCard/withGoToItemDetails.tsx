@@ -5,7 +5,8 @@ import type { Product, RetailerProduct } from '../../foundation/records/catalogu
 import { hideModal, showModal } from '../../shell/navigation/navigationHelpers';
 import { ITEM_DETAILS } from '../../shell/screenRegistry';
 
-export type RetailerProductSetter = (retailerProduct: RetailerProduct | null) => void;
+/** Hands the chosen partner to the opening card; false when that card is no longer there to open it. */
+export type RetailerProductSetter = (retailerProduct: RetailerProduct | null) => boolean | void;
 
 export interface GoToItemDetailsProps {
   goToItemDetails: (product: Product, setNavigateToWebScreenRetailerProduct: RetailerProductSetter) => void;

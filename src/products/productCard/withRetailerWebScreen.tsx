@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { sameId } from '../../foundation/product/matching';
 import type { RetailerProduct } from '../../foundation/records/catalogueTypes';
 import { getAlert } from '../../platform/alert/alert';
@@ -34,6 +34,19 @@ export function withRetailerWebScreen<P extends { navigator?: Navigator }>(
     const { navigator } = props;
     const [retailerProduct, setRetailerProduct] = useState<RetailerProduct | null>(null);
     const previous = useRef<RetailerProduct | null>(null);
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+    // Tells the item details whether this card is still there to open the page.
+    const takeRetailerProduct = useCallback((next: RetailerProduct | null) => {
+      if (!mounted.current) return false;
+      setRetailerProduct(next);
+      return true;
+    }, []);
     useEffect(() => {
       const before = previous.current;
       previous.current = retailerProduct;
@@ -56,7 +69,7 @@ export function withRetailerWebScreen<P extends { navigator?: Navigator }>(
       <Wrapped
         {...props}
         navigateToWebScreenRetailerProduct={retailerProduct}
-        setNavigateToWebScreenRetailerProduct={setRetailerProduct}
+        setNavigateToWebScreenRetailerProduct={takeRetailerProduct}
       />
     );
   }
