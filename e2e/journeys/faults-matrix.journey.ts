@@ -98,6 +98,8 @@ async function openAccountWorkspace({ page, devserverUrl }: Step): Promise<void>
       localStorage.setItem('@RAVLO:user', JSON.stringify({ id }));
       localStorage.setItem('ravlo.secure/@RAVLO:user', token);
       localStorage.setItem('@RAVLO:lastEnteredChallenge', JSON.stringify({ id: challengeId }));
+      // This account has seen the tutorial, which would otherwise cover the workspace.
+      localStorage.setItem('@RAVLO:hasSeenChallengeTutorial', 'true');
     },
     { ...account, challengeId: challenge.data.id },
   );
