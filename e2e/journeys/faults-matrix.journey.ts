@@ -107,6 +107,17 @@ async function openAccountWorkspace({ page, devserverUrl }: Step): Promise<void>
   await waitForWorkspace(page);
 }
 
+async function swapCardsShown({ page }: Step): Promise<void> {
+  await shown(page.getByTestId('product-card')).waitFor({ state: 'visible', timeout: SLOW });
+  expectThat(!(await hasText(page, CONNECTION_ISSUE)), 'the retry view stayed beside the cards');
+}
+
+async function closeFavorites(page: Step['page']): Promise<void> {
+  const panel = page.getByTestId('favorites-panel');
+  await panel.getByLabel('Close', { exact: true }).first().click();
+  await panel.waitFor({ state: 'detached' });
+}
+
 /** Share Design once its link has come, and the browser's copy of it. */
 async function shareTheLink({ page }: Step): Promise<void> {
   const share = page.getByText('Share Design', { exact: true });
@@ -291,6 +302,27 @@ const ROUTES: RouteCase[] = [
       await waitForNewRender(page, renderBefore, SLOW);
       await page.getByTestId('render-loader').waitFor({ state: 'detached', timeout: SLOW });
     },
+  },
+  {
+    route: 'swaps',
+    target: async () => ({ path: '/v2/scenes/*', method: 'GET' }),
+    ready: workspaceWithoutLoader,
+    // Lists are kept by the browser by their address: each pass selects another piece.
+    act: async ({ page, fault }) => {
+      const dots = page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]').filter({ visible: true });
+      await dots.first().waitFor({ state: 'visible' });
+      await dots.nth((FAULT_KINDS.indexOf(fault) + 2) % (await dots.count())).click();
+    },
+    failed: async ({ page }) => {
+      await page.getByTestId('similar-products-list').or(page.getByText(CONNECTION_ISSUE)).first().waitFor();
+      await waitForText(page, CONNECTION_ISSUE);
+      return 'retry view in the list';
+    },
+    retry: async (step) => {
+      await tapRetryView(step);
+      await swapCardsShown(step);
+    },
+    succeeded: swapCardsShown,
   },
   {
     route: 'submission',
@@ -497,6 +529,30 @@ const ROUTES: RouteCase[] = [
     },
     succeeded: async ({ page }) => {
       await waitForWorkspace(page);
+    },
+  },
+  {
+    route: 'favourites',
+    target: async () => ({ path: '/v1/favorites', method: 'GET' }),
+    ready: workspaceWithoutLoader,
+    act: async ({ page }) => {
+      await page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('favorites-panel').waitFor({ state: 'visible' });
+    },
+    failed: async ({ page }) => {
+      await page.getByTestId('favorites-panel').getByText(CONNECTION_ISSUE).waitFor({ state: 'visible' });
+      expectThat(!(await hasText(page, 'NO FAVORITES YET')), 'a failed load showed no favourites');
+      return 'retry view in the lightbox';
+    },
+    retry: async ({ page }) => {
+      const panel = page.getByTestId('favorites-panel');
+      await panel.getByText(CONNECTION_ISSUE).click();
+      await panel.getByText('ITEM DETAILS', { exact: true }).first().waitFor({ state: 'visible' });
+      await closeFavorites(page);
+    },
+    succeeded: async ({ page }) => {
+      await page.getByTestId('favorites-panel').getByText('ITEM DETAILS', { exact: true }).first().waitFor({ state: 'visible', timeout: SLOW });
+      await closeFavorites(page);
     },
   },
   {
