@@ -112,6 +112,33 @@ async function swapCardsShown({ page }: Step): Promise<void> {
   expectThat(!(await hasText(page, CONNECTION_ISSUE)), 'the retry view stayed beside the cards');
 }
 
+/** Taps the dot of a piece; each pass and each case its own, so that nothing comes from the browser's cache. */
+async function selectAnotherPiece({ page, fault }: Step, offset: number): Promise<void> {
+  const dots = page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]').filter({ visible: true });
+  await dots.first().waitFor({ state: 'visible' });
+  await dots.nth((FAULT_KINDS.indexOf(fault) + offset) % (await dots.count())).click();
+}
+
+const FILTERS_LIGHTBOX = 'lightbox-SIMILAR_PRODUCTS_FILTERS_MODAL';
+
+async function openFiltersLightbox({ page }: Step): Promise<void> {
+  await shown(page.getByLabel('FILTER', { exact: true })).click();
+  await page.getByText('Clear All', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The category sections of the filters lightbox, each with its open/close mark. */
+const filterSections = (page: Step['page']) => page.getByTestId(FILTERS_LIGHTBOX).getByTestId('toggle-plus').count();
+
+/** The lightbox lists the slot's categories; APPLY closes it and the counts are asked. */
+async function filtersLoaded({ page }: Step): Promise<void> {
+  const lightbox = page.getByTestId(FILTERS_LIGHTBOX);
+  await lightbox.getByTestId('toggle-plus').first().waitFor({ state: 'visible', timeout: SLOW });
+  const counted = page.waitForResponse((response) => response.url().endsWith('/swaps/count') && response.ok());
+  await lightbox.getByText('Apply', { exact: false }).last().click();
+  await lightbox.waitFor({ state: 'detached' });
+  await counted;
+}
+
 async function closeFavorites(page: Step['page']): Promise<void> {
   const panel = page.getByTestId('favorites-panel');
   await panel.getByLabel('Close', { exact: true }).first().click();
@@ -308,11 +335,7 @@ const ROUTES: RouteCase[] = [
     target: async () => ({ path: '/v2/scenes/*', method: 'GET' }),
     ready: workspaceWithoutLoader,
     // Lists are kept by the browser by their address: each pass selects another piece.
-    act: async ({ page, fault }) => {
-      const dots = page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]').filter({ visible: true });
-      await dots.first().waitFor({ state: 'visible' });
-      await dots.nth((FAULT_KINDS.indexOf(fault) + 2) % (await dots.count())).click();
-    },
+    act: (step) => selectAnotherPiece(step, 2),
     failed: async ({ page }) => {
       await page.getByTestId('similar-products-list').or(page.getByText(CONNECTION_ISSUE)).first().waitFor();
       await waitForText(page, CONNECTION_ISSUE);
@@ -323,6 +346,34 @@ const ROUTES: RouteCase[] = [
       await swapCardsShown(step);
     },
     succeeded: swapCardsShown,
+  },
+  {
+    route: 'filters and counts',
+    target: async () => [
+      { path: '/v2/filters', method: 'GET' },
+      { path: '/v2/scenes/*', method: 'POST' },
+    ],
+    ready: swapCardsShown,
+    // The panel loads a piece's filters when it is selected: another piece is selected under the fault.
+    act: async (step) => {
+      await selectAnotherPiece(step, 4);
+      await openFiltersLightbox(step);
+    },
+    // Nothing is told: the lightbox offers the extra filters only, and APPLY still closes it.
+    failed: async ({ page }) => {
+      const lightbox = page.getByTestId(FILTERS_LIGHTBOX);
+      await lightbox.getByRole('checkbox', { name: 'Sale', exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      expectThat((await filterSections(page)) === 0, 'categories showed from a failed load');
+      await lightbox.getByText('Apply', { exact: false }).last().click();
+      await lightbox.waitFor({ state: 'detached' });
+      return 'extra filters only, nothing told; Apply closes';
+    },
+    retry: async (step) => {
+      await openFiltersLightbox(step);
+      await filtersLoaded(step);
+    },
+    succeeded: filtersLoaded,
   },
   {
     route: 'submission',
@@ -596,7 +647,7 @@ const journey: Journey = {
         try {
           await route.ready(step);
           takeConsoleErrors();
-          await context.devserver.setFault({ ...(await route.target(step)), ...fault.spec });
+          for (const target of [await route.target(step)].flat()) await context.devserver.setFault({ ...target, ...fault.spec });
           await route.act(step);
           let outcome: string;
           if (fault.slow) {

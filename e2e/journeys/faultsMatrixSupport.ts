@@ -28,10 +28,12 @@ export interface Step extends JourneyContext {
   fault: FaultKind;
 }
 
+type Target = Pick<FaultSpec, 'path' | 'method'>;
+
 export interface RouteCase {
   route: string;
-  /** the requests that fail: a path (or a prefix ending in "*"), and its method */
-  target(step: Step): Promise<Pick<FaultSpec, 'path' | 'method'>>;
+  /** the requests that fail: a path (or a prefix ending in "*") and its method, or several */
+  target(step: Step): Promise<Target | Target[]>;
   /** brings the app to the moment before the user's action that calls the route */
   ready(step: Step): Promise<void>;
   /** the user's action that calls it */
