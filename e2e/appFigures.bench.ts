@@ -26,7 +26,9 @@ const SWAPS = 12;
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 interface FetchedFile {
+  /** The path on the app's own server, or the whole address of a backend answer (API, pictures, renders). */
   path: string;
+  fromBackend: boolean;
   bytes: number;
   sentBytes: number;
 }
@@ -62,11 +64,13 @@ async function firstLoad(browser: Browser, appUrl: string): Promise<FetchedFile[
     const pending: Promise<FetchedFile | undefined>[] = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (!response.url().startsWith(appUrl) || response.status() !== 200) return;
+      if (!/^https?:$/.test(url.protocol) || response.status() !== 200) return;
+      const fromBackend = !response.url().startsWith(appUrl);
       pending.push(
         response.body().then(
           (body) => ({
-            path: url.pathname,
+            path: fromBackend ? response.url() : url.pathname,
+            fromBackend,
             bytes: body.length,
             sentBytes: COMPRESSED_TYPES.has(extname(url.pathname) || '.html') ? gzipSync(body, { level: 9 }).length : body.length,
           }),
@@ -89,7 +93,9 @@ function kind(path: string): 'code' | 'fonts' | 'pictures' {
 }
 
 async function measureFirstLoad(browser: Browser, appUrl: string, figures: Record<string, unknown>): Promise<void> {
-  const files = await firstLoad(browser, appUrl);
+  const fetched = await firstLoad(browser, appUrl);
+  const files = fetched.filter((file) => !file.fromBackend);
+  const backend = fetched.filter((file) => file.fromBackend);
   const totals = { code: 0, fonts: 0, pictures: 0 };
   files.forEach((file) => {
     totals[kind(file.path)] += file.sentBytes;
@@ -101,7 +107,9 @@ async function measureFirstLoad(browser: Browser, appUrl: string, figures: Recor
     .filter((file) => kind(file.path) === 'code')
     .sort((a, b) => b.sentBytes - a.sentBytes)
     .forEach((file) => console.log(`    ${file.path}: ${kb(file.bytes)} KB, ${kb(file.sentBytes)} KB gzipped`));
-  figures.firstLoad = { files, totalsKb: { ...totals, all }, goalKb: FIRST_LOAD_GOAL_KB };
+  const backendBytes = backend.reduce((sum, file) => sum + file.sentBytes, 0);
+  console.log(`    besides, from the backend: ${backend.length} answers (API and pictures), ${kb(backendBytes)} KB`);
+  figures.firstLoad = { files, backend, totalsKb: { ...totals, all }, goalKb: FIRST_LOAD_GOAL_KB };
 }
 
 async function measureFirstScreen(browser: Browser, appUrl: string, figures: Record<string, unknown>): Promise<void> {
