@@ -170,7 +170,7 @@ async function measureChallengeStart(browser: Browser, appUrl: string, figures: 
     });
   }
   console.log(`  START CHALLENGE to the first render drawn, ${CHALLENGE_STARTS} starts: median ${ms(median(toRender))}, worst ${ms(Math.max(...toRender))}`);
-  console.log(`    to the loader gone (it stays its deliberate minimum at least): median ${ms(median(toLoaderGone))}`);
+  console.log(`    to no loader over the workspace (the loader may keep a deliberate minimum): median ${ms(median(toLoaderGone))}`);
   figures.challengeStartMs = { toRender, toLoaderGone };
 }
 
