@@ -22,6 +22,8 @@ const SWAP_GOAL_MS = 250;
 const LOADS = 10;
 const CHALLENGE_STARTS = 5;
 const SWAPS = 12;
+// The app fetches the next screen's code about 2 s after start-up; give it that and a margin.
+const FETCH_AHEAD_WAIT_MS = 3500;
 // Files a server sends compressed; fonts and pictures are compressed already and go as they are.
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
@@ -29,6 +31,8 @@ interface FetchedFile {
   /** The path on the app's own server, or the whole address of a backend answer (API, pictures, renders). */
   path: string;
   fromBackend: boolean;
+  /** Fetched after the first screen settled: code the app fetches ahead of need. */
+  ahead: boolean;
   bytes: number;
   sentBytes: number;
 }
@@ -62,7 +66,9 @@ const tappedAt = (page: Page) => page.evaluate(() => (globalThis as { __tappedAt
 async function firstLoad(browser: Browser, appUrl: string): Promise<FetchedFile[]> {
   return withPage(browser, async (page) => {
     const pending: Promise<FetchedFile | undefined>[] = [];
+    let settled = false;
     page.on('response', (response) => {
+      const ahead = settled;
       const url = new URL(response.url());
       if (!/^https?:$/.test(url.protocol) || response.status() !== 200) return;
       const fromBackend = !response.url().startsWith(appUrl);
@@ -71,6 +77,7 @@ async function firstLoad(browser: Browser, appUrl: string): Promise<FetchedFile[
           (body) => ({
             path: fromBackend ? response.url() : url.pathname,
             fromBackend,
+            ahead,
             bytes: body.length,
             sentBytes: COMPRESSED_TYPES.has(extname(url.pathname) || '.html') ? gzipSync(body, { level: 9 }).length : body.length,
           }),
@@ -81,6 +88,9 @@ async function firstLoad(browser: Browser, appUrl: string): Promise<FetchedFile[
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     await page.waitForLoadState('networkidle');
+    settled = true;
+    // What the app fetches ahead once it has settled, before the user's next tap.
+    await page.waitForTimeout(FETCH_AHEAD_WAIT_MS);
     return (await Promise.all(pending)).filter((file): file is FetchedFile => file !== undefined);
   });
 }
@@ -94,7 +104,8 @@ function kind(path: string): 'code' | 'fonts' | 'pictures' {
 
 async function measureFirstLoad(browser: Browser, appUrl: string, figures: Record<string, unknown>): Promise<void> {
   const fetched = await firstLoad(browser, appUrl);
-  const files = fetched.filter((file) => !file.fromBackend);
+  const files = fetched.filter((file) => !file.fromBackend && !file.ahead);
+  const ahead = fetched.filter((file) => !file.fromBackend && file.ahead);
   const backend = fetched.filter((file) => file.fromBackend);
   const totals = { code: 0, fonts: 0, pictures: 0 };
   files.forEach((file) => {
@@ -108,8 +119,10 @@ async function measureFirstLoad(browser: Browser, appUrl: string, figures: Recor
     .sort((a, b) => b.sentBytes - a.sentBytes)
     .forEach((file) => console.log(`    ${file.path}: ${kb(file.bytes)} KB, ${kb(file.sentBytes)} KB gzipped`));
   const backendBytes = backend.reduce((sum, file) => sum + file.sentBytes, 0);
+  const aheadBytes = ahead.reduce((sum, file) => sum + file.sentBytes, 0);
+  console.log(`    then fetched ahead of the next screen: ${ahead.map((file) => file.path).join(', ') || 'nothing'}, ${kb(aheadBytes)} KB gzipped (first load with it ${kb(all + aheadBytes)} KB)`);
   console.log(`    besides, from the backend: ${backend.length} answers (API and pictures), ${kb(backendBytes)} KB`);
-  figures.firstLoad = { files, backend, totalsKb: { ...totals, all }, goalKb: FIRST_LOAD_GOAL_KB };
+  figures.firstLoad = { files, ahead, backend, totalsKb: { ...totals, all }, goalKb: FIRST_LOAD_GOAL_KB };
 }
 
 async function measureFirstScreen(browser: Browser, appUrl: string, figures: Record<string, unknown>): Promise<void> {
