@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
+import { shown, waitForWorkspace } from './challengeSupport';
+import { CONNECTION_ISSUE } from './hardeningSupport';
+import { storedUserId } from './launchSupport';
 import type { FaultSpec } from '../devserver';
-import type { JourneyContext } from '../journey';
+import { expectThat, type JourneyContext } from '../journey';
 
 // The four ways a backend route fails in the fault matrix, and the bookkeeping of its outcomes.
 
@@ -67,4 +70,23 @@ export function matrixLines(outcomes: Map<string, Map<string, string>>): string[
     for (const [fault, outcome] of byFault) lines.push(`  ${fault.padEnd(10)} -> ${outcome}`);
   }
   return lines;
+}
+
+// A slow answer takes 3 s; the app may add its own short waits on top.
+export const SLOW = 12000;
+
+/** The path of the app's user on the backend. */
+export async function userPath({ page }: Step): Promise<string> {
+  const id = await storedUserId(page);
+  expectThat(typeof id === 'number', `the stored user id is ${String(id)}`);
+  return `/v2/users/${id}`;
+}
+
+export async function workspaceWithoutLoader({ page }: Step): Promise<void> {
+  await waitForWorkspace(page);
+}
+
+/** Taps the connection-issue view on show. */
+export async function tapRetryView({ page }: Step): Promise<void> {
+  await shown(page.getByText(CONNECTION_ISSUE, { exact: true })).click();
 }
