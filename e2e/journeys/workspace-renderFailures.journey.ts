@@ -1,8 +1,8 @@
 import { expectThat, type Journey } from '../journey';
 import { openSavedDesignInRoom, shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
 
-// The render answered with 500 shows the error panel, whose retry brings the render back; a render delayed by
-// 1 s keeps the old render on screen under the loader's veil.
+// The render answered with 500, or with a page that is no image, shows the error panel, whose retry brings the
+// render back; a render delayed by 1 s keeps the old render on screen under the loader's veil.
 const journey: Journey = {
   name: 'workspace-renderFailures',
   expectedConsoleErrors: [/status of 500 \(Internal Server Error\)/],
@@ -20,6 +20,14 @@ const journey: Journey = {
     await waitForNewRender(page, before);
     await page.getByTestId('render-error-panel').waitFor({ state: 'detached' });
     await screenshot('retried');
+
+    // An answer that is no image (an error page with a success status) fails the same way.
+    await devserver.setFault({ path: '/render/', body: 'not-json', times: 1 });
+    const beforePage = await shownRender(page);
+    await toggleHiddenPiece(page, 3);
+    await page.getByText("WE'RE HAVING A CONNECTION ISSUE").waitFor({ state: 'visible' });
+    await page.getByText("WE'RE HAVING A CONNECTION ISSUE").click();
+    await waitForNewRender(page, beforePage);
 
     await devserver.setFault({ path: '/render/', delayMs: 1000, times: 1 });
     const old = await shownRender(page);

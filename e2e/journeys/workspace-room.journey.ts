@@ -22,6 +22,24 @@ const journey: Journey = {
     expectThat(selectedBefore <= 1, `${selectedBefore} dots were selected before the tap`);
     await screenshot('dot-selected');
 
+    // A design that loads: the render is blurred under a spinner, without dots or the workspace's buttons.
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch({
+        type: 'SET_IS_LOADING_RENDER',
+        isLoadingRender: true,
+      }),
+    );
+    await page.getByTestId('blur-view').first().waitFor({ state: 'visible' });
+    expectThat((await dots.count()) === 0 && !(await page.getByText('SUBMIT').isVisible()), 'dots or SUBMIT show while the design loads');
+    expectThat(await page.getByLabel('Back').isVisible(), 'the back arrow went while the design loads');
+    await screenshot('design-loading');
+    await page.evaluate(() =>
+      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch({
+        type: 'SET_IS_LOADING_RENDER',
+        isLoadingRender: false,
+      }),
+    );
+
     await page.getByLabel('Full screen').click();
     await page.getByTestId('full-screen-render').waitFor({ state: 'visible' });
     await devserver.waitForEvent('tapped_full_screen');
@@ -29,6 +47,19 @@ const journey: Journey = {
     await page.getByLabel('Close full screen').click();
     await page.getByTestId('full-screen-render').waitFor({ state: 'hidden' });
     await screenshot('full-screen-closed');
+
+    // The workspace switched on again while it loads, as START CHALLENGE does: the falling-furniture loader covers it.
+    const dispatch = (action: Record<string, unknown>) =>
+      page.evaluate(
+        (value) => (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch(value),
+        action,
+      );
+    await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: false });
+    await dispatch({ type: 'SHOULD_SHOW_FALLING_CHAIR_LOADER', shouldShowFallingChairLoader: true });
+    await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: true });
+    await page.getByText('Curating your dream space').waitFor({ state: 'visible' });
+    await page.waitForTimeout(4000);
+    await screenshot('falling-furniture');
 
     // A window wider than a phone: the app keeps its phone-wide column, and the dots stay on the render.
     await page.setViewportSize({ width: 1280, height: 900 });

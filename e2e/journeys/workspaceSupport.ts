@@ -61,15 +61,6 @@ export async function openSavedDesignInRoom(page: Page, appUrl: string, devserve
   return design;
 }
 
-/** The store of the running app (the journeys' build offers it through its hook), to change the design as the swap panel does. */
-export async function dispatchInApp(page: Page, action: Json): Promise<void> {
-  await page.evaluate((value) => {
-    const store = (globalThis as unknown as { __ravlo?: { store: { dispatch: (action: unknown) => unknown } } }).__ravlo?.store;
-    if (!store) throw new Error('the app exposes no store');
-    store.dispatch(value);
-  }, action);
-}
-
 /**
  * Changes the design as a swap does: the slot at `index` of the pieces seen from the camera shows a hidden copy of its piece
  * (or its own piece again), so the render URL changes. Gives the page's clock at the dispatch.

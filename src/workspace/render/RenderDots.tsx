@@ -81,7 +81,7 @@ function RenderDotsView({
   const list = Array.isArray(sceneProducts) ? sceneProducts : [];
   return (
     <TouchableWithoutFeedback onPress={onTapAround} accessible={false}>
-      <TouchSurface testID="render-dots">
+      <TouchSurface testID="render-dots" renderToHardwareTextureAndroid>
         {list.map((piece) => {
           if (!isProductVisible({ product: piece, products: list, camera })) {
             return null;

@@ -49,7 +49,8 @@ function RenderLayersView({
   const showsPreview = shouldShowArrangements && previewUrl !== '';
   const renderKey = Platform.OS === 'android' ? `key-inner-${innerBackgroundPhotoUrl}` : 'key-inner-backgroundPhotoKey';
   return (
-    <LayerStack style={{ width, height }} pointerEvents="none">
+    // Drawn into a hardware texture on Android, where a design's many layers would otherwise redraw on each pan.
+    <LayerStack style={{ width, height }} pointerEvents="none" renderToHardwareTextureAndroid>
       {workspaceShown && backgroundUrl ? (
         <LayerImage
           key={`key-loader-${backgroundUrl}`}

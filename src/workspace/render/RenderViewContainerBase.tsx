@@ -2,7 +2,7 @@
 // toggle, closing the open filter category, the back-arrow save prompt, the end of a render load, the error flag
 // and its retry, and camera switching. A subclass supplies the download, the back navigation, the lightbox opener
 // and the submit action.
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -54,7 +54,7 @@ export interface RenderViewContainerState {
   backgroundPhotoUrl?: string | null;
 }
 
-export class RenderViewContainerBase<P extends RenderViewContainerProps = RenderViewContainerProps> extends Component<
+export class RenderViewContainerBase<P extends RenderViewContainerProps = RenderViewContainerProps> extends PureComponent<
   P,
   RenderViewContainerState
 > {

@@ -2,7 +2,8 @@ import { styled } from '../../platform/styled/styled';
 
 export const RoomColumn = styled.View({ flex: 1, backgroundColor: '#ffffff' });
 
-export const Invisible = styled.View({});
+// Made fully transparent, still laid out and live, while the workspace loader covers the screen.
+export const RenderAreaLayer = styled.View({});
 
 export const SwapPanel = styled.View({ flex: 1 });
 

@@ -24,11 +24,16 @@ import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
 import type { screenActions as screenActionCreators } from '../../state/screen/actions';
+import type { modalActions as modalActionCreators } from '../../state/modal/actions';
 import type { tooltipActions as tooltipActionCreators } from '../../state/tooltip/actions';
+import type {
+  roomFiltersActions as roomFiltersActionCreators,
+  similarSceneProductsActions as similarSceneProductsActionCreators,
+} from '../actionModules';
 import { ChallengeArrangementsContainer } from '../challenge/ChallengeArrangementsContainer';
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
 import { FallingFurnitureLoader } from './FallingFurnitureLoader';
-import { ChairLoaderLayer, Invisible, RoomColumn, SwapPanel } from './Room.styles';
+import { ChairLoaderLayer, RenderAreaLayer, RoomColumn, SwapPanel } from './Room.styles';
 import { endDesignHandOff, startDesignHandOff, isHandingOffDesign } from './designHandOff';
 import { WorkspaceScreenBase, type WorkspaceLoaderProps, type WorkspaceLoaderState } from './WorkspaceScreenBase';
 
@@ -47,7 +52,10 @@ export interface RoomContainerProps extends WorkspaceLoaderProps {
   scenesActions: BoundModule<typeof scenesActionCreators>;
   screenActions: BoundModule<typeof screenActionCreators>;
   tooltipActions: BoundModule<typeof tooltipActionCreators>;
-  [bound: string]: unknown;
+  // Bound for the Room's children and the web edition; the phone's Room itself does not call them.
+  similarSceneProductsActions?: BoundModule<typeof similarSceneProductsActionCreators>;
+  roomFiltersActions?: BoundModule<typeof roomFiltersActionCreators>;
+  modalActions?: BoundModule<typeof modalActionCreators>;
 }
 
 export const workspaceIsOn = (props: RoomContainerProps) =>
@@ -162,7 +170,7 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
       <RoomColumn>
         <ChallengeBannerContainer />
         {anyFlag ? (
-          <Invisible style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
+          <RenderAreaLayer style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
             <RoomRenderContainer
               navigator={props.navigator}
               shouldShowSimilarSceneProducts={props.shouldShowSimilarSceneProducts}
@@ -171,7 +179,7 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
               shouldShowBudgets={props.shouldShowBudgets}
               shouldShowWorkspaceLoader={shouldShowWorkspaceLoader}
             />
-          </Invisible>
+          </RenderAreaLayer>
         ) : null}
         {stepIsOn(props) ? <ChallengeArrangementsContainer navigator={props.navigator} /> : null}
         {workspace ? (
