@@ -18,3 +18,51 @@ export async function goBack(page: Page): Promise<void> {
 /** The close control of a lightbox on show. */
 export const closeControl = (page: Page, lightbox: string) =>
   page.getByTestId(`lightbox-${lightbox}`).getByRole('button', { name: 'Close', exact: true }).last();
+
+/** One way of closing a lightbox, as the user does it. */
+export interface Closer {
+  how: string;
+  close(page: Page): Promise<void>;
+}
+
+export interface LightboxCase {
+  name: string;
+  open(page: Page): Promise<void>;
+  closers: Closer[];
+}
+
+/** Its close mark. */
+export const byCloseControl: Closer = {
+  how: 'close control',
+  close: (page) => page.locator('[data-testid^="lightbox-"]').getByRole('button', { name: 'Close', exact: true }).last().click(),
+};
+
+/** A tap on the dimmed corner of the window, outside any lightbox's card or sheet. */
+export const byTapOutside: Closer = { how: 'tap-outside', close: (page) => page.mouse.click(6, 6) };
+
+export const byText = (text: string): Closer => ({
+  how: text,
+  close: (page) => page.locator('[data-testid^="lightbox-"]').getByText(text, { exact: true }).last().click(),
+});
+
+const lightbox = (page: Page, name: string) => page.getByTestId(`lightbox-${name}`);
+
+/** Opens each lightbox once per way of closing it, and checks that the way closes it. */
+export async function closeEachWay(page: Page, cases: LightboxCase[], screenshot: (name: string) => Promise<void>): Promise<string[]> {
+  const outcomes: string[] = [];
+  for (const { name, open, closers } of cases) {
+    for (const [index, { how, close }] of closers.entries()) {
+      await open(page);
+      await lightbox(page, name).waitFor({ state: 'visible', timeout: 10000 });
+      // Lightboxes slide and fade in; a tap during that lands on what is still moving.
+      await page.waitForTimeout(400);
+      if (index === 0) await screenshot(`lightbox-${name}`);
+      await close(page);
+      await lightbox(page, name).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {
+        throw new Error(`${name} did not close by ${how}`);
+      });
+      outcomes.push(`${name}: ${how}`);
+    }
+  }
+  return outcomes;
+}
