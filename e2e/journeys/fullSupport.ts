@@ -66,3 +66,19 @@ export async function closeEachWay(page: Page, cases: LightboxCase[], screenshot
   }
   return outcomes;
 }
+
+/**
+ * What the design on show is made of, whatever ids the load gave its slots: each slot's product, after its swap,
+ * and whether it is hidden; sorted, so that two loads of one design compare equal.
+ */
+export async function designPieces(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Piece = { key: string; hidden?: boolean; product?: { id?: unknown } };
+    type Render = { arrangementProducts: Piece[]; swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[] };
+    const { arrangementProducts, swapPairs } = window.__ravlo!.store.getState().RoomRenderManager as unknown as Render;
+    return arrangementProducts
+      .map((slot) => swapPairs.find((pair) => pair.originalSceneProductKey === slot.key)?.sceneProduct ?? slot)
+      .map((piece) => `${String(piece.product?.id)}${piece.hidden ? ' hidden' : ''}`)
+      .sort();
+  });
+}
