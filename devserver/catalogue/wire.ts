@@ -55,9 +55,15 @@ function retailerOffers(product: ProductDef, origin: string): Json[] {
   if (product.id % 3 === 0) {
     const other = RETAILERS[(RETAILERS.findIndex((retailer) => retailer.id === product.retailer.id) + 1) % RETAILERS.length];
     offers.unshift(offer(1, { id: other.id, name: other.name, db_name: other.dbName, properties: [] }, Math.round(product.priceCents * 1.07)));
+    // Every ninth product's second offer links into the retailer's own app, an address no web page opens.
+    if (product.id % 9 === 0) offers[0].retailer_product_url = `retailerapp://products/${product.id}`;
   }
   return offers;
 }
+
+/** Every fourth product's other variations priced as the product send no price of their own. */
+export const inheritsProductPrice = (product: ProductDef, variation: VariationDef) =>
+  product.id % 4 === 3 && !variation.isDefault && variation.priceCents === product.priceCents;
 
 export function variationJson(product: ProductDef, variation: VariationDef, origin: string): Json {
   const photo = (size: string) => ({ url: `${origin}/images/variations/${variation.id}/${size}.jpg` });
@@ -68,8 +74,8 @@ export function variationJson(product: ProductDef, variation: VariationDef, orig
     hide: false,
     default: variation.isDefault,
     description: null,
-    price: money(variation.priceCents),
-    old_price: money(variation.oldPriceCents),
+    price: inheritsProductPrice(product, variation) ? null : money(variation.priceCents),
+    old_price: inheritsProductPrice(product, variation) ? null : money(variation.oldPriceCents),
     stock_information: variation.stock,
     out_of_stock: variation.stock === 'Out of Stock',
     variation_properties: properties,

@@ -55,6 +55,8 @@ const journey: Journey = {
         action,
       );
     await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: false });
+    // The swap panel has loaded the slot's lists, so only a loading render keeps the workspace loading now.
+    await dispatch({ type: 'SET_IS_LOADING_RENDER', isLoadingRender: true });
     await dispatch({ type: 'SHOULD_SHOW_FALLING_CHAIR_LOADER', shouldShowFallingChairLoader: true });
     await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: true });
     await page.getByText('Curating your dream space').waitFor({ state: 'visible' });

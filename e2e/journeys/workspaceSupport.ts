@@ -47,6 +47,8 @@ export async function saveDesignForGuest(page: Page, devserverUrl: string, arran
   const saved = (await api(devserverUrl, user.token, `/v2/users/${user.id}/user_arrangement`, body)).data as Json;
   const challenge = (await api(devserverUrl, user.token, '/v2/challenges/active')).data as Json;
   await page.evaluate((id) => localStorage.setItem('@RAVLO:lastEnteredChallenge', JSON.stringify({ id })), challenge.id);
+  // The challenge tutorial, which the swap panel opens over a loaded workspace, has journeys of its own.
+  await page.evaluate(() => localStorage.setItem('@RAVLO:hasSeenChallengeTutorial', 'true'));
   const visiblePieces = pieces.filter((piece) => ((piece.hotspots as Json[]) ?? []).some((hotspot) => hotspot.scene_camera_id === camera.id)).length;
   return { designId: saved.id as number, visiblePieces };
 }

@@ -1,8 +1,80 @@
-import React from 'react';
-import { View } from 'react-native';
+// The similar-products list of the selected piece, under the swap panel's tab bar: the state it reads and the
+// action families it binds.
+import type { ReactElement } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Navigator } from '../../platform/navigation/types';
+import { bindModule } from '../../shell/connect/boundModule';
+import { getSelectedSceneProductIsHidden } from '../../state/similarSceneProducts/selectors';
+import {
+  currentSimilarSceneProductsPageSelector,
+  failedSimilarSceneProductsPageSelector,
+  getSimilarSceneProductsErrorSelector,
+  isCurrentStateInitializedSelector,
+  isGettingSimilarSceneProductsSelector,
+  isSimilarSceneProductsRefreshingSelector,
+  selectedSceneProductIdSelectorSelector,
+  similarSceneProductsSelector,
+  totalSimilarSceneProductsPageSelector,
+} from '../../state/similarSceneProducts/selectors';
+import { favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
+import { originalSceneProductIdSelector, originalSceneProductKeySelector } from '../../state/roomRender/selectors';
+import { isGettingFiltersSelector } from '../../state/roomFilters/selectors';
+import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
+import type { RootState } from '../../state/storeTypes';
+import type { SimilarSceneProductsStateProps } from './SimilarSceneProductsBase';
+import { SimilarSceneProductsContainer } from './SimilarSceneProductsContainer';
+import {
+  favoritesActions,
+  roomActions,
+  roomRenderActions,
+  similarSceneProductsActions,
+} from './similarSceneProductsActions';
 
-/** The similar products of the selected piece, under the tab bar. Not built yet: an empty area. */
-export function SimilarSceneProductsPanel(_props: { navigator?: Navigator }) {
-  return <View testID="similar-products-placeholder" style={{ flex: 1 }} />;
-}
+const mapStateToProps = (state: RootState): SimilarSceneProductsStateProps => {
+  const favoritesPage = favoritesBySwapTagIdSelector(state);
+  const favoritesStruct = state.FavoritesManager.getFavoritesBySwapTagIdStruct;
+  return {
+    selectedSceneProduct: state.RoomRenderManager.selectedSceneProduct,
+    originalSceneProductKey: originalSceneProductKeySelector(state),
+    originalProductId: originalSceneProductIdSelector(state),
+    shouldShowDots: state.RoomRenderManager.shouldShowDots,
+    isLoadingRender: state.RoomRenderManager.isLoadingRender,
+    similarSceneProducts: similarSceneProductsSelector(state),
+    isGettingSimilarSceneProducts: isGettingSimilarSceneProductsSelector(state),
+    isSimilarSceneProductsRefreshing: isSimilarSceneProductsRefreshingSelector(state),
+    getSimilarSceneProductsError: getSimilarSceneProductsErrorSelector(state),
+    failedSimilarSceneProductsPage: failedSimilarSceneProductsPageSelector(state),
+    currentSimilarSceneProductsPage: currentSimilarSceneProductsPageSelector(state),
+    totalSimilarSceneProductsPage: totalSimilarSceneProductsPageSelector(state),
+    selectedSceneProductId: selectedSceneProductIdSelectorSelector(state),
+    isCurrentStateInitialized: isCurrentStateInitializedSelector(state),
+    selectedSceneProductHidden: getSelectedSceneProductIsHidden(state),
+    selectedVariationIdForSwaps: state.SimilarSceneProductsManager.selectedVariationIdForSwaps,
+    shouldShowFavoritesOnly: state.RoomFiltersManager.shouldShowFavoritesOnly,
+    isFilterCategorySelected: Boolean(state.RoomFiltersManager.selectedFilterCategory),
+    isGettingFilters: isGettingFiltersSelector(state),
+    favoritesBySwapTagId: favoritesPage,
+    isGettingFavoritesBySwapTagId: Boolean(favoritesStruct?.pending),
+    gettingFavoritesBySwapTagIdError: Boolean(favoritesStruct?.error),
+    hasFavoritesBySwapTagId: (favoritesPage.products?.length ?? 0) > 0,
+    isGettingUserArrangement: Boolean(state.RoomManager.isGettingUserArrangement),
+    isGettingSharedArrangement: Boolean(state.RoomManager.isGettingSharedArrangement),
+    currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+    selectedSceneId: selectedSceneIdSelector(state),
+    selectedCameraIds: selectedSceneCameraIdsSelector(state),
+  };
+};
+
+// Bound once per store: the families keep their identity, so the list renders again only on its data.
+const bindFamilies = (dispatch: Dispatch) => ({
+  roomActions: bindModule(roomActions, dispatch),
+  similarSceneProductsActions: bindModule(similarSceneProductsActions, dispatch),
+  roomRenderActions: bindModule(roomRenderActions, dispatch),
+  favoritesActions: bindModule(favoritesActions, dispatch),
+});
+
+/** The similar products of the selected piece, under the tab bar. */
+export const SimilarSceneProductsPanel = connect(mapStateToProps, bindFamilies)(SimilarSceneProductsContainer) as unknown as (
+  props: { navigator?: Navigator },
+) => ReactElement;

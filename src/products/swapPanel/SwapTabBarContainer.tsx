@@ -1,7 +1,184 @@
-import React from 'react';
-import { View } from 'react-native';
+// The swap panel's tab bar: the state it reads, the shared wrappers, and its own handlers and reactions over
+// the view.
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import Analytics from '../../foundation/analytics/analytics';
+import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { getOriginalSceneProduct } from '../../foundation/geometry/productUtils';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import { bindModule } from '../../shell/connect/boundModule';
+import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';
+import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
+import {
+  getSceneProductsFilters,
+  isCurrentStateInitializedSelector,
+  type FilterSceneProduct,
+} from '../../state/roomFilters/selectors';
+import { setSelectedSceneProduct } from '../../state/roomRender/actions';
+import { favoritesCountSelector } from '../../state/similarSceneProducts/selectors';
+import type { RootState } from '../../state/storeTypes';
+import { withItemSelection, type ItemSelectionProps } from '../selection/withItemSelection';
+import { SwapTabBar } from './SwapTabBar';
+import { withFavoritesBySwapTag, type FavoritesBySwapTagProps } from './withFavoritesBySwapTag';
+import { withGetFiltersApi, type GetFiltersApiProps } from './withGetFiltersApi';
+import { withSortFilterTabs, type SortFilterTabsProps } from './withSortFilterTabs';
 
-/** The swap panel's tab bar under the render (Item, Favorites, Sort By, Filter). Not built yet: an empty strip. */
-export function SwapTabBarContainer() {
-  return <View testID="swap-tab-bar-placeholder" />;
+const SELECTED_FROM_LIST = 'from_list';
+const FAVORITES_CATEGORY = 'favorites';
+const NO_PIECE: Partial<SceneProduct> = Object.freeze({});
+
+const roomRenderActionCreators = { setSelectedSceneProduct };
+const roomFiltersActionCreators = { updateSelectedFilterCategory, updateShouldShowFavoritesOnly };
+
+interface TabBarStateProps {
+  selectedFilterCategory: SelectedFilterCategory | undefined;
+  shouldShowFavoritesOnly: boolean;
+  selectedSceneProduct: SceneProduct | null;
+  swapPairs: RootState['RoomRenderManager']['swapPairs'];
+  arrangementProducts: SceneProduct[];
+  shouldShowDots: boolean;
+  sceneProductsFilters: readonly FilterSceneProduct[];
+  isCurrentStateInitialized: boolean;
+  favoritesCount: number;
+  roomRenderActions: ReturnType<typeof bindModule<typeof roomRenderActionCreators>>;
+  roomFiltersActions: ReturnType<typeof bindModule<typeof roomFiltersActionCreators>>;
 }
+
+type HandlerProps = TabBarStateProps &
+  SortFilterTabsProps &
+  FavoritesBySwapTagProps &
+  GetFiltersApiProps &
+  ItemSelectionProps<FilterSceneProduct>;
+
+function withTabBarState(Wrapped: ComponentType<TabBarStateProps>) {
+  function WithTabBarState() {
+    const dispatch = useDispatch<Dispatch>();
+    const roomRenderActions = useMemo(() => bindModule(roomRenderActionCreators, dispatch), [dispatch]);
+    const roomFiltersActions = useMemo(() => bindModule(roomFiltersActionCreators, dispatch), [dispatch]);
+    const selectedFilterCategory = useSelector((state: RootState) => state.RoomFiltersManager.selectedFilterCategory);
+    const shouldShowFavoritesOnly = useSelector((state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly);
+    const selectedSceneProduct = useSelector((state: RootState) => state.RoomRenderManager.selectedSceneProduct);
+    const swapPairs = useSelector((state: RootState) => state.RoomRenderManager.swapPairs);
+    const arrangementProducts = useSelector((state: RootState) => state.RoomRenderManager.arrangementProducts);
+    const shouldShowDots = useSelector((state: RootState) => state.RoomRenderManager.shouldShowDots);
+    const sceneProductsFilters = useSelector(getSceneProductsFilters);
+    const isCurrentStateInitialized = useSelector(isCurrentStateInitializedSelector);
+    const favoritesCount = useSelector(favoritesCountSelector);
+    return (
+      <Wrapped
+        selectedFilterCategory={selectedFilterCategory}
+        shouldShowFavoritesOnly={shouldShowFavoritesOnly}
+        selectedSceneProduct={selectedSceneProduct}
+        swapPairs={swapPairs}
+        arrangementProducts={arrangementProducts}
+        shouldShowDots={shouldShowDots}
+        sceneProductsFilters={sceneProductsFilters}
+        isCurrentStateInitialized={isCurrentStateInitialized}
+        favoritesCount={favoritesCount}
+        roomRenderActions={roomRenderActions}
+        roomFiltersActions={roomFiltersActions}
+      />
+    );
+  }
+  return WithTabBarState;
+}
+
+function SwapTabBarHandlers(props: HandlerProps) {
+  const {
+    selectedFilterCategory,
+    shouldShowFavoritesOnly,
+    selectedSceneProduct,
+    swapPairs,
+    arrangementProducts,
+    shouldShowDots,
+    sceneProductsFilters,
+    isCurrentStateInitialized,
+    favoritesCount,
+    roomRenderActions,
+    roomFiltersActions,
+    onSortByClicked,
+    onFilterTabClicked,
+    fetchFavoritesBySwapTagId,
+    getFiltersApi,
+    selectedItems,
+    onItemClick,
+  } = props;
+  const chosen: Partial<SceneProduct> = selectedItems[0] ?? selectedSceneProduct ?? NO_PIECE;
+
+  const handleCloseFilters = useCallback(() => roomFiltersActions.updateSelectedFilterCategory(undefined), [roomFiltersActions]);
+
+  const onItemTabClicked = useCallback(
+    (category: SelectedFilterCategory) => {
+      fireAndForget(() => Analytics.trackTappedCategory(category.systemName));
+      const isOpen = selectedFilterCategory?.systemName === category.systemName;
+      roomFiltersActions.updateSelectedFilterCategory(isOpen ? undefined : category);
+      roomFiltersActions.updateShouldShowFavoritesOnly(false);
+    },
+    [selectedFilterCategory, roomFiltersActions],
+  );
+
+  const onFavoritesTabClicked = useCallback(() => {
+    fetchFavoritesBySwapTagId();
+    roomFiltersActions.updateShouldShowFavoritesOnly(!shouldShowFavoritesOnly);
+    fireAndForget(() => Analytics.trackTappedCategory(FAVORITES_CATEGORY));
+    handleCloseFilters();
+  }, [fetchFavoritesBySwapTagId, roomFiltersActions, shouldShowFavoritesOnly, handleCloseFilters]);
+
+  const onSceneProductApplyClick = useCallback(() => {
+    const [row] = selectedItems;
+    if (row) {
+      const piece = getOriginalSceneProduct(arrangementProducts, swapPairs, row.key);
+      fireAndForget(() => Analytics.trackSelectedAnItem(shouldShowDots, SELECTED_FROM_LIST));
+      if (piece) roomRenderActions.setSelectedSceneProduct(piece);
+    }
+    handleCloseFilters();
+  }, [selectedItems, arrangementProducts, swapPairs, shouldShowDots, roomRenderActions, handleCloseFilters]);
+
+  // The slot's filter categories feed the filters lightbox and the match counts: keep them loaded.
+  useEffect(() => {
+    if (!isCurrentStateInitialized) getFiltersApi(1, true);
+    // Once, when the bar is created; later slots are handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new selected piece of the design: its filters when it has none yet, and its favourites in that mode.
+  const pieceKey = selectedSceneProduct?.key ?? null;
+  const previousKey = useRef(pieceKey);
+  useEffect(() => {
+    if (previousKey.current === pieceKey) return;
+    previousKey.current = pieceKey;
+    if (!isCurrentStateInitialized) getFiltersApi(1, true);
+    if (shouldShowFavoritesOnly) fetchFavoritesBySwapTagId();
+  }, [pieceKey, isCurrentStateInitialized, getFiltersApi, shouldShowFavoritesOnly, fetchFavoritesBySwapTagId]);
+
+  return (
+    <SwapTabBar
+      selectedFilterCategory={selectedFilterCategory}
+      shouldShowFavoritesOnly={shouldShowFavoritesOnly}
+      favoritesCount={favoritesCount}
+      sceneProductsFilters={sceneProductsFilters}
+      selectedSceneProduct={chosen}
+      onItemTabClicked={onItemTabClicked}
+      onFavoritesTabClicked={onFavoritesTabClicked}
+      onSortByClicked={onSortByClicked}
+      onFilterTabClicked={onFilterTabClicked}
+      onSceneProductSelected={onItemClick}
+      onSceneProductApplyClick={onSceneProductApplyClick}
+    />
+  );
+}
+
+/** The swap panel's tab bar under the render (Item, Favorites, Sort By, Filter). */
+export const SwapTabBarContainer = withTabBarState(
+  withSortFilterTabs(
+    withFavoritesBySwapTag(
+      withGetFiltersApi(
+        withItemSelection<FilterSceneProduct, TabBarStateProps & SortFilterTabsProps & FavoritesBySwapTagProps & GetFiltersApiProps>(
+          SwapTabBarHandlers,
+          { singleSelectable: true },
+        ),
+      ),
+    ),
+  ),
+) as ComponentType<Record<string, never>>;

@@ -1,14 +1,6 @@
-import type { ViewStyle } from 'react-native';
 import { styled } from '../../platform/styled/styled';
 import { getFontStyle } from '../ui/fonts';
-
-const CARD_SHADOW: ViewStyle = {
-  shadowColor: 'rgb(63,63,63)',
-  shadowOpacity: 0.4,
-  shadowRadius: 20,
-  shadowOffset: { width: 0, height: 10 },
-  elevation: 4,
-};
+import { CARD_SHADOW } from '../ui/layout/cardShadow';
 
 export const LoadingCard = styled.View({
   width: 200,

@@ -86,7 +86,11 @@ export const getFavorites =
     try {
       const response = await request(GET_FAVORITES(page, pageSize), config.get());
       const body = (await response.json()) as RawFavoritesPage;
-      const list = Array.isArray(body.data) ? (body.data as Record<string, unknown>[]) : [];
+      // A failed answer must show as a failure (the retry view), never as an empty list.
+      if (response.status < 200 || response.status >= 300 || !Array.isArray(body?.data)) {
+        throw new Error(`The favourites answered ${response.status}`);
+      }
+      const list = body.data as Record<string, unknown>[];
       const favorites = list.map((raw) => ({ ...formatProduct(raw), favoriteId: raw.favorite_id as RecordId }));
       if (isStale(getState, FAVORITES_LIST, generation)) {
         return;

@@ -97,6 +97,18 @@ describe('swap pairs', () => {
     expect(new Set([...keys, 'candidate']).size).toBe(3);
   });
 
+  it.each([
+    ['a grouped piece into a slot of another kind', 302, 'pillows'],
+    ['a piece of a group no slot has', 303, 'throws'],
+  ])('puts %s into that slot alone', (_name, slotId, groupType) => {
+    const target = slot(slotId);
+    const candidate = { ...formatSceneProduct(rawSwapSofa), groupType };
+    testStore.store.dispatch(addSwapPair(target.key, candidate, '0000'));
+    expect(render().swapPairs.map((pair) => [pair.originalSceneProductKey, pair.sceneProduct.id])).toEqual([
+      [target.key, 306],
+    ]);
+  });
+
   it('moves a new art piece onto its slot and pushes offsets; other swaps keep the last offsets', () => {
     const { store } = testStore;
     const art = slot(305);

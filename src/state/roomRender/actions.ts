@@ -105,9 +105,14 @@ export const addSwapPair =
       dispatch(updateActiveHotSpots({ [String(piece.id)]: hotSpots }));
     }
 
+    // A grouped piece fills every slot of its group only when the slot is of that group: put into another slot it
+    // goes there alone, so the slot always shows what was swapped into it.
+    const slotPiece = arrangementProducts.find((member) => member.key === slotKey);
+    const spreads = Boolean(piece.groupType) && (!slotPiece || slotPiece.groupType === piece.groupType);
+    const single: SwapPair = { originalSceneProductKey: slotKey, sceneProduct: { ...piece, activeHotSpotFrame: hotSpotFrame } };
     let newPairs: SwapPair[];
-    if (!piece.groupType) {
-      newPairs = [{ originalSceneProductKey: slotKey, sceneProduct: { ...piece, activeHotSpotFrame: hotSpotFrame } }];
+    if (!spreads) {
+      newPairs = [single];
     } else {
       newPairs = [];
       for (const member of arrangementProducts) {
@@ -122,6 +127,9 @@ export const addSwapPair =
           originalSceneProductKey: slot.key,
           sceneProduct: { ...copySceneProduct(piece), activeHotSpotFrame: hotSpotFrameOf(member) },
         });
+      }
+      if (newPairs.length === 0) {
+        newPairs = [single];
       }
     }
     const newKeys = new Set(newPairs.map((pair) => pair.originalSceneProductKey));

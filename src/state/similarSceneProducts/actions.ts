@@ -56,7 +56,13 @@ export const fetchSimilarSceneProductsSuccess = (
 export const fetchSimilarSceneProductsError = (
   originalSceneProductKey: string,
   getSimilarSceneProductsErrorMessage: string,
-) => ({ type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_ERROR, originalSceneProductKey, getSimilarSceneProductsErrorMessage });
+  failedPage?: number,
+) => ({
+  type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_ERROR,
+  originalSceneProductKey,
+  getSimilarSceneProductsErrorMessage,
+  failedPage,
+});
 
 export const fetchSimilarSceneProductCountsPending = (originalSceneProductKey: string) => ({
   type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING,
@@ -171,7 +177,7 @@ export const getSimilarSceneProducts =
       }
       fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
       logError(error);
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, failureMessage(error)));
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, failureMessage(error), page));
     }
   };
 

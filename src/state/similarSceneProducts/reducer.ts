@@ -13,6 +13,8 @@ export interface SimilarSceneProductsState {
   isSimilarSceneProductsRefreshing: boolean;
   getSimilarSceneProductsError: boolean;
   getSimilarSceneProductsErrorMessage: string;
+  /** The page whose fetch failed last, so that a retry asks for that page again. */
+  failedSimilarSceneProductsPage?: number;
   selectedSceneProductId: RecordId | undefined;
 }
 
@@ -131,6 +133,7 @@ const similarSceneProductsReducer = createReducer<Manager>(initialState, {
       isGettingSimilarSceneProducts: false,
       isSimilarSceneProductsRefreshing: false,
       getSimilarSceneProductsErrorMessage: action.getSimilarSceneProductsErrorMessage,
+      failedSimilarSceneProductsPage: action.failedPage,
     })),
   [types.SET_SELECTED_SCENE_PRODUCT_ID]: (state, action) =>
     writeEntry(state, action, () => ({ selectedSceneProductId: action.selectedSceneProductId })),

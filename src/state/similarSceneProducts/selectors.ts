@@ -58,6 +58,12 @@ export const getSimilarSceneProductsErrorMessageSelector = createAppSelector(
   (slot) => slot?.getSimilarSceneProductsErrorMessage || undefined,
 );
 
+/** The page a retry asks for: the one whose fetch failed, else the first. */
+export const failedSimilarSceneProductsPageSelector = createAppSelector(
+  [similarSceneProductsStateSelector],
+  (slot) => slot?.failedSimilarSceneProductsPage || 1,
+);
+
 export const selectedSceneProductIdSelectorSelector = createAppSelector(
   [similarSceneProductsStateSelector],
   (slot) => slot?.selectedSceneProductId || undefined,
@@ -97,6 +103,7 @@ export const swapListSelectors = {
   totalSimilarSceneProductsPageSelector,
   getSimilarSceneProductsErrorSelector,
   getSimilarSceneProductsErrorMessageSelector,
+  failedSimilarSceneProductsPageSelector,
   selectedSceneProductIdSelectorSelector,
   isSimilarSceneProductsRefreshingSelector,
   isCurrentStateInitializedSelector,

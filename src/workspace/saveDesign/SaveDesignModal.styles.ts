@@ -1,14 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { styled } from '../../platform/styled/styled';
 import { getFontStyle } from '../../shell/ui/fonts';
-
-const CARD_SHADOW: ViewStyle = {
-  shadowColor: 'rgb(63,63,63)',
-  shadowOpacity: 0.4,
-  shadowRadius: 20,
-  shadowOffset: { width: 0, height: 10 },
-  elevation: 4,
-};
+import { CARD_SHADOW } from '../../shell/ui/layout/cardShadow';
 
 export const Layer = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 

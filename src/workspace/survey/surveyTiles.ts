@@ -11,6 +11,7 @@ import {
   ROOM_TYPE_OFFICE,
   ROOM_TYPE_OUTDOOR,
 } from '../../foundation/constants/AppConstants';
+import { getArrangementDisplayName } from '../challenge/arrangementDisplayName';
 import { surveyImages } from './assets/surveyImages';
 
 export const ROOM_TYPE_TITLE = 'Which room are you shopping for?';
@@ -25,19 +26,20 @@ export function tileLayout(_data: unknown, index: number) {
   return { length: TILE_ITEM_LENGTH, offset: TILE_ITEM_LENGTH * index + TILE_STRIP_START, index };
 }
 
-const ROOM_TYPES: Record<string, { name: string; picture: ImageSourcePropType }> = {
-  [ROOM_TYPE_LIVING_ROOM]: { name: 'Living Room', picture: surveyImages.surveyLivingRoom },
-  [ROOM_TYPE_DINING_ROOM]: { name: 'Dining Room', picture: surveyImages.surveyDiningRoom },
-  [ROOM_TYPE_BEDROOM]: { name: 'Bedroom', picture: surveyImages.surveyBed },
-  [ROOM_TYPE_NURSERY]: { name: 'Nursery', picture: surveyImages.surveyNursery },
-  [ROOM_TYPE_OFFICE]: { name: 'Office', picture: surveyImages.surveyOffice },
-  [ROOM_TYPE_KIDS_ROOM]: { name: "Kids' Room", picture: surveyImages.surveyKidsRoom },
-  [ROOM_TYPE_OUTDOOR]: { name: 'Outdoor', picture: surveyImages.outdoor },
-};
+const ROOM_PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  [ROOM_TYPE_LIVING_ROOM]: surveyImages.surveyLivingRoom,
+  [ROOM_TYPE_DINING_ROOM]: surveyImages.surveyDiningRoom,
+  [ROOM_TYPE_BEDROOM]: surveyImages.surveyBed,
+  [ROOM_TYPE_NURSERY]: surveyImages.surveyNursery,
+  [ROOM_TYPE_OFFICE]: surveyImages.surveyOffice,
+  [ROOM_TYPE_KIDS_ROOM]: surveyImages.surveyKidsRoom,
+  [ROOM_TYPE_OUTDOOR]: surveyImages.outdoor,
+});
 
 /** The tile of a room type: its name and picture, neither for an unknown type. */
 export function roomTypeTile(roomType: string | undefined): { name?: string; picture?: ImageSourcePropType } {
-  return (roomType !== undefined && ROOM_TYPES[roomType]) || {};
+  const name = getArrangementDisplayName(roomType);
+  return name === undefined || roomType === undefined ? {} : { name, picture: ROOM_PICTURES[roomType] };
 }
 
 const BUDGET_PICTURES: Record<string, ImageSourcePropType> = {

@@ -1,0 +1,29 @@
+import type { Product, ProductReview, RecordId, RetailerProduct } from '../../foundation/records/catalogueTypes';
+import type { DropdownTree } from '../../foundation/variations/dropdownTree';
+import type { Navigator } from '../../platform/navigation/types';
+import type { RetailerProductSetter } from '../productCard/withGoToItemDetails';
+
+/** What the openers give: a card opens the lightbox with a product, the cart pushes the screen with an id. */
+export interface ItemDetailsProps {
+  product?: Product;
+  setNavigateToWebScreenRetailerProduct?: RetailerProductSetter;
+  productId?: RecordId;
+  navigator?: Navigator;
+}
+
+/** The product detail state spread over the properties of the pushed screen. */
+export interface ProductDetailStateProps {
+  selectedVariationId?: RecordId;
+  selectedOptions?: Record<string, string>;
+  dropdownOptions?: Record<string, string[]>;
+  dropdownTree?: DropdownTree;
+  quantity?: number;
+  isFetchingProduct?: boolean;
+  fetchingProductError?: boolean;
+  productReviews?: ProductReview[];
+  averageRating?: number;
+  totalRatings?: number;
+  ratingCounts?: unknown[];
+}
+
+export type RetailerProducts = readonly RetailerProduct[];
