@@ -82,3 +82,23 @@ export async function designPieces(page: Page): Promise<string[]> {
       .sort();
   });
 }
+
+/** The swap cards of the list under the render. */
+export const swapCards = (page: Page) => page.getByTestId('similar-products-list').getByTestId('product-card');
+
+/**
+ * Taps a card of the list to swap it in, from `from` on, and waits for the new render; a card that is already
+ * the piece in place changes nothing, so the next one is tried. Gives the index of the card swapped in.
+ */
+export async function swapIn(page: Page, from = 1, waitFor: (before: string | null) => Promise<unknown>): Promise<number> {
+  const cards = swapCards(page);
+  await cards.first().waitFor({ state: 'visible', timeout: 15000 });
+  const count = await cards.count();
+  for (let index = Math.min(from, count - 1); index < count; index += 1) {
+    const before = await page.getByTestId('render-image').filter({ visible: true }).first().locator('img').getAttribute('src');
+    await cards.nth(index).scrollIntoViewIfNeeded();
+    await cards.nth(index).click({ position: { x: 70, y: 70 } });
+    if (await waitFor(before).then(() => true, () => false)) return index;
+  }
+  throw new Error(`no card from ${from} of ${count} changed the render`);
+}
