@@ -4,7 +4,7 @@ import { openCart, sessionToken, addLine, designProductIds } from '../cartSuppor
 import { expectThat, type Journey } from '../journey';
 import { button, shown, waitForWorkspace } from './challengeSupport';
 import { typeAddress, typeCard } from './checkoutSupport';
-import { byCloseControl, byTapOutside, byText, closeEachWay, openDrawerOn, type LightboxCase } from './fullSupport';
+import { byCloseControl, byTapOutside, byText, closeEachWay, openDrawerOn, swapCards, type LightboxCase } from './fullSupport';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { openSavedDesignInRoom } from './workspaceSupport';
 
@@ -75,6 +75,19 @@ const IN_THE_WORKSPACE: LightboxCase[] = [
     closers: [byCloseControl, byText('GOT IT!'), byTapOutside],
   },
   { name: 'ADDED_TO_CART_MODAL', open: openAddedToCart, closers: [byCloseControl, byTapOutside] },
+  {
+    name: 'ItemDetails',
+    open: (page) => swapCards(page).first().getByText('ITEM DETAILS', { exact: true }).click(),
+    closers: [byCloseControl, byTapOutside],
+  },
+  // These three fill the window.
+  {
+    name: 'FAVORITES_MODAL',
+    open: (page) => page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).click(),
+    closers: [byCloseControl],
+  },
+  { name: 'SIMILAR_PRODUCTS_SORT_BY_MODAL', open: (page) => page.getByLabel('SORT BY', { exact: true }).click(), closers: [byCloseControl] },
+  { name: 'SIMILAR_PRODUCTS_FILTERS_MODAL', open: (page) => page.getByLabel('FILTER', { exact: true }).click(), closers: [byCloseControl] },
 ];
 
 const IN_THE_CART: LightboxCase[] = [
@@ -111,6 +124,7 @@ const journey: Journey = {
     await openSavedDesignInRoom(page, appUrl, devserverUrl);
     await waitForWorkspace(page);
     await closeAutomaticLightboxes(page);
+    await swapCards(page).first().waitFor({ state: 'visible', timeout: 20000 });
     closed.push(...(await closeEachWay(page, IN_THE_WORKSPACE, screenshot)));
 
     const token = await sessionToken(page);
