@@ -1,14 +1,14 @@
 import { addLine, designProductIds, openCart, sessionToken } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
 import { demoSession, signInAsDemo } from './accountSupport';
-import { shown } from './challengeSupport';
+import { button, passTutorial, shown, startFirstArrangement, STEP_TITLE, waitForWorkspace } from './challengeSupport';
 import { orderedLines, TYPED_ADDRESS } from './checkoutSupport';
-import { goBack, openDrawerOn } from './fullSupport';
+import { goBack, openDrawerOn, swapCards } from './fullSupport';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
 const NEW_ADDRESS = new Map(TYPED_ADDRESS);
 
-// The demo user signs in, puts two of the design's pieces into the cart, applies a promo code, checks out to a
+// The demo user signs in, opens a piece's item details and a partner's page from them, puts two of the design's pieces into the cart, applies a promo code, checks out to a
 // new address with a new card, and finds the order in Order History.
 const journey: Journey = {
   name: 'full-demoPurchase',
@@ -17,6 +17,42 @@ const journey: Journey = {
     await waitForText(page, FIRST_SCREEN);
     await signInAsDemo(page);
     await screenshot('signed-in');
+
+    // A piece of a new design: its item details, and a partner's page from them.
+    await button(page, 'START CHALLENGE').click();
+    await waitForText(page, STEP_TITLE);
+    await startFirstArrangement(page);
+    await passTutorial(page);
+    const dots = page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
+    await dots.first().waitFor({ state: 'visible' });
+    const card = page.getByTestId('item-details-card');
+    const partners = card.getByText('SHOP WITH OUR PARTNERS', { exact: true });
+    let opened = false;
+    for (let dot = 0; dot < (await dots.count()) && !opened; dot += 1) {
+      await dots.nth(dot).click();
+      await swapCards(page).first().waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined);
+      if ((await swapCards(page).count()) === 0) continue;
+      await swapCards(page).first().getByText('ITEM DETAILS', { exact: true }).click();
+      await card.waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      opened = await partners.isVisible();
+      if (!opened) await card.getByRole('button', { name: 'Close', exact: true }).click();
+    }
+    expectThat(opened, 'no piece of the design is sold by a partner');
+    await screenshot('item-details');
+    await partners.click();
+    const retailer = page.getByTestId('action-sheet-layer').last().getByRole('button').first();
+    await retailer.waitFor({ state: 'visible' });
+    const retailerName = await retailer.innerText();
+    await screenshot('partners');
+    await retailer.click();
+    await page.getByText(retailerName.toUpperCase(), { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    const frame = page.locator('iframe').filter({ visible: true });
+    await frame.waitFor({ state: 'attached' });
+    expectThat(/\/retailers\/\d+\/products\/\d+$/.test((await frame.getAttribute('src')) ?? ''), 'the partner page is not the retailer\'s product page');
+    await screenshot('partner-page');
+    await goBack(page);
+    await waitForWorkspace(page);
 
     // No control of this version opens the cart: the lines go in as the workspace's add-to-cart would put them.
     const token = await sessionToken(page);
@@ -30,7 +66,7 @@ const journey: Journey = {
 
     const promo = page.getByLabel('Promo Code');
     await promo.fill('WELCOME10');
-    await page.getByText('SUBMIT', { exact: true }).click();
+    await shown(page.getByText('SUBMIT', { exact: true })).click();
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
     await waitForText(page, 'Discount');
     await screenshot('promo-applied');
@@ -77,15 +113,13 @@ const journey: Journey = {
     const ordered = (await orderedLines(devserverUrl, demo.token)).length;
     expectThat(ordered === before + 2, `the order added ${ordered - before} ordered lines, not two`);
 
-    await page.getByText('DONE', { exact: true }).click();
-    await waitForText(page, FIRST_SCREEN);
+    await shown(page.getByText('DONE', { exact: true })).click();
     await openDrawerOn(page, 'Order History');
     await page.getByText('Order History', { exact: true }).click();
     // Each row reads "<name> <quantity>".
     for (const line of lines) await shown(page.getByText(`${line.name} 1`, { exact: true })).waitFor({ state: 'visible', timeout: 10000 });
     await screenshot('order-history');
     await goBack(page);
-    await waitForText(page, FIRST_SCREEN);
   },
 };
 
