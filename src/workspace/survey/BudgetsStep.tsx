@@ -9,6 +9,7 @@ import type { budgetsActions } from '../../state/budgets/actions';
 import type { roomActions } from '../../state/room/actions';
 import type { scenesActions } from '../../state/scenes/actions';
 import { BudgetsStepView } from './BudgetsStepView';
+import { TileCentring } from './tileCentring';
 
 export interface BudgetsStepProps {
   budgets: Budget[];
@@ -53,7 +54,7 @@ export class BudgetsStepBase<P extends BudgetsStepProps = BudgetsStepProps> exte
     }
     if (!this.props.budgets?.length) {
       // A failure shows as the retry view through the slice.
-      Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
+    Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
     }
   }
 
@@ -68,7 +69,7 @@ export class BudgetsStepBase<P extends BudgetsStepProps = BudgetsStepProps> exte
 
   onErrorClick = () => {
     // A failure shows as the retry view through the slice.
-      Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
+    Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
   };
 
   onNextClick = () => {
@@ -100,13 +101,10 @@ export class BudgetsStepBase<P extends BudgetsStepProps = BudgetsStepProps> exte
 }
 
 export class BudgetsStep extends BudgetsStepBase {
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly centring = new TileCentring();
 
   scrollSelectedElementToCenter(_item: unknown, index: number): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.view.current?.list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    }, 0);
+    this.centring.centre(() => this.view.current?.list.current, index);
   }
 
   goToSurveyStart(): void {
@@ -128,6 +126,6 @@ export class BudgetsStep extends BudgetsStepBase {
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.scrollTimer);
+    this.centring.cancel();
   }
 }

@@ -8,6 +8,7 @@ import type { budgetsActions } from '../../state/budgets/actions';
 import type { roomActions } from '../../state/room/actions';
 import type { scenesActions } from '../../state/scenes/actions';
 import { ScenesStepView } from './ScenesStepView';
+import { TileCentring } from './tileCentring';
 
 export interface ScenesStepProps {
   scenes: Scene[];
@@ -34,7 +35,7 @@ export class ScenesStepBase<P extends ScenesStepProps = ScenesStepProps> extends
   componentDidMount(): void {
     if (!this.props.scenes?.length) {
       // A failure shows as the retry view through the slice.
-      Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
+    Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
     }
   }
 
@@ -56,7 +57,7 @@ export class ScenesStepBase<P extends ScenesStepProps = ScenesStepProps> extends
 
   onErrorClick = () => {
     // A failure shows as the retry view through the slice.
-      Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
+    Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
   };
 
   onSceneMount = (_scene: Scene, _index: number) => undefined;
@@ -79,14 +80,11 @@ export class ScenesStepBase<P extends ScenesStepProps = ScenesStepProps> extends
 }
 
 export class ScenesStep extends ScenesStepBase {
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly centring = new TileCentring();
 
   /** On the turn after the tap, the tapped tile's centre goes to the strip's centre. */
   scrollSelectedElementToCenter(_item: unknown, index: number): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      this.view.current?.list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    }, 0);
+    this.centring.centre(() => this.view.current?.list.current, index);
   }
 
   goToNextControl(): void {
@@ -94,6 +92,6 @@ export class ScenesStep extends ScenesStepBase {
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.scrollTimer);
+    this.centring.cancel();
   }
 }
