@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { waitForWorkspace } from './challengeSupport';
 import { accountWithDesign, openSignedIn } from './hardeningSupport';
-import { closeControl, goBack, openDrawerOn as openDrawer } from './fullSupport';
+import { closeControl, closeWorkspaceLightboxes, goBack, openDrawerOn as openDrawer } from './fullSupport';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
 /** Keeps the addresses the page hands to window.open, and opens none of them: the journey has no mail program. */
@@ -82,6 +82,7 @@ const journey: Journey = {
     await openDrawer(page, 'My Designs');
     await page.getByText('Sunny Lounge', { exact: true }).click();
     await waitForWorkspace(page);
+    await closeWorkspaceLightboxes(page);
     await screenshot('my-design');
 
     // The design has a title, so the logout saves it as it is, with no question, and then logs out.

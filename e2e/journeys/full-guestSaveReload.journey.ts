@@ -1,7 +1,7 @@
 import { expectThat, type Journey } from '../journey';
 import { pressMainButton, typeInto } from './accountSupport';
 import { button, passTutorial, shown, shownRenderDigest, startFirstArrangement, STEP_TITLE, waitForWorkspace } from './challengeSupport';
-import { designPieces, openDrawerOn } from './fullSupport';
+import { closeWorkspaceLightboxes, designPieces, openDrawerOn } from './fullSupport';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
 
@@ -59,7 +59,7 @@ const journey: Journey = {
     // The next start reopens the saved design.
     await page.reload();
     await waitForWorkspace(page);
-    await passTutorial(page);
+    await closeWorkspaceLightboxes(page);
     expectThat((await designPieces(page)).join() === pieces.join(), `after the reload the pieces are ${(await designPieces(page)).join(', ')}`);
     const reloaded = lastRender();
     expectThat(renderLayers(reloaded) === layers, 'after the reload the render has other layers than the one saved');
@@ -70,6 +70,8 @@ const journey: Journey = {
     await page.getByText('New Design', { exact: true }).click();
     await waitForText(page, STEP_TITLE, 20000);
     await startFirstArrangement(page);
+    // The sale card opens after a loader until it has been closed once in this run of the app.
+    await closeWorkspaceLightboxes(page);
     expectThat((await designPieces(page)).join() !== pieces.join(), 'the new design has the saved pieces');
     await screenshot('another-design');
     await openDrawerOn(page, TITLE);

@@ -4,7 +4,7 @@ import { openCart, sessionToken, addLine, designProductIds } from '../cartSuppor
 import { expectThat, type Journey } from '../journey';
 import { button, shown, waitForWorkspace } from './challengeSupport';
 import { typeAddress, typeCard } from './checkoutSupport';
-import { byCloseControl, byTapOutside, byText, closeEachWay, openDrawerOn, swapCards, type LightboxCase } from './fullSupport';
+import { byCloseControl, byTapOutside, byText, closeEachWay, closeWorkspaceLightboxes, openDrawerOn, swapCards, type LightboxCase } from './fullSupport';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { openSavedDesignInRoom } from './workspaceSupport';
 
@@ -21,17 +21,6 @@ async function openAddedToCart(page: Page): Promise<void> {
     const [first] = hooks.store.getState().RoomRenderManager.arrangementProducts as { product?: unknown }[];
     hooks.showModal('ADDED_TO_CART_MODAL', { product: first?.product, quantity: 1 });
   });
-}
-
-/** Closes what the workspace opens by itself once it has loaded (the sale card, the tutorial), if it does. */
-async function closeAutomaticLightboxes(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  for (let round = 0; round < 3; round += 1) {
-    const open = page.locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])');
-    if ((await open.count()) === 0) return;
-    await byTapOutside.close(page);
-    await page.waitForTimeout(500);
-  }
 }
 
 // The lightboxes of a first start, the workspace, the cart and the checkout. Every one closes with its own control;
@@ -123,7 +112,7 @@ const journey: Journey = {
 
     await openSavedDesignInRoom(page, appUrl, devserverUrl);
     await waitForWorkspace(page);
-    await closeAutomaticLightboxes(page);
+    await closeWorkspaceLightboxes(page);
     await swapCards(page).first().waitFor({ state: 'visible', timeout: 20000 });
     closed.push(...(await closeEachWay(page, IN_THE_WORKSPACE, screenshot)));
 

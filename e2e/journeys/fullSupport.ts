@@ -102,3 +102,21 @@ export async function swapIn(page: Page, from = 1, waitFor: (before: string | nu
   }
   throw new Error(`no card from ${from} of ${count} changed the render`);
 }
+
+/**
+ * Closes, with their own close marks, what a loaded workspace opens by itself (the tutorial on a device that has
+ * not seen it, the sale card), once nothing more has opened for a while.
+ */
+export async function closeWorkspaceLightboxes(page: Page, quietMs = 1500): Promise<void> {
+  const open = page.locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])');
+  let quietSince = Date.now();
+  const until = Date.now() + 15000;
+  while (Date.now() < until && Date.now() - quietSince < quietMs) {
+    if ((await open.count()) > 0) {
+      await page.waitForTimeout(300);
+      await byCloseControl.close(page);
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+}
