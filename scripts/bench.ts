@@ -1,4 +1,5 @@
-// Runs every benchmark of the app and prints its timings. A benchmark file is any src/**/*.bench.ts. Either its
+// Runs every benchmark of the app and prints its timings. A benchmark file is any *.bench.ts under src/, devserver/
+// or e2e/ (the figures of the whole app in a browser, and the devserver's renderer under load). Either its
 // default export is a list of { name, run } cases (each case runs a few times to warm up, then 200 timed times,
 // and the median and the worst of those runs are printed), or it runs itself when loaded, prints its own figures
 // and exports a promise of its end, which is awaited before the next file.
@@ -15,13 +16,14 @@ interface BenchCase {
 const RUNS = 200;
 const WARM_UP_RUNS = 20;
 const ROOT = join(__dirname, '..');
+const BENCH_FOLDERS = ['src', 'devserver', 'e2e'];
 
 function findBenchFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
     .flatMap((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
-        return entry.name === 'node_modules' ? [] : findBenchFiles(path);
+        return ['node_modules', 'artifacts', '.cache'].includes(entry.name) ? [] : findBenchFiles(path);
       }
       return entry.name.endsWith('.bench.ts') ? [path] : [];
     })
@@ -55,9 +57,9 @@ function time(run: () => unknown): { median: number; worst: number } {
 async function main(): Promise<void> {
   // Development warnings of the code under test would only add console time to the figures.
   process.env.NODE_ENV = 'production';
-  const files = findBenchFiles(join(ROOT, 'src'));
+  const files = BENCH_FOLDERS.flatMap((folder) => findBenchFiles(join(ROOT, folder)));
   if (files.length === 0) {
-    console.log('No benchmarks found (src/**/*.bench.ts).');
+    console.log(`No benchmarks found (*.bench.ts under ${BENCH_FOLDERS.join(', ')}).`);
     return;
   }
   console.log(`${RUNS} timed runs per case after ${WARM_UP_RUNS} warm-up runs; times in ms.`);

@@ -9,11 +9,15 @@ import { FACEBOOK_GRAPH_URL } from '../foundation/settings';
 import { pointFacebookAt } from '../platform/facebook/facebook';
 import App from './App';
 import { installJourneyHooks } from './installJourneyHooks';
-import { composeScreenTable } from './screenTable';
+import { ROOM } from '../shell/screenRegistry';
+import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
 // The browser's Facebook login is the devserver's stand-in, reached only through the configured Graph address.
 pointFacebookAt(FACEBOOK_GRAPH_URL);
-startApp(store, composeScreenTable());
+const screens = composeScreenTable();
+startApp(store, screens);
+// The Room follows today's challenge; its code is fetched while the user reads the first screen.
+preloadWhenIdle(screens, [ROOM]);
 installJourneyHooks(store);
 
 // The navigation layer draws every screen; the registry entry is its root.

@@ -1,11 +1,13 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NavigationController } from '../platform/navigation/navigationController';
 import { setNavigation } from '../platform/navigation/navigation';
 import { startApp } from '../shell/startupSteps';
 import * as names from '../shell/screenRegistry';
 import { createTestStore } from '../state/testing/testStore';
-import { composeScreenTable } from './screenTable';
+import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
 const REGISTERED = [
   'AppController', 'Home', 'BeyondRavlo', 'Profile', 'Cart', 'OrderConfirmation', 'Checkout', 'Room', 'Account',
@@ -43,5 +45,25 @@ describe('the composed screen table', () => {
     ['unknown', [[['Nowhere', () => () => null]]], 'The screen "Nowhere" is not a registered name'],
   ])('refuses a name supplied %s', (_, tables, message) => {
     expect(() => composeScreenTable(tables as never)).toThrow(message);
+  });
+});
+
+describe('fetching screens ahead', () => {
+  it('fetches the named screens once scheduled, so that they draw at once, and leaves the others', async () => {
+    const loadRoom = jest.fn(() => Promise.resolve(() => <Text>the room</Text>));
+    const loadCart = jest.fn(() => Promise.resolve(() => <Text>the cart</Text>));
+    const Room = lazyScreen(loadRoom);
+    const Cart = lazyScreen(loadCart);
+    const table = composeScreenTable([[[names.ROOM, () => Room], [names.CART, () => Cart]]]);
+    let scheduled: (() => void) | undefined;
+    preloadWhenIdle(table, [names.ROOM, names.HOME], (run) => {
+      scheduled = run;
+    });
+    // Nothing is fetched before the app has settled.
+    expect(loadRoom).not.toHaveBeenCalled();
+    await act(async () => scheduled?.());
+    render(<Room />);
+    expect(screen.getByText('the room')).toBeTruthy();
+    expect(loadCart).not.toHaveBeenCalled();
   });
 });

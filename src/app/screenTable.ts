@@ -1,3 +1,4 @@
+import type { LazyScreen } from '../platform/navigation/lazyScreen';
 import type { RegisteredComponent } from '../platform/navigation/types';
 import { commerceScreens } from '../commerce/screens';
 import { productsScreens } from '../products/screens';
@@ -26,4 +27,31 @@ export function composeScreenTable(
     name,
     supplied.get(name) ?? (kind === 'screen' ? () => placeholderScreen(name) : () => placeholderLightbox(name)),
   ]);
+}
+
+/** How long after start-up the app waits before it fetches screens ahead: the first screen's own fetches go first. */
+export const PRELOAD_DELAY_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback;
+  setTimeout(() => (idle ? idle(run) : run()), PRELOAD_DELAY_MS);
+}
+
+/**
+ * Fetches the code of the named screens once the app has settled, so that the screen a user opens next opens at
+ * once. A failed fetch is left to the screen, which says so and tries again when it is shown.
+ */
+export function preloadWhenIdle(
+  table: readonly (readonly [string, () => RegisteredComponent])[],
+  names: readonly string[],
+  schedule: (run: () => void) => void = whenIdle,
+): void {
+  const wanted = new Set(names);
+  schedule(() => {
+    table
+      .filter(([name]) => wanted.has(name))
+      .forEach(([, generator]) => {
+        (generator() as Partial<LazyScreen>).preload?.().catch(() => undefined);
+      });
+  });
 }

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { ScreenTable } from '../shell/screens';
 import {
   ACCOUNT,
@@ -10,15 +11,29 @@ import {
   SHIPPING_MODAL,
   USER_ACCESS,
 } from '../shell/screenRegistry';
-import { AccountScreen } from './account/AccountScreen';
-import { ShippingAddressModal } from './address/ShippingAddressModal';
-import { AddedToCartModalContainer } from './addedToCart/AddedToCartModalContainer';
-import { CartScreen } from './cart/CartScreen';
-import { CheckoutScreen } from './checkout/CheckoutScreen';
-import { OrderConfirmationScreen } from './orderConfirmation/OrderConfirmationScreen';
-import { OrderHistoryScreen } from './orderHistory/OrderHistoryScreen';
-import { NewPaymentModal } from './payment/NewPaymentModal';
-import { UserAccessScreen } from './userAccess/UserAccessScreen';
+
+// Nothing of the shop shows at a first start: each screen's code is fetched when it is first shown.
+const CartScreen = lazyScreen(() => import('./cart/CartScreen').then((module) => module.CartScreen), 'CartScreen');
+const OrderConfirmationScreen = lazyScreen(
+  () => import('./orderConfirmation/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+  'OrderConfirmationScreen',
+);
+const AddedToCartModalContainer = lazyScreen(
+  () => import('./addedToCart/AddedToCartModalContainer').then((module) => module.AddedToCartModalContainer),
+  'AddedToCartModalContainer',
+);
+const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen').then((module) => module.CheckoutScreen), 'CheckoutScreen');
+const ShippingAddressModal = lazyScreen(
+  () => import('./address/ShippingAddressModal').then((module) => module.ShippingAddressModal),
+  'ShippingAddressModal',
+);
+const NewPaymentModal = lazyScreen(() => import('./payment/NewPaymentModal').then((module) => module.NewPaymentModal), 'NewPaymentModal');
+const UserAccessScreen = lazyScreen(() => import('./userAccess/UserAccessScreen').then((module) => module.UserAccessScreen), 'UserAccessScreen');
+const AccountScreen = lazyScreen(() => import('./account/AccountScreen').then((module) => module.AccountScreen), 'AccountScreen');
+const OrderHistoryScreen = lazyScreen(
+  () => import('./orderHistory/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+  'OrderHistoryScreen',
+);
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const commerceScreens: ScreenTable = [

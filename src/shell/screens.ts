@@ -1,24 +1,52 @@
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { RegisteredComponent } from '../platform/navigation/types';
 import { getOtaUpdate } from '../platform/otaUpdate/otaUpdate';
 import { CheckFrequency } from '../platform/otaUpdate/types';
 import { AppController } from './appController/AppController';
-import { ActionSheet } from './lightboxes/ActionSheet';
 import { AlertModal } from './lightboxes/AlertModal';
 import { LoadingModal } from './lightboxes/LoadingModal';
-import { TooltipModal } from './lightboxes/TooltipModal';
-import { ValueScoreModal } from './lightboxes/ValueScoreModal';
-import { WebviewScreen } from './lightboxes/webPage/WebviewScreen';
 import { CartImage } from './navBar/CartImage';
 import { EmptySpacer } from './navBar/EmptySpacer';
 import { FavoritesImage } from './navBar/FavoritesImage';
 import * as names from './screenRegistry';
 import { BackButton } from './ui/buttons/BackButton';
-import { BeyondRavloScreen } from './blog/BeyondRavloScreen';
 import { ProfileScreen } from './drawer/ProfileScreen';
-import { CameraComingSoonModal } from './cameraTeaser/CameraComingSoonModal';
-import { HomeScreen } from './home/HomeScreen';
-import { SalesModalScreen } from './sales/SalesModalScreen';
-import { SubscribeModalScreen } from './subscribe/SubscribeModalScreen';
+
+// What a first start does not show is fetched when first shown. The drawer (mounted from the start), the nav-bar
+// buttons and the alert and loading lightboxes (which must show even when the network is gone) stay in.
+const ActionSheet = lazyScreen(
+  () => import('./lightboxes/ActionSheet').then((module) => module.ActionSheet),
+  'ActionSheet',
+);
+const TooltipModal = lazyScreen(
+  () => import('./lightboxes/TooltipModal').then((module) => module.TooltipModal),
+  'TooltipModal',
+);
+const ValueScoreModal = lazyScreen(
+  () => import('./lightboxes/ValueScoreModal').then((module) => module.ValueScoreModal),
+  'ValueScoreModal',
+);
+const WebviewScreen = lazyScreen(
+  () => import('./lightboxes/webPage/WebviewScreen').then((module) => module.WebviewScreen),
+  'WebviewScreen',
+);
+const BeyondRavloScreen = lazyScreen(
+  () => import('./blog/BeyondRavloScreen').then((module) => module.BeyondRavloScreen),
+  'BeyondRavloScreen',
+);
+const CameraComingSoonModal = lazyScreen(
+  () => import('./cameraTeaser/CameraComingSoonModal').then((module) => module.CameraComingSoonModal),
+  'CameraComingSoonModal',
+);
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((module) => module.HomeScreen), 'HomeScreen');
+const SalesModalScreen = lazyScreen(
+  () => import('./sales/SalesModalScreen').then((module) => module.SalesModalScreen),
+  'SalesModalScreen',
+);
+const SubscribeModalScreen = lazyScreen(
+  () => import('./subscribe/SubscribeModalScreen').then((module) => module.SubscribeModalScreen),
+  'SubscribeModalScreen',
+);
 
 /** Names with the components they stand for; each layer exports one, and the app's root composes them. */
 export type ScreenTable = readonly (readonly [string, () => RegisteredComponent])[];

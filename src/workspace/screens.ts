@@ -1,3 +1,4 @@
+import { lazyScreen } from '../platform/navigation/lazyScreen';
 import type { ScreenTable } from '../shell/screens';
 import {
   CHALLENGE_GET_STARTED,
@@ -9,12 +10,29 @@ import {
   THREE_DOTS_MENU,
 } from '../shell/screenRegistry';
 import { ChallengeGetStartedContainer } from './challenge/ChallengeGetStartedContainer';
-import { ChallengeGetStartedModalContainer } from './challenge/ChallengeGetStartedModalContainer';
-import { ChallengeSubmitConfirmationContainer } from './challenge/ChallengeSubmitConfirmationContainer';
-import { ChallengeSubmitConfirmationModalContainer } from './challenge/ChallengeSubmitConfirmationModalContainer';
-import { RoomScreen } from './room/RoomScreen';
-import { SaveDesignModalScreen } from './saveDesign/SaveDesignModalScreen';
-import { ThreeDotsMenuScreen } from './threeDotsMenu/ThreeDotsMenuScreen';
+
+// A first start shows only today's challenge; the rest is fetched when first shown.
+const ChallengeGetStartedModalContainer = lazyScreen(
+  () => import('./challenge/ChallengeGetStartedModalContainer').then((module) => module.ChallengeGetStartedModalContainer),
+  'ChallengeGetStartedModalContainer',
+);
+const ChallengeSubmitConfirmationContainer = lazyScreen(
+  () => import('./challenge/ChallengeSubmitConfirmationContainer').then((module) => module.ChallengeSubmitConfirmationContainer),
+  'ChallengeSubmitConfirmationContainer',
+);
+const ChallengeSubmitConfirmationModalContainer = lazyScreen(
+  () => import('./challenge/ChallengeSubmitConfirmationModalContainer').then((module) => module.ChallengeSubmitConfirmationModalContainer),
+  'ChallengeSubmitConfirmationModalContainer',
+);
+const RoomScreen = lazyScreen(() => import('./room/RoomScreen').then((module) => module.RoomScreen), 'RoomScreen');
+const SaveDesignModalScreen = lazyScreen(
+  () => import('./saveDesign/SaveDesignModalScreen').then((module) => module.SaveDesignModalScreen),
+  'SaveDesignModalScreen',
+);
+const ThreeDotsMenuScreen = lazyScreen(
+  () => import('./threeDotsMenu/ThreeDotsMenuScreen').then((module) => module.ThreeDotsMenuScreen),
+  'ThreeDotsMenuScreen',
+);
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const workspaceScreens: ScreenTable = [

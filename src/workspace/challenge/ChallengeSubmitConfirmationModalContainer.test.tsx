@@ -9,7 +9,7 @@ import { CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry'
 import { deferred } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
-import { probeProps, renderNavigationHost } from '../testing/navigationHost';
+import { preloadWorkspaceScreens, probeProps, renderNavigationHost } from '../testing/navigationHost';
 
 const USER = '/v2/users/41';
 const guest: User = { id: 41, token: 'guest-token-41', isGuest: true, paymentMethods: [], shippingAddresses: [], sales: [] };
@@ -20,6 +20,7 @@ let navigation: NavigationController;
 let analytics: FakeAnalyticsSdk;
 let onContinueAction: jest.Mock;
 
+beforeAll(preloadWorkspaceScreens);
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   testStore = createTestStore();

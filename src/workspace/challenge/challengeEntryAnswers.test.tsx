@@ -16,7 +16,7 @@ import { deferred, loadTestDesign, testUser } from '../../state/testing/designSe
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
-import { probeProps, renderNavigationHost } from '../testing/navigationHost';
+import { preloadWorkspaceScreens, probeProps, renderNavigationHost } from '../testing/navigationHost';
 
 const ENTRIES = '/v2/challenges/7/user/55/submissions';
 const RENDER_FILE = '/9j/4AAQSkZJRgABAQ==';
@@ -39,6 +39,7 @@ let navigation: NavigationController;
 
 let warn: jest.SpyInstance;
 
+beforeAll(preloadWorkspaceScreens);
 beforeEach(async () => {
   // A refused entry is told to the developer console as well as to the user.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -18,7 +18,7 @@ import { setNavigateToScreen } from '../../state/screen/actions';
 import { rawChallengeArrangements } from '../../state/testing/__fixtures__/design';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
-import { renderNavigationHost } from '../testing/navigationHost';
+import { preloadWorkspaceScreens, renderNavigationHost } from '../testing/navigationHost';
 import { ChallengeGetStartedContainer } from './ChallengeGetStartedContainer';
 import { ChallengeSubmitConfirmationContainer } from './ChallengeSubmitConfirmationContainer';
 
@@ -29,6 +29,7 @@ let testStore: TestStore;
 let navigator: FakeNavigator;
 let analytics: FakeAnalyticsSdk;
 
+beforeAll(preloadWorkspaceScreens);
 beforeEach(() => {
   testStore = createTestStore();
   testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawChallengeArrangements } });

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import type { LazyScreen } from '../../platform/navigation/lazyScreen';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
@@ -32,6 +33,16 @@ export interface NavigationHost {
   navigation: NavigationController;
   /** The navigator of the first screen. */
   navigator: Navigator;
+}
+
+/**
+ * Fetches the code of every workspace screen that loads on demand, so that a test sees each one drawn at once,
+ * as the app does once it is in. Run it before the tests: `beforeAll(preloadWorkspaceScreens)`.
+ */
+export async function preloadWorkspaceScreens(): Promise<void> {
+  await Promise.all(
+    workspaceScreens.map(([, generator]) => (generator() as Partial<LazyScreen>).preload?.()),
+  );
 }
 
 /** Starts an app whose first screen is `first` (an empty host by default) and draws it; `extra` adds screens. */

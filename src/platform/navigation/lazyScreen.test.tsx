@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('a screen fetched when first shown', () => {
+  it('shows a spinner until its code is in, then the screen with its props; later drawings need no fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Ada" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    screen.unmount();
+    render(<Lazy name="Grace" />);
+    // Drawn at once, without a spinner in between.
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code cannot be fetched, and a tap fetches it again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Ada" />);
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('Greeting: offline');
+    warn.mockRestore();
+  });
+
+  it('preloads once for any number of callers, so that showing it later is immediate', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    await act(() => Promise.all([Lazy.preload(), Lazy.preload()]));
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

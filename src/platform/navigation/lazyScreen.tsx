@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { styled } from '../styled/styled';
+import type { RegisteredComponent } from './types';
+
+// A screen whose code is fetched the first time it is shown, so that a first start loads only what it draws.
+// Until the code is in, a spinner stands in its place; if it cannot be fetched, a tap tries again.
+
+export const LOAD_FAILED_TEXT = 'This screen could not be loaded. Tap to try again.';
+
+const Centered = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 });
+const styles = StyleSheet.create({ retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 } });
+const RetryText = styled.Text({ color: '#333333', fontSize: 15, textAlign: 'center' });
+
+export type LazyScreen = RegisteredComponent & {
+  /** Fetches the code ahead of showing it; a failure is left for the screen to report when shown. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A stand-in for the component `load` gives, which fetches it when first drawn (or preloaded). Once in, every
+ * later drawing is the component itself at once, with the same props.
+ */
+export function lazyScreen(load: () => Promise<RegisteredComponent>, displayName = 'LazyScreen'): LazyScreen {
+  let loaded: RegisteredComponent | undefined;
+  let pending: Promise<RegisteredComponent> | undefined;
+
+  const fetchOnce = (): Promise<RegisteredComponent> => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch (say, offline) must not stick: the next try asks again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: Record<string, unknown>) {
+    const [Component, setComponent] = useState<RegisteredComponent | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Component) return undefined;
+      let current = true;
+      fetchOnce().then(
+        (component) => {
+          if (current) setComponent(() => component);
+        },
+        (error: unknown) => {
+          console.warn(`${displayName}: ${error instanceof Error ? error.message : String(error)}`);
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Component, attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    }, []);
+
+    if (Component) return <Component {...props} />;
+    if (failed) {
+      return (
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <RetryText>{LOAD_FAILED_TEXT}</RetryText>
+        </Pressable>
+      );
+    }
+    return (
+      <Centered testID="lazy-screen-loading">
+        <ActivityIndicator size="large" color="#999999" />
+      </Centered>
+    );
+  }
+  Lazy.displayName = `Lazy(${displayName})`;
+  return Object.assign(Lazy, { preload: () => fetchOnce().then(() => undefined) });
+}
