@@ -9,6 +9,7 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Navigator } from '../../platform/navigation/types';
 import { getChallengeArrangements } from '../../state/arrangements/actions';
 import { setAllControlViews } from '../../state/room/actions';
+import { setNavigateToScreen } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
 import { bindModule } from '../../shell/connect/boundModule';
 import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
@@ -22,19 +23,22 @@ const LOGO = displayCenterContent() as ImageSourcePropType;
 
 const arrangementsActionCreators = { getChallengeArrangements };
 const roomActionCreators = { setAllControlViews };
+const screenActionCreators = { setNavigateToScreen };
 
 const selectLanding = (state: RootState) => ({
   arrangements: state.ArrangementsManager.arrangements,
   activeChallenge: state.ChallengesManager.activeChallenge,
+  shouldNavigateToScreen: state.ScreenManager.shouldNavigateToScreen,
 });
 
 export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {
-  const { arrangements, activeChallenge } = useSelector(selectLanding, shallowEqual);
+  const { arrangements, activeChallenge, shouldNavigateToScreen } = useSelector(selectLanding, shallowEqual);
   const dispatch = useDispatch<Dispatch>();
   const actions = useMemo(
     () => ({
       arrangementsActions: bindModule(arrangementsActionCreators, dispatch),
       roomActions: bindModule(roomActionCreators, dispatch),
+      screenActions: bindModule(screenActionCreators, dispatch),
     }),
     [dispatch],
   );
@@ -48,6 +52,17 @@ export function ChallengeGetStartedContainer({ navigator }: { navigator?: Naviga
       ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
     }
   }, [actions]);
+
+  // A design chosen in the drawer's My Designs asks for the Room; while today's challenge is on show no Room
+  // stands on the stack to answer, so this screen brings it.
+  useEffect(() => {
+    if (shouldNavigateToScreen !== ROOM || !navigator) return;
+    void navigator.screenIsCurrentlyVisible().then((visible) => {
+      if (!visible) return;
+      actions.screenActions.setNavigateToScreen({ screen: null });
+      navigator.push({ screen: ROOM, animated: false, titleImage: LOGO });
+    });
+  }, [shouldNavigateToScreen, navigator, actions]);
 
   const handleStartChallengeClick = useCallback(() => {
     navigator?.push({ screen: ROOM, animated: false, titleImage: LOGO });
