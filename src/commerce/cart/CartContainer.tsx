@@ -77,9 +77,13 @@ export class CartContainer<P extends CartScreenProps = CartScreenProps> extends 
 
   componentDidMount(): void {
     fireAndForget(() => Analytics.setNavState(AnalyticsEnums.NAV_STATE_FROM_CART));
+    this.loadCart();
+  }
+
+  loadCart = (): void => {
     const { user } = this.props;
     void this.props.cartActions.getUserCart(user?.token, user?.id);
-  }
+  };
 
   componentDidUpdate(previous: P): void {
     this.onNewProps(previous);

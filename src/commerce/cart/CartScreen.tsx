@@ -32,6 +32,7 @@ const mapStateToProps = (state: RootState) => {
     tax: state.CartManager.tax,
     discount: state.CartManager.discount,
     isUpdating: state.CartManager.isUpdating,
+    cartLoadFailed: state.CartManager.getUserCartError,
     updateErrorMessage: state.CartManager.updateErrorMessage,
     isSubmittingOrder: state.OrderManager.isSubmittingOrder,
     user: state.UserManager.user as User,

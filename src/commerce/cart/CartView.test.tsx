@@ -73,6 +73,8 @@ describe('the cart view', () => {
     ['an order being placed shows Processing', { isSubmittingOrder: true }, ['Processing', 'One sec...'], ['CHECKOUT']],
     ['only out-of-stock lines: notices and the summary, no cells', { lineItems: [], outOfStockLineItems: [gone], canCheckOut: false, total: 0 }, ['EMBER RUG', 'Total: ', 'CHECKOUT', 'Have any questions?'], ['Calder Sofa', 'NOTHING IN YOUR CART']],
     ['the open picker hides the bottom bar', { showPicker: true, quantity: 12 }, ['CANCEL', 'DONE', '0 (remove item)'], ['Total: $800.00']],
+    ['a failed load with no lines held offers a retry, not an empty cart', { lineItems: [], cartLoadFailed: true, onRetryLoad: jest.fn() }, ["WE'RE HAVING A CONNECTION ISSUE"], ['NOTHING IN YOUR CART']],
+    ['a failed load keeps the lines held on screen', { cartLoadFailed: true, onRetryLoad: jest.fn() }, ['Calder Sofa', 'CHECKOUT'], ["WE'RE HAVING A CONNECTION ISSUE"]],
   ])('%s', (_name, overrides, shown, hidden) => {
     render(<CartView {...props(overrides)} />);
     shown.forEach((text) => expect([text, has(text)]).toEqual([text, true]));
@@ -86,6 +88,13 @@ describe('the cart view', () => {
     expect(has('Material: Oak')).toBe(false);
     fireEvent.press(screen.getByText('QTY: 12'));
     expect(given.displayPicker).toHaveBeenCalledWith(sofa, 12);
+  });
+
+  it('the retry after a failed load loads the cart again', () => {
+    const given = props({ lineItems: [], cartLoadFailed: true, onRetryLoad: jest.fn() });
+    render(<CartView {...given} />);
+    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+    expect(given.onRetryLoad).toHaveBeenCalledTimes(1);
   });
 
   it('a picker on a quantity above 10 selects none of its choices', () => {

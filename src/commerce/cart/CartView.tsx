@@ -3,6 +3,7 @@ import { FlatList, Platform, TouchableOpacity, TouchableWithoutFeedback, type Li
 import { formatCartPriceAsString } from '../../foundation/format/money';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
+import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
 import { LoadingOverlay } from '../../shell/ui/loaders/LoadingOverlay';
 import { commerceImages } from '../assets/commerceImages';
@@ -151,6 +152,8 @@ function CartViewComponent(props: CartViewProps) {
     renderFreeShippingHeader,
     nativePayIsAvailable,
     submitOrderViaNativePay,
+    cartLoadFailed,
+    onRetryLoad,
   } = props;
 
   const renderListHeader = () => (
@@ -225,6 +228,14 @@ function CartViewComponent(props: CartViewProps) {
   );
 
   if (!lineItems || (lineItems.length === 0 && outOfStockLineItems.length === 0)) {
+    // An empty cart is only told when it was loaded; a failed load may hide lines.
+    if (cartLoadFailed && onRetryLoad) {
+      return (
+        <EmptyFrame>
+          <ErrorRetryView onErrorClick={onRetryLoad} />
+        </EmptyFrame>
+      );
+    }
     return <EmptyCart onEmptyButtonPressed={onEmptyButtonPressed} />;
   }
   if (isSubmittingOrder) return <Processing />;

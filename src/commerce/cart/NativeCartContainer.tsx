@@ -150,6 +150,8 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
           lineItems={lineItems}
           outOfStockLineItems={outOfStockLineItems}
           canCheckOut={canCheckOut}
+          cartLoadFailed={this.props.cartLoadFailed}
+          onRetryLoad={this.loadCart}
           onCheckoutClick={this.onCheckoutClick}
           onQuestionsClicked={this.onQuestionsClicked}
           submitUpdate={this.submitUpdate}

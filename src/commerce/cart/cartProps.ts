@@ -17,6 +17,7 @@ export interface CartScreenProps {
   tax: number;
   discount: number;
   isUpdating: boolean;
+  cartLoadFailed?: boolean;
   updateErrorMessage: string;
   isSubmittingOrder: boolean;
   user: User;
@@ -44,6 +45,9 @@ export interface CartViewBaseProps extends CartContainerState {
   lineItems: LineItem[];
   outOfStockLineItems: LineItem[];
   canCheckOut: boolean;
+  /** the cart could not be loaded: with no lines held, the screen offers a retry rather than an empty cart */
+  cartLoadFailed?: boolean;
+  onRetryLoad?: () => void;
   onCheckoutClick: () => void;
   onQuestionsClicked: () => void;
   submitUpdate: () => void;

@@ -68,7 +68,9 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
         ),
       (failure: unknown) => {
         openDesignActions.restoreOpenDesign(openDesign, id);
-        getAlert().alert('Error', failureMessage(failure) || DEFAULT_ERROR_MESSAGE);
+        // An answer that is no JSON fails with the parser's words, which mean nothing to the user.
+        const text = failure instanceof SyntaxError ? '' : failureMessage(failure);
+        getAlert().alert('Error', text || DEFAULT_ERROR_MESSAGE);
       },
     );
     roomActions.setCurrentUserArrangementId(id);

@@ -181,6 +181,17 @@ describe('reopening a saved design', () => {
     expect(patches).toEqual([expect.stringMatching(/user_arrangement\/7$/)]);
   });
 
+  it.each([
+    ['an error page', { rawBody: '<html><body>Bad gateway</body></html>' }, 'Oops! Something went wrong.'],
+    ['a refusal with its reason', { status: 404, body: { status: 404, message: 'Design not found' } }, 'Design not found'],
+  ])('alerts a load answered by %s in words for the user', async (_case, reply, message) => {
+    await openedState();
+    testStore.http.on('GET', `${DESIGNS}/8`, reply);
+    fireEvent.press(screen.getAllByText('Untitled')[0]);
+    await act(flushPromises);
+    expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Error', message })]);
+  });
+
   it('a failure that arrives after another design was chosen leaves that choice alone', async () => {
     await openedState();
     const failure = deferred<{ status: number; body: unknown }>();

@@ -71,6 +71,18 @@ describe('loading the cart', () => {
     expect(lineIds()).toEqual([11]);
     expect(cart()).toMatchObject({ isUpdating: false, updateErrorMessage: '' });
   });
+
+  it('marks a failed load until a later load succeeds', async () => {
+    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9)]) });
+    testStore.http.once('GET', CART_URL, { status: 500, body: { status: 500 } });
+
+    await testStore.store.dispatch(getUserCart('', 42));
+    expect(cart().getUserCartError).toBe(true);
+
+    await testStore.store.dispatch(getUserCart('', 42));
+    expect(cart().getUserCartError).toBe(false);
+    expect(lineIds()).toEqual([11]);
+  });
 });
 
 describe('adding a line', () => {

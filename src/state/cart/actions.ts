@@ -51,6 +51,10 @@ async function loadUserCart(
     const promoCode = await getPromoCode();
     const response = await request(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
     const answer = await readAnswer(response);
+    // A server error answers without the user and their cart: that is a failed load, not an empty cart.
+    if (!answer.data || typeof answer.data !== 'object') {
+      throw new Error('The cart answer holds no cart');
+    }
     dispatch(getUserCartSuccess(formatCart(answer.data)));
     return true;
   } catch (failure) {

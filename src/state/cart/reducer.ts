@@ -11,6 +11,8 @@ export interface CartState {
   itemCount: number;
   lineItems: LineItem[];
   isUpdating: boolean;
+  /** the last cart load failed: the lines held may not be the cart's */
+  getUserCartError: boolean;
   isUpdatingError: boolean;
   isUpdatingSuccess: boolean;
   isDeletingPending: boolean;
@@ -35,6 +37,7 @@ export const initialState: CartState = {
   itemCount: 0,
   lineItems: [],
   isUpdating: true,
+  getUserCartError: false,
   isUpdatingError: false,
   isUpdatingSuccess: false,
   isDeletingPending: false,
@@ -65,10 +68,10 @@ function layCart(state: CartState, cart: Partial<CartState> | undefined): CartSt
 
 const cartReducer = createReducer<CartState>(initialState, {
   [types.GET_USER_CART_PENDING]: (state) => ({ ...state, isUpdating: true }),
-  [types.GET_USER_CART_SUCCESS]: (state, action) => layCart(state, action.data),
+  [types.GET_USER_CART_SUCCESS]: (state, action) => ({ ...layCart(state, action.data), getUserCartError: false }),
   // The previous cart stays on screen. The text is emptied: the cart screen alerts for a failed change while it
   // sees one, and a failed load is no change of the user's that failed.
-  [types.GET_USER_CART_ERROR]: (state) => ({ ...state, isUpdating: false, updateErrorMessage: '' }),
+  [types.GET_USER_CART_ERROR]: (state) => ({ ...state, isUpdating: false, updateErrorMessage: '', getUserCartError: true }),
   [types.ADD_ITEM_TO_CART_PENDING]: (state) => ({ ...state, isAddingToCart: true, addingToCartError: false }),
   [types.ADD_ITEM_TO_CART_SUCCESS]: (state, action) => ({
     ...state,

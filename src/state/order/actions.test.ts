@@ -222,6 +222,18 @@ describe('promo codes', () => {
     expect(Boolean(result)).toBe(!sent);
   });
 
+  it.each([
+    ['a server error without a message', { status: 500, body: { status: 500, type: 'error' } }],
+    ['a refusal with an empty message', { body: { status: 422, msg: '' } }],
+  ])('words %s as the failed request', async (_case, answer) => {
+    testStore.http.on('POST', '/v2/deals/promo', answer);
+
+    const result = await testStore.store.dispatch(submitPromoCode('TEN'));
+
+    expect(result).toBe(false);
+    expect(orders().submitPromoStruct).toMatchObject({ error: true, message: PROMO_ERROR_TEXT });
+  });
+
   it('reports an unreadable answer as an invalid code', async () => {
     testStore.http.on('POST', '/v2/deals/promo', { rawBody: 'oops' });
 

@@ -147,7 +147,8 @@ export const submitPromoCode =
     try {
       const answer = await readAnswer(await request(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code })));
       if (answer.status !== 200) {
-        dispatch(submitPromoError({ message: typeof answer.msg === 'string' ? answer.msg : undefined }));
+        // A refusal says why in its msg; a failure without one (a server error) still needs words on screen.
+        dispatch(submitPromoError({ message: typeof answer.msg === 'string' && answer.msg ? answer.msg : PROMO_ERROR_TEXT }));
         return false;
       }
       const promoCode = formatPromoCode(answer);

@@ -144,6 +144,19 @@ describe('shipping addresses', () => {
   });
 
   it.each([
+    ['a server error', { status: 500, body: { status: 500, type: 'error', message: 'Internal' } }],
+    ['an error page', { rawBody: '<!DOCTYPE html><p>Bad gateway</p>' }],
+  ])('words an address change answered by %s as a refusal', async (_case, reply) => {
+    const text = 'Error updating account';
+    testStore.http.on('PATCH', '/v2/users/42', reply);
+
+    await expect(testStore.store.dispatch(updateUserShippingAddress(accountUser, newAddress))).rejects.toBe(text);
+
+    expect(userState().updateUserErrorMessage).toBe(text);
+    expect(testStore.actionTypes().filter((type) => type === types.UPDATE_USER_ERROR)).toHaveLength(1);
+  });
+
+  it.each([
     ['a saved address as default', (id: number) => updateDefaultUserShippingAddress(accountUser, id), 3, [4, 3]],
     ['an id that is not saved as default', (id: number) => updateDefaultUserShippingAddress(accountUser, id), 9, [3, 4]],
     ['the default address away', (id: number) => deleteUserShippingAddress(accountUser, id), 4, [3]],

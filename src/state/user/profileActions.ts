@@ -109,8 +109,10 @@ async function sendAddressUpdate(
   refusalText: (answer: Answer) => string,
 ): Promise<User> {
   const response = await request(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
-  const answer = await readAnswer(response);
-  if (answer.errors) {
+  // An answer that holds no user (a server error, an error page) is told as a refusal: the parser's or this
+  // module's own words would mean nothing to the user under the form.
+  const answer = await readAnswer(response).catch((): Answer => ({ errors: {} }));
+  if (answer.errors || !answer.data || typeof answer.data !== 'object') {
     const text = refusalText(answer);
     dispatch(updateUserError({ message: text }));
     throw new Refusal(text);
