@@ -137,8 +137,10 @@ describe('the renderer under load', () => {
   it('refuses a render with a 503 when the line is full or its time is up, and serves the others', async () => {
     const narrow = new Renderer(images, renderFolder, { parallel: 1, waiting: 1 });
     const answers = await Promise.allSettled([11, 12, 13].map((seed) => narrow.render(heavy(seed))));
-    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled', 'rejected']);
-    expect(answers[2]).toMatchObject({ reason: { status: 503 } });
+    // Each render first looks for its file on disk, so which one comes last to the full line depends on the disk.
+    const refused = answers.filter((answer) => answer.status === 'rejected');
+    expect(answers.filter((answer) => answer.status === 'fulfilled')).toHaveLength(2);
+    expect(refused).toEqual([expect.objectContaining({ reason: expect.objectContaining({ status: 503 }) })]);
     const hurried = new Renderer(images, renderFolder, { timeLimitMs: 1 });
     await expect(hurried.render(heavy(14))).rejects.toMatchObject({ status: 503, body: { message: 'Rendering took too long' } });
   });
