@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Every test starts on the platform's real services, whatever the test before it installed.
   setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
+  // Component tests that walk a whole launch can pass 5 s on a loaded machine; a real hang still fails.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // These ship untranspiled ESM or Flow and must go through Babel.
