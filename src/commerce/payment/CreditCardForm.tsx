@@ -40,6 +40,40 @@ export interface CreditCardFormProps {
 type Refs = Record<PaymentInfoKey, RefObject<TextInput | null>>;
 
 /** The card inputs, the save's failure text and, unless hidden, "SAVE". */
+const look = (invalid: boolean) => (invalid ? [fieldInputStyles.input, INVALID_TEXT] : fieldInputStyles.input);
+
+interface NumericFieldProps {
+  label: string;
+  flex: number;
+  inputRef: RefObject<TextInput | null>;
+  value: string;
+  invalid: boolean;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder?: string;
+}
+
+/** One of the short number fields under the card number: expiry, CVC and zip code. */
+function NumericField({ label, flex, inputRef, value, invalid, onChangeText, maxLength, placeholder }: NumericFieldProps) {
+  return (
+    <FieldFrame style={{ flex }}>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        style={look(invalid)}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={placeholder ? '#999' : undefined}
+        underlineColorAndroid="transparent"
+      />
+    </FieldFrame>
+  );
+}
+
 export function CreditCardForm({
   cardNumber = '',
   expDate = '',
@@ -71,7 +105,6 @@ export function CreditCardForm({
     const next = handleCreditCardParamsChange(key, text);
     if (next) refs[next].current?.focus();
   };
-  const look = (invalid: boolean) => (invalid ? [fieldInputStyles.input, INVALID_TEXT] : fieldInputStyles.input);
   const numberVerdict = cardValidation ?? { ...NO_VERDICT, card: null };
   const brand = BRAND_PICTURES[numberVerdict.card?.type ?? ''] ?? commerceImages.cardEmpty;
   const onSave = () => {
@@ -112,47 +145,34 @@ export function CreditCardForm({
         </NumberRow>
       </FieldFrame>
       <FieldRow>
-        <FieldFrame style={{ flex: 0.36 }}>
-          <FieldLabel>EXP DATE</FieldLabel>
-          <TextInput
-            ref={refs.expDate}
-            accessibilityLabel="EXP DATE"
-            style={look(!expDateValidation.isPotentiallyValid)}
-            value={expDate}
-            onChangeText={change('expDate')}
-            keyboardType="numeric"
-            maxLength={5}
-            placeholder="MM/YY"
-            placeholderTextColor="#999"
-            underlineColorAndroid="transparent"
-          />
-        </FieldFrame>
-        <FieldFrame style={{ flex: 0.28 }}>
-          <FieldLabel>CVC</FieldLabel>
-          <TextInput
-            ref={refs.cvc}
-            accessibilityLabel="CVC"
-            style={look(!cvcValidation.isPotentiallyValid)}
-            value={cvc}
-            onChangeText={change('cvc')}
-            keyboardType="numeric"
-            maxLength={4}
-            underlineColorAndroid="transparent"
-          />
-        </FieldFrame>
-        <FieldFrame style={{ flex: 0.3 }}>
-          <FieldLabel>ZIP CODE</FieldLabel>
-          <TextInput
-            ref={refs.zip}
-            accessibilityLabel="ZIP CODE"
-            style={look(!zipValidation.isPotentiallyValid)}
-            value={zip}
-            onChangeText={change('zip')}
-            keyboardType="numeric"
-            maxLength={5}
-            underlineColorAndroid="transparent"
-          />
-        </FieldFrame>
+        <NumericField
+          label="EXP DATE"
+          flex={0.36}
+          inputRef={refs.expDate}
+          value={expDate}
+          invalid={!expDateValidation.isPotentiallyValid}
+          onChangeText={change('expDate')}
+          maxLength={5}
+          placeholder="MM/YY"
+        />
+        <NumericField
+          label="CVC"
+          flex={0.28}
+          inputRef={refs.cvc}
+          value={cvc}
+          invalid={!cvcValidation.isPotentiallyValid}
+          onChangeText={change('cvc')}
+          maxLength={4}
+        />
+        <NumericField
+          label="ZIP CODE"
+          flex={0.3}
+          inputRef={refs.zip}
+          value={zip}
+          invalid={!zipValidation.isPotentiallyValid}
+          onChangeText={change('zip')}
+          maxLength={5}
+        />
       </FieldRow>
       {createPaymentMethodErrorMessage !== '' ? <FormError>{createPaymentMethodErrorMessage}</FormError> : null}
       {hideSave ? null : <FormSaveButton active={isValidCreditCard} onPress={onSave} />}

@@ -102,18 +102,6 @@ export const DisclaimerText = styled.Text({
   color: '#999',
 });
 
-export const CloseArea = styled(TouchableOpacity)({
-  position: 'absolute',
-  top: 8,
-  right: 8,
-  width: 36,
-  height: 36,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-export const CloseImage = styled(Image)({ width: 18, height: 18 });
-
 export const ACTIVE_BUTTON: ViewStyle = { backgroundColor: '#000' };
 export const INACTIVE_BUTTON: ViewStyle = { backgroundColor: '#e7e7e7' };
 export const ACTIVE_LABEL = { color: '#fff' } as const;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { images } from '../../shell/assets/images';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingOverlay } from '../../shell/ui/loaders/LoadingOverlay';
 import { commerceImages } from '../assets/commerceImages';
@@ -8,8 +7,6 @@ import {
   ACTIVE_BUTTON,
   ACTIVE_LABEL,
   Card,
-  CloseArea,
-  CloseImage,
   DescriptionBand,
   DescriptionText,
   DisclaimerText,
@@ -38,6 +35,7 @@ import {
   WITH_FACEBOOK_TEXT,
   type FieldKey,
 } from './userAccessTexts';
+import { CardCloseButton } from '../../shell/ui/buttons/CardCloseButton';
 
 export interface UserAccessViewProps {
   isSignUp: boolean;
@@ -100,9 +98,7 @@ export function UserAccessView(props: UserAccessViewProps) {
                 {DISCLAIMER_TEXT}
               </DisclaimerText>
               <LoadingOverlay show={isAuthenticating} noModal customStyle={OVERLAY_FILL} />
-              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={props.handleCloseModalClick}>
-                <CloseImage source={images.close} />
-              </CloseArea>
+              <CardCloseButton onPress={props.handleCloseModalClick} />
             </Card>
           </View>
         </OuterLayer>

@@ -77,18 +77,6 @@ export const SavedLabel = styled.Text({
 
 export const CheckImage = styled(Image)({ width: 60, height: 60 });
 
-export const CloseArea = styled(TouchableOpacity)({
-  position: 'absolute',
-  top: 8,
-  right: 8,
-  width: 36,
-  height: 36,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-export const CloseImage = styled(Image)({ width: 18, height: 18 });
-
 export const SAVE_BUTTON: ViewStyle = { backgroundColor: '#000' };
 export const NO_THANKS_BUTTON: ViewStyle = { backgroundColor: '#fff', marginRight: 10 };
 export const SAVE_LABEL = { color: '#fff' } as const;

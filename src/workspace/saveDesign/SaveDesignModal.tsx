@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { images } from '../../shell/assets/images';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../../shell/ui/loaders/LoadingSpinner';
@@ -10,8 +9,6 @@ import {
   ButtonLabel,
   Buttons,
   CheckImage,
-  CloseArea,
-  CloseImage,
   FormCard,
   Heading,
   inputStyles,
@@ -25,6 +22,7 @@ import {
   StatusCard,
 } from './SaveDesignModal.styles';
 import { SAVED_TEXT, UNTITLED_PLACEHOLDER } from './saveDesignTexts';
+import { CardCloseButton } from '../../shell/ui/buttons/CardCloseButton';
 
 export interface SaveDesignModalProps {
   saveDesignSuccess: boolean;
@@ -100,9 +98,7 @@ export function SaveDesignModal(props: SaveDesignModalProps) {
                   <ButtonLabel style={SAVE_LABEL}>SAVE</ButtonLabel>
                 </Button>
               </Buttons>
-              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={props.hideModal}>
-                <CloseImage source={images.close} />
-              </CloseArea>
+              <CardCloseButton onPress={props.hideModal} />
             </FormCard>
           </View>
         </Layer>
