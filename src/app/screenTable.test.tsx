@@ -7,7 +7,13 @@ import { startApp } from '../shell/startupSteps';
 import * as names from '../shell/screenRegistry';
 import { createTestStore } from '../state/testing/testStore';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { commerceScreens } from '../commerce/screens';
+import { productsScreens } from '../products/screens';
+import { shellScreens, type ScreenTable } from '../shell/screens';
+import { workspaceScreens } from '../workspace/screens';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
+
+const fullTables = (): ScreenTable[] => [shellScreens, productsScreens, workspaceScreens, commerceScreens];
 
 const REGISTERED = [
   'AppController', 'Home', 'BeyondRavlo', 'Profile', 'Cart', 'OrderConfirmation', 'Checkout', 'Room', 'Account',
@@ -31,20 +37,16 @@ describe('the composed screen table', () => {
     [names.ARTICLES, names.LOGIN_MODAL, names.SHARE_MODAL].forEach((name) => expect(navigation.isRegistered(name)).toBe(false));
   });
 
-  it('puts a layer\'s screen in place of the placeholder, and a placeholder says its name', () => {
-    const Supplied = () => null;
-    const table = new Map(composeScreenTable([[[names.CART, () => Supplied]]]));
-    expect(table.get(names.CART)?.()).toBe(Supplied);
-    const Placeholder = table.get(names.CHECKOUT)?.() as React.ComponentType;
-    render(<Placeholder />);
-    expect(screen.getByText('Checkout')).toBeTruthy();
-  });
-
   it.each([
-    ['twice', [[[names.CART, () => () => null]], [[names.CART, () => () => null]]], 'The screen "Cart" is registered twice'],
+    ['twice', [[[names.CART, () => () => null]]], 'The screen "Cart" is registered twice'],
     ['unknown', [[['Nowhere', () => () => null]]], 'The screen "Nowhere" is not a registered name'],
   ])('refuses a name supplied %s', (_, tables, message) => {
-    expect(() => composeScreenTable(tables as never)).toThrow(message);
+    expect(() => composeScreenTable([...fullTables(), ...(tables as unknown as ScreenTable[])])).toThrow(message);
+  });
+
+  it('refuses a registered name that no layer supplies, rather than showing a blank screen', () => {
+    const withoutCart = fullTables().map((table) => table.filter(([name]) => name !== names.CART));
+    expect(() => composeScreenTable(withoutCart)).toThrow('The screen "Cart" is registered but no layer supplies it');
   });
 });
 
@@ -54,7 +56,7 @@ describe('fetching screens ahead', () => {
     const loadCart = jest.fn(() => Promise.resolve(() => <Text>the cart</Text>));
     const Room = lazyScreen(loadRoom);
     const Cart = lazyScreen(loadCart);
-    const table = composeScreenTable([[[names.ROOM, () => Room], [names.CART, () => Cart]]]);
+    const table = [[names.ROOM, () => Room], [names.CART, () => Cart]] as const;
     let scheduled: (() => void) | undefined;
     preloadWhenIdle(table, [names.ROOM, names.HOME], (run) => {
       scheduled = run;

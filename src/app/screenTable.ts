@@ -2,14 +2,13 @@ import type { LazyScreen } from '../platform/navigation/lazyScreen';
 import type { RegisteredComponent } from '../platform/navigation/types';
 import { commerceScreens } from '../commerce/screens';
 import { productsScreens } from '../products/screens';
-import { placeholderLightbox, placeholderScreen } from '../shell/placeholders/PlaceholderScreen';
 import { REGISTERED_NAMES, shellScreens, type ScreenTable } from '../shell/screens';
 import { workspaceScreens } from '../workspace/screens';
 
 /**
  * Composes the layers' tables into the one the app registers, in the registered order. A name two layers both
- * supply, or one that is not a registered name, is a wiring mistake and stops start-up; a registered name nobody
- * supplies yet gets a placeholder.
+ * supply, one that is not a registered name, or a registered name that no layer supplies is a wiring mistake and
+ * stops start-up: a user would otherwise meet a blank screen where a feature should be.
  */
 export function composeScreenTable(
   tables: readonly ScreenTable[] = [shellScreens, productsScreens, workspaceScreens, commerceScreens],
@@ -23,10 +22,11 @@ export function composeScreenTable(
   supplied.forEach((_, name) => {
     if (!known.has(name)) throw new Error(`The screen "${name}" is not a registered name`);
   });
-  return REGISTERED_NAMES.map(([name, kind]) => [
-    name,
-    supplied.get(name) ?? (kind === 'screen' ? () => placeholderScreen(name) : () => placeholderLightbox(name)),
-  ]);
+  return REGISTERED_NAMES.map(([name]) => {
+    const generator = supplied.get(name);
+    if (!generator) throw new Error(`The screen "${name}" is registered but no layer supplies it`);
+    return [name, generator];
+  });
 }
 
 /** How long after start-up the app waits before it fetches screens ahead: the first screen's own fetches go first. */

@@ -77,7 +77,7 @@ export const shellScreens: ScreenTable = [
 
 /**
  * Every name the app registers, in registration order, with whether it is a full screen or a lightbox. A name
- * that no layer's table supplies is registered as a placeholder that says its name.
+ * that no layer's table supplies stops start-up.
  */
 export const REGISTERED_NAMES: readonly (readonly [string, 'screen' | 'lightbox'])[] = [
   [names.APP_CONTROLLER, 'screen'],

@@ -15,7 +15,7 @@ import { createFakePayments } from '../platform/payments/fakePayments';
 import { setPayments } from '../platform/payments/payments';
 import { createTestStore, flushPromises } from '../state/testing/testStore';
 import { restorePlatform } from '../state/testing/restorePlatform';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import { standInScreen } from './testing/standInScreen';
 import { CHALLENGE_GET_STARTED } from './screenRegistry';
 import { shellScreens } from './screens';
 import { startApp } from './startupSteps';
@@ -40,7 +40,7 @@ describe('start-up', () => {
     setPayments(payments);
     setOrientation(orientation);
     // The first screen stands in for the one the workspace supplies; it handles the nav bar the default way.
-    startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => placeholderScreen(CHALLENGE_GET_STARTED)]]);
+    startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => standInScreen(CHALLENGE_GET_STARTED)]]);
     render(<NavigationRoot controller={getNavigation()} />);
     await act(flushPromises);
     expect(screen.getByText('ChallengeGetStarted')).toBeVisible();
@@ -67,7 +67,7 @@ describe('start-up', () => {
     setFacebook(createFakeFacebook());
     setPayments(createFakePayments());
     setOrientation(createFakeOrientation());
-    startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => placeholderScreen(CHALLENGE_GET_STARTED)]]);
+    startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => standInScreen(CHALLENGE_GET_STARTED)]]);
     render(<NavigationRoot controller={getNavigation()} />);
     await act(flushPromises);
     expect(store.getState().UserManager.user.id).toBe(11);
