@@ -51,7 +51,7 @@ export interface RunningDevServer {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
-const router = new Router([
+export const router = new Router([
   ...accountRoutes,
   ...catalogueRoutes,
   ...commerceRoutes,

@@ -227,8 +227,8 @@ describe('event catalogue', () => {
     const tested = new Set([...EVENTS_WITH_PROPERTIES, ...EVENTS_WITHOUT_PROPERTIES].map(([method]) => method));
     tested.add('trackOpenApp').add('trackOrderPlaced');
     const eventMethods = Object.keys(Analytics).filter((name) => name.startsWith('track'));
-    expect(eventMethods).toHaveLength(106);
     expect(eventMethods.filter((name) => !tested.has(name as keyof typeof Analytics))).toEqual([]);
+    expect([...tested].filter((name) => !eventMethods.includes(name))).toEqual([]);
   });
 
   it.each(EVENTS_WITH_PROPERTIES)('%s(%j) sends "%s" with %j', async (method, args, event, properties) => {

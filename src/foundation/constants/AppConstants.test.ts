@@ -1,3 +1,4 @@
+import { getPriceBucket } from '../analytics/productProperties';
 import {
   FIRST_LAYER_SWAP_IDS,
   HOSTNAME_REGEX,
@@ -37,11 +38,6 @@ describe('drawer rows', () => {
 });
 
 describe('price buckets', () => {
-  const bucketOf = (price: number) =>
-    PRODUCT_PRICE_BUCKETS.find(
-      (b) => (b.priceMin === undefined || price >= b.priceMin) && (b.priceMax === undefined || price <= b.priceMax),
-    )?.displayName;
-
   it.each([
     [0, '<$50'],
     [50, '<$50'],
@@ -49,7 +45,13 @@ describe('price buckets', () => {
     [2500, '$2000-$2500'],
     [3000, '$2500+'],
   ])('puts %d dollars in %s with a first-match lookup', (price, name) => {
-    expect(bucketOf(price)).toBe(name);
+    expect(getPriceBucket(price)).toBe(name);
+  });
+
+  it('leaves no price between two buckets uncounted', () => {
+    PRODUCT_PRICE_BUCKETS.slice(1).forEach((bucket) => {
+      expect(getPriceBucket((bucket.priceMin ?? 0) - 0.5)).toBeDefined();
+    });
   });
 
   it('leaves open bounds out of the row', () => {
