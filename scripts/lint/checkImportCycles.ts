@@ -2,34 +2,15 @@
 // own root modules, such as the store's, are its shared base and its composition, so edges to them only count in the
 // module check). Type-only imports vanish at build time and are left out; so are tests, which may import from both
 // sides of a boundary.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
+import { resolveImport as resolveWith, ROOT, sourceFiles } from './sourceGraph';
 
-const ROOT = resolve(__dirname, '../..');
 const SRC = join(ROOT, 'src');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx'];
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return name === '__fixtures__' || name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-function resolveImport(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
-  for (const candidate of [base, ...EXTENSIONS.map((extension) => base + extension)]) {
-    try {
-      if (statSync(candidate).isFile()) return candidate;
-    } catch {
-      // not this candidate
-    }
-  }
-  return undefined;
-}
+// Either bundler's files count: a cycle through the phone's or the browser's file is a cycle.
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
+const resolveImport = (from: string, specifier: string) => resolveWith(from, specifier, EXTENSIONS);
 
 /** The files a module needs at run time: every import and re-export that is not type-only. */
 export function runtimeImports(file: string, text: string): string[] {
