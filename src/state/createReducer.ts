@@ -1,5 +1,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+/** An action: its type, and whatever fields its creator put beside it. */
+export interface Action<T extends string = string> {
+  type: T;
+}
+
 /** An action as the slices read it: a type and whatever fields its creator put beside it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyAction = UnknownAction & { type: string; [field: string]: any };
@@ -7,15 +12,23 @@ export type AnyAction = UnknownAction & { type: string; [field: string]: any };
 export type Handler<S> = (state: S, action: AnyAction) => S;
 export type HandlerTable<S> = Record<string, Handler<S>>;
 
+/** A slice's handlers by the type they answer, each given the action of exactly that type. */
+export type HandlerMap<S, A extends Action> = string extends A['type']
+  ? Record<string, (state: S, action: A) => S>
+  : { [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S };
+
 /**
  * A reducer that picks its handler by the action's exact type. Only the table's own entries count, so a type
  * such as "toString" or "constructor" never reaches an inherited member; unknown types return the same state.
  */
-export function createReducer<S>(initialState: S, handlers: HandlerTable<S>): Reducer<S, AnyAction> {
-  return (state: S | undefined, action: AnyAction): S => {
+export function createReducer<S, A extends Action = AnyAction>(initialState: S, handlers: HandlerMap<S, A>): Reducer<S, UnknownAction> {
+  return (state: S | undefined, action: UnknownAction): S => {
     const current = state === undefined ? initialState : state;
     if (action && typeof action.type === 'string' && Object.prototype.hasOwnProperty.call(handlers, action.type)) {
-      return handlers[action.type](current, action);
+      // The store only carries what the app's creators made, so an action of a type the slice answers is that
+      // type's action.
+      const handler = handlers[action.type as A['type']] as (state: S, action: A) => S;
+      return handler(current, action as unknown as A);
     }
     return current;
   };

@@ -1,6 +1,6 @@
 // The dispatch and action shapes of the app's store, shared by every slice's action creators.
-import type { AnyAction } from './createReducer';
-import type { ApiDescriptor, ApiDispatch } from './middleware/apiDescriptor';
+import type { Action, AnyAction } from './createReducer';
+import type { ApiDescriptor, ApiDispatch, CallTypes, DescriptorActions } from './middleware/apiDescriptor';
 import type { RootState } from './rootReducer';
 
 export type { AnyAction, RootState, ApiDispatch };
@@ -20,6 +20,26 @@ export type AppApiDescriptor<Formatted = any> = ApiDescriptor<RootState, Formatt
  */
 export interface AppDispatch {
   <R>(thunk: AppThunk<R>): R;
-  <F>(descriptor: ApiDescriptor<RootState, F>): Promise<RootState> | undefined;
-  <A extends AnyAction>(action: A): A;
+  <F, T extends CallTypes, P extends object>(descriptor: ApiDescriptor<RootState, F, T, P>): Promise<RootState> | undefined;
+  <A extends Action>(action: A): A;
 }
+
+/**
+ * A descriptor over the app's state that keeps the literal types of its three actions and the shape of its
+ * formatted answer, so that the slices can derive the actions it dispatches.
+ */
+export function describeCall<const T extends CallTypes, F = unknown, P extends object = object>(
+  descriptor: ApiDescriptor<RootState, F, T, P>,
+): ApiDescriptor<RootState, F, T, P> {
+  return descriptor;
+}
+
+type ActionMadeBy<R> = R extends { types: CallTypes } ? DescriptorActions<R> : R extends Action ? R : never;
+
+/**
+ * Every action the creators of a module make: what each plain creator returns and the three actions of each call
+ * descriptor. Asynchronous actions make none themselves; what they dispatch comes from the creators they call.
+ */
+export type ActionsOf<Module> = {
+  [K in keyof Module]: Module[K] extends (...args: never[]) => infer R ? ActionMadeBy<R> : never;
+}[keyof Module];

@@ -8,23 +8,43 @@ export type ApiCallResult = unknown;
  * The declarative form of a backend operation: the middleware dispatches the pending action, makes the call,
  * and dispatches the success or the error action.
  */
-export interface ApiDescriptor<State = unknown, Formatted = Record<string, unknown>> {
-  types: readonly [string, string, string];
+/** The types of a call's three actions, in the order they may be dispatched. */
+export type CallTypes = readonly [pending: string, success: string, error: string];
+
+export interface ApiDescriptor<
+  State = unknown,
+  Formatted = Record<string, unknown>,
+  Types extends CallTypes = CallTypes,
+  Payload extends object = Record<string, unknown>,
+> {
+  types: Types;
   callAPI: () => Promise<ApiCallResult>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   formatData?: (body: any) => Formatted | undefined | null;
   shouldCallAPI?: (state: State) => unknown;
-  payload?: Record<string, unknown>;
+  payload?: Payload;
   onSuccess?: (dispatch: ApiDispatch, state: State, formatted: Formatted) => void;
   onError?: (dispatch: ApiDispatch, state: State) => void;
 }
+
+/**
+ * The actions a descriptor's call dispatches: the pending one with the payload, the success one with the payload
+ * and the formatted answer, the error one with the payload and the failure's text.
+ */
+export type DescriptorActions<D> =
+  D extends ApiDescriptor<never, infer Formatted, infer Types, infer Payload>
+    ?
+        | (Payload & { type: Types[0] })
+        | (Payload & (Formatted extends object ? Formatted : unknown) & { type: Types[1] })
+        | (Payload & { error: string; type: Types[2] })
+    : never;
 
 /**
  * The dispatch that the callbacks of a descriptor receive: it takes plain actions and further descriptors
  * (asynchronous actions never reach this far in).
  */
 export interface ApiDispatch {
-  <S, F>(descriptor: ApiDescriptor<S, F>): Promise<S> | undefined;
+  <S, F, T extends CallTypes, P extends object>(descriptor: ApiDescriptor<S, F, T, P>): Promise<S> | undefined;
   <A extends AnyAction>(action: A): A;
 }
 

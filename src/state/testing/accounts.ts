@@ -90,7 +90,7 @@ export const userWithCart = (lines: unknown[], amounts: Record<string, number> =
   data: { ...rawAccount, ...rawCart(lines, amounts) },
 });
 
-const USER_ACTIONS = new Set([
+const USER_ACTIONS = new Set<string>([
   types.LOGIN_USER,
   types.GET_USER_SUCCESS,
   types.UPDATE_USER_SUCCESS,

@@ -8,9 +8,9 @@ import {
 import * as types from '../actionTypes';
 import type { AppThunk } from '../storeTypes';
 
-const setSwapImageTooltip = (swapImageTooltip: boolean) => ({ type: types.SET_SWAP_IMAGE_TOOLTIP, swapImageTooltip });
+export const setSwapImageTooltip = (swapImageTooltip: boolean) => ({ type: types.SET_SWAP_IMAGE_TOOLTIP, swapImageTooltip });
 
-const setSwapProductTooltip = (swapProductTooltip: boolean) => ({
+export const setSwapProductTooltip = (swapProductTooltip: boolean) => ({
   type: types.SET_SWAP_PRODUCT_TOOLTIP,
   swapProductTooltip,
 });

@@ -1,5 +1,10 @@
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type Action } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as tooltipCreators from './actions';
+
+/** What the slice answers: its creators' actions, and the reset no creator sends yet. */
+export type TooltipAction = ActionsOf<typeof tooltipCreators> | Action<typeof types.RESET_TOOLTIPS>;
 
 export interface TooltipState {
   /** Seen already: while true the tooltip is not shown. */
@@ -15,7 +20,7 @@ export const initialState: TooltipState = {
   tooltipModalState: false,
 };
 
-const tooltipReducer = createReducer<TooltipState>(initialState, {
+const tooltipReducer = createReducer<TooltipState, TooltipAction>(initialState, {
   [types.SET_SWAP_IMAGE_TOOLTIP]: (state, action) => ({ ...state, swapImageTooltip: action.swapImageTooltip }),
   [types.SET_SWAP_PRODUCT_TOOLTIP]: (state, action) => ({ ...state, swapProductTooltip: action.swapProductTooltip }),
   [types.SHOW_TOOLTIP_MODAL]: (state) => ({ ...state, tooltipModalState: true }),
