@@ -17,11 +17,14 @@ export type HandlerMap<S, A extends Action> = string extends A['type']
   ? Record<string, (state: S, action: A) => S>
   : { [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S };
 
+/** A slice's reducer, as the root reducer holds it: any action in, the slice's state out. */
+export type SliceReducer<S> = Reducer<S, UnknownAction>;
+
 /**
  * A reducer that picks its handler by the action's exact type. Only the table's own entries count, so a type
  * such as "toString" or "constructor" never reaches an inherited member; unknown types return the same state.
  */
-export function createReducer<S, A extends Action = AnyAction>(initialState: S, handlers: HandlerMap<S, A>): Reducer<S, UnknownAction> {
+export function createReducer<S, A extends Action = AnyAction>(initialState: S, handlers: HandlerMap<S, A>): SliceReducer<S> {
   return (state: S | undefined, action: UnknownAction): S => {
     const current = state === undefined ? initialState : state;
     if (action && typeof action.type === 'string' && Object.prototype.hasOwnProperty.call(handlers, action.type)) {

@@ -3,7 +3,7 @@ import { config, GET_CHALLENGE_ARRANGEMENTS, GET_SCENE_ARRANGEMENTS } from '../.
 import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
 import { formatArrangements, formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import * as types from '../actionTypes';
-import type { AppApiDescriptor } from '../storeTypes';
+import { describeCall } from '../storeTypes';
 import type { ArrangementRecord } from './reducer';
 
 export const setSelectedArrangement = (selectedArrangement: ArrangementRecord | null | undefined) => ({
@@ -18,7 +18,7 @@ export const setShouldShowArrangements = (shouldShowArrangements: boolean) => ({
 
 export const resetArrangements = () => ({ type: types.RESET_ARRANGEMENTS });
 
-export const getChallengeArrangements = (): AppApiDescriptor => ({
+export const getChallengeArrangements = () => describeCall({
   types: [
     types.GET_CHALLENGE_ARRANGEMENTS_PENDING,
     types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS,
@@ -35,7 +35,7 @@ export const getArrangements = (
   page: number,
   _unused?: unknown,
   refresh = false,
-): AppApiDescriptor => ({
+) => describeCall({
   types: [types.GET_ARRANGEMENTS_PENDING, types.GET_ARRANGEMENTS_SUCCESS, types.GET_ARRANGEMENTS_ERROR],
   shouldCallAPI: (state) => !state.ArrangementsManager.isGettingArrangements,
   payload: { refresh },

@@ -1,6 +1,10 @@
 import type { ChallengeArrangement, Arrangement } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as arrangementsCreators from './actions';
+
+export type ArrangementsAction = ActionsOf<typeof arrangementsCreators>;
 
 /** Challenge arrangements carry their scene; scene arrangements do not. */
 export type ArrangementRecord = Arrangement | ChallengeArrangement;
@@ -30,8 +34,8 @@ export const initialState: ArrangementsState = {
   totalArrangementsPages: 2,
 };
 
-const arrangementsReducer = createReducer<ArrangementsState>(initialState, {
-  [types.SET_SELECTED_ARRANGEMENT]: (state, action) => ({ ...state, selectedArrangement: action.selectedArrangement }),
+const arrangementsReducer: SliceReducer<ArrangementsState> = createReducer<ArrangementsState, ArrangementsAction>(initialState, {
+  [types.SET_SELECTED_ARRANGEMENT]: (state, action) => ({ ...state, selectedArrangement: action.selectedArrangement ?? null }),
   [types.SET_SHOULD_SHOW_ARRANGEMENTS]: (state, action) => ({
     ...state,
     shouldShowArrangements: action.shouldShowArrangements,
@@ -45,8 +49,9 @@ const arrangementsReducer = createReducer<ArrangementsState>(initialState, {
   [types.GET_ARRANGEMENTS_SUCCESS]: (state, action) => ({
     ...state,
     arrangements: action.refresh ? action.arrangements : [...(state.arrangements ?? []), ...(action.arrangements ?? [])],
-    currentArrangementsPage: action.currentArrangementsPage,
-    totalArrangementsPages: action.totalArrangementsPages,
+    // The call's answer names only its page; the page count stays what it was.
+    currentArrangementsPage: 'page' in action ? action.page : action.currentArrangementsPage,
+    totalArrangementsPages: 'totalArrangementsPages' in action ? action.totalArrangementsPages : state.totalArrangementsPages,
     isGettingArrangements: false,
     getArrangementsError: false,
     isRefreshingArrangements: false,

@@ -5,7 +5,7 @@ import { nestedList, requireList } from '../../foundation/records/formatHelpers'
 import { formatBudget } from '../../foundation/records/sceneFormatters';
 import type { Budget } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import type { AppApiDescriptor } from '../storeTypes';
+import { describeCall } from '../storeTypes';
 
 export const setShouldShowBudgets = (shouldShowBudgets: boolean) => ({
   type: types.SET_SHOULD_SHOW_BUDGETS,
@@ -19,7 +19,7 @@ export const setSelectedBudget = (selectedBudget: Budget | null | undefined) => 
 
 export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
 
-export const getBudgets = (): AppApiDescriptor<{ budgets: Budget[] }> => ({
+export const getBudgets = () => describeCall({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
   callAPI: () => request(GET_BUDGETS(), config.get()),
   // An answer without its list fails with a message that names it, not with a type error.

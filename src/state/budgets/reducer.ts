@@ -1,6 +1,10 @@
 import type { Budget } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as budgetsCreators from './actions';
+
+export type BudgetsAction = ActionsOf<typeof budgetsCreators>;
 
 export interface BudgetsState {
   budgets: Budget[];
@@ -20,7 +24,7 @@ export const initialState: BudgetsState = {
   getBudgetsErrorMessage: '',
 };
 
-const budgetsReducer = createReducer<BudgetsState>(initialState, {
+const budgetsReducer: SliceReducer<BudgetsState> = createReducer<BudgetsState, BudgetsAction>(initialState, {
   [types.GET_BUDGETS_PENDING]: (state) => ({ ...state, isGettingBudgets: true, getBudgetsError: false }),
   [types.GET_BUDGETS_SUCCESS]: (state, action) => ({
     ...state,
@@ -34,7 +38,7 @@ const budgetsReducer = createReducer<BudgetsState>(initialState, {
     getBudgetsError: true,
     getBudgetsErrorMessage: action.error,
   }),
-  [types.SET_SELECTED_BUDGET]: (state, action) => ({ ...state, selectedBudget: action.selectedBudget }),
+  [types.SET_SELECTED_BUDGET]: (state, action) => ({ ...state, selectedBudget: action.selectedBudget ?? null }),
   [types.SET_SHOULD_SHOW_BUDGETS]: (state, action) => ({ ...state, shouldShowBudgets: action.shouldShowBudgets }),
   // The loaded list survives a reset: it does not depend on the design.
   [types.RESET_BUDGETS]: (state) => ({ ...initialState, budgets: state.budgets }),

@@ -6,9 +6,9 @@ import { formatChallenge } from '../../foundation/records/sceneFormatters';
 import type { Challenge } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import type { ApiDescriptor } from '../middleware/apiDescriptor';
+import { describeCall } from '../storeTypes';
 
-export const getActiveChallenge = (): ApiDescriptor<unknown, { activeChallenge?: Challenge }> => ({
+export const getActiveChallenge = () => describeCall({
   types: [types.GET_ACTIVE_CHALLENGE_PENDING, types.GET_ACTIVE_CHALLENGE_SUCCESS, types.GET_ACTIVE_CHALLENGE_ERROR],
   callAPI: () => request(apiRoutes.GET_ACTIVE_CHALLENGE),
   formatData: (body: { data?: unknown } | null) => ({
@@ -27,7 +27,7 @@ export const createChallengeSubmission = ({
   challengeId,
   userId,
   encodedImage,
-}: ChallengeSubmission): ApiDescriptor => ({
+}: ChallengeSubmission) => describeCall({
   types: [
     types.CREATE_CHALLENGE_SUBMISSION_PENDING,
     types.CREATE_CHALLENGE_SUBMISSION_SUCCESS,

@@ -1,6 +1,10 @@
 import type { Challenge } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as challengesCreators from './actions';
+
+export type ChallengesAction = ActionsOf<typeof challengesCreators>;
 
 export interface RequestStatus {
   loading: boolean;
@@ -25,7 +29,7 @@ export const initialState: ChallengesState = {
   createChallengeSubmission: idle(),
 };
 
-const challengesReducer = createReducer<ChallengesState>(initialState, {
+const challengesReducer: SliceReducer<ChallengesState> = createReducer<ChallengesState, ChallengesAction>(initialState, {
   [types.GET_ACTIVE_CHALLENGE_PENDING]: (state) => ({ ...state, getActiveChallenge: loading() }),
   [types.GET_ACTIVE_CHALLENGE_SUCCESS]: (state, action) => ({
     ...state,

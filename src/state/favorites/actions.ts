@@ -16,7 +16,7 @@ import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import { formatProduct } from '../../foundation/records/productFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import type { AppApiDescriptor, AppThunk } from '../storeTypes';
+import { describeCall, type AppThunk } from '../storeTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { isStale, runOnce, startFetch } from './inFlight';
 import type { FavoriteProduct } from './reducer';
@@ -105,7 +105,7 @@ export const getFavorites =
     dispatch(clearUpdateFavoriteIds());
   };
 
-export const getFavoriteIds = (): AppApiDescriptor => ({
+export const getFavoriteIds = () => describeCall({
   types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
   callAPI: () => request(GET_FAVORITES_IDS),
   formatData: (body: { data?: unknown } | null) => ({ data: formatFavoriteIds(body?.data ?? []) }),
@@ -119,7 +119,7 @@ export interface SwappableFavoritesRequest {
   sceneId: RecordId;
 }
 
-export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest): AppApiDescriptor => ({
+export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => describeCall({
   types: [
     types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING,
     types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,

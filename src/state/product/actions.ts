@@ -14,7 +14,7 @@ import { formatProduct } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import { failureMessage } from '../middleware/callAPIMiddleware';
-import type { AppApiDescriptor, AppThunk } from '../storeTypes';
+import { describeCall, type AppThunk } from '../storeTypes';
 
 // Plain actions
 
@@ -165,7 +165,7 @@ export const getProductReviews =
     }
   };
 
-export const getGalleryWallProductDetails = (defaultVariationId?: RecordId): AppApiDescriptor => ({
+export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) => describeCall({
   types: [
     `${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`,
     `${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`,
@@ -178,13 +178,13 @@ export const getGalleryWallProductDetails = (defaultVariationId?: RecordId): App
 const formatProductList = (body: { data?: unknown } | null) =>
   Array.isArray(body?.data) ? body.data.map((raw) => formatProduct(raw)) : undefined;
 
-export const getSimilarProducts = (productId: RecordId): AppApiDescriptor => ({
+export const getSimilarProducts = (productId: RecordId) => describeCall({
   types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
   callAPI: () => request(GET_SIMILAR_PRODUCTS(productId)),
   formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
 });
 
-export const getPairedProducts = (productId: RecordId): AppApiDescriptor => ({
+export const getPairedProducts = (productId: RecordId) => describeCall({
   types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
   callAPI: () => request(GET_PAIRED_PRODUCTS(productId)),
   formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),

@@ -25,7 +25,7 @@ import { FORMAT_DATA_MESSAGE } from '../middleware/callAPIMiddleware';
 import type { ApiDispatch } from '../middleware/apiDescriptor';
 import { setArrangementProducts, setSelectedSceneProduct } from '../roomRender/actions';
 import { setCurrentCamera, setSelectedScene } from '../scenes/actions';
-import type { AppApiDescriptor } from '../storeTypes';
+import { describeCall } from '../storeTypes';
 import type { SavedDesignBody } from './savedDesignBody';
 
 export const setCurrentUserArrangementId = (id: RecordId | null | undefined) => ({
@@ -53,15 +53,15 @@ function restoreDesign(dispatch: ApiDispatch, design: UserArrangement | undefine
   }
 }
 
-export const listDescriptor = (userId: RecordId): AppApiDescriptor => ({
+export const listDescriptor = (userId: RecordId) => describeCall({
   types: [types.GET_USER_ARRANGEMENTS_PENDING, types.GET_USER_ARRANGEMENTS_SUCCESS, types.GET_USER_ARRANGEMENTS_ERROR],
   callAPI: () => request(GET_USER_ARRANGEMENTS(userId), config.get()),
   formatData: (body: RawRecord) => ({ userArrangements: formatUserArrangements(body?.data) }),
 });
 
-export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null): AppApiDescriptor => {
+export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null) => {
   const byId = arrangementId !== undefined && arrangementId !== null && arrangementId !== '';
-  return {
+  return describeCall({
     types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
     callAPI: () =>
       request(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
@@ -76,10 +76,10 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
     },
     onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
       restoreDesign(dispatch, formatted.userArrangement, true),
-  };
+  });
 };
 
-export const sharedLoadDescriptor = (shareId: RecordId): AppApiDescriptor => ({
+export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
   types: [
     types.GET_SHARED_ARRANGEMENT_PENDING,
     types.GET_SHARED_ARRANGEMENT_SUCCESS,
@@ -96,7 +96,7 @@ export const sharedLoadDescriptor = (shareId: RecordId): AppApiDescriptor => ({
     restoreDesign(dispatch, formatted.userArrangement, false),
 });
 
-export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId): AppApiDescriptor => ({
+export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId) => describeCall({
   types: [
     types.DELETE_USER_ARRANGEMENT_PENDING,
     types.DELETE_USER_ARRANGEMENT_SUCCESS,
@@ -125,7 +125,7 @@ export function isPatchSave({ isNewSave, arrangementId }: Pick<SaveRequest, 'isN
   return !isNewSave && arrangementId !== undefined && arrangementId !== null && arrangementId !== '';
 }
 
-export const saveDescriptor = (save: SaveRequest): AppApiDescriptor => ({
+export const saveDescriptor = (save: SaveRequest) => describeCall({
   types: [types.SAVE_USER_ARRANGEMENT_PENDING, types.SAVE_USER_ARRANGEMENT_SUCCESS, types.SAVE_USER_ARRANGEMENT_ERROR],
   callAPI: () =>
     isPatchSave(save)
@@ -143,7 +143,7 @@ export const saveDescriptor = (save: SaveRequest): AppApiDescriptor => ({
     save.onSuccess?.(formatted.userArrangement),
 });
 
-export const sharedSaveDescriptor = (body: SavedDesignBody): AppApiDescriptor => ({
+export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
   types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
   callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
   // Without a share id there is no link to share.

@@ -13,7 +13,7 @@ import type { Camera, HotSpot, SceneProduct } from '../../foundation/records/sce
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import type { ApiDispatch } from '../middleware/apiDescriptor';
-import type { AppApiDescriptor, AppThunk, RootState } from '../storeTypes';
+import { describeCall, type AppThunk, type RootState } from '../storeTypes';
 import type { RenderViewBounds } from './reducer';
 
 export const NO_CAMERAS_MESSAGE = 'This arrangement has no camera to load its products for.';
@@ -169,7 +169,7 @@ export const getArrangementProducts = (
   arrangementId: RecordId,
   cameraIds: readonly RecordId[],
   onSuccess?: ArrangementProductsSuccess,
-): AppApiDescriptor<{ arrangementProducts: SceneProduct[] }> => ({
+) => describeCall({
   types: [
     types.GET_ARRANGEMENT_PRODUCTS_PENDING,
     types.GET_ARRANGEMENT_PRODUCTS_SUCCESS,

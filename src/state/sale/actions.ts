@@ -4,7 +4,7 @@ import * as apiRoutes from '../../foundation/api/routes';
 import { formatDeal, formatSale } from '../../foundation/records/commerceFormatters';
 import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import type { ApiDescriptor } from '../middleware/apiDescriptor';
+import { describeCall } from '../storeTypes';
 import { readAnswer, type CommerceThunk } from '../operationSupport';
 
 export const getNewestDealPending = () => ({ type: types.GET_NEWEST_DEAL_PENDING });
@@ -14,7 +14,7 @@ export const getSalesPending = () => ({ type: types.GET_SALES_PENDING });
 export const getSalesSuccess = (sales: Sale[]) => ({ type: types.GET_SALES_SUCCESS, sales });
 export const getSalesError = () => ({ type: types.GET_SALES_ERROR });
 
-export const getNewestDeal = (): ApiDescriptor<unknown, { deal?: Deal }> => ({
+export const getNewestDeal = () => describeCall({
   types: [types.GET_NEWEST_DEAL_PENDING, types.GET_NEWEST_DEAL_SUCCESS, types.GET_NEWEST_DEAL_ERROR],
   callAPI: () => requestJSON(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
   formatData: (body: { data?: unknown } | null) => ({

@@ -1,6 +1,10 @@
 import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as saleCreators from './actions';
+
+export type SaleAction = ActionsOf<typeof saleCreators>;
 
 export interface SaleState {
   deal?: Deal;
@@ -20,7 +24,7 @@ export const initialState: SaleState = {
   fetchingSalesError: false,
 };
 
-const saleReducer = createReducer<SaleState>(initialState, {
+const saleReducer: SliceReducer<SaleState> = createReducer<SaleState, SaleAction>(initialState, {
   [types.GET_NEWEST_DEAL_PENDING]: (state) => ({ ...state, isFetchingNewestDeal: true, fetchingNewestDealError: false }),
   [types.GET_NEWEST_DEAL_SUCCESS]: (state, action) => ({
     ...state,

@@ -4,7 +4,7 @@ import type { RawRecord } from '../../foundation/records/catalogueTypes';
 import { formatScene, formatScenes } from '../../foundation/records/sceneFormatters';
 import type { Camera, Scene } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import type { AppApiDescriptor } from '../storeTypes';
+import { describeCall } from '../storeTypes';
 
 export const setSelectedScene = (selectedScene: Scene | null) => ({ type: types.SET_SELECTED_SCENE, selectedScene });
 
@@ -20,13 +20,13 @@ export const setCurrentCamera = (currentCamera: Camera | null | undefined) => ({
 
 export const resetScenes = () => ({ type: types.RESET_SCENES });
 
-export const getScenes = (): AppApiDescriptor<{ scenes: Scene[] }> => ({
+export const getScenes = () => describeCall({
   types: [types.GET_SCENES_PENDING, types.GET_SCENES_SUCCESS, types.GET_SCENES_ERROR],
   callAPI: () => request(GET_SCENES(), config.get()),
   formatData: (body: RawRecord) => ({ scenes: formatScenes(body?.data?.scenes) }),
 });
 
-export const getScene = (sceneId: string | number): AppApiDescriptor<{ scene: Scene }> => ({
+export const getScene = (sceneId: string | number) => describeCall({
   types: [types.GET_SCENE_PENDING, types.GET_SCENE_SUCCESS, types.GET_SCENE_ERROR],
   callAPI: () => request(GET_SCENE(sceneId), config.get()),
   formatData: (body: RawRecord) => ({ scene: formatScene(body?.data) }),

@@ -1,6 +1,10 @@
 import type { Camera, Scene } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as scenesCreators from './actions';
+
+export type ScenesAction = ActionsOf<typeof scenesCreators>;
 
 export interface ScenesState {
   scenes: Scene[];
@@ -28,7 +32,7 @@ export const initialState: ScenesState = {
   currentCamera: null,
 };
 
-const scenesReducer = createReducer<ScenesState>(initialState, {
+const scenesReducer: SliceReducer<ScenesState> = createReducer<ScenesState, ScenesAction>(initialState, {
   [types.GET_SCENES_PENDING]: (state) => ({ ...state, isGettingScenes: true, getScenesError: false }),
   [types.GET_SCENES_SUCCESS]: (state, action) => ({
     ...state,
@@ -56,7 +60,7 @@ const scenesReducer = createReducer<ScenesState>(initialState, {
     getSceneErrorMessage: action.error,
   }),
   [types.SET_SELECTED_SCENE]: (state, action) => ({ ...state, selectedScene: action.selectedScene }),
-  [types.SET_CURRENT_CAMERA]: (state, action) => ({ ...state, currentCamera: action.currentCamera }),
+  [types.SET_CURRENT_CAMERA]: (state, action) => ({ ...state, currentCamera: action.currentCamera ?? null }),
   [types.SET_SHOULD_SHOW_SCENE]: (state, action) => ({ ...state, shouldShowScene: action.shouldShowScene }),
   // The loaded list survives a reset: it does not depend on the design.
   [types.RESET_SCENES]: (state) => ({ ...initialState, scenes: state.scenes }),

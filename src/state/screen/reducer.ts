@@ -1,6 +1,10 @@
 import { getHeight, getWidth, isMobileScreen } from '../../foundation/screen/screenMetrics';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as screenCreators from './actions';
+
+export type ScreenAction = ActionsOf<typeof screenCreators>;
 
 export interface ScreenState {
   width: number;
@@ -19,7 +23,7 @@ export const initialState: ScreenState = {
   shouldNavigateToScreen: null,
 };
 
-const screenReducer = createReducer<ScreenState>(initialState, {
+const screenReducer: SliceReducer<ScreenState> = createReducer<ScreenState, ScreenAction>(initialState, {
   [types.SET_NAVIGATE_TO_SCREEN]: (state, action) =>
     state.shouldNavigateToScreen === action.screen ? state : { ...state, shouldNavigateToScreen: action.screen },
   [types.UPDATE_SCREEN_PROPERTIES]: (state) => ({ ...state, ...readScreenProperties() }),

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { createReducer, type Action } from '../createReducer';
+import { createReducer, type Action, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as tooltipCreators from './actions';
 
@@ -20,7 +20,7 @@ export const initialState: TooltipState = {
   tooltipModalState: false,
 };
 
-const tooltipReducer = createReducer<TooltipState, TooltipAction>(initialState, {
+const tooltipReducer: SliceReducer<TooltipState> = createReducer<TooltipState, TooltipAction>(initialState, {
   [types.SET_SWAP_IMAGE_TOOLTIP]: (state, action) => ({ ...state, swapImageTooltip: action.swapImageTooltip }),
   [types.SET_SWAP_PRODUCT_TOOLTIP]: (state, action) => ({ ...state, swapProductTooltip: action.swapProductTooltip }),
   [types.SHOW_TOOLTIP_MODAL]: (state) => ({ ...state, tooltipModalState: true }),
