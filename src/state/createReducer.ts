@@ -12,6 +12,9 @@ export type AnyAction = UnknownAction & { type: string; [field: string]: any };
 export type Handler<S> = (state: S, action: AnyAction) => S;
 export type HandlerTable<S> = Record<string, Handler<S>>;
 
+/** The action of one type out of a slice's actions, for a handler written apart from its map. */
+export type ActionOfType<A extends Action, T extends A['type']> = Extract<A, { type: T }>;
+
 /** A slice's handlers by the type they answer, each given the action of exactly that type. */
 export type HandlerMap<S, A extends Action> = string extends A['type']
   ? Record<string, (state: S, action: A) => S>

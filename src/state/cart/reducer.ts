@@ -1,6 +1,11 @@
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as cartCreators from './actions';
+import type * as userCreators from '../user/plainActions';
+
+export type CartAction = ActionsOf<typeof cartCreators> | ActionsOf<typeof userCreators>;
 
 export interface CartState {
   subtotal: number;
@@ -66,7 +71,7 @@ function layCart(state: CartState, cart: Partial<CartState> | undefined): CartSt
   return next;
 }
 
-const cartReducer = createReducer<CartState>(initialState, {
+const cartReducer: SliceReducer<CartState> = createReducer<CartState, CartAction>(initialState, {
   [types.GET_USER_CART_PENDING]: (state) => ({ ...state, isUpdating: true }),
   [types.GET_USER_CART_SUCCESS]: (state, action) => ({ ...layCart(state, action.data), getUserCartError: false }),
   // The previous cart stays on screen. The text is emptied: the cart screen alerts for a failed change while it

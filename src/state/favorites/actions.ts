@@ -54,6 +54,16 @@ export const removeFavoriteError = () => ({ type: types.REMOVE_FAVORITE_ERROR })
 
 export const clearRemoveProductError = () => ({ type: types.CLEAR_REMOVE_PRODUCT_ERROR });
 
+export interface AddedFavorite {
+  id: RecordId;
+  productId: RecordId;
+  productVariationId?: RecordId;
+  product?: Product;
+  sceneProduct?: SceneProduct;
+}
+
+export const addFavoriteSuccess = (added: AddedFavorite) => ({ type: types.ADD_FAVORITE_SUCCESS, ...added });
+
 export const addFavoriteError = () => ({ type: types.ADD_FAVORITE_ERROR });
 
 export const clearAddProductError = () => ({ type: types.CLEAR_ADD_PRODUCT_ERROR });
@@ -159,16 +169,17 @@ export const addProductToFavorites =
         const storedProduct: Product | undefined = product
           ? { ...product, productVariation: variation ?? getProductVariationById(product, variationId) }
           : undefined;
-        dispatch({
-          type: types.ADD_FAVORITE_SUCCESS,
-          id,
-          productId,
-          productVariationId,
-          product: storedProduct,
-          sceneProduct: sceneProduct
-            ? { ...sceneProduct, product: storedProduct, sceneProductVariationId: productVariationId }
-            : undefined,
-        });
+        dispatch(
+          addFavoriteSuccess({
+            id,
+            productId,
+            productVariationId,
+            product: storedProduct,
+            sceneProduct: sceneProduct
+              ? { ...sceneProduct, product: storedProduct, sceneProductVariationId: productVariationId }
+              : undefined,
+          }),
+        );
         fireAndForget(() => Analytics.trackFavoritedItem(product));
       } catch {
         dispatch(addFavoriteError());

@@ -3,8 +3,13 @@ import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { sameId } from '../../foundation/product/matching';
 import * as types from '../actionTypes';
-import { createReducer, type AnyAction } from '../createReducer';
+import { createReducer, type ActionOfType, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as favoritesCreators from './actions';
+import type * as userCreators from '../user/plainActions';
 import { errorStruct, initialRequestStruct, pendingStruct, successStruct, type RequestStruct } from './requestStruct';
+
+export type FavoritesAction = ActionsOf<typeof favoritesCreators> | ActionsOf<typeof userCreators>;
 
 export type FavoriteProduct = Product & { favoriteId?: RecordId };
 
@@ -76,7 +81,7 @@ function pageOf(state: FavoritesState, swapTagId: RecordId): FavoritesBySwapTagI
 const idsChanged = { successfullyUpdatedFavoriteIds: true, isAutoRefreshing: true };
 const idsUnchanged = { successfullyUpdatedFavoriteIds: false, isAutoRefreshing: false };
 
-function addFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
+function addFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction, typeof types.ADD_FAVORITE_SUCCESS>): FavoritesState {
   const product: FavoriteProduct | undefined = action.product;
   // A product without a swap tag is still a favourite; it only has no swap-tag page to join.
   const swapTagId: RecordId | undefined = product?.swapTag?.id;
@@ -103,7 +108,7 @@ function addFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
   };
 }
 
-function removeFavorite(state: FavoritesState, action: AnyAction): FavoritesState {
+function removeFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction, typeof types.REMOVE_FAVORITE_SUCCESS>): FavoritesState {
   let struct = state.getFavoritesBySwapTagIdStruct;
   if (hasSwapTag(action.swapTagId)) {
     const page = pageOf(state, action.swapTagId) ?? { products: [] };
@@ -126,7 +131,10 @@ function removeFavorite(state: FavoritesState, action: AnyAction): FavoritesStat
   };
 }
 
-function storeSwapTagPage(state: FavoritesState, action: AnyAction): FavoritesState {
+function storeSwapTagPage(
+  state: FavoritesState,
+  action: ActionOfType<FavoritesAction, typeof types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS>,
+): FavoritesState {
   const struct = successStruct(state.getFavoritesBySwapTagIdStruct, state.getFavoritesBySwapTagIdStruct.data);
   if (!hasSwapTag(action.swapTagId)) {
     return { ...state, getFavoritesBySwapTagIdStruct: struct };
@@ -144,7 +152,7 @@ function storeSwapTagPage(state: FavoritesState, action: AnyAction): FavoritesSt
   };
 }
 
-const favoritesReducer = createReducer<FavoritesState>(initialState, {
+const favoritesReducer: SliceReducer<FavoritesState> = createReducer<FavoritesState, FavoritesAction>(initialState, {
   // Logging out, or a sign-in that replaces the session, leaves nothing of the previous user's favourites.
   [types.LOGOUT_USER]: () => initialState,
   [types.GET_FAVORITES_PENDING]: (state, action) => ({

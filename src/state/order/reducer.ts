@@ -1,6 +1,11 @@
 import type { OrderHistoryItem, PromoCode } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as orderCreators from './actions';
+import type * as userCreators from '../user/plainActions';
+
+export type OrderAction = ActionsOf<typeof orderCreators> | ActionsOf<typeof userCreators>;
 
 export interface SubmitPromoStruct {
   promoCode?: PromoCode;
@@ -44,7 +49,7 @@ export const initialState: OrderState = {
   submitPromoStruct: initialPromoStruct(),
 };
 
-const orderReducer = createReducer<OrderState>(initialState, {
+const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAction>(initialState, {
   [types.FETCH_ORDERS_PENDING]: (state, action) => ({
     ...state,
     isFetchingOrders: true,

@@ -1,5 +1,10 @@
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as paymentCreators from './actions';
+import type * as userCreators from '../user/plainActions';
+
+export type PaymentAction = ActionsOf<typeof paymentCreators> | ActionsOf<typeof userCreators>;
 
 export interface PaymentStatusStruct {
   errorMessage?: unknown;
@@ -22,7 +27,7 @@ export const initialState: PaymentState = {
   shouldUseNativePay: false,
 };
 
-const paymentReducer = createReducer<PaymentState>(initialState, {
+const paymentReducer: SliceReducer<PaymentState> = createReducer<PaymentState, PaymentAction>(initialState, {
   [types.CREATE_PAYMENT_METHOD_PENDING]: (state) => ({
     ...state,
     createPaymentMethodStruct: { pending: true, error: false, success: false },

@@ -103,7 +103,7 @@ it('stores paired products under their product id', async () => {
   await testStore.store.dispatch(getPairedProducts(1));
   const struct = testStore.store.getState().ProductManager.getPairedProductStruct;
   expect(struct).toMatchObject({ success: true, pending: false });
-  expect(struct.data?.[1].map((product) => product.id)).toEqual([3]);
+  expect(struct.data?.[1]?.map((product) => product.id)).toEqual([3]);
 });
 
 it('reads the quantity of the product on top of the stack, 0 without its state', () => {

@@ -165,12 +165,15 @@ export const getProductReviews =
     }
   };
 
+/** The gallery wall's three call types, made from its one base type. */
+export const GALLERY_WALL_TYPES = [
+  `${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`,
+  `${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`,
+  `${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`,
+] as const;
+
 export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) => describeCall({
-  types: [
-    `${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`,
-    `${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`,
-    `${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`,
-  ],
+  types: GALLERY_WALL_TYPES,
   callAPI: () => request(GET_PRODUCT_GALLERY_WALL, config.get()),
   formatData: (body: RawProductAnswer | null) => ({ product: productOfAnswer(body), defaultVariationId }),
 });

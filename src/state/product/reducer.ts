@@ -3,7 +3,10 @@ import { sameId } from '../../foundation/product/matching';
 import { createDropDownOptions, createDropDownTree } from '../../foundation/variations/dropdownBuilders';
 import { setSelectedProductVariationId, type DropdownTree } from '../../foundation/variations/dropdownTree';
 import * as types from '../actionTypes';
-import { createReducer, type AnyAction } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as productCreators from './actions';
+import { GALLERY_WALL_TYPES } from './actions';
 import {
   errorStruct,
   initialRequestStruct,
@@ -11,6 +14,13 @@ import {
   successStruct,
   type RequestStruct,
 } from '../favorites/requestStruct';
+
+/** What the slice answers: its creators' actions, and the variations answer no creator sends yet. */
+export type ProductAction =
+  | ActionsOf<typeof productCreators>
+  | { type: typeof types.FETCH_PRODUCT_VARIATIONS_SUCCESS; productId: RecordId; product?: Product };
+
+const [GALLERY_WALL_PENDING, GALLERY_WALL_SUCCESS, GALLERY_WALL_ERROR] = GALLERY_WALL_TYPES;
 
 export type DropdownOptions = Record<string, string[]>;
 
@@ -58,7 +68,8 @@ export function newProductState(productId: RecordId | undefined): ProductState {
   };
 }
 
-export type ProductsById = Record<string, Product[]>;
+/** Lists by product id; an answer without a list leaves its entry absent. */
+export type ProductsById = Record<string, Product[] | undefined>;
 
 export interface ProductManagerState {
   productStates: ProductState[];
@@ -92,15 +103,11 @@ function fromProductAnswer(product: Product | undefined, defaultVariationId: Rec
 }
 
 /** Writes the product's entry, making it when missing; the written entry moves to the end of the list. */
-function writeEntry(state: Manager, action: AnyAction, change: (entry: ProductState) => Partial<ProductState>): Manager {
+function writeEntry(state: Manager, action: { productId?: RecordId }, change: (entry: ProductState) => Partial<ProductState>): Manager {
   const existing = state.productStates.find((entry) => sameId(entry.productId, action.productId));
   const entry = existing ?? newProductState(action.productId);
   const others = state.productStates.filter((item) => item !== existing);
   return { ...state, productStates: [...others, { ...entry, ...change(entry) }] };
-}
-
-function set(change: (action: AnyAction, entry: ProductState) => Partial<ProductState>) {
-  return (state: Manager, action: AnyAction): Manager => writeEntry(state, action, (entry) => change(action, entry));
 }
 
 /** Only the first property of the selected variation, as the gallery wall's single dropdown shows it. */
@@ -112,31 +119,31 @@ function galleryWallOptions(product: Product | undefined, variationId: RecordId 
 
 function storeProductsFor(
   struct: RequestStruct<ProductsById>,
-  action: AnyAction,
+  action: { productId: RecordId; data?: Product[] },
 ): RequestStruct<ProductsById> {
   return successStruct(struct, { ...(struct.data ?? {}), [String(action.productId)]: action.data });
 }
 
-const productReducer = createReducer<Manager>(initialState, {
-  [types.FETCH_PRODUCT_PENDING]: set(() => ({ isFetchingProduct: true, fetchingProductError: false })),
-  [types.FETCH_PRODUCT_SUCCESS]: set((action) => ({
+const productReducer: SliceReducer<Manager> = createReducer<Manager, ProductAction>(initialState, {
+  [types.FETCH_PRODUCT_PENDING]: (state, action) => writeEntry(state, action, () => ({ isFetchingProduct: true, fetchingProductError: false })),
+  [types.FETCH_PRODUCT_SUCCESS]: (state, action) => writeEntry(state, action, () => ({
     ...fromProductAnswer(action.product, action.defaultVariationId),
     isFetchingProduct: false,
     fetchingProductError: false,
     averageRating: action.product?.averageRating ?? 0,
   })),
-  [types.FETCH_PRODUCT_ERROR]: set(() => ({ isFetchingProduct: false, fetchingProductError: true })),
-  [types.FETCH_PRODUCT_VARIATIONS_SUCCESS]: set((action) => ({
+  [types.FETCH_PRODUCT_ERROR]: (state, action) => writeEntry(state, action, () => ({ isFetchingProduct: false, fetchingProductError: true })),
+  [types.FETCH_PRODUCT_VARIATIONS_SUCCESS]: (state, action) => writeEntry(state, action, () => ({
     ...fromProductAnswer(action.product, undefined),
     isFetchingProduct: false,
     fetchingProductError: false,
   })),
-  [types.FETCH_PRODUCT_REVIEWS_PENDING]: set(() => ({
+  [types.FETCH_PRODUCT_REVIEWS_PENDING]: (state, action) => writeEntry(state, action, () => ({
     isFetchingProductReviews: true,
     fetchingProductReviewsError: false,
     fetchingProductReviewsErrorMessage: '',
   })),
-  [types.FETCH_PRODUCT_REVIEWS_SUCCESS]: set((action, entry) => ({
+  [types.FETCH_PRODUCT_REVIEWS_SUCCESS]: (state, action) => writeEntry(state, action, (entry) => ({
     productReviews: Array.isArray(action.productReviews)
       ? [...entry.productReviews, ...action.productReviews]
       : entry.productReviews,
@@ -147,15 +154,15 @@ const productReducer = createReducer<Manager>(initialState, {
     currentProductReviewPage: action.currentProductReviewPage,
     totalRatings: action.totalRatings,
   })),
-  [types.FETCH_PRODUCT_REVIEWS_ERROR]: set((action) => ({
+  [types.FETCH_PRODUCT_REVIEWS_ERROR]: (state, action) => writeEntry(state, action, () => ({
     isFetchingProductReviews: false,
     fetchingProductReviewsError: true,
     fetchingProductReviewsErrorMessage: action.errorMessage,
   })),
-  [types.UPDATE_PRODUCT]: set((action) => ({ product: action.product })),
-  [types.UPDATE_QUANTITY]: set((action) => ({ quantity: action.quantity })),
-  [types.CHANGE_SELECTED_OPTIONS]: set((action) => ({ selectedOptions: action.selectedOptions })),
-  [types.CHANGE_SELECTED_PRODUCT_VARIATION_ID]: set((action) => ({ selectedVariationId: action.productVariationId })),
+  [types.UPDATE_PRODUCT]: (state, action) => writeEntry(state, action, () => ({ product: action.product })),
+  [types.UPDATE_QUANTITY]: (state, action) => writeEntry(state, action, () => ({ quantity: action.quantity })),
+  [types.CHANGE_SELECTED_OPTIONS]: (state, action) => writeEntry(state, action, () => ({ selectedOptions: action.selectedOptions })),
+  [types.CHANGE_SELECTED_PRODUCT_VARIATION_ID]: (state, action) => writeEntry(state, action, () => ({ selectedVariationId: action.productVariationId })),
   [types.RESET_PRODUCT]: (state, action) => ({
     ...state,
     productStates: state.productStates.filter((entry) => !sameId(entry.productId, action.productId)),
@@ -166,11 +173,11 @@ const productReducer = createReducer<Manager>(initialState, {
   }),
   [types.POP_SELECTED_PRODUCT_ID]: (state) =>
     state.productIdStack.length === 0 ? state : { ...state, productIdStack: state.productIdStack.slice(1) },
-  [`${types.FETCH_PRODUCT_GALLERY_WALL}_PENDING`]: (state) => ({
+  [GALLERY_WALL_PENDING]: (state) => ({
     ...state,
     galleryWall: { ...state.galleryWall, isFetchingProduct: true, fetchingProductError: false },
   }),
-  [`${types.FETCH_PRODUCT_GALLERY_WALL}_SUCCESS`]: (state, action) => {
+  [GALLERY_WALL_SUCCESS]: (state, action) => {
     const answer = fromProductAnswer(action.product, action.defaultVariationId);
     return {
       ...state,
@@ -184,7 +191,7 @@ const productReducer = createReducer<Manager>(initialState, {
       },
     };
   },
-  [`${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`]: (state) => ({
+  [GALLERY_WALL_ERROR]: (state) => ({
     ...state,
     galleryWall: { ...state.galleryWall, isFetchingProduct: false, fetchingProductError: true },
   }),

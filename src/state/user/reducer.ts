@@ -1,6 +1,10 @@
 import type { User } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as userCreators from './plainActions';
+
+export type UserAction = ActionsOf<typeof userCreators>;
 
 /** A status record: every absent flag false, an absent message the empty text. */
 export interface StatusStruct {
@@ -114,7 +118,7 @@ function mergeUser(held: HeldUser, changes: HeldUser | undefined): HeldUser {
   return { ...held, ...(changes ?? {}) };
 }
 
-const userReducer = createReducer<UserState>(initialState, {
+const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction>(initialState, {
   [types.LOGIN_USER]: (state, action) => ({
     ...state,
     user: action.user,
