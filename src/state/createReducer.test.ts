@@ -1,8 +1,16 @@
 import { createReducer, updateObject } from './createReducer';
 
 describe('createReducer', () => {
+  type CounterAction = { type: 'ADD'; by: number } | { type: 'RESET' };
   const initial = { count: 0 };
-  const reducer = createReducer(initial, { ADD: (state, action) => ({ count: state.count + action.by }) });
+  const reducer = createReducer<{ count: number }, CounterAction>(initial, {
+    ADD: (state, action) => ({ count: state.count + action.by }),
+  });
+
+  it('refuses, at type-check time, actions whose type is any text', () => {
+    // @ts-expect-error a handler table over wide types would let every handler read any field
+    createReducer<{ count: number }, { type: string; by: number }>(initial, { ADD: (state) => state });
+  });
 
   it('starts from the initial state and runs the handler of the exact type', () => {
     expect(reducer(undefined, { type: 'ADD', by: 2 })).toEqual({ count: 2 });

@@ -1,23 +1,23 @@
 import { combineReducers } from 'redux';
-import ArrangementsManager from './arrangements/reducer';
-import BudgetsManager from './budgets/reducer';
-import CartManager from './cart/reducer';
-import ChallengesManager from './challenges/reducer';
-import FavoritesManager from './favorites/reducer';
-import ModalManager from './modal/reducer';
-import OrderManager from './order/reducer';
-import PaymentManager from './payment/reducer';
-import ProductManager from './product/reducer';
-import RoomFiltersManager from './roomFilters/reducer';
-import RoomManager from './room/reducer';
-import RoomRenderManager from './roomRender/reducer';
-import SaleManager from './sale/reducer';
-import ScenesManager from './scenes/reducer';
-import ScreenManager from './screen/reducer';
-import SimilarSceneProductsManager from './similarSceneProducts/reducer';
-import TestManager from './test/reducer';
-import TooltipManager from './tooltip/reducer';
-import UserManager from './user/reducer';
+import ArrangementsManager, { type ArrangementsAction } from './arrangements/reducer';
+import BudgetsManager, { type BudgetsAction } from './budgets/reducer';
+import CartManager, { type CartAction } from './cart/reducer';
+import ChallengesManager, { type ChallengesAction } from './challenges/reducer';
+import FavoritesManager, { type FavoritesAction } from './favorites/reducer';
+import ModalManager, { type ModalAction } from './modal/reducer';
+import OrderManager, { type OrderAction } from './order/reducer';
+import PaymentManager, { type PaymentAction } from './payment/reducer';
+import ProductManager, { type ProductAction } from './product/reducer';
+import RoomFiltersManager, { type RoomFiltersAction } from './roomFilters/reducer';
+import RoomManager, { type RoomAction } from './room/reducer';
+import RoomRenderManager, { type RoomRenderAction } from './roomRender/reducer';
+import SaleManager, { type SaleAction } from './sale/reducer';
+import ScenesManager, { type ScenesAction } from './scenes/reducer';
+import ScreenManager, { type ScreenAction } from './screen/reducer';
+import SimilarSceneProductsManager, { type SimilarSceneProductsAction } from './similarSceneProducts/reducer';
+import TestManager, { type TestAction } from './test/reducer';
+import TooltipManager, { type TooltipAction } from './tooltip/reducer';
+import UserManager, { type UserAction } from './user/reducer';
 
 const sliceReducers = {
   ArrangementsManager,
@@ -43,6 +43,28 @@ const sliceReducers = {
 
 /** The whole application state: one entry per slice. */
 export type RootState = { [Slice in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Slice]> };
+
+/** Every action the slices answer. */
+export type AppAction =
+  | ArrangementsAction
+  | BudgetsAction
+  | CartAction
+  | ChallengesAction
+  | FavoritesAction
+  | ModalAction
+  | OrderAction
+  | PaymentAction
+  | ProductAction
+  | RoomFiltersAction
+  | RoomAction
+  | RoomRenderAction
+  | SaleAction
+  | ScenesAction
+  | ScreenAction
+  | SimilarSceneProductsAction
+  | TestAction
+  | TooltipAction
+  | UserAction;
 
 const rootReducer = combineReducers(sliceReducers);
 

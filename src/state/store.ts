@@ -22,7 +22,7 @@ import { setSecureStore } from '../platform/secureStore/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import { setKeyValueStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
-import type { AnyAction } from './createReducer';
+import type { UnknownAction } from 'redux';
 import { callAPIMiddleware as defaultCallAPIMiddleware } from './middleware/callAPIMiddleware';
 import { redactReportExtra } from './middleware/reportRedaction';
 import rootReducer, { type RootState } from './rootReducer';
@@ -47,7 +47,7 @@ export interface AppStoreDependencies {
   callAPIMiddleware?: typeof defaultCallAPIMiddleware;
 }
 
-export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 function environmentDevTools(): StoreEnhancer | undefined {
   const target = globalThis as typeof globalThis & { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer };

@@ -7,10 +7,10 @@ import {
   setRoomRenderPhotoPath,
   setSelectedSceneProduct,
   setSwapPairs,
+  updateActiveHotSpots,
 } from '../../state/roomRender/actions';
 import type { RoomRenderState } from '../../state/roomRender/reducer';
 import { setCurrentUserArrangementId } from '../../state/room/actions';
-import * as types from '../../state/actionTypes';
 import type { AppThunk } from '../../state/storeTypes';
 
 export interface OpenDesignSnapshot {
@@ -40,7 +40,7 @@ export const restoreOpenDesign =
     dispatch(setSwapPairs(render.swapPairs));
     dispatch(setSelectedSceneProduct(render.selectedSceneProduct));
     if (render.activeHotSpots) {
-      dispatch({ type: types.UPDATE_ACTIVE_HOTSPOTS, activeHotSpots: render.activeHotSpots });
+      dispatch(updateActiveHotSpots(render.activeHotSpots));
     }
     dispatch(setRoomRenderPhotoPath(render.renderPhotoPath));
     dispatch(setIsLoadingRender(render.isLoadingRender));

@@ -3,7 +3,6 @@ import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatChallenge } from '../../foundation/records/sceneFormatters';
-import type { Challenge } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import { describeCall } from '../storeTypes';

@@ -143,11 +143,11 @@ describe('adding and removing a favourite', () => {
     const [request] = testStore.http.requests;
     expect([request.method, request.url]).toEqual(['POST', `${API}/v2/favorites`]);
     expect(JSON.parse(request.body ?? '')).toEqual({ user_favorite: { product_id: 6, product_variation_id: 61 } });
-    const added = testStore.actions.find((action) => action.type === types.ADD_FAVORITE_SUCCESS);
+    const added = testStore.findAction(types.ADD_FAVORITE_SUCCESS);
     expect(added).toMatchObject({ id: 90, productId: 6, productVariationId: 61 });
-    expect(added?.product.productVariation.id).toBe(61);
+    expect(added?.product?.productVariation?.id).toBe(61);
     expect(added?.sceneProduct).toMatchObject({ key: sceneProduct.key, sceneProductVariationId: 61 });
-    expect(added?.sceneProduct.product).toBe(added?.product);
+    expect(added?.sceneProduct?.product).toBe(added?.product);
     expect(favorites().favoriteIds).toEqual([{ id: 90, productId: 6, productVariationId: 61, swapTagId: SOFA_TAG }]);
     expect(analytics.events.map(([name]) => name)).toEqual(['favorited_item']);
   });

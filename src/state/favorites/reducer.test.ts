@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { productOf, sceneProductOf, CHAIR_TAG, SOFA_TAG } from './__fixtures__/catalogue';
 import favoritesReducer, { initialState, type FavoritesState } from './reducer';
 
@@ -33,10 +33,10 @@ const withIds: FavoritesState = {
   },
 };
 
-const run = (state: FavoritesState, ...actions: AnyAction[]) => actions.reduce(favoritesReducer, state);
+const run = (state: FavoritesState, ...actions: UnknownAction[]) => actions.reduce(favoritesReducer, state);
 
 describe('favourites reducer', () => {
-  it.each<[string, AnyAction, FavoritesState, Partial<FavoritesState>]>([
+  it.each<[string, UnknownAction, FavoritesState, Partial<FavoritesState>]>([
     [
       'a refreshing page fetch starts',
       { type: types.GET_FAVORITES_PENDING, refresh: true },

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import rootReducer, { type RootState } from '../rootReducer';
 import { sceneProductOf, CHAIR_TAG, SOFA_TAG } from './__fixtures__/catalogue';
 import {
@@ -8,7 +8,7 @@ import {
   favoritesBySwapTagIdSelector,
 } from './selectors';
 
-const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
+const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 
 const ids = [

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 
 /** What `callAPI` may resolve to: a response, a list of responses, or a body already parsed. */
 export type ApiCallResult = unknown;
@@ -45,7 +45,7 @@ export type DescriptorActions<D> =
  */
 export interface ApiDispatch {
   <S, F, T extends CallTypes, P extends object>(descriptor: ApiDescriptor<S, F, T, P>): Promise<S> | undefined;
-  <A extends AnyAction>(action: A): A;
+  <A extends UnknownAction>(action: A): A;
 }
 
-export type PlainDispatch = Dispatch<AnyAction>;
+export type PlainDispatch = Dispatch<UnknownAction>;

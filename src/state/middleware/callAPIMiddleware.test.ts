@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { fakeResponse } from '../../platform/http/fakeHttp';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import type { ApiDescriptor } from './apiDescriptor';
 import {
   CALL_API_MESSAGE,
@@ -15,8 +15,8 @@ const TYPES = ['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR'] as const;
 
 // A store that records every action reaching its reducer and counts them as its state.
 function makeStore() {
-  const seen: AnyAction[] = [];
-  const reducer: Reducer<{ count: number }, AnyAction> = (state = { count: 0 }, action) => {
+  const seen: UnknownAction[] = [];
+  const reducer: Reducer<{ count: number }, UnknownAction> = (state = { count: 0 }, action) => {
     if (action.type === 'EXPLODE_ON_SUCCESS' || action.explode) {
       throw new Error('reducer failed');
     }
@@ -27,7 +27,7 @@ function makeStore() {
     return state;
   };
   const store = createStore(reducer, applyMiddleware(createCallAPIMiddleware()));
-  const dispatch = (descriptor: unknown) => store.dispatch(descriptor as AnyAction) as unknown;
+  const dispatch = (descriptor: unknown) => store.dispatch(descriptor as UnknownAction) as unknown;
   return { store, seen, dispatch };
 }
 

@@ -1,6 +1,9 @@
-import type { Reducer } from 'redux';
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as modalCreators from './actions';
+
+export type ModalAction = ActionsOf<typeof modalCreators>;
 
 export interface ModalState {
   modalType: string | undefined;
@@ -15,17 +18,10 @@ export const initialState: ModalState = {
 };
 
 /** Kept for the web edition's modal layer; nothing on the phone reads it. */
-const modalReducer: Reducer<ModalState, AnyAction> = (state = initialState, action) => {
-  switch (action.type) {
-    case types.SHOW_MODAL:
-      return { ...state, modalType: action.modalType, modalProps: action.modalProps };
-    case types.HIDE_MODAL:
-      return initialState;
-    case types.UPDATE_IS_WEB_SHOWING_MODAL:
-      return { ...state, isWebShowingModal: action.isWebShowingModal };
-    default:
-      return state;
-  }
-};
+const modalReducer: SliceReducer<ModalState> = createReducer<ModalState, ModalAction>(initialState, {
+  [types.SHOW_MODAL]: (state, action) => ({ ...state, modalType: action.modalType, modalProps: action.modalProps }),
+  [types.HIDE_MODAL]: () => initialState,
+  [types.UPDATE_IS_WEB_SHOWING_MODAL]: (state, action) => ({ ...state, isWebShowingModal: action.isWebShowingModal }),
+});
 
 export default modalReducer;

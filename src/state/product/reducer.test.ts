@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { productOf } from '../favorites/__fixtures__/catalogue';
-import reducer, { initialState, newProductState, type ProductManagerState, type ProductState } from './reducer';
+import type { ActionOfType } from '../createReducer';
+import reducer, { initialState, newProductState, type ProductAction, type ProductManagerState, type ProductState } from './reducer';
 
 const variation = (id: number, color: string, size: string, isDefault = false) => ({
   id,
@@ -22,7 +23,11 @@ const withVariations = (defaultId?: number) =>
 const entryOf = (state: ProductManagerState, productId: number) => state.productStates.find((e) => e.productId === productId);
 
 describe('product details reducer', () => {
-  it.each<[string, AnyAction, Partial<ProductState>]>([
+  type Answer = Omit<ActionOfType<ProductAction, typeof types.FETCH_PRODUCT_SUCCESS>, 'productId' | 'defaultVariationId'> & {
+    productId: number;
+    defaultVariationId?: number;
+  };
+  it.each<[string, Answer, Partial<ProductState>]>([
     [
       'a product without variations keeps the given variation and has no options or tree',
       { type: types.FETCH_PRODUCT_SUCCESS, productId: 1, product: plain, defaultVariationId: 99 },
@@ -75,7 +80,7 @@ describe('product details reducer', () => {
   });
 
   it('appends review pages, keeps the reviews when an answer has none, and keeps them on failure', () => {
-    const page = (productReviews: unknown, currentProductReviewPage: number): AnyAction => ({
+    const page = (productReviews: unknown, currentProductReviewPage: number): UnknownAction => ({
       type: types.FETCH_PRODUCT_REVIEWS_SUCCESS,
       productId: 1,
       productReviews,

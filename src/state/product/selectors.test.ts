@@ -1,10 +1,10 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { productOf } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
 import { makeProductStateByIdSelector, productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
 
-const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
+const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 
 const empty = apply(undefined, { type: '@@init' });

@@ -74,7 +74,7 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
       }
       return { userArrangement: formatUserArrangement(body?.data), hasUserArrangement };
     },
-    onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
+    onSuccess: (dispatch, _state, formatted) =>
       restoreDesign(dispatch, formatted.userArrangement, true),
   });
 };
@@ -92,7 +92,7 @@ export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
     }
     return { userArrangement: formatUserArrangement(body.data) };
   },
-  onSuccess: (dispatch, _state, formatted: { userArrangement?: UserArrangement }) =>
+  onSuccess: (dispatch, _state, formatted) =>
     restoreDesign(dispatch, formatted.userArrangement, false),
 });
 
@@ -139,7 +139,7 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
     }
     return { userArrangement };
   },
-  onSuccess: (_dispatch, _state, formatted: { userArrangement?: CompactUserArrangement }) =>
+  onSuccess: (_dispatch, _state, formatted) =>
     save.onSuccess?.(formatted.userArrangement),
 });
 

@@ -2,7 +2,13 @@ import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as roomCreators from './actions';
+import type * as roomDescriptors from './descriptors';
+import type * as userCreators from '../user/plainActions';
+
+export type RoomAction = ActionsOf<typeof roomCreators> | ActionsOf<typeof roomDescriptors> | ActionsOf<typeof userCreators>;
 
 export interface RoomState {
   isGettingUserArrangements: boolean;
@@ -72,7 +78,7 @@ function putSavedArrangement(
   return next;
 }
 
-const roomReducer = createReducer<RoomState>(initialState, {
+const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction>(initialState, {
   // Logging out, or a sign-in that replaces the session, forgets the previous user's saved designs; what only
   // concerns this run of the app (the sales lightbox shown, the loader, the redirect) stays.
   [types.LOGOUT_USER]: (state) => ({
@@ -98,7 +104,7 @@ const roomReducer = createReducer<RoomState>(initialState, {
     getUserArrangementsError: true,
   }),
   [types.RESET_USER_ARRANGEMENTS]: (state) => ({ ...state, userArrangements: [], hasUserArrangement: false }),
-  [types.SET_CURRENT_USER_ARRANGEMENT_ID]: (state, action) => ({ ...state, currentUserArrangementId: action.id }),
+  [types.SET_CURRENT_USER_ARRANGEMENT_ID]: (state, action) => ({ ...state, currentUserArrangementId: action.id ?? null }),
   [types.SAVE_USER_ARRANGEMENT_PENDING]: (state) => ({
     ...state,
     isSavingUserArrangement: true,
@@ -132,7 +138,8 @@ const roomReducer = createReducer<RoomState>(initialState, {
     ...state,
     isGettingUserArrangement: false,
     getUserArrangementError: false,
-    hasUserArrangement: Boolean(action.hasUserArrangement),
+    // The plain creator says only that the load ended; the call's answer says whether there was a design.
+    hasUserArrangement: 'hasUserArrangement' in action && action.hasUserArrangement,
   }),
   [types.GET_USER_ARRANGEMENT_ERROR]: (state) => ({
     ...state,

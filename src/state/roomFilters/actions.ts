@@ -127,10 +127,16 @@ export const updateSortByItem =
     return dispatch(refetchSwapList(originalSceneProductKey));
   };
 
+export const setSelectedFilters = (originalSceneProductKey: string, selectedFilters: readonly RoomFilter[]) => ({
+  type: types.UPDATE_ROOM_SELECTED_FILTERS,
+  originalSceneProductKey,
+  selectedFilters,
+});
+
 export const updateSelectedFilters =
   (originalSceneProductKey: string, selectedFilters: readonly RoomFilter[]): AppThunk<Promise<void>> =>
   (dispatch) => {
-    dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey, selectedFilters });
+    dispatch(setSelectedFilters(originalSceneProductKey, selectedFilters));
     return dispatch(refetchSwapList(originalSceneProductKey));
   };
 

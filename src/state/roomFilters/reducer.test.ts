@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { category, filter } from '../similarSceneProducts/__fixtures__/design';
 import reducer, { initialState, newFilterCategoryState, type FilterCategoryState, type RoomFiltersState } from './reducer';
 import { SORT_BY_ITEMS } from './sortByItems';
@@ -17,7 +17,7 @@ const colors = category('color', [filter('color', 12), filter('color', 15)], 2);
 const styles = category('style', [filter('style', 7)]);
 
 describe('room filters reducer', () => {
-  it.each<[string, AnyAction, FilterCategoryState | undefined, Partial<FilterCategoryState>]>([
+  it.each<[string, UnknownAction, FilterCategoryState | undefined, Partial<FilterCategoryState>]>([
     [
       'a filter fetch for a new slot makes its entry',
       { type: types.FETCH_ROOM_FILTERS_PENDING, originalSceneProductKey: KEY, refresh: true },

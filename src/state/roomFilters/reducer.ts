@@ -2,8 +2,13 @@ import type { Filter, FilterCategory } from '../../foundation/records/commerceTy
 import { appendFilterCategoryResults } from '../../foundation/filters/filterHelpers';
 import { sameId } from '../../foundation/product/matching';
 import * as types from '../actionTypes';
-import { createReducer, type AnyAction } from '../createReducer';
+import { createReducer, type ActionOfType, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as roomFiltersCreators from './actions';
+import type * as similarCreators from '../similarSceneProducts/actions';
 import type { SortByItem } from './sortByItems';
+
+export type RoomFiltersAction = ActionsOf<typeof roomFiltersCreators> | ActionsOf<typeof similarCreators>;
 
 /** A filter as the swap panel holds it: a catalogue filter, possibly with its match count, or an extra entry. */
 export type RoomFilter = Filter & { value?: string; matchingResults?: number };
@@ -87,7 +92,10 @@ function changeEntryInPlace(
   return { ...state, filterCategoryStates };
 }
 
-function replaceCountedFilter(entry: FilterCategoryState, action: AnyAction): FilterCategoryState {
+function replaceCountedFilter(
+  entry: FilterCategoryState,
+  action: ActionOfType<RoomFiltersAction, typeof types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER>,
+): FilterCategoryState {
   const updated: RoomFilter | undefined = action.updated;
   if (!updated) {
     return entry;
@@ -111,13 +119,13 @@ function replaceCountedFilter(entry: FilterCategoryState, action: AnyAction): Fi
 }
 
 function setCountsRunning(running: boolean) {
-  return (state: RoomFiltersState, action: AnyAction): RoomFiltersState =>
+  return (state: RoomFiltersState, action: { originalSceneProductKey: string }): RoomFiltersState =>
     changeEntryInPlace(state, action.originalSceneProductKey, (entry) =>
       entry.isGettingFilterCounts === running ? entry : { ...entry, isGettingFilterCounts: running },
     );
 }
 
-const roomFiltersReducer = createReducer<RoomFiltersState>(initialState, {
+const roomFiltersReducer: SliceReducer<RoomFiltersState> = createReducer<RoomFiltersState, RoomFiltersAction>(initialState, {
   [types.FETCH_ROOM_FILTERS_PENDING]: (state, action) =>
     writeEntry(state, action.originalSceneProductKey, () => ({
       getFiltersError: false,

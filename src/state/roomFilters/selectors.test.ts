@@ -1,6 +1,6 @@
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { sceneProductOf } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
 import { category, editorsPickFilter, filter, saleFilter, scene } from '../similarSceneProducts/__fixtures__/design';
@@ -17,7 +17,7 @@ import {
 } from './selectors';
 import { getHasEditorsPickFilter, getHasSaleFilter } from '../swapFilterState';
 
-const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
+const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 
 /** A piece of the given product whose category has the alias, with optional changes. */

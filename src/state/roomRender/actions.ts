@@ -57,7 +57,7 @@ export const setHotSpotsOffsets = ({ currentCamera }: { currentCamera: Camera | 
 
 export const toggleShouldShowDots = () => ({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
 
-const updateActiveHotSpots = (activeHotSpots: ActiveHotSpots) => ({
+export const updateActiveHotSpots = (activeHotSpots: ActiveHotSpots) => ({
   type: types.UPDATE_ACTIVE_HOTSPOTS,
   activeHotSpots,
 });

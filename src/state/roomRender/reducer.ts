@@ -2,8 +2,12 @@ import { DEFAULT_RENDER_VIEW_HEIGHT, DEFAULT_RENDER_VIEW_WIDTH } from '../../fou
 import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as roomRenderCreators from './actions';
 import { applyHotSpotsOffsets, type OverlapOffsets } from './hotSpotsOffsets';
+
+export type RoomRenderAction = ActionsOf<typeof roomRenderCreators>;
 
 export interface RenderViewBounds {
   width: number;
@@ -50,7 +54,7 @@ function freshState(): RoomRenderState {
 
 export const initialState: RoomRenderState = freshState();
 
-const roomRenderReducer = createReducer<RoomRenderState>(initialState, {
+const roomRenderReducer: SliceReducer<RoomRenderState> = createReducer<RoomRenderState, RoomRenderAction>(initialState, {
   [types.GET_ARRANGEMENT_PRODUCTS_PENDING]: (state) => ({
     ...state,
     isGettingArrangementProducts: true,

@@ -26,6 +26,18 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { logError } from './logError';
 import { isStale, startFetch } from '../favorites/inFlight';
 
+/** One filter of a category with the number of swaps it would leave. */
+export const updateCountedFilter = (
+  originalSceneProductKey: string,
+  filterCategorySystemName: string | undefined,
+  updated: RoomFilter,
+) => ({
+  type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER,
+  originalSceneProductKey,
+  filterCategorySystemName,
+  updated,
+});
+
 export { logError };
 
 // Plain actions
@@ -239,12 +251,9 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
         throw new Error(`No counts for the filter category ${category.systemName}.`);
       }
       category.filters.forEach((filter, filterIndex) => {
-        dispatch({
-          type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER,
-          updated: { ...filter, matchingResults: categoryCounts[filterIndex] as number },
-          originalSceneProductKey: slotKey,
-          filterCategorySystemName: category.systemName,
-        });
+        dispatch(
+          updateCountedFilter(slotKey, category.systemName, { ...filter, matchingResults: categoryCounts[filterIndex] as number }),
+        );
       });
     });
     dispatch(fetchSimilarSceneProductCountsSuccess(slotKey));

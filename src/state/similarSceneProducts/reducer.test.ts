@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { productIds, sceneProductOf } from '../favorites/__fixtures__/catalogue';
 import reducer, {
   initialState,
@@ -24,7 +24,7 @@ const withSlots = (...slots: SimilarSceneProductsState[]): SimilarSceneProductsM
 const entryOf = (state: SimilarSceneProductsManagerState, key = KEY) =>
   state.similarSceneProductsStates.find((entry) => entry.originalSceneProductKey === key);
 
-const page = (ids: number[], currentSimilarSceneProductsPage: number, refresh: boolean): AnyAction => ({
+const page = (ids: number[], currentSimilarSceneProductsPage: number, refresh: boolean): UnknownAction => ({
   type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS,
   originalSceneProductKey: KEY,
   originalProductId: 1,
@@ -35,7 +35,7 @@ const page = (ids: number[], currentSimilarSceneProductsPage: number, refresh: b
 });
 
 describe('swap list reducer', () => {
-  it.each<[string, AnyAction, SimilarSceneProductsState | undefined, Partial<SimilarSceneProductsState>]>([
+  it.each<[string, UnknownAction, SimilarSceneProductsState | undefined, Partial<SimilarSceneProductsState>]>([
     [
       'a fetch for a new slot makes its entry with the original product selected',
       { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING, originalSceneProductKey: KEY, originalProductId: 1, refresh: true },
@@ -110,7 +110,7 @@ describe('swap list reducer', () => {
   });
 
   it('keeps the variation choices of other products of a slot', () => {
-    const choose = (productId: number, selectedVariationId: number): AnyAction => ({
+    const choose = (productId: number, selectedVariationId: number): UnknownAction => ({
       type: types.SET_SELECTED_VARIATION_ID_FOR_SWAPS,
       originalSceneProductKey: KEY,
       productId,

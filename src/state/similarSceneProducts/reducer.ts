@@ -2,7 +2,16 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { sameId } from '../../foundation/product/matching';
 import * as types from '../actionTypes';
-import { createReducer, type AnyAction } from '../createReducer';
+import { createReducer, type ActionOfType, type SliceReducer } from '../createReducer';
+import type { ActionsOf } from '../storeTypes';
+import type * as similarCreators from './actions';
+
+/** What the slice answers: its creators' actions, and the variation swaps answer no creator sends yet. */
+export type SimilarSceneProductsAction =
+  | ActionsOf<typeof similarCreators>
+  | { type: typeof types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS; data?: SimilarSceneProductsManagerState['productVariationSwaps'] };
+
+type SlotAction = { originalSceneProductKey: string; originalProductId?: RecordId };
 
 export interface SimilarSceneProductsState {
   originalSceneProductKey: string;
@@ -66,17 +75,20 @@ type Manager = SimilarSceneProductsManagerState;
 /** Writes the slot's entry, making it when missing; the written entry moves to the end of the list. */
 function writeEntry(
   state: Manager,
-  action: AnyAction,
+  action: SlotAction,
   change: (entry: SimilarSceneProductsState) => Partial<SimilarSceneProductsState>,
 ): Manager {
-  const key: string = action.originalSceneProductKey;
+  const key = action.originalSceneProductKey;
   const existing = state.similarSceneProductsStates.find((entry) => entry.originalSceneProductKey === key);
   const entry = existing ?? newSimilarSceneProductsState(key, action.originalProductId);
   const others = state.similarSceneProductsStates.filter((item) => item !== existing);
   return { ...state, similarSceneProductsStates: [...others, { ...entry, ...change(entry) }] };
 }
 
-function storePage(state: Manager, action: AnyAction): Manager {
+function storePage(
+  state: Manager,
+  action: ActionOfType<SimilarSceneProductsAction, typeof types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS>,
+): Manager {
   return writeEntry(state, action, (entry) => {
     const fresh: SceneProduct[] = Array.isArray(action.similarSceneProducts) ? action.similarSceneProducts : [];
     // Page 1 starts the list again, refreshed or not: the retry after a failed fetch asks for page 1 without a
@@ -95,7 +107,7 @@ function storePage(state: Manager, action: AnyAction): Manager {
   });
 }
 
-function sortSelectedFirst(state: Manager, action: AnyAction): Manager {
+function sortSelectedFirst(state: Manager, action: SlotAction): Manager {
   const exists = state.similarSceneProductsStates.some(
     (entry) => entry.originalSceneProductKey === action.originalSceneProductKey,
   );
@@ -107,7 +119,10 @@ function sortSelectedFirst(state: Manager, action: AnyAction): Manager {
   }));
 }
 
-function setVariationForSwap(state: Manager, action: AnyAction): Manager {
+function setVariationForSwap(
+  state: Manager,
+  action: ActionOfType<SimilarSceneProductsAction, typeof types.SET_SELECTED_VARIATION_ID_FOR_SWAPS>,
+): Manager {
   const slotKey = String(action.originalSceneProductKey);
   const slot = state.selectedVariationIdForSwaps[slotKey] ?? {};
   return {
@@ -119,7 +134,7 @@ function setVariationForSwap(state: Manager, action: AnyAction): Manager {
   };
 }
 
-const similarSceneProductsReducer = createReducer<Manager>(initialState, {
+const similarSceneProductsReducer: SliceReducer<Manager> = createReducer<Manager, SimilarSceneProductsAction>(initialState, {
   [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING]: (state, action) =>
     writeEntry(state, action, () => ({
       getSimilarSceneProductsError: false,

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 import { productIds, sceneProductOf, CHAIR_TAG, SOFA_TAG } from '../favorites/__fixtures__/catalogue';
 import rootReducer, { type RootState } from '../rootReducer';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
@@ -17,7 +17,7 @@ import {
   totalSimilarSceneProductsPageSelector,
 } from './selectors';
 
-const apply = (state: RootState | undefined, ...actions: AnyAction[]) =>
+const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
 
 const piece = sceneProductOf(1);
@@ -86,7 +86,7 @@ describe('swap list selectors', () => {
 
   it('follow the hidden flag of the slot swap pair', () => {
     const pair = (hidden: boolean) => ({ originalSceneProductKey: piece.key, sceneProduct: { ...piece, hidden } });
-    const cases: [AnyAction['swapPairs'], boolean][] = [
+    const cases: [unknown, boolean][] = [
       [[], false],
       [[{ originalSceneProductKey: otherPiece.key, sceneProduct: { ...otherPiece, hidden: true } }], false],
       [[pair(true)], true],

@@ -1,5 +1,5 @@
 import * as types from '../actionTypes';
-import { createReducer } from '../createReducer';
+import { createReducer, type Action, type SliceReducer } from '../createReducer';
 
 export interface Brand {
   id?: number | string;
@@ -19,7 +19,13 @@ export const initialState: TestState = {
   fetchBrandsError: false,
 };
 
-const testReducer = createReducer<TestState>(initialState, {
+/** The brand calls the slice answers; no creator sends them yet. */
+export type TestAction =
+  | Action<typeof types.FETCH_BRANDS_PENDING>
+  | { type: typeof types.FETCH_BRANDS_SUCCESS; brands: Brand[] }
+  | Action<typeof types.FETCH_BRANDS_ERROR>;
+
+const testReducer: SliceReducer<TestState> = createReducer<TestState, TestAction>(initialState, {
   [types.FETCH_BRANDS_PENDING]: (state) => ({ ...state, isFetchingBrands: true, fetchBrandsError: false }),
   [types.FETCH_BRANDS_SUCCESS]: (state, action) => ({
     ...state,

@@ -112,9 +112,10 @@ export function watchUserStoredFirst(testStore: TestStore): string[] {
         continue;
       }
       const stored = testStore.storage.entries.get(USER_KEY);
-      const { token: _token, ...plainUser } = action.user as User;
+      const user = action.user as User;
+      const { token: _token, ...plainUser } = user;
       if (stored === undefined || stored !== JSON.stringify(JSON.parse(JSON.stringify(plainUser)))) {
-        violations.push(`${action.type} for user ${String(action.user.id)}`);
+        violations.push(`${action.type} for user ${String(user.id)}`);
       }
     }
   });

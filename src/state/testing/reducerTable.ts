@@ -1,13 +1,13 @@
 // Runs a reducer over a table of (name, state before, action, expected changes) rows: each row checks that the
 // slice after the action equals the state before with exactly those changes, and that the input is untouched.
 import type { Reducer } from 'redux';
-import type { AnyAction } from '../createReducer';
+import type { UnknownAction } from 'redux';
 
-export type ReducerRow<S> = [name: string, before: S, action: AnyAction, changes: Partial<S>];
+export type ReducerRow<S> = [name: string, before: S, action: UnknownAction, changes: Partial<S>];
 
 export function describeReducerTable<S extends object>(
   title: string,
-  reducer: Reducer<S, AnyAction>,
+  reducer: Reducer<S, UnknownAction>,
   rows: ReducerRow<S>[],
 ): void {
   describe(title, () => {
@@ -20,7 +20,7 @@ export function describeReducerTable<S extends object>(
 }
 
 /** A type no reducer knows, and inherited names that must not reach an object's prototype. */
-export const UNKNOWN_ACTIONS: AnyAction[] = [
+export const UNKNOWN_ACTIONS: UnknownAction[] = [
   { type: 'NOT_A_TYPE' },
   { type: 'toString' },
   { type: 'constructor' },

@@ -8,7 +8,7 @@ import { FakeHttpClient } from '../../platform/http/fakeHttp';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { FakeKeyValueStorage } from '../../platform/storage/fakeStorage';
 import * as types from '../actionTypes';
-import type { AnyAction } from '../createReducer';
+import type { AppAction } from '../rootReducer';
 import { createAppStore, type AppStore, type AppStoreDependencies } from '../store';
 
 export interface TestStore {
@@ -18,7 +18,9 @@ export interface TestStore {
   secureStore: FakeSecureStore;
   reporter: FakeErrorReporter;
   /** Every action that reached the reducers, in order. */
-  actions: AnyAction[];
+  actions: UnknownAction[];
+  /** The first recorded action of a type, as its creator made it. */
+  findAction<T extends AppAction['type']>(type: T): Extract<AppAction, { type: T }> | undefined;
   /** The recorded action types, in order. */
   actionTypes: () => string[];
   clearActions: () => void;
@@ -29,11 +31,11 @@ export interface TestStoreOptions extends Omit<AppStoreDependencies, 'devToolsEn
   storedEntries?: Record<string, string>;
 }
 
-function recordingEnhancer(actions: AnyAction[]): StoreEnhancer {
+function recordingEnhancer(actions: UnknownAction[]): StoreEnhancer {
   return (next) => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     const dispatch = (action: UnknownAction) => {
-      actions.push(action as AnyAction);
+      actions.push(action as UnknownAction);
       return store.dispatch(action as never);
     };
     return { ...store, dispatch } as typeof store;
@@ -47,7 +49,7 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   const secureStore = new FakeSecureStore();
   const reporter =
     dependencies.errorReporter instanceof FakeErrorReporter ? dependencies.errorReporter : new FakeErrorReporter();
-  const actions: AnyAction[] = [];
+  const actions: UnknownAction[] = [];
   const store = createAppStore({
     developmentBuild: false,
     errorReportingDsn: '',
@@ -65,6 +67,8 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     secureStore,
     reporter,
     actions,
+    findAction: <T extends AppAction['type']>(type: T) =>
+      actions.find((action) => action.type === type) as Extract<AppAction, { type: T }> | undefined,
     actionTypes: () => actions.map((action) => action.type),
     clearActions: () => {
       actions.length = 0;
