@@ -167,7 +167,6 @@ function storeSwapTagPage(state: FavoritesState, action: AnyAction): FavoritesSt
   return withLoad(withProducts, action.swapTagId, { pending: false, error: false });
 }
 
-
 const favoritesReducer = createReducer<FavoritesState>(initialState, {
   // Logging out, or a sign-in that replaces the session, leaves nothing of the previous user's favourites.
   [types.LOGOUT_USER]: () => initialState,
