@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CURRENT_DOT, Dot, Dots, Frame, Page } from './ScrollSwiper.styles';
 import type { SwiperComponent, SwiperProps } from './types';
@@ -19,6 +19,11 @@ export const ScrollSwiper = function ScrollSwiper({
   const shown = useRef(first);
   // Only the opening position is given; afterwards the scroll view owns it.
   const [contentOffset] = useState(() => ({ x: first * width, y: 0 }));
+  const scrollView = useRef<ScrollView>(null);
+  // Not every scroll view takes an opening offset (the browser's ignores it): it is also scrolled there once.
+  useEffect(() => {
+    if (contentOffset.x > 0) scrollView.current?.scrollTo({ ...contentOffset, animated: false });
+  }, [contentOffset]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -36,6 +41,7 @@ export const ScrollSwiper = function ScrollSwiper({
   return (
     <Frame testID={testID}>
       <ScrollView
+        ref={scrollView}
         horizontal
         pagingEnabled
         bounces

@@ -90,6 +90,17 @@ describe('the item details lightbox', () => {
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });
 
+  it.each([
+    ['a drag across the photo opens nothing', 60, false],
+    ['a tap that wobbles a little opens the zoom', 4, true],
+  ])('%s', (_name, moved, opens) => {
+    renderInStore(<ItemDetails product={sofa} navigator={navigator} />);
+    const photo = screen.getByLabelText('Photo 1');
+    fireEvent(photo, 'pressIn', { nativeEvent: { pageX: 100, pageY: 200 } });
+    fireEvent.press(photo, { nativeEvent: { pageX: 100 - moved, pageY: 200 } });
+    expect(Boolean(screen.queryByTestId('image-zoom-viewer'))).toBe(opens);
+  });
+
   it('shows neither photos nor partner bar for a product without them', () => {
     renderInStore(<ItemDetails product={{ ...sofa, photoUrls: [], retailerProducts: [] }} navigator={navigator} />);
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);

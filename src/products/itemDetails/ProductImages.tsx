@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 import { getSwiper } from '../../platform/swiper/swiper';
 import { ImageZoomViewer } from './ImageZoomViewer';
+import { useTap } from './useTap';
 import { SWIPER_SIZE, SwiperBox, SwiperImage } from './ItemDetails.styles';
 import { withImageViewerState, type ImageViewerStateProps } from './withImageViewerState';
 
@@ -17,13 +18,14 @@ function ProductImagesView({
   isEnlargedView,
   toggleExpandedMode,
 }: ProductImagesProps & ImageViewerStateProps) {
+  const tap = useTap(toggleExpandedMode);
   if (!productImages.length) return null;
   const Swiper = getSwiper();
   return (
     <SwiperBox>
       <Swiper width={SWIPER_SIZE} height={SWIPER_SIZE} onIndexChanged={setSelectedIndex} testID="product-images">
         {productImages.map((url, index) => (
-          <Pressable key={url} accessibilityRole="imagebutton" accessibilityLabel={`Photo ${index + 1}`} onPress={toggleExpandedMode}>
+          <Pressable key={url} accessibilityRole="imagebutton" accessibilityLabel={`Photo ${index + 1}`} {...tap}>
             <SwiperImage source={{ uri: url }} />
           </Pressable>
         ))}

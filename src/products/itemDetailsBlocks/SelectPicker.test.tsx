@@ -26,16 +26,21 @@ describe('the quantity select', () => {
     expect(onQuantityChange).toHaveBeenCalledWith(5);
   });
 
-  it('starts every opening on the current value, so an untouched DONE reports that value', () => {
+  it('keeps a cancelled choice for the next opening until another quantity is in force', () => {
     const onQuantityChange = jest.fn();
-    render(<ProductActionBlock quantity={3} onQuantityChange={onQuantityChange} />);
+    const { rerender } = render(<ProductActionBlock quantity={3} onQuantityChange={onQuantityChange} />);
+    const shown = () => screen.getByRole('radio', { selected: true });
     open('Quantity');
     press('7');
     fireEvent.press(screen.getByTestId('picker-backdrop'));
     open('Quantity');
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('3');
+    expect(shown()).toHaveTextContent('7');
+    press('CANCEL');
+    rerender(<ProductActionBlock quantity={4} onQuantityChange={onQuantityChange} />);
+    open('Quantity');
+    expect(shown()).toHaveTextContent('4');
     press('DONE');
-    expect(onQuantityChange).toHaveBeenCalledWith(3);
+    expect(onQuantityChange).toHaveBeenCalledWith(4);
   });
 });
 
@@ -53,7 +58,7 @@ describe('the add-to-cart button', () => {
 });
 
 describe('a select control', () => {
-  it('capitalises its label and value, and opens on the value in force', () => {
+  it('capitalises its label and value, and opens on each value in force', () => {
     const options = ['walnut brown', 'oak', 'black'];
     const onSelectChange = jest.fn();
     const { rerender } = render(<SelectPicker label="wood color" value="" options={options} onSelectChange={onSelectChange} />);

@@ -54,10 +54,11 @@ export function SelectPicker<O>({
   const [showPicker, setShowPicker] = useState(false);
   const [pickerTempValue, setPickerTempValue] = useState<PickerValue | undefined>(value);
 
-  // A value that arrives late (the product loads) becomes the picker's starting point.
+  // Every new value in force (the product loads, a choice is stored, another property moves it) becomes the
+  // picker's starting point; until then a value turned and cancelled stays for the next opening.
   const previousValue = useRef(value);
   useEffect(() => {
-    if (isEmpty(previousValue.current) && !isEmpty(value)) setPickerTempValue(value);
+    if (previousValue.current !== value && !isEmpty(value)) setPickerTempValue(value);
     previousValue.current = value;
   }, [value]);
 
@@ -73,11 +74,7 @@ export function SelectPicker<O>({
     [options, disabledExtractor, keyExtractor, labelExtractor, valueExtractor],
   );
 
-  // Each opening starts on the current value, so an untouched "DONE" never reports a value left from before.
-  const open = useCallback(() => {
-    setPickerTempValue(value);
-    setShowPicker(true);
-  }, [value]);
+  const open = useCallback(() => setShowPicker(true), []);
   const close = useCallback(() => setShowPicker(false), []);
   const done = useCallback(() => {
     if (pickerTempValue !== undefined) onSelectChange(pickerTempValue);

@@ -356,9 +356,11 @@ export class SimilarSceneProductsBase<
         isFilterCategorySelected={isFilterCategorySelected}
         isFetching={this.isFetching}
         isGettingSimilarSceneProducts={isGettingSimilarSceneProducts}
-        getSimilarSceneProductsError={getSimilarSceneProductsError}
+        // The retry view speaks for the list on show, whose load its tap asks again; the other list's failure
+        // shows, and is retried, when that list is on show.
+        getSimilarSceneProductsError={!shouldShowFavoritesOnly && getSimilarSceneProductsError}
         isGettingFavoritesBySwapTagId={isGettingFavoritesBySwapTagId}
-        gettingFavoritesBySwapTagIdError={gettingFavoritesBySwapTagIdError}
+        gettingFavoritesBySwapTagIdError={shouldShowFavoritesOnly && gettingFavoritesBySwapTagIdError}
         hasFavoritesBySwapTagId={hasFavoritesBySwapTagId}
         renderSceneProductCard={this.renderCard}
         cardState={this.props}

@@ -3,7 +3,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { getHasSeenChallengeTutorial } from '../../foundation/storage/localFlags';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { showModal } from '../../shell/navigation/navigationHelpers';
+import { isModalShown, showModal } from '../../shell/navigation/navigationHelpers';
 import { promptRateApp } from '../../shell/rateApp/promptRateApp';
 import { CHALLENGE_GET_STARTED_MODAL } from '../../shell/screenRegistry';
 import { SwapProductCard } from '../variationSwaps/SwapProductCard';
@@ -11,6 +11,7 @@ import { RATE_PROMPT_CHANGE, SimilarSceneProductsBase, type SimilarSceneProducts
 
 export class SimilarSceneProductsContainer extends SimilarSceneProductsBase<SimilarSceneProductsProps> {
   // A tutorial check whose stored flag is still being read; a second end of loading meanwhile opens nothing more.
+  // Once it is open, further ends of loading find it on show and leave it alone.
   private tutorialCheckRunning = false;
 
   handleRateApp(): void {
@@ -84,13 +85,13 @@ export class SimilarSceneProductsContainer extends SimilarSceneProductsBase<Simi
     }
   }
 
-  /** Opens the challenge tutorial after a load while the user has not seen it. */
+  /** Opens the challenge tutorial after a load while the user has not seen it, and while it is not on show. */
   async showGetStartedModal(): Promise<void> {
     if (this.tutorialCheckRunning) return;
     this.tutorialCheckRunning = true;
     try {
       const hasSeen = await getHasSeenChallengeTutorial();
-      if (!hasSeen) {
+      if (!hasSeen && !isModalShown(CHALLENGE_GET_STARTED_MODAL)) {
         showModal(CHALLENGE_GET_STARTED_MODAL);
       }
     } finally {

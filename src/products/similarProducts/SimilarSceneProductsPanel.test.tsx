@@ -216,7 +216,7 @@ describe('what the list shows', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('opens the challenge tutorial once for two ends of loading in quick succession while it is unseen', async () => {
+  it('keeps at most one challenge tutorial on show while it is unseen, and opens it again once it is gone', async () => {
     testStore.http.on('GET', SWAPS, { body: rawSwapsPage(1, 1) });
     await mountPanel();
     await testStore.storage.setItem('@RAVLO:hasSeenChallengeTutorial', 'false');
@@ -234,9 +234,16 @@ describe('what the list shows', () => {
         .getState()
         .lightboxes.filter((entry) => entry.screen === CHALLENGE_GET_STARTED_MODAL);
     expect(opened()).toHaveLength(1);
+    // A later end of loading finds it on show.
     setLoading(true);
     setLoading(false);
     await settle();
-    expect(opened()).toHaveLength(2);
+    expect(opened()).toHaveLength(1);
+    // Put away without its controls storing the flag: the next end of loading shows it again.
+    act(() => getNavigation().dismissLightBox());
+    setLoading(true);
+    setLoading(false);
+    await settle();
+    expect(opened()).toHaveLength(1);
   });
 });

@@ -17,7 +17,7 @@ import {
   similarSceneProductsSelector,
   totalSimilarSceneProductsPageSelector,
 } from '../../state/similarSceneProducts/selectors';
-import { favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
+import { favoritesBySwapTagIdLoadSelector, favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
 import { originalSceneProductIdSelector, originalSceneProductKeySelector } from '../../state/roomRender/selectors';
 import { isGettingFiltersSelector } from '../../state/roomFilters/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
@@ -33,7 +33,7 @@ import {
 
 const mapStateToProps = (state: RootState): SimilarSceneProductsStateProps => {
   const favoritesPage = favoritesBySwapTagIdSelector(state);
-  const favoritesStruct = state.FavoritesManager.getFavoritesBySwapTagIdStruct;
+  const favoritesLoad = favoritesBySwapTagIdLoadSelector(state);
   return {
     selectedSceneProduct: state.RoomRenderManager.selectedSceneProduct,
     originalSceneProductKey: originalSceneProductKeySelector(state),
@@ -55,8 +55,8 @@ const mapStateToProps = (state: RootState): SimilarSceneProductsStateProps => {
     isFilterCategorySelected: Boolean(state.RoomFiltersManager.selectedFilterCategory),
     isGettingFilters: isGettingFiltersSelector(state),
     favoritesBySwapTagId: favoritesPage,
-    isGettingFavoritesBySwapTagId: Boolean(favoritesStruct?.pending),
-    gettingFavoritesBySwapTagIdError: Boolean(favoritesStruct?.error),
+    isGettingFavoritesBySwapTagId: favoritesLoad.pending,
+    gettingFavoritesBySwapTagIdError: favoritesLoad.error,
     hasFavoritesBySwapTagId: (favoritesPage.products?.length ?? 0) > 0,
     isGettingUserArrangement: Boolean(state.RoomManager.isGettingUserArrangement),
     isGettingSharedArrangement: Boolean(state.RoomManager.isGettingSharedArrangement),

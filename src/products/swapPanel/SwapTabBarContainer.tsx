@@ -15,6 +15,7 @@ import {
   isCurrentStateInitializedSelector,
   type FilterSceneProduct,
 } from '../../state/roomFilters/selectors';
+import { favoritesBySwapTagIdUnreadSelector } from '../../state/favorites/selectors';
 import { setSelectedSceneProduct } from '../../state/roomRender/actions';
 import { favoritesCountSelector } from '../../state/similarSceneProducts/selectors';
 import type { RootState } from '../../state/storeTypes';
@@ -41,6 +42,7 @@ interface TabBarStateProps {
   sceneProductsFilters: readonly FilterSceneProduct[];
   isCurrentStateInitialized: boolean;
   favoritesCount: number;
+  hasUnreadFavorites: boolean;
   roomRenderActions: ReturnType<typeof bindModule<typeof roomRenderActionCreators>>;
   roomFiltersActions: ReturnType<typeof bindModule<typeof roomFiltersActionCreators>>;
 }
@@ -65,6 +67,7 @@ function withTabBarState(Wrapped: ComponentType<TabBarStateProps>) {
     const sceneProductsFilters = useSelector(getSceneProductsFilters);
     const isCurrentStateInitialized = useSelector(isCurrentStateInitializedSelector);
     const favoritesCount = useSelector(favoritesCountSelector);
+    const hasUnreadFavorites = useSelector(favoritesBySwapTagIdUnreadSelector);
     return (
       <Wrapped
         selectedFilterCategory={selectedFilterCategory}
@@ -76,6 +79,7 @@ function withTabBarState(Wrapped: ComponentType<TabBarStateProps>) {
         sceneProductsFilters={sceneProductsFilters}
         isCurrentStateInitialized={isCurrentStateInitialized}
         favoritesCount={favoritesCount}
+        hasUnreadFavorites={hasUnreadFavorites}
         roomRenderActions={roomRenderActions}
         roomFiltersActions={roomFiltersActions}
       />
@@ -95,6 +99,7 @@ function SwapTabBarHandlers(props: HandlerProps) {
     sceneProductsFilters,
     isCurrentStateInitialized,
     favoritesCount,
+    hasUnreadFavorites,
     roomRenderActions,
     roomFiltersActions,
     onSortByClicked,
@@ -151,6 +156,12 @@ function SwapTabBarHandlers(props: HandlerProps) {
     if (!isCurrentStateInitialized) getFiltersApi(1, true);
     if (shouldShowFavoritesOnly) fetchFavoritesBySwapTagId();
   }, [pieceKey, isCurrentStateInitialized, getFiltersApi, shouldShowFavoritesOnly, fetchFavoritesBySwapTagId]);
+
+  // The favourites on show follow the badge: a favourite added where no placed piece stood for it leaves the
+  // tag's pages unread, and they are read again while the mode is on.
+  useEffect(() => {
+    if (shouldShowFavoritesOnly && hasUnreadFavorites) fetchFavoritesBySwapTagId();
+  }, [shouldShowFavoritesOnly, hasUnreadFavorites, fetchFavoritesBySwapTagId]);
 
   return (
     <SwapTabBar

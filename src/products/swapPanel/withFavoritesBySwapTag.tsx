@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import { bindModule } from '../../shell/connect/boundModule';
 import { getFavoritesBySwapTagId } from '../../state/favorites/actions';
-import { favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
+import { favoritesBySwapTagIdLoadSelector, favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
 import { originalSceneProductSelector } from '../../state/roomRender/selectors';
 import type { RootState } from '../../state/storeTypes';
@@ -15,22 +15,21 @@ export interface FavoritesBySwapTagProps {
 }
 
 const favoritesActionCreators = { getFavoritesBySwapTagId };
-const pendingOf = (state: RootState) => Boolean(state.FavoritesManager.getFavoritesBySwapTagIdStruct?.pending);
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useFetchFavoritesBySwapTagId(): FavoritesBySwapTagProps['fetchFavoritesBySwapTagId'] {
   const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
   const actions = useMemo(() => bindModule(favoritesActionCreators, dispatch), [dispatch]);
-  const sceneProduct = useSelector(originalSceneProductSelector);
-  const pending = useSelector(pendingOf);
-  const page = useSelector(favoritesBySwapTagIdSelector);
-  const sceneId = useSelector(selectedSceneIdSelector);
-  const cameraIds = useSelector(selectedSceneCameraIdsSelector);
+  // Read when called, not when drawn: two reactions of one update then see the first one's request running.
   return useCallback(() => {
-    const swapTagId = sceneProduct?.swapTagId;
+    const state = store.getState();
+    const swapTagId = originalSceneProductSelector(state)?.swapTagId;
+    const sceneId = selectedSceneIdSelector(state);
+    const page = favoritesBySwapTagIdSelector(state);
     const currentPage = page.currentPage ?? 0;
     const totalPages = page.totalPages ?? 1;
-    if (pending || currentPage >= totalPages || !given(swapTagId) || !given(sceneId)) {
+    if (favoritesBySwapTagIdLoadSelector(state).pending || currentPage >= totalPages || !given(swapTagId) || !given(sceneId)) {
       return;
     }
     const loaded = actions.getFavoritesBySwapTagId({
@@ -38,11 +37,11 @@ export function useFetchFavoritesBySwapTagId(): FavoritesBySwapTagProps['fetchFa
       pageSize: SIMILAR_SCENE_PRODUCT_PAGE_LIMIT,
       swapTagId: swapTagId as string,
       sceneId: sceneId as NonNullable<typeof sceneId>,
-      cameraIds,
+      cameraIds: selectedSceneCameraIdsSelector(state),
     }) as unknown as Promise<unknown> | undefined;
     // The favourites slice records a failure; the list shows it.
     loaded?.catch(() => undefined);
-  }, [actions, sceneProduct, pending, page, sceneId, cameraIds]);
+  }, [actions, store]);
 }
 
 export function withFavoritesBySwapTag<P extends object>(Wrapped: ComponentType<P & FavoritesBySwapTagProps>) {

@@ -50,6 +50,13 @@ export function showModal(name: string, properties: Props = {}): void {
   });
 }
 
+/** Whether a lightbox of that name is on show, on top or under another one. */
+export function isModalShown(name: string): boolean {
+  return getNavigation()
+    .getState()
+    .lightboxes.some((entry) => entry.screen === name);
+}
+
 export function hideModal(): void {
   getNavigation().dismissLightBox();
 }

@@ -152,6 +152,13 @@ describe('adding and removing a favourite', () => {
     expect(analytics.events.map(([name]) => name)).toEqual(['favorited_item']);
   });
 
+  it('posts a favourite without a variation with the variation id null', async () => {
+    testStore.http.on('POST', '/v2/favorites', { body: { data: { id: 91 } } });
+    await testStore.store.dispatch(addProductToFavorites({ product: productOf(6) }));
+    const [request] = testStore.http.requests;
+    expect(request.body).toBe(JSON.stringify({ user_favorite: { product_id: 6, product_variation_id: null } }));
+  });
+
   it('deletes by favourite id and takes the favourite out of the state', async () => {
     testStore.http.on('POST', '/v2/favorites', { body: { data: { id: 90 } } });
     testStore.http.on('DELETE', '/v2/favorites/90', { body: {} });

@@ -135,6 +135,8 @@ export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => des
     types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
     types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR,
   ],
+  // The tag goes with the pending and error actions too: each tag loads, and fails, on its own.
+  payload: { swapTagId: query.swapTagId },
   callAPI: () => request(GET_SWAPPABLE_FAVORITES(query)),
   formatData: (body: RawFavoritesPage | null) => ({
     data: Array.isArray(body?.data) ? body.data.map((raw) => formatSceneProduct(raw)) : undefined,
@@ -163,7 +165,8 @@ export const addProductToFavorites =
     const productVariationId = variationId ?? variation?.id;
     return runOnce(getState, favoriteKey(productId, productVariationId), async () => {
       try {
-        const body = { user_favorite: { product_id: productId, product_variation_id: productVariationId } };
+        // A favourite without a variation says so: the backend is sent null, never a missing field.
+        const body = { user_favorite: { product_id: productId, product_variation_id: productVariationId ?? null } };
         const answer = await requestJSON<{ data: { id: RecordId } }>(CREATE_FAVORITES, config.post(body));
         const id = answer.data.id;
         const storedProduct: Product | undefined = product

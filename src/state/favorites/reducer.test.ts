@@ -144,6 +144,13 @@ describe('favourites reducer', () => {
     expect(next.favorites).toHaveLength(3);
   });
 
+  it('leaves the read pages of its swap tag unread when a favourite comes from a card without a scene product', () => {
+    const next = run(withIds, { type: types.ADD_FAVORITE_SUCCESS, id: 82, productId: 6, product: productOf(6) });
+    const before = withIds.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG];
+    // The products stay on show until the first page is read again.
+    expect(next.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]).toEqual({ products: before?.products });
+  });
+
   it('stores a product without a swap tag as a favourite without any swap-tag page', () => {
     const next = run(withIds, {
       type: types.ADD_FAVORITE_SUCCESS,
@@ -232,6 +239,28 @@ describe('favourites reducer', () => {
       expect(done.getFavoritesBySwapTagIdStruct).toMatchObject({ success: true, error: false, message: undefined });
       expect(done.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]).toBe(withIds.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]);
     });
+  });
+
+  it('tracks the load of each swap tag on its own', () => {
+    const loads = (...actions: AnyAction[]) => run(withIds, ...actions).favoritesBySwapTagIdLoads;
+    const pending = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING, swapTagId });
+    const failed = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR, swapTagId, error: 'Oops!' });
+    const answered = (swapTagId: string) => ({
+      type: types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
+      swapTagId,
+      data: [],
+      currentPage: 1,
+      totalPages: 1,
+    });
+    expect(loads(pending(SOFA_TAG), pending(CHAIR_TAG), answered(SOFA_TAG))).toEqual({
+      [SOFA_TAG]: { pending: false, error: false },
+      [CHAIR_TAG]: { pending: true, error: false },
+    });
+    expect(loads(pending(SOFA_TAG), failed(SOFA_TAG), pending(CHAIR_TAG))).toEqual({
+      [SOFA_TAG]: { pending: false, error: true },
+      [CHAIR_TAG]: { pending: true, error: false },
+    });
+    expect(loads(failed(SOFA_TAG), pending(SOFA_TAG), answered(SOFA_TAG))).toEqual({ [SOFA_TAG]: { pending: false, error: false } });
   });
 
   it('returns the same state for an action it does not handle', () => {

@@ -21,6 +21,12 @@ export interface FavoritesBySwapTagIdPage {
 
 export type FavoritesBySwapTagIdData = Record<string, FavoritesBySwapTagIdPage>;
 
+/** Where the favourites of one swap tag stand with the backend; pieces of other tags load beside them. */
+export interface SwapTagLoad {
+  pending: boolean;
+  error: boolean;
+}
+
 export interface FavoritesState {
   favorites: FavoriteProduct[];
   currentFavoritePage: number;
@@ -36,6 +42,7 @@ export interface FavoritesState {
   successfullyUpdatedFavoriteIds: boolean;
   isAutoRefreshing: boolean;
   getFavoritesBySwapTagIdStruct: RequestStruct<FavoritesBySwapTagIdData>;
+  favoritesBySwapTagIdLoads: Record<string, SwapTagLoad>;
 }
 
 export const initialState: FavoritesState = {
@@ -53,6 +60,7 @@ export const initialState: FavoritesState = {
   successfullyUpdatedFavoriteIds: false,
   isAutoRefreshing: false,
   getFavoritesBySwapTagIdStruct: initialRequestStruct<FavoritesBySwapTagIdData>(),
+  favoritesBySwapTagIdLoads: {},
 };
 
 /** A favourite may have no variation; two absent variation ids name the same (absent) variation. */
@@ -78,6 +86,16 @@ function pageOf(state: FavoritesState, swapTagId: RecordId): FavoritesBySwapTagI
   return state.getFavoritesBySwapTagIdStruct.data?.[String(swapTagId)];
 }
 
+/** The page's products, kept on show, without its paging: the next load of the tag asks its first page. */
+function unread(page: FavoritesBySwapTagIdPage): FavoritesBySwapTagIdPage {
+  return { products: page.products };
+}
+
+function withLoad(state: FavoritesState, swapTagId: RecordId | undefined, load: SwapTagLoad): FavoritesState {
+  if (!hasSwapTag(swapTagId)) return state;
+  return { ...state, favoritesBySwapTagIdLoads: { ...state.favoritesBySwapTagIdLoads, [String(swapTagId)]: load } };
+}
+
 const idsChanged = { successfullyUpdatedFavoriteIds: true, isAutoRefreshing: true };
 const idsUnchanged = { successfullyUpdatedFavoriteIds: false, isAutoRefreshing: false };
 
@@ -93,9 +111,13 @@ function addFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction
   };
   let struct = state.getFavoritesBySwapTagIdStruct;
   const sceneProduct: SceneProduct | undefined = action.sceneProduct;
+  const page = hasSwapTag(swapTagId) ? pageOf(state, swapTagId) : undefined;
   if (sceneProduct && hasSwapTag(swapTagId)) {
-    const page = pageOf(state, swapTagId);
     struct = withPage(struct, swapTagId, { ...page, products: [sceneProduct, ...(page?.products ?? [])] });
+  } else if (page && hasSwapTag(swapTagId)) {
+    // Added where no placed piece stands for it (the item details, the favourites lightbox): the tag's pages no
+    // longer hold all its favourites, so they are read again from the first.
+    struct = withPage(struct, swapTagId, unread(page));
   }
   return {
     ...state,
@@ -142,7 +164,7 @@ function storeSwapTagPage(
   const fresh: SceneProduct[] = Array.isArray(action.data) ? action.data : [];
   const stored = pageOf(state, action.swapTagId)?.products ?? [];
   const products = action.currentPage === 1 ? fresh : [...stored, ...fresh];
-  return {
+  const withProducts = {
     ...state,
     getFavoritesBySwapTagIdStruct: withPage(struct, action.swapTagId, {
       products,
@@ -150,6 +172,7 @@ function storeSwapTagPage(
       currentPage: action.currentPage,
     }),
   };
+  return withLoad(withProducts, action.swapTagId, { pending: false, error: false });
 }
 
 const favoritesReducer: SliceReducer<FavoritesState> = createReducer<FavoritesState, FavoritesAction>(initialState, {
@@ -200,15 +223,19 @@ const favoritesReducer: SliceReducer<FavoritesState> = createReducer<FavoritesSt
   [types.REMOVE_FAVORITE_ERROR]: (state) => ({ ...state, removingFavoriteError: true }),
   [types.CLEAR_REMOVE_PRODUCT_ERROR]: (state) => ({ ...state, removingFavoriteError: false }),
   [types.CLEAR_UPDATE_FAVORITE_IDS]: (state) => ({ ...state, ...idsUnchanged }),
-  [types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING]: (state) => ({
-    ...state,
-    getFavoritesBySwapTagIdStruct: pendingStruct(state.getFavoritesBySwapTagIdStruct),
-  }),
+  [types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING]: (state, action) =>
+    withLoad(
+      { ...state, getFavoritesBySwapTagIdStruct: pendingStruct(state.getFavoritesBySwapTagIdStruct) },
+      action.swapTagId,
+      { pending: true, error: false },
+    ),
   [types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS]: storeSwapTagPage,
-  [types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR]: (state, action) => ({
-    ...state,
-    getFavoritesBySwapTagIdStruct: errorStruct(state.getFavoritesBySwapTagIdStruct, action.error),
-  }),
+  [types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR]: (state, action) =>
+    withLoad(
+      { ...state, getFavoritesBySwapTagIdStruct: errorStruct(state.getFavoritesBySwapTagIdStruct, action.error) },
+      action.swapTagId,
+      { pending: false, error: true },
+    ),
 });
 
 export default favoritesReducer;

@@ -1,7 +1,7 @@
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import { createAppSelector } from '../createAppSelector';
 import type { RootState } from '../rootReducer';
-import type { FavoritesBySwapTagIdPage } from './reducer';
+import type { FavoritesBySwapTagIdPage, SwapTagLoad } from './reducer';
 
 export type SwapTagFavorite = Omit<FavoriteId, 'swapTagId'>;
 
@@ -11,11 +11,30 @@ const NO_PAGE: Partial<FavoritesBySwapTagIdPage> = Object.freeze({});
 const selectedSwapTagIdSelector = (state: RootState) => state.RoomRenderManager.selectedSceneProduct?.swapTagId;
 const swapTagPagesSelector = (state: RootState) => state.FavoritesManager.getFavoritesBySwapTagIdStruct.data;
 const favoriteIdsSelector = (state: RootState) => state.FavoritesManager.favoriteIds;
+const swapTagLoadsSelector = (state: RootState) => state.FavoritesManager.favoritesBySwapTagIdLoads;
+
+const hasSwapTag = (swapTagId: unknown) => swapTagId !== undefined && swapTagId !== null && swapTagId !== '';
+const NOT_LOADING: SwapTagLoad = Object.freeze({ pending: false, error: false });
 
 export const favoritesBySwapTagIdSelector = createAppSelector(
   [selectedSwapTagIdSelector, swapTagPagesSelector],
   (swapTagId, pages): Partial<FavoritesBySwapTagIdPage> =>
-    (swapTagId !== undefined && swapTagId !== null && swapTagId !== '' && pages?.[String(swapTagId)]) || NO_PAGE,
+    (hasSwapTag(swapTagId) && pages?.[String(swapTagId)]) || NO_PAGE,
+);
+
+/** Whether the favourites of the selected piece's swap tag are loading, and whether their last load failed. */
+export const favoritesBySwapTagIdLoadSelector = createAppSelector(
+  [selectedSwapTagIdSelector, swapTagLoadsSelector],
+  (swapTagId, loads): SwapTagLoad => (hasSwapTag(swapTagId) && loads?.[String(swapTagId)]) || NOT_LOADING,
+);
+
+/**
+ * The selected piece's swap tag has favourites the backend was never asked for, or that changed since it was
+ * (a page without paging), and no load of them is running or has just failed.
+ */
+export const favoritesBySwapTagIdUnreadSelector = createAppSelector(
+  [selectedSwapTagIdSelector, favoritesBySwapTagIdSelector, favoritesBySwapTagIdLoadSelector],
+  (swapTagId, page, load): boolean => hasSwapTag(swapTagId) && page.currentPage === undefined && !load.pending && !load.error,
 );
 
 export const favoriteIdsByProductIdSelector = createAppSelector([favoriteIdsSelector], (favoriteIds) => {
@@ -36,7 +55,7 @@ export const favoriteIdsBySwapTagIdSelector = createAppSelector([favoriteIdsSele
     return bySwapTagId;
   }
   for (const { swapTagId, ...favorite } of favoriteIds) {
-    if (swapTagId === undefined || swapTagId === null || swapTagId === '') {
+    if (!hasSwapTag(swapTagId)) {
       continue;
     }
     (bySwapTagId[String(swapTagId)] ??= []).push(favorite);
@@ -46,6 +65,8 @@ export const favoriteIdsBySwapTagIdSelector = createAppSelector([favoriteIdsSele
 
 export const favoritesSelectors = {
   favoritesBySwapTagIdSelector,
+  favoritesBySwapTagIdLoadSelector,
+  favoritesBySwapTagIdUnreadSelector,
   favoriteIdsByProductIdSelector,
   favoriteIdsBySwapTagIdSelector,
 };
