@@ -242,7 +242,7 @@ describe('favourites reducer', () => {
   });
 
   it('tracks the load of each swap tag on its own', () => {
-    const loads = (...actions: AnyAction[]) => run(withIds, ...actions).favoritesBySwapTagIdLoads;
+    const loads = (...actions: UnknownAction[]) => run(withIds, ...actions).favoritesBySwapTagIdLoads;
     const pending = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING, swapTagId });
     const failed = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR, swapTagId, error: 'Oops!' });
     const answered = (swapTagId: string) => ({
