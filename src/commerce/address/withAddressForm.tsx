@@ -10,6 +10,7 @@ import {
   updateUserShippingAddress,
 } from '../../state/user/actions';
 import type { HeldUser } from '../../state/user/reducer';
+import { reloadCartFor } from '../checkoutSupport/cartReload';
 import {
   addressRecordOf,
   EMPTY_SHIPPING_INFO,
@@ -24,7 +25,10 @@ const cartActionCreators = { getUserCart };
 
 export interface AddressFormStateProps extends ShippingInfo {
   onTextUpdate: (value: string, key: ShippingInfoKey) => void;
-  /** Gives the saved user, or nothing when the form was not complete and nothing was sent. */
+  /**
+   * Gives the saved user, or nothing when the form was not complete and nothing was sent. Fails with the update's
+   * failure, or with `CartNotRepricedError` when the address was saved but the cart could not be reloaded for it.
+   */
   saveAddress: () => Promise<User | undefined>;
   isValidAddress: boolean;
   isEditing: boolean;
@@ -100,7 +104,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
           store.getState().UserManager.user,
           addressRecordOf(latest.current.shippingInfo),
         );
-        await cartActions.getUserCart(updated.token, updated.id);
+        await reloadCartFor(updated, cartActions.getUserCart);
         return updated;
       })();
       saving.current = run;

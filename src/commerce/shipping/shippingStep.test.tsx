@@ -166,6 +166,34 @@ describe('the new-address form', () => {
   });
 });
 
+describe('a cart that cannot be reloaded for the address', () => {
+  // The cart then still holds the costs of the address before; the payment and the review must not show them.
+  it.each([
+    ['a saved address made the default', { addresses: [first, second] }, () => undefined],
+    ['a typed address', { addresses: [] }, typeAddress],
+  ])('after %s the step stays and alerts, and the next Continue reloads it', async (_case, raw, fill) => {
+    await signInWith(harness, { ...raw, payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [first, second] }));
+    harness.testStore.http.once('GET', CART_ROUTE, { status: 503, body: { status: 503, message: 'Unavailable' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness);
+    await act(flushPromises);
+    fill();
+    fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
+    expect(currentStep(harness)).toBe('shipping');
+    expect(harness.lightboxes()).toEqual(['ALERT_MODAL']);
+    expect(harness.topLightboxProps().text).toBe('Oops something went wrong. Please try again.');
+    act(() => (harness.topLightboxProps().onConfirmClick as () => void)());
+    // The address was saved: the step now lists it, and going on reloads the cart.
+    fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
+    expect(harness.testStore.http.requestsTo(CART_ROUTE, 'GET')).toHaveLength(2);
+    expect(currentStep(harness)).toBe('payment');
+    warn.mockRestore();
+  });
+});
+
 describe('the address lightbox', () => {
   function renderModal(props: Record<string, unknown> = {}) {
     harness.navigation.showLightBox({ screen: 'SHIPPING_MODAL' });
