@@ -204,13 +204,35 @@ describe('the address lightbox', () => {
     );
   }
 
-  it('does nothing on SAVE while the form is incomplete', async () => {
+  it('sends nothing on SAVE while the form is incomplete, and marks each field at fault until it is mended', async () => {
     await signInWith(harness, { addresses: [], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [rawAddress(8, '9 Navy Way')] }));
     renderModal();
     expect(screen.getByText('Add Address')).toBeTruthy();
+    typeAddress();
+    fireEvent.changeText(screen.getByLabelText('ZIP'), '2220');
+    expect(screen.queryByText('ZIP should be 5 digits')).toBeNull();
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
     expect(harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH')).toHaveLength(0);
+    expect(screen.getByText('ZIP should be 5 digits')).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('CITY'), '');
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('CITY'), 'Arlington');
+    fireEvent.changeText(screen.getByLabelText('ZIP'), '22202');
+    expect(screen.queryByText('ZIP should be 5 digits')).toBeNull();
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    expect(harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH')).toHaveLength(1);
+  });
+
+  it('leaves the account screen its unsaved edits when it opens', async () => {
+    await signInWith(harness, { addresses: [], payment_methods: [] });
+    harness.testStore.store.dispatch({ type: types.CHANGE_IS_UPDATING_ACCOUNT, isUpdatingAccount: true });
+    harness.testStore.store.dispatch({ type: types.CHANGE_UPDATED_USER_SUCCESSFULLY, updatedUserSuccessfully: true });
+    renderModal();
+    expect(harness.testStore.store.getState().UserManager).toMatchObject({ isUpdatingAccount: true, updatedUserSuccessfully: false });
   });
 
   it('is not closed by an earlier success when its own save fails, and keeps what was typed', async () => {
