@@ -3,6 +3,7 @@ import { setHttpClient } from '../http/http';
 import { BrowserPaymentsService } from './browserPayments';
 import { HttpCardTokenizer } from './cardTokenizer';
 import { setCardTokenizer } from './cardTokenizerSlot';
+import { CardDeclinedError } from './cardErrors';
 
 const URL = 'https://tokens.example.test/v1/card_tokens';
 const card = { number: '4242424242424242', expMonth: 4, expYear: 27, cvc: '123' };
@@ -34,6 +35,11 @@ describe('card tokenizer', () => {
     const failure = await new BrowserPaymentsService().createTokenWithCard(card).catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).not.toMatch(/4242|123/);
+  });
+
+  it('says that a card the processor declines was declined, and nothing more', async () => {
+    http.on('POST', URL, { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } });
+    await expect(new BrowserPaymentsService().createTokenWithCard(card)).rejects.toBeInstanceOf(CardDeclinedError);
   });
 
   it('hands on an answer without an id as a token without one', async () => {

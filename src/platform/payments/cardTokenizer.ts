@@ -2,6 +2,10 @@
 import { getHttpClient } from '../http/http';
 import type { CardParams, CardToken } from './types';
 import type { CardTokenizer, HttpCardTokenizerConfig } from './cardTokenizerTypes';
+import { CardDeclinedError } from './cardErrors';
+
+/** The processor's code for a card it declines. */
+const CARD_DECLINED_CODE = 'card_declined';
 
 /** A failure that carries no card data, whatever the tokenizer answered. */
 export class CardTokenError extends Error {
@@ -27,6 +31,8 @@ export class HttpCardTokenizer implements CardTokenizer {
       }),
     });
     if (!response.ok) {
+      const refusal = (await response.json().catch(() => undefined)) as { error?: { code?: unknown } } | undefined;
+      if (refusal?.error?.code === CARD_DECLINED_CODE) throw new CardDeclinedError();
       throw new CardTokenError(response.status);
     }
     const body = (await response.json().catch(() => undefined)) as { id?: unknown } | undefined;
