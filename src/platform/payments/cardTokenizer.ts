@@ -19,12 +19,13 @@ export class HttpCardTokenizer implements CardTokenizer {
   constructor(private readonly config: HttpCardTokenizerConfig) {}
 
   async createToken(card: CardParams): Promise<CardToken> {
+    const authorization = await this.config.authorization();
     const response = await getHttpClient().fetch(this.config.url, {
       method: 'POST',
       headers: {
         Accept: 'application/json',
-        Authorization: await this.config.authorization(),
         'Content-Type': 'application/json',
+        ...(authorization ? { Authorization: `Bearer ${authorization}` } : {}),
       },
       body: JSON.stringify({
         card: { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
