@@ -107,7 +107,6 @@ export interface FavoriteRecord {
 
 export interface CardToken {
   id: string;
-  user_id: number;
   last4: string;
   brand: string;
   exp_month: number;

@@ -205,6 +205,9 @@ export const commerceRoutes: Route[] = [
   {
     method: 'POST',
     path: '/v1/card_tokens',
+    // A processor knows the merchant by its publishable key, never the app's session: a token belongs to nobody
+    // until a signed-in user saves it as a payment method.
+    auth: false,
     handle(context) {
       const reader = new BodyReader(nested(context.body, 'card'), 'card.');
       const number = (reader.string('number', { required: true, max: 30 }) ?? '').replace(/[\s-]/g, '');
@@ -224,7 +227,7 @@ export const commerceRoutes: Route[] = [
         return { status: 402, body: { status: 402, error: { code: 'card_declined', message: 'Your card was declined.' } } };
       }
       // Only the last four digits and the brand are kept; the number itself is never stored.
-      const token = { id: `tok_${randomBytes(12).toString('hex')}`, user_id: context.user.id, last4: number.slice(-4), brand: brandOf(number), exp_month: expMonth as number, exp_year: fullYear, name, used: false };
+      const token = { id: `tok_${randomBytes(12).toString('hex')}`, last4: number.slice(-4), brand: brandOf(number), exp_month: expMonth as number, exp_year: fullYear, name, used: false };
       context.store.data.cardTokens.push(token);
       context.store.save();
       return { body: { id: token.id, object: 'token', card: { brand: token.brand, last4: token.last4, exp_month: token.exp_month, exp_year: token.exp_year, name } } };
@@ -239,7 +242,7 @@ export const commerceRoutes: Route[] = [
       const provider = reader.string('provider', { required: true, max: 30 }) as string;
       const name = reader.string('name', { max: 100 }) ?? null;
       reader.done();
-      const token = context.store.data.cardTokens.find((candidate) => candidate.id === tokenId && candidate.user_id === context.user.id && !candidate.used);
+      const token = context.store.data.cardTokens.find((candidate) => candidate.id === tokenId && !candidate.used);
       if (!token) return { status: 422, body: { status: 422, errors: { token: ['is not a valid card token'] } } };
       token.used = true;
       const method = { id: context.store.newId(), last_4: token.last4, exp_month: token.exp_month, exp_year: token.exp_year, provider, brand: token.brand, token: token.id, name: name ?? token.name };

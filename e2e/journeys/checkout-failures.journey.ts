@@ -5,10 +5,12 @@ import { waitForText } from './launchSupport';
 const ORDER_FAILED =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
 const CARD_FAILED = 'There was an error adding your credit card. Please try again.';
+const CARD_DECLINED = 'Your card was declined. Please try a different card.';
 
 // Each failure of the checkout keeps what the user typed, and trying again goes on without retyping.
 const journey: Journey = {
   name: 'checkout-failures',
+  expectedConsoleErrors: [/status of 402/],
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     await page.goto(appUrl);
     await openCheckout(page, devserverUrl);
@@ -38,9 +40,16 @@ const journey: Journey = {
     await page.getByText('Continue', { exact: true }).click();
     await waitForText(page, 'Enter Payment Info');
 
+    // The processor's declined test card is told as declined.
+    await typeCard(page, '4000000000000002');
+    await page.getByText('Review Order', { exact: true }).click();
+    await waitForText(page, CARD_DECLINED);
+    await screenshot('card-declined');
+    await page.getByLabel('CARD NUMBER', { exact: true }).fill('');
+    await page.getByLabel('CARD NUMBER', { exact: true }).pressSequentially('4242424242424242');
+
     // A token answer without a token id is a failed card save.
     await devserver.setFault({ path: '/v1/card_tokens', method: 'POST', status: 200, body: { object: 'token' }, times: 1 });
-    await typeCard(page);
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, CARD_FAILED);
     expectThat((await page.getByLabel('EXP DATE', { exact: true }).inputValue()) === '12/34', 'the expiry was lost');

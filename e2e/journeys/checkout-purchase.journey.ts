@@ -7,9 +7,11 @@ import { FIRST_SCREEN, waitForText } from './launchSupport';
 const journey: Journey = {
   name: 'checkout-purchase',
   async run(page, { appUrl, devserverUrl, screenshot }) {
-    const sent: { url: string; method: string; body: string }[] = [];
+    const sent: { url: string; method: string; body: string; authorization: string }[] = [];
     const orderAnswers: number[] = [];
-    page.on('request', (request) => sent.push({ url: request.url(), method: request.method(), body: request.postData() ?? '' }));
+    page.on('request', (request) =>
+      sent.push({ url: request.url(), method: request.method(), body: request.postData() ?? '', authorization: request.headers().authorization ?? '' }),
+    );
     page.on('response', (response) => {
       if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/orders') orderAnswers.push(response.status());
     });
@@ -47,6 +49,7 @@ const journey: Journey = {
       carriers.length === 1 && new URL(carriers[0].url).pathname === '/v1/card_tokens',
       `the card number went to ${carriers.map((request) => request.url).join(', ')}`,
     );
+    expectThat(!carriers[0].authorization.includes(token), 'the card tokenizer was sent the session token');
 
     // Two clicks in the same moment: the order button takes the first only.
     await page.getByText('Complete Order', { exact: true }).evaluate((button) => {

@@ -88,3 +88,17 @@ export async function orderedLines(devserverUrl: string, token: string): Promise
   const answer = await api(devserverUrl, '/v2/line_items?page=1&page_size=50&status[]=ordered', token);
   return answer.data;
 }
+
+/** The money format of the app: "$", two decimals, a comma between every three integer digits. */
+export const dollars = (amount: number) =>
+  `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** Types the address and the card from an empty checkout, and waits for the review. */
+export async function reachReview(page: Page): Promise<void> {
+  await typeAddress(page);
+  await page.getByText('Continue', { exact: true }).click();
+  await waitForText(page, 'Enter Payment Info');
+  await typeCard(page);
+  await page.getByText('Review Order', { exact: true }).click();
+  await waitForText(page, 'Card ending in 4242');
+}

@@ -5,7 +5,6 @@ import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
 import { BuildSettings, CARD_TOKENIZER_URL } from '../foundation/settings';
-import { getUserKey } from '../foundation/storage/userStorage';
 import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
 import { getDevice } from '../platform/device/device';
 import { getFacebook } from '../platform/facebook/facebook';
@@ -60,9 +59,9 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
     merchantId: BuildSettings.APPLE_PAY_MERCHANT_ID,
     androidPayMode: BuildSettings.ANDROID_PAY_MODE,
   });
-  // The stand-in tokenizer knows its caller by the session, as the backend does.
+  // The processor knows the app by its publishable key; nothing of the user's session goes to it.
   setCardTokenizer(
-    new HttpCardTokenizer({ url: CARD_TOKENIZER_URL, authorization: async () => (await getUserKey())?.token ?? '' }),
+    new HttpCardTokenizer({ url: CARD_TOKENIZER_URL, authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY }),
   );
   // No promo code survives from an earlier run.
   void removePromoCodeKey().catch(() => undefined);

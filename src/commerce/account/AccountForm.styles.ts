@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { styled } from '../../platform/styled/styled';
+import { error } from '../../shell/ui/colors';
 import { getFontStyle } from '../../shell/ui/fonts';
 
 export const Screen = styled.View({ flex: 1, backgroundColor: '#fff' });
@@ -17,6 +18,16 @@ export const rowStyles = StyleSheet.create({
     color: '#000',
   },
   fill: { flex: 1 },
+  refused: { color: error },
+});
+
+export const RowError = styled.Text({
+  ...getFontStyle({ family: 'Raleway' }),
+  fontSize: 12,
+  color: error,
+  paddingHorizontal: 20,
+  marginTop: -10,
+  marginBottom: 8,
 });
 
 export const SaveBar = styled(TouchableOpacity)({ height: 56, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' });

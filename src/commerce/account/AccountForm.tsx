@@ -3,11 +3,14 @@ import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 import { getKeyboardVerticalOffset } from '../../foundation/screen/screenMetrics';
 import type { AccountFormUser } from '../../state/user/reducer';
 import type { AccountFieldKey } from './AccountContainer';
-import { rowStyles, Rows, SaveBar, SaveLabel, Screen, Separator } from './AccountForm.styles';
+import type { FormErrors } from '../../foundation/validation/formValidators';
+import { RowError, rowStyles, Rows, SaveBar, SaveLabel, Screen, Separator } from './AccountForm.styles';
 
 export interface AccountFormProps {
   accountFormUser: AccountFormUser;
   isUpdatingAccount: boolean;
+  /** The fields a refused SAVE found at fault, with their words. */
+  fieldErrors?: FormErrors | null;
   onTextUpdate: (value: string, key: AccountFieldKey) => void;
   updateUserAccountDetails: () => void;
 }
@@ -18,7 +21,13 @@ const ROWS: readonly { placeholder: string; key: AccountFieldKey }[] = [
   { placeholder: 'Email', key: 'email' },
 ];
 
-export function AccountForm({ accountFormUser, isUpdatingAccount, onTextUpdate, updateUserAccountDetails }: AccountFormProps) {
+export function AccountForm({
+  accountFormUser,
+  isUpdatingAccount,
+  fieldErrors,
+  onTextUpdate,
+  updateUserAccountDetails,
+}: AccountFormProps) {
   return (
     <KeyboardAvoidingView
       style={rowStyles.fill}
@@ -28,18 +37,23 @@ export function AccountForm({ accountFormUser, isUpdatingAccount, onTextUpdate, 
       <Screen>
         <Rows>
           <Separator />
-          {ROWS.map(({ placeholder, key }) => (
-            <React.Fragment key={key}>
-              <TextInput
-                style={rowStyles.input}
-                placeholder={placeholder}
-                placeholderTextColor="#999"
-                value={accountFormUser[key] ?? ''}
-                onChangeText={(value) => onTextUpdate(value, key)}
-              />
-              <Separator />
-            </React.Fragment>
-          ))}
+          {ROWS.map(({ placeholder, key }) => {
+            const fault = fieldErrors?.[key];
+            return (
+              <React.Fragment key={key}>
+                <TextInput
+                  style={fault ? [rowStyles.input, rowStyles.refused] : rowStyles.input}
+                  placeholder={placeholder}
+                  placeholderTextColor="#999"
+                  accessibilityLabel={placeholder}
+                  value={accountFormUser[key] ?? ''}
+                  onChangeText={(value) => onTextUpdate(value, key)}
+                />
+                {fault ? <RowError>{fault}</RowError> : null}
+                <Separator />
+              </React.Fragment>
+            );
+          })}
         </Rows>
         {isUpdatingAccount ? (
           <SaveBar accessibilityRole="button" onPress={updateUserAccountDetails}>

@@ -34,6 +34,7 @@ export class NativeAccountContainer extends AccountContainer<NativeAccountProps>
       <AccountForm
         accountFormUser={this.props.accountFormUser}
         isUpdatingAccount={this.props.isUpdatingAccount}
+        fieldErrors={this.state.fieldErrors}
         onTextUpdate={this.handleTextUpdate}
         updateUserAccountDetails={this.updateUserAccountDetails}
       />

@@ -51,14 +51,15 @@ it('shows the account in the form, a SAVE bar only after the first edit, and the
 
 describe('saving', () => {
   it.each([
-    ['an emptied first name', { 'First Name': '' }, []],
-    ['an invalid e-mail', { Email: 'ada@' }, []],
-    ['new names with the same e-mail', { 'First Name': 'Augusta' }, [{ user: { id: 42, first_name: 'Augusta', last_name: 'Lovelace' } }]],
-    ['a new e-mail', { Email: 'ada@byron.uk' }, [{ user: { id: 42, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@byron.uk' } }]],
-  ])('%s sends %j', async (_case, edits, sent) => {
+    ['an emptied first name', { 'First Name': '' }, [], 'Required'],
+    ['an invalid e-mail', { Email: 'not-valid' }, [], 'Email not valid'],
+    ['new names with the same e-mail', { 'First Name': 'Augusta' }, [{ user: { id: 42, first_name: 'Augusta', last_name: 'Lovelace' } }], null],
+    ['a new e-mail', { Email: 'ada@byron.uk' }, [{ user: { id: 42, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@byron.uk' } }], null],
+  ])('%s sends %j', async (_case, edits, sent, marked) => {
     testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });
     openScreen();
     for (const [field, value] of Object.entries(edits)) edit(field, value);
+    expect(screen.queryByText(marked ?? 'Required')).toBeNull();
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
     const bodies = updates();
@@ -67,6 +68,22 @@ describe('saving', () => {
       expect(body).toMatchObject(sent[index]);
       expect('email' in body.user).toBe('email' in sent[index].user);
     });
+    // A refused form says what is wrong under the field, until it is mended.
+    if (marked) {
+      expect(screen.getByText(marked)).toBeTruthy();
+      edit(Object.keys(edits)[0], 'ada@byron.uk');
+      expect(screen.queryByText(marked)).toBeNull();
+    }
+  });
+
+  it('sends the platform the account has, not the one of the web edition', async () => {
+    testStore.store.dispatch({ type: types.LOGIN_USER, user: { ...account, platform: 'android' } });
+    testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });
+    openScreen();
+    edit('First Name', 'Augusta');
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    expect(updates()[0].user.platform).toBe('android');
   });
 
   it('pops once its own save succeeded, and ignores a second tap meanwhile', async () => {
@@ -92,6 +109,17 @@ describe('saving', () => {
     expect(navigator.callsOf('pop')).toHaveLength(0);
     expect(screen.getByPlaceholderText('Email').props.value).toBe('taken@example.com');
     expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+
+  it('shows the e-mail the account was given after its sign-in, and no failure left from elsewhere', () => {
+    // A guest who gave an e-mail for the challenge entry, whose update then failed once more elsewhere.
+    testStore.store.dispatch({ type: types.LOGIN_USER, user: { ...account, isGuest: true, firstName: undefined, lastName: undefined, email: undefined } });
+    testStore.store.dispatch({ type: types.UPDATE_USER_SUCCESS, user: { email: 'guest@example.com' } });
+    testStore.store.dispatch({ type: types.UPDATE_USER_ERROR, message: 'Error updating account' });
+    openScreen();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('guest@example.com');
+    edit('First Name', 'Grace');
+    expect(alerts.alerts).toEqual([]);
   });
 
   it('a success left by an earlier update does not pop the screen at the first keystroke', () => {

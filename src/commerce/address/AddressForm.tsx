@@ -1,7 +1,17 @@
 import React, { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard, Platform, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { formatPhoneNumber, formatZipCode, unformatPhoneNumber } from '../../foundation/format/phone';
-import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FixedFieldText, FormError } from '../forms/formFields.styles';
+import type { AddressFieldErrors, AddressFieldKey } from '../../foundation/validation/addressValidation';
+import {
+  FieldError,
+  FieldFrame,
+  fieldInputStyles,
+  FieldLabel,
+  FieldRow,
+  FixedFieldText,
+  FormError,
+  INVALID_FIELD,
+} from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
 import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
 import type { ShippingInfoKey } from './addressForm';
@@ -19,9 +29,12 @@ export interface AddressFormProps {
   onTextUpdate: (value: string, key: ShippingInfoKey) => void;
   updateUserErrorMessage?: string;
   isValidAddress?: boolean;
+  fieldErrors?: AddressFieldErrors;
   onSaveAddress?: () => void;
   hideSave?: boolean;
 }
+
+const NO_FIELD_ERRORS: AddressFieldErrors = {};
 
 // The editable rows in focus order; the return key moves down this list.
 const FOCUS_ORDER: ShippingInfoKey[] = [
@@ -48,15 +61,16 @@ interface FieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   flex?: number;
   last?: boolean;
+  error?: string;
 }
 
-function Field({ label, field, value, onChange, inputRef, onSubmit, flex, last, ...input }: FieldProps) {
+function Field({ label, field, value, onChange, inputRef, onSubmit, flex, last, error, ...input }: FieldProps) {
   return (
     <FieldFrame style={flex ? { flex } : undefined}>
       <FieldLabel>{label}</FieldLabel>
       <TextInput
         ref={inputRef}
-        style={fieldInputStyles.input}
+        style={error ? [fieldInputStyles.input, INVALID_FIELD] : fieldInputStyles.input}
         testID={`address-${field}`}
         accessibilityLabel={label}
         value={value}
@@ -67,6 +81,7 @@ function Field({ label, field, value, onChange, inputRef, onSubmit, flex, last, 
         underlineColorAndroid="transparent"
         {...input}
       />
+      {error ? <FieldError>{error}</FieldError> : null}
     </FieldFrame>
   );
 }
@@ -85,6 +100,7 @@ export function AddressForm({
   onTextUpdate,
   updateUserErrorMessage = '',
   isValidAddress = false,
+  fieldErrors = NO_FIELD_ERRORS,
   onSaveAddress,
   hideSave,
 }: AddressFormProps) {
@@ -103,7 +119,12 @@ export function AddressForm({
     [refs],
   );
   const change = (key: ShippingInfoKey) => (text: string) => onTextUpdate(text, key);
-  const common = (key: ShippingInfoKey) => ({ field: key, inputRef: refs[key], onSubmit: focusAfter(key) });
+  const common = (key: ShippingInfoKey) => ({
+    field: key,
+    inputRef: refs[key],
+    onSubmit: focusAfter(key),
+    error: fieldErrors[key as AddressFieldKey],
+  });
   return (
     <>
       <Field label="FIRST NAME" value={firstName} onChange={change('firstName')} autoCorrect={false} {...common('firstName')} />

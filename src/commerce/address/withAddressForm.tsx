@@ -1,15 +1,17 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ShippingAddress, User } from '../../foundation/records/commerceTypes';
+import { addressFieldErrors, type AddressFieldErrors } from '../../foundation/validation/addressValidation';
 import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
 import { getUserCart } from '../../state/cart/actions';
 import type { RootState } from '../../state/storeTypes';
 import {
+  changeUpdatedUserSuccessfully,
   clearUpdateUserErrorMessage,
-  clearUpdateUserSuccessful,
   updateUserShippingAddress,
 } from '../../state/user/actions';
 import type { HeldUser } from '../../state/user/reducer';
+import { reloadCartFor } from '../checkoutSupport/cartReload';
 import {
   addressRecordOf,
   EMPTY_SHIPPING_INFO,
@@ -19,14 +21,19 @@ import {
   type ShippingInfoKey,
 } from './addressForm';
 
-const userActionCreators = { clearUpdateUserErrorMessage, clearUpdateUserSuccessful, updateUserShippingAddress };
+const userActionCreators = { changeUpdatedUserSuccessfully, clearUpdateUserErrorMessage, updateUserShippingAddress };
 const cartActionCreators = { getUserCart };
 
 export interface AddressFormStateProps extends ShippingInfo {
   onTextUpdate: (value: string, key: ShippingInfoKey) => void;
-  /** Gives the saved user, or nothing when the form was not complete and nothing was sent. */
+  /**
+   * Gives the saved user, or nothing when the form was not complete and nothing was sent. Fails with the update's
+   * failure, or with `CartNotRepricedError` when the address was saved but the cart could not be reloaded for it.
+   */
   saveAddress: () => Promise<User | undefined>;
   isValidAddress: boolean;
+  /** The fields a refused save found at fault, kept up to date as the user types; empty before any refusal. */
+  fieldErrors: AddressFieldErrors;
   isEditing: boolean;
   user: HeldUser;
   isUpdatingUser: boolean;
@@ -40,6 +47,7 @@ export interface AddressFormOwnProps {
   shippingAddress?: ShippingAddress;
 }
 
+const NO_FIELD_ERRORS: AddressFieldErrors = Object.freeze({});
 const selectUserManager = (state: RootState) => state.UserManager;
 
 /** Resolves once no user update is in flight. */
@@ -74,9 +82,10 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
     const [changed, setChanged] = useState(Boolean(shippingAddress));
 
     // What an earlier save left (its refusal, or its success) must neither show here nor close or advance anything.
+    // Only the flag is lowered: the account screen's unsaved edits, and their SAVE bar, are not this form's.
     useLayoutEffect(() => {
       userActions.clearUpdateUserErrorMessage();
-      userActions.clearUpdateUserSuccessful();
+      userActions.changeUpdatedUserSuccessfully(false);
     }, [userActions]);
 
     const onTextUpdate = useCallback((value: string, key: ShippingInfoKey) => {
@@ -85,12 +94,18 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
     }, []);
 
     const isValidAddress = useMemo(() => checkAddress(shippingInfo, changed), [shippingInfo, changed]);
+    // A save of an incomplete form sends nothing and marks what is missing or wrong, as the user fixes it.
+    const [refused, setRefused] = useState(false);
+    const fieldErrors = useMemo(() => (refused ? addressFieldErrors(shippingInfo) : NO_FIELD_ERRORS), [refused, shippingInfo]);
     const latest = useRef({ shippingInfo, isValidAddress });
     latest.current = { shippingInfo, isValidAddress };
     const saving = useRef<Promise<User | undefined> | undefined>(undefined);
 
     const saveAddress = useCallback((): Promise<User | undefined> => {
-      if (!latest.current.isValidAddress) return Promise.resolve(undefined);
+      if (!latest.current.isValidAddress) {
+        setRefused(true);
+        return Promise.resolve(undefined);
+      }
       // A second tap while this form's save runs waits for that save.
       if (saving.current) return saving.current;
       const run = (async () => {
@@ -100,7 +115,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
           store.getState().UserManager.user,
           addressRecordOf(latest.current.shippingInfo),
         );
-        await cartActions.getUserCart(updated.token, updated.id);
+        await reloadCartFor(updated, cartActions.getUserCart);
         return updated;
       })();
       saving.current = run;
@@ -118,6 +133,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
         onTextUpdate={onTextUpdate}
         saveAddress={saveAddress}
         isValidAddress={isValidAddress}
+        fieldErrors={fieldErrors}
         isEditing={shippingInfo.id !== ''}
         user={user}
         isUpdatingUser={isUpdatingUser}

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, Platform, TouchableOpacity, TouchableWithoutFeedback, type ListRenderItemInfo } from 'react-native';
 import { formatCartPriceAsString } from '../../foundation/format/money';
+import { linePricedRecord } from '../../foundation/product/productHelpers';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
@@ -58,7 +59,7 @@ type Row = LineItem | typeof SUMMARY_ROW;
 const keyOfRow = (_row: Row, index: number) => String(index);
 
 function lineFields(line: LineItem) {
-  const source = line.productVariation ?? line.product;
+  const source = linePricedRecord(line);
   return { price: source?.price, oldPrice: source?.oldPrice, shouldShowOldPrice: Boolean(source?.shouldShowOldPrice) };
 }
 

@@ -92,7 +92,7 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
       if (!previous.isUpdating && isUpdating) {
         this.setState({ showSpinner: true });
       } else if (updateErrorMessage && updateErrorMessage !== previous.updateErrorMessage) {
-        // Once per failure: the slice keeps the text until the cart is reset.
+        // Once per failure: the slice empties the text when the next change starts.
         getAlert().alert('Error', CART_UPDATE_ERROR_TEXT);
       }
       if (previous.isUpdating && !isUpdating) {

@@ -51,9 +51,19 @@ export const FormError = styled.Text({
   marginVertical: 8,
 });
 
+/** The words under a field the form refused. */
+export const FieldError = styled.Text({
+  ...getFontStyle({ family: FontFamilies.SansSerif, weight: 'Normal' }),
+  fontSize: 12,
+  color: error,
+  marginTop: 3,
+});
+
 export const SaveFrame = styled.View({ marginTop: 8 });
 
 export const INVALID_TEXT = { color: error } as const;
+/** A refused field: its text and its frame in the error colour. */
+export const INVALID_FIELD = { color: error, borderColor: error } as const;
 export const ACTIVE_SAVE = { backgroundColor: '#000' } as const;
 export const INACTIVE_SAVE = { backgroundColor: '#e7e7e7' } as const;
 export const ACTIVE_SAVE_TEXT = { color: '#fff' } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { capitalizeSentence } from '../../foundation/format/text';
-import { getProductVariations } from '../../foundation/product/productHelpers';
+import { getProductVariations, linePricedRecord } from '../../foundation/product/productHelpers';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { lineItemPhotoUrl } from '../cart/CartLineItemCell';
 import type { CartCosts } from '../promo/costSummaryRows';
@@ -42,7 +42,7 @@ export interface OrderConfirmationViewProps extends CartCosts {
 
 function OrderedLine({ line }: { line: LineItem }) {
   const photoUrl = lineItemPhotoUrl(line);
-  const priced = line.productVariation ?? line.product;
+  const priced = linePricedRecord(line);
   return (
     <LineBlock>
       <LinePicture source={photoUrl ? { uri: photoUrl } : undefined} resizeMode="contain" />

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { capitalizeSentence } from '../../foundation/format/text';
-import { getProductVariations, getVariationPhotoUrl } from '../../foundation/product/productHelpers';
+import { getProductVariations, getVariationPhotoUrl, linePricedRecord } from '../../foundation/product/productHelpers';
 import type { OrderHistoryItem } from '../../foundation/records/commerceTypes';
 import { OldPrice, Price, PriceRow, ProductName, Row, RowImage, RowText, SALE_COLOR, VariationLine } from './OrderHistory.styles';
 import { TrackingStatus } from './TrackingStatus';
@@ -16,7 +16,7 @@ function pictureOf({ product, productVariation }: OrderHistoryItem): string | un
 }
 
 export const OrderHistoryRow = memo(function OrderHistoryRow({ order, onOrdersLinkPressed }: OrderHistoryRowProps) {
-  const priced = order.productVariation ?? order.product;
+  const priced = linePricedRecord(order);
   const picture = pictureOf(order);
   return (
     <Row>

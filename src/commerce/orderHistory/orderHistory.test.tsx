@@ -128,3 +128,22 @@ describe('tracking status', () => {
     expect(navigator.callsOf('push')).toEqual([[{ screen: 'Webview', title: 'TRACKING', passProps: { uri: 'https://track.test/1' } }]]);
   });
 });
+
+describe('a row', () => {
+  const cents = (amount: number) => ({ amount, currency: 'USD' });
+  it.each([
+    ['a variation with its own price', { price: cents(1250), variation_properties: [{ label: 'color', value: 'oak' }] }, '$12.50'],
+    ['a variation without a price', { variation_properties: [{ label: 'color', value: 'oak' }] }, '$40.00'],
+  ])('of %s shows its price', async (_case, variation, shown) => {
+    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), {
+      body: {
+        data: [{ ...rawOrder(1), product: { id: 901, name: 'Oak Chair', retailer_products: [{ id: 1, price: cents(4000) }] }, product_variation: { id: 51, ...variation } }],
+        total_pages: 1,
+      },
+    });
+    openScreen();
+    await act(flushPromises);
+    expect(screen.getByText('Color: Oak')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

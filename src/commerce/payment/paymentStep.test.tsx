@@ -1,4 +1,5 @@
 import React from 'react';
+import { CardDeclinedError } from '../../platform/payments/cardErrors';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../state/testing/testStore';
@@ -83,9 +84,12 @@ describe('the new-card form', () => {
     warn.mockRestore();
   });
 
-  it('counts a refused token as a failed save and sends nothing to the backend', async () => {
+  it.each([
+    ['a token without an id', () => Promise.resolve({ tokenId: '' }), 'There was an error adding your credit card. Please try again.'],
+    ['a declined card', () => Promise.reject(new CardDeclinedError()), 'Your card was declined. Please try a different card.'],
+  ])('counts %s as a failed save, says so and sends nothing to the backend', async (_case, tokenize, text) => {
     await signInWith(harness, { addresses: [address], payment_methods: [] });
-    harness.payments.createTokenWithCard = () => Promise.resolve({ tokenId: '' });
+    harness.payments.createTokenWithCard = tokenize;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCheckout(harness, 'payment');
     await act(flushPromises);
@@ -93,7 +97,7 @@ describe('the new-card form', () => {
     fireEvent.press(screen.getByText('Review Order'));
     await act(flushPromises);
     expect(harness.testStore.http.requestsTo(PAYMENT_METHODS)).toHaveLength(0);
-    expect(screen.getByText('There was an error adding your credit card. Please try again.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     warn.mockRestore();
   });
 });

@@ -5,7 +5,8 @@ import { CREATE_TOKEN_TYPE_CC_ERROR, PAYMENT_PROVIDER_TYPE_STRIPE } from '../../
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
 import { getPayments } from '../../platform/payments/payments';
-import { CREATE_PAYMENT_METHOD_ERROR_TEXT } from '../../state/payment/actions';
+import { CardDeclinedError } from '../../platform/payments/cardErrors';
+import { CARD_DECLINED_TEXT, CREATE_PAYMENT_METHOD_ERROR_TEXT } from '../../state/payment/actions';
 import { digitsOf, scannedFields } from './cardFields';
 import type { CardEntryStateProps } from './withCardEntry';
 
@@ -53,7 +54,9 @@ export function withCardTokenization<P extends CardEntryStateProps>(Inner: Compo
           if (!token?.tokenId) throw new TokenStepFailure('No token generated');
           tokenId = token.tokenId;
         } catch (failure) {
-          paymentActions.createPaymentMethodError(CREATE_PAYMENT_METHOD_ERROR_TEXT);
+          paymentActions.createPaymentMethodError(
+            failure instanceof CardDeclinedError ? CARD_DECLINED_TEXT : CREATE_PAYMENT_METHOD_ERROR_TEXT,
+          );
           throw failure instanceof TokenStepFailure ? failure : new TokenStepFailure('The card token request failed');
         }
         return await paymentActions.createPaymentMethod(tokenId, PAYMENT_PROVIDER_TYPE_STRIPE, paymentInfo.name);

@@ -166,6 +166,34 @@ describe('the new-address form', () => {
   });
 });
 
+describe('a cart that cannot be reloaded for the address', () => {
+  // The cart then still holds the costs of the address before; the payment and the review must not show them.
+  it.each([
+    ['a saved address made the default', { addresses: [first, second] }, () => undefined],
+    ['a typed address', { addresses: [] }, typeAddress],
+  ])('after %s the step stays and alerts, and the next Continue reloads it', async (_case, raw, fill) => {
+    await signInWith(harness, { ...raw, payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [first, second] }));
+    harness.testStore.http.once('GET', CART_ROUTE, { status: 503, body: { status: 503, message: 'Unavailable' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness);
+    await act(flushPromises);
+    fill();
+    fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
+    expect(currentStep(harness)).toBe('shipping');
+    expect(harness.lightboxes()).toEqual(['ALERT_MODAL']);
+    expect(harness.topLightboxProps().text).toBe('Oops something went wrong. Please try again.');
+    act(() => (harness.topLightboxProps().onConfirmClick as () => void)());
+    // The address was saved: the step now lists it, and going on reloads the cart.
+    fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
+    expect(harness.testStore.http.requestsTo(CART_ROUTE, 'GET')).toHaveLength(2);
+    expect(currentStep(harness)).toBe('payment');
+    warn.mockRestore();
+  });
+});
+
 describe('the address lightbox', () => {
   function renderModal(props: Record<string, unknown> = {}) {
     harness.navigation.showLightBox({ screen: 'SHIPPING_MODAL' });
@@ -176,13 +204,35 @@ describe('the address lightbox', () => {
     );
   }
 
-  it('does nothing on SAVE while the form is incomplete', async () => {
+  it('sends nothing on SAVE while the form is incomplete, and marks each field at fault until it is mended', async () => {
     await signInWith(harness, { addresses: [], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [rawAddress(8, '9 Navy Way')] }));
     renderModal();
     expect(screen.getByText('Add Address')).toBeTruthy();
+    typeAddress();
+    fireEvent.changeText(screen.getByLabelText('ZIP'), '2220');
+    expect(screen.queryByText('ZIP should be 5 digits')).toBeNull();
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
     expect(harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH')).toHaveLength(0);
+    expect(screen.getByText('ZIP should be 5 digits')).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('CITY'), '');
+    expect(screen.getByText('Required')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('CITY'), 'Arlington');
+    fireEvent.changeText(screen.getByLabelText('ZIP'), '22202');
+    expect(screen.queryByText('ZIP should be 5 digits')).toBeNull();
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+    expect(harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH')).toHaveLength(1);
+  });
+
+  it('leaves the account screen its unsaved edits when it opens', async () => {
+    await signInWith(harness, { addresses: [], payment_methods: [] });
+    harness.testStore.store.dispatch({ type: types.CHANGE_IS_UPDATING_ACCOUNT, isUpdatingAccount: true });
+    harness.testStore.store.dispatch({ type: types.CHANGE_UPDATED_USER_SUCCESSFULLY, updatedUserSuccessfully: true });
+    renderModal();
+    expect(harness.testStore.store.getState().UserManager).toMatchObject({ isUpdatingAccount: true, updatedUserSuccessfully: false });
   });
 
   it('is not closed by an earlier success when its own save fails, and keeps what was typed', async () => {

@@ -12,6 +12,7 @@ import {
   deleteUserShippingAddress,
   updateDefaultUserShippingAddress,
 } from '../../state/user/actions';
+import { reloadCartFor } from '../checkoutSupport/cartReload';
 import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
 import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';
@@ -87,7 +88,7 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
           const selectedId = selectedRef.current;
           if (selectedId === null) throw new Error('No address is selected');
           const updated = await userActions.updateDefaultUserShippingAddress(store.getState().UserManager.user, selectedId);
-          await cartActions.getUserCart(updated.token, updated.id);
+          await reloadCartFor(updated, cartActions.getUserCart);
           return updated;
         }),
       [store, userActions, cartActions],

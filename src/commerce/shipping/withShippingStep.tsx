@@ -3,13 +3,26 @@ import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { AddressForm } from '../address/AddressForm';
 import { withAddressForm, type AddressFormOwnProps, type AddressFormStateProps } from '../address/withAddressForm';
-import { withLoadingModal } from '../checkoutSupport/checkoutModals';
+import { CartNotRepricedError } from '../checkoutSupport/cartReload';
+import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
 import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { ShippingAddressList } from './ShippingAddressList';
-import { withShippingAddressSelection, type ShippingAddressSelectionProps } from './withShippingAddressSelection';
+import {
+  ADDRESS_UPDATE_FAILED_TEXT,
+  withShippingAddressSelection,
+  type ShippingAddressSelectionProps,
+} from './withShippingAddressSelection';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
+
+/**
+ * A cart that could not be reloaded for the address would carry the old address's costs into the payment and the
+ * review, so the step stays and says so; a refused address says so through the user-update message instead.
+ */
+function alertUnpricedCart(failure: unknown): void {
+  if (failure instanceof CartNotRepricedError) showErrorModal(ADDRESS_UPDATE_FAILED_TEXT);
+}
 
 const trackContinue = () => fireAndForget(Analytics.trackTappedShippingContinue);
 const useContinue = (run: () => Promise<void>) => useSingleRun(run, trackContinue);
@@ -24,6 +37,7 @@ function savedAddressStep(Inner: ComponentType<CheckoutPageProps>) {
           goForward();
         } catch (failure) {
           console.warn('Error updating default selected shipping address', messageOf(failure));
+          alertUnpricedCart(failure);
         }
       }, [updateSelectedShippingAddress, goForward]),
     );
@@ -50,6 +64,7 @@ function newAddressStep(Inner: ComponentType<CheckoutPageProps>) {
         } catch (failure) {
           // The form keeps what was typed and shows the update's failure text.
           console.warn('Error saving shipping address: ', messageOf(failure));
+          alertUnpricedCart(failure);
         }
       }, [saveAddress, goForward]),
     );

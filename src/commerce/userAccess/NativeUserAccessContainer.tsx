@@ -22,6 +22,7 @@ export class NativeUserAccessContainer extends AbstractUserAccessContainer<UserA
   /** The user of the last properties, handed to the opener once the card is gone. */
   private lastUser: Partial<User> = this.props.user;
   private facebookRunning = false;
+  private emailRequest?: Promise<void>;
 
   hideModal(): void {
     hideModal();
@@ -33,21 +34,23 @@ export class NativeUserAccessContainer extends AbstractUserAccessContainer<UserA
       return;
     }
     Keyboard.dismiss();
-    if (this.state.isSignUp) {
-      this.handleSignUpRequest();
-    } else {
-      this.handleSignInRequest();
-    }
+    // Two taps in one moment land before the authenticating flag reaches the properties; this guard holds from
+    // the first one until its request has ended.
+    if (this.emailRequest) return;
+    this.emailRequest = this.state.isSignUp ? this.handleSignUpRequest() : this.handleSignInRequest();
+    void this.emailRequest.finally(() => {
+      this.emailRequest = undefined;
+    });
   }
 
-  handleSignUpRequest(): void {
+  handleSignUpRequest(): Promise<void> {
     const { firstName, lastName, email, password } = this.state;
-    void this.props.userActions.signUp(firstName, lastName, email, password);
+    return this.props.userActions.signUp(firstName, lastName, email, password);
   }
 
-  handleSignInRequest(): void {
+  handleSignInRequest(): Promise<void> {
     const { email, password } = this.state;
-    void this.props.userActions.signIn(email, password);
+    return this.props.userActions.signIn(email, password);
   }
 
   /** A tap while a sign-in runs is ignored, so two logins never race each other. */

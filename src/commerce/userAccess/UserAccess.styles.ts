@@ -103,8 +103,6 @@ export const DisclaimerText = styled.Text({
 });
 
 export const ACTIVE_BUTTON: ViewStyle = { backgroundColor: '#000' };
-export const INACTIVE_BUTTON: ViewStyle = { backgroundColor: '#e7e7e7' };
 export const ACTIVE_LABEL = { color: '#fff' } as const;
-export const INACTIVE_LABEL = { color: '#999' } as const;
 export const UNDERLINE = { textDecorationLine: 'underline' } as const;
 export const OVERLAY_FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8 };

@@ -13,8 +13,6 @@ import {
   FacebookButton,
   FacebookLabel,
   FacebookLogo,
-  INACTIVE_BUTTON,
-  INACTIVE_LABEL,
   LinkText,
   MainButton,
   MainButtonLabel,
@@ -54,7 +52,7 @@ export interface UserAccessViewProps {
 const absorb = () => true;
 
 export function UserAccessView(props: UserAccessViewProps) {
-  const { isSignUp, descriptionText, isFormValid, isAuthenticating } = props;
+  const { isSignUp, descriptionText, isAuthenticating } = props;
   const title = isSignUp ? SIGN_UP_TEXT : LOG_IN_TEXT;
   return (
     <KeyboardAvoidingViewWrapper>
@@ -74,12 +72,9 @@ export function UserAccessView(props: UserAccessViewProps) {
                 onTextUpdate={props.handleTextUpdate}
                 onRequestSubmit={props.handleRequestSubmit}
               />
-              <MainButton
-                accessibilityRole="button"
-                onPress={props.handleRequestSubmit}
-                style={isFormValid ? ACTIVE_BUTTON : INACTIVE_BUTTON}
-              >
-                <MainButtonLabel style={isFormValid ? ACTIVE_LABEL : INACTIVE_LABEL}>{title}</MainButtonLabel>
+              {/* Drawn as the button it is whatever was typed: a tap on an incomplete form says what is missing. */}
+              <MainButton accessibilityRole="button" onPress={props.handleRequestSubmit} style={ACTIVE_BUTTON}>
+                <MainButtonLabel style={ACTIVE_LABEL}>{title}</MainButtonLabel>
               </MainButton>
               <OrText>OR</OrText>
               <FacebookButton accessibilityRole="button" onPress={() => props.handleFacebookLoginClick(isSignUp)}>

@@ -89,6 +89,24 @@ describe('validation', () => {
     });
   });
 
+  it.each([
+    ['SIGN IN', false, '/v1/sessions', 'POST', {}],
+    ['SIGN UP', true, '/v2/users/7', 'PATCH', { 'First Name': 'Ada', 'Last Name': 'Lovelace' }],
+  ])('two taps on %s in one moment send one request, and a tap after it has ended sends another', async (label, initialSignUp, route, method, names) => {
+    testStore.http.on(method, route, { status: 401, body: { status: 401, type: 'error', errors: { base: ['no'] } } });
+    renderCard({ initialSignUp });
+    type({ ...names, Email: 'ada@example.com', Password: 'abcd' });
+    act(() => {
+      fireEvent.press(mainButton(label));
+      fireEvent.press(mainButton(label));
+    });
+    await act(flushPromises);
+    expect(testStore.http.requestsTo(route, method)).toHaveLength(1);
+    fireEvent.press(mainButton(label));
+    await act(flushPromises);
+    expect(testStore.http.requestsTo(route, method)).toHaveLength(2);
+  });
+
   it('sign-in mode shows no name fields; switching modes keeps the typed values', async () => {
     testStore.http.on('POST', '/v1/sessions', { status: 401, body: { status: 401, type: 'error' } });
     renderCard();

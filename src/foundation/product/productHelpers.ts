@@ -127,6 +127,18 @@ export function getSimpleProductCardDetails(args: GetSimpleProductCardDetailsArg
   };
 }
 
+/**
+ * The record whose price an ordered or carted line shows, with that same record's old price and sale flag: the
+ * line's variation when it has a price of its own, else its product.
+ */
+export function linePricedRecord(
+  line: { product?: Product | null; productVariation?: ProductVariation | null } | null | undefined,
+): Product | ProductVariation | undefined {
+  const { product, productVariation } = line ?? {};
+  if (productVariation?.price) return productVariation;
+  return product ?? productVariation ?? undefined;
+}
+
 export function getShipsByText(product: MaybeProduct): string {
   const estimate = product?.productShippingInfo?.estimate;
   return estimate ? `Ships in ${estimate}` : 'Ships in accordance with retailer guidelines';

@@ -24,6 +24,29 @@ export interface UserInputAddressForm extends Omit<AddressForm, 'firstName' | 'l
   name?: string;
 }
 
+export type AddressFieldKey = 'firstName' | 'lastName' | 'addressLine1' | 'city' | 'state' | 'zipCode' | 'phoneNumber' | 'email';
+
+/** Each field the address form refuses, with the words shown under it; empty when every field passes. */
+export type AddressFieldErrors = Partial<Record<AddressFieldKey, string>>;
+
+const REQUIRED_TEXT = 'Required';
+export const ZIP_CODE_TEXT = 'ZIP should be 5 digits';
+export const PHONE_NUMBER_TEXT = 'Phone number should be 10 digits';
+const EMAIL_NOT_VALID_TEXT = 'Email not valid';
+
+/** The same checks as `checkAddressIsInvalid`, told per field (whether the form was edited aside). */
+export function addressFieldErrors(form: AddressForm): AddressFieldErrors {
+  const errors: AddressFieldErrors = {};
+  for (const key of ['firstName', 'lastName', 'addressLine1', 'city', 'state'] as const) {
+    if (!isNonEmptyText(form[key])) errors[key] = REQUIRED_TEXT;
+  }
+  if (!isNonEmptyText(form.zipCode) || form.zipCode.length !== 5) errors.zipCode = ZIP_CODE_TEXT;
+  if (!isNonEmptyText(form.phoneNumber) || form.phoneNumber.length !== 10) errors.phoneNumber = PHONE_NUMBER_TEXT;
+  if (!isNonEmptyText(form.email)) errors.email = REQUIRED_TEXT;
+  else if (!isEmailValid(form.email)) errors.email = EMAIL_NOT_VALID_TEXT;
+  return errors;
+}
+
 function isAddressPartInvalid(form: UserInputAddressForm): boolean {
   return !(
     isNonEmptyText(form.email) &&

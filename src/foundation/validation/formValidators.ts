@@ -70,6 +70,13 @@ export function validateSignIn({ password, email }: SignInValues): FormErrors {
   return errors;
 }
 
+/** The sign-in form's text for an e-mail that cannot be sent, or nothing for one that can. */
+export function signInEmailError(email: FieldValue): string | undefined {
+  const errors: FormErrors = {};
+  checkEmail(errors, email, 'Email Required');
+  return errors.email;
+}
+
 export interface EditAccountValues {
   firstName?: FieldValue;
   lastName?: FieldValue;

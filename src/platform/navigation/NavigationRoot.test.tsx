@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationController } from './navigationController';
+import { NavigationController, PUSH_SETTLE_MS } from './navigationController';
 import { NavigationRoot } from './NavigationRoot';
 import type { Navigator, NavigatorEvent } from './types';
 
@@ -206,6 +206,34 @@ describe('navigation layer', () => {
     });
     expect(stack()).toEqual(['Root']);
     expect(screen.getByText('Root')).toBeVisible();
+  });
+
+  it('drops a repeated push of the screen just pushed, from any navigator, until it has settled', () => {
+    jest.useFakeTimers({ now: 1000 });
+    try {
+      const nav = setUp();
+      const stack = () => nav.getState().stack.map((entry) => entry.screen);
+      const root = navigators.Root;
+      act(() => {
+        root.push({ screen: 'Second' });
+        root.push({ screen: 'Second' });
+      });
+      act(() => navigators.Second.push({ screen: 'Second' }));
+      expect(stack()).toEqual(['Root', 'Second']);
+      // Another screen goes on at once; so does the same screen once the first push has settled.
+      act(() => navigators.Second.push({ screen: 'Third' }));
+      act(() => jest.advanceTimersByTime(PUSH_SETTLE_MS));
+      act(() => navigators.Third.push({ screen: 'Third' }));
+      expect(stack()).toEqual(['Root', 'Second', 'Third', 'Third']);
+      // One back press leaves the screen under it, which goes back in turn.
+      act(() => {
+        nav.goBack();
+        nav.goBack();
+      });
+      expect(stack()).toEqual(['Root', 'Second']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a screen again only when its own entry or place changes, not for lightboxes or the drawer', () => {

@@ -70,6 +70,12 @@ type Place = { kind: 'screen'; key: string } | { kind: 'drawer' } | { kind: 'lig
 const DEFAULT_LIGHTBOX_BACKGROUND = '#00000099';
 
 /**
+ * How long a push counts as on its way. A second push of the same screen in that time, while the first is still on
+ * top, is the same tap repeated (a double tap, or two clicks in one moment) and is dropped.
+ */
+export const PUSH_SETTLE_MS = 600;
+
+/**
  * The screen-navigation layer: a registry of named screens, one stack of screens with a nav bar each, a left
  * drawer with its own navigator, and lightboxes over a dimmed background. Everything is drawn by NavigationRoot
  * from this state; screens act on it only through their navigator.
@@ -80,6 +86,7 @@ export class NavigationController implements NavigationFramework {
   private listeners = new Set<() => void>();
   private handlers = new Map<string, { main?: NavigatorEventHandler; added: Set<NavigatorEventHandler> }>();
   private nextKey = 1;
+  private lastPush?: { key: string; screen: string; at: number };
 
   // --- registry -----------------------------------------------------------------------------------------------
 
@@ -242,6 +249,16 @@ export class NavigationController implements NavigationFramework {
     };
   }
 
+  private push(params: PushParams) {
+    const top = this.topScreen();
+    const last = this.lastPush;
+    const now = Date.now();
+    if (last && top?.key === last.key && top.screen === params.screen && now - last.at < PUSH_SETTLE_MS) return;
+    const entry = this.makeEntry(params);
+    this.lastPush = { key: entry.key, screen: entry.screen, at: now };
+    this.setState({ stack: [...this.state.stack, entry] });
+  }
+
   private popScreens(count: number) {
     const { stack } = this.state;
     const keep = Math.max(1, stack.length - count);
@@ -276,7 +293,7 @@ export class NavigationController implements NavigationFramework {
     };
     return {
       // Screens pushed from any navigator (the drawer's included) go onto the one main stack.
-      push: (params: PushParams) => this.setState({ stack: [...this.state.stack, this.makeEntry(params)] }),
+      push: (params: PushParams) => this.push(params),
       pop: () => this.popScreens(1),
       popToRoot: () => this.popScreens(this.state.stack.length - 1),
       resetTo: (params: PushParams) => {

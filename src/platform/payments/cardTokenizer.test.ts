@@ -3,6 +3,7 @@ import { setHttpClient } from '../http/http';
 import { BrowserPaymentsService } from './browserPayments';
 import { HttpCardTokenizer } from './cardTokenizer';
 import { setCardTokenizer } from './cardTokenizerSlot';
+import { CardDeclinedError } from './cardErrors';
 
 const URL = 'https://tokens.example.test/v1/card_tokens';
 const card = { number: '4242424242424242', expMonth: 4, expYear: 27, cvc: '123' };
@@ -11,7 +12,7 @@ let http: FakeHttpClient;
 beforeEach(() => {
   http = new FakeHttpClient();
   setHttpClient(http);
-  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'session-1' }));
+  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'pk_test_1' }));
 });
 afterEach(() => {
   setHttpClient();
@@ -23,7 +24,7 @@ describe('card tokenizer', () => {
     http.on('POST', URL, { status: 200, body: { id: 'tok_1', card: { last4: '4242' } } });
     await expect(new BrowserPaymentsService().createTokenWithCard(card)).resolves.toEqual({ tokenId: 'tok_1' });
     expect(http.requests).toHaveLength(1);
-    expect(http.requests[0].headers.Authorization).toBe('session-1');
+    expect(http.requests[0].headers.Authorization).toBe('Bearer pk_test_1');
     expect(JSON.parse(http.requests[0].body ?? '')).toEqual({
       card: { number: '4242424242424242', exp_month: 4, exp_year: 27, cvc: '123' },
     });
@@ -34,6 +35,18 @@ describe('card tokenizer', () => {
     const failure = await new BrowserPaymentsService().createTokenWithCard(card).catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).not.toMatch(/4242|123/);
+  });
+
+  it('says that a card the processor declines was declined, and nothing more', async () => {
+    http.on('POST', URL, { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } });
+    await expect(new BrowserPaymentsService().createTokenWithCard(card)).rejects.toBeInstanceOf(CardDeclinedError);
+  });
+
+  it('sends no authorization at all without a publishable key', async () => {
+    setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => '' }));
+    http.on('POST', URL, { status: 200, body: { id: 'tok_1' } });
+    await new BrowserPaymentsService().createTokenWithCard(card);
+    expect(http.requests[0].headers).not.toHaveProperty('Authorization');
   });
 
   it('hands on an answer without an id as a token without one', async () => {

@@ -2,6 +2,10 @@
 import { getHttpClient } from '../http/http';
 import type { CardParams, CardToken } from './types';
 import type { CardTokenizer, HttpCardTokenizerConfig } from './cardTokenizerTypes';
+import { CardDeclinedError } from './cardErrors';
+
+/** The processor's code for a card it declines. */
+const CARD_DECLINED_CODE = 'card_declined';
 
 /** A failure that carries no card data, whatever the tokenizer answered. */
 export class CardTokenError extends Error {
@@ -15,18 +19,21 @@ export class HttpCardTokenizer implements CardTokenizer {
   constructor(private readonly config: HttpCardTokenizerConfig) {}
 
   async createToken(card: CardParams): Promise<CardToken> {
+    const authorization = await this.config.authorization();
     const response = await getHttpClient().fetch(this.config.url, {
       method: 'POST',
       headers: {
         Accept: 'application/json',
-        Authorization: await this.config.authorization(),
         'Content-Type': 'application/json',
+        ...(authorization ? { Authorization: `Bearer ${authorization}` } : {}),
       },
       body: JSON.stringify({
         card: { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
       }),
     });
     if (!response.ok) {
+      const refusal = (await response.json().catch(() => undefined)) as { error?: { code?: unknown } } | undefined;
+      if (refusal?.error?.code === CARD_DECLINED_CODE) throw new CardDeclinedError();
       throw new CardTokenError(response.status);
     }
     const body = (await response.json().catch(() => undefined)) as { id?: unknown } | undefined;

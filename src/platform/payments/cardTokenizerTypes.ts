@@ -8,6 +8,9 @@ export interface CardTokenizer {
 export interface HttpCardTokenizerConfig {
   /** The tokenizer's address (a build setting). */
   url: string;
-  /** The credential the tokenizer knows the caller by, read at each request. */
+  /**
+   * The processor's publishable key, by which it knows the app (sent as a bearer token; nothing when empty), read
+   * at each request. Nothing of the user's session belongs here.
+   */
   authorization: () => Promise<string>;
 }

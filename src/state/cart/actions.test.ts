@@ -198,6 +198,26 @@ describe('changing and deleting lines', () => {
     expect(testStore.http.requestsTo(CART_URL)).toEqual([]);
   });
 
+  it('gives every failed change its own failure text, so the cart screen alerts each one', async () => {
+    // The cart screen alerts when the text turns non-empty; a second failure must turn it on again.
+    const turnedOn: string[] = [];
+    let previous = cart().updateErrorMessage;
+    testStore.store.subscribe(() => {
+      const { updateErrorMessage } = cart();
+      if (updateErrorMessage && updateErrorMessage !== previous) turnedOn.push(updateErrorMessage);
+      previous = updateErrorMessage;
+    });
+    testStore.http.on('PATCH', '/v1/line_items/11', { status: 500, body: { status: 500, type: 'error' } });
+    testStore.http.on('DELETE', '/v1/line_items/11', { body: { status: 404 } });
+
+    await testStore.store.dispatch(updateItemInCart(line, 3));
+    await testStore.store.dispatch(updateItemInCart(line, 4));
+    await testStore.store.dispatch(deleteItemInCart(line));
+    await testStore.store.dispatch(deleteItemInCart(line));
+
+    expect(turnedOn).toEqual([UPDATE_ITEM_ERROR_MESSAGE, UPDATE_ITEM_ERROR_MESSAGE, DELETE_ITEM_ERROR_MESSAGE, DELETE_ITEM_ERROR_MESSAGE]);
+  });
+
   it('deletes a line, reloads and reports the deletion with where the line came from', async () => {
     testStore.http.on('DELETE', '/v1/line_items/11', { body: { status: 200 } });
 

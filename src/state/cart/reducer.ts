@@ -85,11 +85,13 @@ const cartReducer: SliceReducer<CartState> = createReducer<CartState, CartAction
     lineItems: Array.isArray(action.lineItems) ? [...action.lineItems] : state.lineItems,
   }),
   [types.ADD_ITEM_TO_CART_ERROR]: (state) => ({ ...state, isAddingToCart: false, addingToCartError: true }),
+  // A change that starts empties the text of the last failed one, so that its own failure is seen as new.
   [types.UPDATE_ITEM_IN_CART_PENDING]: (state) => ({
     ...state,
     isUpdating: true,
     isUpdatingError: false,
     isUpdatingSuccess: false,
+    updateErrorMessage: '',
   }),
   [types.UPDATE_ITEM_IN_CART_SUCCESS]: (state) => ({
     ...state,
@@ -109,6 +111,7 @@ const cartReducer: SliceReducer<CartState> = createReducer<CartState, CartAction
     isDeletingPending: true,
     isDeletingError: false,
     isDeletingSuccess: false,
+    updateErrorMessage: '',
   }),
   [types.DELETE_ITEM_IN_CART_SUCCESS]: (state) => ({
     ...state,

@@ -69,6 +69,26 @@ describe('placing an order', () => {
   });
 
   it.each([
+    ['a body that is not JSON', { status: 201, rawBody: '<html>Created</html>' }, { order_item_count: 0 }],
+    ['no data', { status: 201, body: { status: 201 } }, { order_item_count: 0 }],
+    [
+      'a line without its product id',
+      { status: 201, body: { data: { ...rawOrder, line_items: [rawLine(11, 9, 2), { id: 12, quantity: 3 }] } } },
+      { order_item_count: 2, order_total: 140 },
+    ],
+  ])('counts HTTP 201 with %s as placed, and tracks what it can read', async (_case, reply, tracked) => {
+    await setPromoCode({ code: 'TEN', token: 'promo-1' });
+    testStore.http.on('POST', '/v1/orders', reply);
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).resolves.toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
+
+    expect(orders()).toMatchObject({ successfullySubmittedOrder: true, submitOrderErrorMessage: '' });
+    expect(await getPromoCode()).toBeUndefined();
+    await flushPromises();
+    expect(analytics.eventsNamed('order_placed')).toEqual([expect.objectContaining(tracked)]);
+  });
+
+  it.each([
     ['HTTP 200, even with an order in the answer', { status: 200, body: { data: rawOrder } }],
     ['HTTP 422', { status: 422, body: { errors: { card: ['declined'] } } }],
     ['no answer', new TypeError('Network request failed')],

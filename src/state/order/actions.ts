@@ -4,12 +4,14 @@ import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
   formatApiShippingAddress,
+  formatLineItem,
   formatOrder,
   formatOrderHistory,
   formatPromoCode,
 } from '../../foundation/records/commerceFormatters';
 import type {
   NativePayShippingAddress,
+  Order,
   OrderHistoryItem,
   PaymentMethod,
   PromoCode,
@@ -17,10 +19,11 @@ import type {
 } from '../../foundation/records/commerceTypes';
 import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import { getUserKey } from '../../foundation/storage/userStorage';
+import type { HttpResponse } from '../../platform/http/types';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, type CommerceThunk } from '../operationSupport';
+import { messageOf, readAnswer, type CommerceThunk } from '../operationSupport';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
@@ -79,6 +82,38 @@ export const fetchOrders =
     }
   };
 
+const lineReads = (line: unknown): boolean => {
+  try {
+    formatLineItem(line);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The placed order as far as its answer can be read, for analytics only: a line that cannot be read is left out,
+ * and a body that is not a readable order gives an order of no lines.
+ */
+async function readPlacedOrder(response: HttpResponse): Promise<Order> {
+  let data: unknown;
+  try {
+    data = (await readAnswer(response)).data;
+  } catch {
+    data = undefined;
+  }
+  if (data && typeof data === 'object') {
+    const raw = data as Record<string, unknown>;
+    const lines = Array.isArray(raw.line_items) ? raw.line_items.filter(lineReads) : undefined;
+    try {
+      return formatOrder({ ...raw, line_items: lines });
+    } catch {
+      // read as no order below
+    }
+  }
+  return { lineItems: [], itemCount: 0 };
+}
+
 export type OrderPaymentMethod = Pick<PaymentMethod, 'provider' | 'token'>;
 
 /**
@@ -97,8 +132,10 @@ export const submitOrder =
       throw new Error(ORDER_ALREADY_SUBMITTING_TEXT);
     }
     dispatch(submitOrderPending());
+    let promoCode: PromoCode | null | undefined;
+    let placedAt: HttpResponse;
     try {
-      const promoCode = await getPromoCode();
+      promoCode = await getPromoCode();
       const order: Record<string, unknown> = {
         payment_method: { provider: paymentMethod.provider, token: paymentMethod.token },
         shipping_address: formatApiShippingAddress(shippingAddress as ShippingAddress),
@@ -110,13 +147,7 @@ export const submitOrder =
       if (response.status !== 201) {
         throw new Error(`Order refused with HTTP ${response.status}`);
       }
-      const answer = await readAnswer(response);
-      const placed = formatOrder(answer.data);
-      fireAndForget(() => Analytics.trackOrderPlaced({ order: placed, paymentMethod, promoCode: promoCode?.code }));
-      dispatch(resetSubmitPromoState());
-      await removePromoCodeKey();
-      onSuccess?.();
-      return dispatch(submitOrderSuccess());
+      placedAt = response;
     } catch {
       if (onError) {
         dispatch(submitOrderError());
@@ -126,6 +157,18 @@ export const submitOrder =
       dispatch(submitOrderError({ message: SUBMIT_ORDER_ERROR_TEXT }));
       throw new Error(SUBMIT_ORDER_ERROR_TEXT);
     }
+    // From here the order is placed, whatever its answer's body holds: nothing below may report it as failed.
+    const placed = await readPlacedOrder(placedAt);
+    fireAndForget(() => Analytics.trackOrderPlaced({ order: placed, paymentMethod, promoCode: promoCode?.code }));
+    dispatch(resetSubmitPromoState());
+    try {
+      await removePromoCodeKey();
+    } catch (failure) {
+      // The order stands even so.
+      console.warn('The used promo code could not be forgotten:', messageOf(failure));
+    }
+    onSuccess?.();
+    return dispatch(submitOrderSuccess());
   };
 
 /** The whole part of the cart's discount, as a base-10 whole number (NaN when it is not a number). */

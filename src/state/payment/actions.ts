@@ -14,6 +14,7 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { readAnswer, storeUserOf, type CommerceThunk } from '../operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
+export const CARD_DECLINED_TEXT = 'Your card was declined. Please try a different card.';
 
 export const createPaymentMethodPending = () => ({ type: types.CREATE_PAYMENT_METHOD_PENDING });
 export const createPaymentMethodSuccess = () => ({ type: types.CREATE_PAYMENT_METHOD_SUCCESS });

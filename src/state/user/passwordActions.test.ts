@@ -12,12 +12,18 @@ beforeEach(() => {
 });
 
 describe('password e-mails', () => {
+  const SENT = 'A password reset email has been sent to a@b.co. Please check your inbox!';
+  const FAILED = 'There was an error resetting your password. Please try again.';
   it.each([
-    [{ status: 404, description: 'Not Found' }, 'error', 'Could not find email address matching a@b.co. Please try again.'],
-    [{ status: 404, description: 'Gone' }, 'success', 'A password reset email has been sent to a@b.co. Please check your inbox!'],
-    [{}, 'success', 'A password reset email has been sent to a@b.co. Please check your inbox!'],
-  ])('answers %j to a reset request with %s', async (answer, outcome, message) => {
-    testStore.http.on('POST', '/v1/send_password_reset_email', { body: answer });
+    ['HTTP 200', { body: { status: 200, description: 'OK' } }, 'success', SENT],
+    ['HTTP 200 without a status in the body', { body: {} }, 'success', SENT],
+    ['Not Found', { status: 404, body: { status: 404, description: 'Not Found' } }, 'error', 'Could not find email address matching a@b.co. Please try again.'],
+    ['another 404', { status: 404, body: { status: 404, description: 'Gone' } }, 'error', FAILED],
+    ['HTTP 500', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, 'error', FAILED],
+    ['HTTP 200 naming a refusal in the body', { body: { status: 422, errors: { email: ["can't be blank"] } } }, 'error', FAILED],
+    ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad Gateway</html>' }, 'error', FAILED],
+  ])('answers a reset request answered %s with %s', async (_case, reply, outcome, message) => {
+    testStore.http.on('POST', '/v1/send_password_reset_email', reply);
 
     await testStore.store.dispatch(forgotPassword('a@b.co'));
 
@@ -30,6 +36,16 @@ describe('password e-mails', () => {
     });
   });
 
+  it.each([
+    ['', 'Email Required'],
+    ['not-an-address', 'Email not valid'],
+  ])('refuses %j before any request, with the sign-in text', async (email, message) => {
+    await testStore.store.dispatch(forgotPassword(email));
+
+    expect(testStore.http.requests).toHaveLength(0);
+    expect(testStore.store.getState().UserManager.forgotPassword).toMatchObject({ error: true, success: false, message });
+  });
+
   it('gives the default text when the reset request cannot be sent', async () => {
     testStore.http.on('POST', '/v1/send_password_reset_email', new TypeError('Network request failed'));
 
@@ -37,7 +53,7 @@ describe('password e-mails', () => {
 
     expect(testStore.store.getState().UserManager.forgotPassword).toMatchObject({
       error: true,
-      message: 'There was an error resetting your password. Please try again.',
+      message: FAILED,
     });
   });
 

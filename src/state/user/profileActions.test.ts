@@ -74,6 +74,19 @@ describe('user update', () => {
     expect((await getUserKey())?.email).toBe('ada@example.com');
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } }],
+    ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad Gateway</html>' }],
+    ['an answer without the user', { body: { status: 200 } }],
+  ])('tells %s as the refusal it is, never in its own words', async (_case, reply) => {
+    testStore.http.on('PATCH', '/v2/users/42', reply);
+
+    await expect(testStore.store.dispatch(updateUser({ id: 42, firstName: 'Augusta' }))).rejects.toThrow('Error updating account');
+
+    expect(userState()).toMatchObject({ isUpdatingUser: false, updateUserErrorMessage: 'Error updating account' });
+    expect(userState().user).toEqual(accountUser);
+  });
+
   it('from sign-up logs the new account in and loads its cart', async () => {
     await setUserKey(guestUser);
     testStore.store.dispatch({ type: types.LOGIN_USER, user: guestUser });

@@ -77,14 +77,10 @@ export const updateUser =
     return runUserUpdate(dispatch, async () => {
       const digest = password && hash ? passwordDigest(password) : undefined;
       const body = formatApiUser(user, digest);
-      const response = await request(apiRoutes.USER_DETAILS_V2(user.id as RecordId), apiRoutes.config.patch({ user: body }));
-      const answer = await readAnswer(response);
-      if (answer.errors) {
-        dispatch(updateUserError({ message: ERROR_UPDATING_ACCOUNT_TEXT }));
-        throw new Refusal(answer.errors);
-      }
-      const updated = await storeUserOf(answer);
-      dispatch(updateUserSuccess(updated, isFromSignUp));
+      const updated = await sendUserUpdate(dispatch, user.id, body, () => ERROR_UPDATING_ACCOUNT_TEXT, {
+        isFromSignUp,
+        reasonOf: profileRefusalReason,
+      });
       if (isFromSignUp) {
         dispatch(changeIsNewUser(true));
         dispatch(loginUser(updated));
@@ -102,23 +98,28 @@ function addressRefusalText(answer: Answer): string {
     : ERROR_UPDATING_ACCOUNT_TEXT;
 }
 
-async function sendAddressUpdate(
+/** The backend's errors, when it gave any, tell the profile's callers which field was refused. */
+const profileRefusalReason = (answer: Answer, text: string): unknown =>
+  answer.errors && Object.keys(answer.errors).length > 0 ? answer.errors : new Error(text);
+
+async function sendUserUpdate(
   dispatch: CommerceDispatch,
   userId: RecordId | undefined,
-  userBody: Record<string, unknown>,
+  userBody: object,
   refusalText: (answer: Answer) => string,
+  { isFromSignUp = false, reasonOf = (_answer: Answer, text: string): unknown => text } = {},
 ): Promise<User> {
   const response = await request(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
   // An answer that holds no user (a server error, an error page) is told as a refusal: the parser's or this
-  // module's own words would mean nothing to the user under the form.
+  // module's own words would mean nothing to the user.
   const answer = await readAnswer(response).catch((): Answer => ({ errors: {} }));
   if (answer.errors || !answer.data || typeof answer.data !== 'object') {
     const text = refusalText(answer);
     dispatch(updateUserError({ message: text }));
-    throw new Refusal(text);
+    throw new Refusal(reasonOf(answer, text));
   }
   const updated = await storeUserOf(answer);
-  dispatch(updateUserSuccess(updated));
+  dispatch(updateUserSuccess(updated, isFromSignUp));
   return updated;
 }
 
@@ -141,7 +142,7 @@ export const updateUserShippingAddress =
         body.last_name = address.lastName;
       }
       body.addresses = formatApiUserAddresses(user.shippingAddresses ?? [], address);
-      return sendAddressUpdate(dispatch, user.id, body, addressRefusalText);
+      return sendUserUpdate(dispatch, user.id, body, addressRefusalText);
     });
   };
 
@@ -156,7 +157,7 @@ export const updateDefaultUserShippingAddress =
         ...addresses.filter((address) => !sameId(address.id, addressId)),
         ...addresses.filter((address) => sameId(address.id, addressId)),
       ];
-      return sendAddressUpdate(
+      return sendUserUpdate(
         dispatch,
         user.id,
         { addresses: formatApiShippingAddresses(ordered) },
@@ -172,7 +173,7 @@ export const deleteUserShippingAddress =
     dispatch(updateUserPending());
     return runUserUpdate(dispatch, () => {
       const remaining = (user.shippingAddresses ?? []).filter((address) => !sameId(address.id, addressId));
-      return sendAddressUpdate(
+      return sendUserUpdate(
         dispatch,
         user.id,
         { addresses: formatApiShippingAddresses(remaining) },

@@ -145,12 +145,15 @@ describe('e-mail sign-up', () => {
   });
 
   it.each([
-    [{ email: ['Email in use'] }, ACCOUNT_EXISTS_TEXT],
-    [{ email: ['is invalid'] }, ERROR_UPDATING_ACCOUNT_TEXT],
-    [{ first_name: ['is missing'] }, ERROR_UPDATING_ACCOUNT_TEXT],
-  ])('refuses %j with its text and ends the pending update without a second message', async (errors, text) => {
+    ['an e-mail in use', { body: { errors: { email: ['Email in use'] } } }, ACCOUNT_EXISTS_TEXT],
+    ['an invalid e-mail', { body: { errors: { email: ['is invalid'] } } }, ERROR_UPDATING_ACCOUNT_TEXT],
+    ['a missing name', { body: { errors: { first_name: ['is missing'] } } }, ERROR_UPDATING_ACCOUNT_TEXT],
+    ['a server error', { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } }, ERROR_UPDATING_ACCOUNT_TEXT],
+    ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad Gateway</html>' }, ERROR_UPDATING_ACCOUNT_TEXT],
+    ['no answer at all', new TypeError('Network request failed'), ''],
+  ])('refuses %s with its text and ends the pending update without a second message', async (_case, reply, text) => {
     await startAsGuest();
-    testStore.http.on('PATCH', '/v2/users/7', { body: { errors } });
+    testStore.http.on('PATCH', '/v2/users/7', reply);
 
     await testStore.store.dispatch(signUp('Ada', 'Lovelace', 'ada@example.com', 'secret'));
 

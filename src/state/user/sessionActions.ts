@@ -29,7 +29,6 @@ import {
 } from './plainActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
-  messageOf,
   readAnswer,
   storeUserOf,
   type Answer,
@@ -171,16 +170,20 @@ export const signUp =
         passwordDigest(password),
       );
       const response = await request(apiRoutes.USER_DETAILS_V2(guest.id as RecordId), apiRoutes.config.patch({ user: body }));
-      const answer = await readAnswer(response);
-      if (answer.errors) {
+      // An answer without the account (a server error, a page that is not JSON) is a refusal like one with errors.
+      const answer = await readAnswer(response).catch((): Answer => ({}));
+      if (answer.errors || !answer.data || typeof answer.data !== 'object') {
         dispatch(loginError(firstEmailError(answer) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT));
         // Ends the pending update without a second message, so nothing waits on a sign-up that is over.
         dispatch(updateUserError({ message: '' }));
         return;
       }
       user = await storeUserOf(answer);
-    } catch (failure) {
-      dispatch(updateUserError({ message: messageOf(failure) }));
+    } catch {
+      // No answer, or one that could not be kept: the card says so in its default words, and no text of this
+      // failure is left for another screen to show later.
+      dispatch(loginError());
+      dispatch(updateUserError({ message: '' }));
       return;
     }
     dispatch(updateUserSuccess(user, false));
