@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { Navigator } from '../../platform/navigation/types';
+import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { accountActions } from './accountActions';
 import { NativeAccountContainer } from './NativeAccountContainer';
 
-const mapStateToProps = (state: RootState) => ({
+const selectAccount = (state: RootState) => ({
   accountFormUser: state.UserManager.accountFormUser,
   isUpdatingAccount: state.UserManager.isUpdatingAccount,
   isUpdatingUser: state.UserManager.isUpdatingUser,
@@ -14,7 +15,9 @@ const mapStateToProps = (state: RootState) => ({
   user: state.UserManager.user,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ userActions: bindModule(accountActions, dispatch) });
-
 /** The screen registered as "Account". */
-export const AccountScreen = connect(mapStateToProps, mapDispatchToProps)(NativeAccountContainer);
+export const AccountScreen = memo(function AccountScreen(props: { navigator: Navigator }) {
+  const account = useSelector(selectAccount, shallowEqual);
+  const userActions = useActions(accountActions);
+  return <NativeAccountContainer {...props} {...account} userActions={userActions} />;
+});

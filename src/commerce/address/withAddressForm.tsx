@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { ShippingAddress, User } from '../../foundation/records/commerceTypes';
 import { addressFieldErrors, type AddressFieldErrors } from '../../foundation/validation/addressValidation';
-import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
+import type { BoundModule } from '../../shell/connect/boundModule';
 import { getUserCart } from '../../state/cart/actions';
 import type { RootState } from '../../state/storeTypes';
 import {
@@ -20,6 +20,7 @@ import {
   type ShippingInfo,
   type ShippingInfoKey,
 } from './addressForm';
+import { useActions } from '../../shell/connect/useActions';
 
 const userActionCreators = { changeUpdatedUserSuccessfully, clearUpdateUserErrorMessage, updateUserShippingAddress };
 const cartActionCreators = { getUserCart };
@@ -70,10 +71,9 @@ function userUpdateSettled(store: { getState(): RootState; subscribe(listener: (
 export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentType<P & AddressFormStateProps>) {
   function WithAddressForm(props: P) {
     const store = useStore<RootState>();
-    const dispatch = useDispatch();
     const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(selectUserManager);
-    const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
-    const cartActions = useMemo(() => bindModule(cartActionCreators, dispatch), [dispatch]);
+    const userActions = useActions(userActionCreators);
+    const cartActions = useActions(cartActionCreators);
     const { shippingAddress } = props;
     const [shippingInfo, setShippingInfo] = useState<ShippingInfo>(() =>
       shippingAddress ? shippingInfoFromAddress(shippingAddress, store.getState().UserManager.user) : EMPTY_SHIPPING_INFO,

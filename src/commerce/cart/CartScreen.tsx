@@ -1,8 +1,7 @@
-import React from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
 import { inCartLineItemsSelector, outOfStockLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
@@ -20,7 +19,7 @@ const WrappedCartView = withPromoCode<CartViewBaseProps>(
 
 export const NativeCartContainer = makeNativeCartContainer(WrappedCartView);
 
-const mapStateToProps = (state: RootState) => {
+const selectCart = (state: RootState) => {
   const lineItems = inCartLineItemsSelector(state);
   return {
     lineItems,
@@ -39,18 +38,13 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const bindModules = (dispatch: Dispatch) => ({
-  cartActions: bindModule(cartScreenActions.cartActions, dispatch),
-  roomActions: bindModule(cartScreenActions.roomActions, dispatch),
-});
-
-function CartScreenComponent(props: CartScreenProps) {
+/** The screen registered as "Cart". */
+export const CartScreen = memo(function CartScreen(props: Pick<CartScreenProps, 'navigator'>) {
+  const cart = useSelector(selectCart, shallowEqual);
+  const actions = useActionGroups(cartScreenActions);
   return (
     <ErrorBoundary>
-      <NativeCartContainer {...props} />
+      <NativeCartContainer {...props} {...cart} {...actions} />
     </ErrorBoundary>
   );
-}
-
-/** The screen registered as "Cart". */
-export const CartScreen = connect(mapStateToProps, bindModules)(CartScreenComponent);
+});

@@ -1,10 +1,10 @@
-import React, { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import React, { useCallback, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import type { Navigator } from '../../platform/navigation/types';
 import type { PaymentSheetAddress } from '../../platform/payments/paymentRequestTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { getUpdatedCartTotals } from '../../state/cart/actions';
 import { submitOrder, submitOrderError } from '../../state/order/actions';
 import type { RootState } from '../../state/storeTypes';
@@ -18,9 +18,11 @@ export interface NativePayOrderProps {
   submitOrderViaNativePay: () => Promise<void>;
 }
 
-const cartActionCreators = { getUpdatedCartTotals };
-const orderActionCreators = { submitOrder, submitOrderError };
-const userActionCreators = { updateUser };
+const nativePayActions = {
+  cart: { getUpdatedCartTotals },
+  order: { submitOrder, submitOrderError },
+  user: { updateUser },
+};
 
 const selectUser = (state: RootState) => state.UserManager.user as User;
 const selectIsSubmittingOrder = (state: RootState) => state.OrderManager.isSubmittingOrder;
@@ -43,15 +45,7 @@ export function withNativePayOrder<P extends { navigator?: Navigator }>(Wrapped:
   function WithNativePayOrder(props: P & CartTotalsProps) {
     const user = useSelector(selectUser);
     const isSubmittingOrder = useSelector(selectIsSubmittingOrder);
-    const dispatch = useDispatch();
-    const actions = useMemo(
-      () => ({
-        cart: bindModule(cartActionCreators, dispatch),
-        order: bindModule(orderActionCreators, dispatch),
-        user: bindModule(userActionCreators, dispatch),
-      }),
-      [dispatch],
-    );
+    const actions = useActionGroups(nativePayActions);
     const { lineItems, subtotal, tax, shippingCost, total, navigator } = props;
     const isOrderInfoValid = !isSubmittingOrder && Array.isArray(lineItems) && lineItems.length > 0;
 

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import { PROFILE_KEY_ORDER_HISTORY } from '../../foundation/constants/AppConstants';
 import type { User } from '../../foundation/records/commerceTypes';
 import type { Navigator, NavigatorEvent } from '../../platform/navigation/types';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import {
   displayCenterContent,
   getEmptySpacer,
@@ -37,8 +37,7 @@ export function withOrderConfirmationData(Wrapped: ComponentType<OrderConfirmati
   ) as unknown as ComponentType<Record<string, unknown>>;
   function WithOrderConfirmationData(props: { navigator: Navigator; fromCheckout?: boolean; orderShippingAddress?: OrderAddress }) {
     const user = useSelector(selectUser);
-    const dispatch = useDispatch();
-    const cartActions = useMemo(() => bindModule(cartActionCreators, dispatch), [dispatch]);
+    const cartActions = useActions(cartActionCreators);
     useEffect(() => () => void cartActions.resetCartState(), [cartActions]);
     return <WithTotals {...props} user={user} cartActions={cartActions} />;
   }

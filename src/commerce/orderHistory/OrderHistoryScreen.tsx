@@ -1,11 +1,12 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { Navigator } from '../../platform/navigation/types';
+import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { NativeOrderHistoryContainer } from './NativeOrderHistoryContainer';
 import { orderHistoryActions } from './orderHistoryActions';
 
-const mapStateToProps = (state: RootState) => ({
+const selectOrderHistory = (state: RootState) => ({
   currentOrderPage: state.OrderManager.currentOrderPage,
   isFetchingOrders: state.OrderManager.isFetchingOrders,
   isOrdersRefreshing: state.OrderManager.isOrdersRefreshing,
@@ -13,7 +14,9 @@ const mapStateToProps = (state: RootState) => ({
   orders: state.OrderManager.orders,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ orderActions: bindModule(orderHistoryActions, dispatch) });
-
 /** The screen registered as "OrderHistory". */
-export const OrderHistoryScreen = connect(mapStateToProps, mapDispatchToProps)(NativeOrderHistoryContainer);
+export const OrderHistoryScreen = memo(function OrderHistoryScreen(props: { navigator: Navigator }) {
+  const history = useSelector(selectOrderHistory, shallowEqual);
+  const orderActions = useActions(orderHistoryActions);
+  return <NativeOrderHistoryContainer {...props} {...history} orderActions={orderActions} />;
+});

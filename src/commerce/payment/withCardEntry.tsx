@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
-import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
+import type { BoundModule } from '../../shell/connect/boundModule';
 import {
   createPaymentMethod,
   createPaymentMethodError,
@@ -21,6 +21,7 @@ import {
   type PaymentInfoKey,
 } from './cardFields';
 import { withCardTokenization, type CardTokenizationProps } from './withCardTokenization';
+import { useActions } from '../../shell/connect/useActions';
 
 const paymentActionCreators = {
   createPaymentMethod,
@@ -60,8 +61,7 @@ function spreadPaymentInfo<P extends object>(Inner: ComponentType<P & CardEntryP
 export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEntryProps>) {
   const Tokenized = withCardTokenization<P & CardEntryStateProps>(spreadPaymentInfo<P>(Inner));
   function WithCardEntry(props: P) {
-    const dispatch = useDispatch();
-    const paymentActions = useMemo(() => bindModule(paymentActionCreators, dispatch), [dispatch]);
+    const paymentActions = useActions(paymentActionCreators);
     const createStruct = useSelector(selectCreateStruct);
     const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>(EMPTY_PAYMENT_INFO);
     const verdicts = useMemo(() => validateCard(paymentInfo), [paymentInfo]);

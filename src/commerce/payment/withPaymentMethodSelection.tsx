@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { PAYMENT_PROVIDER_TYPE_ANDROID_PAY, PAYMENT_PROVIDER_TYPE_APPLE_PAY } from '../../foundation/constants/AppConstants';
 import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { PaymentMethod, User } from '../../foundation/records/commerceTypes';
 import { setShouldUseNativePay as storeShouldUseNativePay } from '../../foundation/storage/localFlags';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { NEW_PAYMENT_MODAL } from '../../shell/screenRegistry';
 import {
@@ -62,8 +62,7 @@ export function withPaymentMethodSelection<P extends CheckoutStepBaseProps>(
   Inner: ComponentType<P & PaymentMethodSelectionProps>,
 ) {
   function WithPaymentMethodSelection(props: P) {
-    const dispatch = useDispatch();
-    const actions = useMemo(() => bindModule(actionCreators, dispatch), [dispatch]);
+    const actions = useActions(actionCreators);
     const updateDefaultPaymentMethodStruct = useSelector(selectDefaultStruct);
     const deletePaymentMethodStruct = useSelector(selectDeleteStruct);
     const { user } = props;

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { PromoCode } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { resetSubmitPromoState, submitPromoCode as submitPromoCodeAction } from '../../state/order/actions';
 import type { RootState } from '../../state/storeTypes';
 
@@ -32,8 +32,7 @@ const selectSubmitPromoStruct = (state: RootState) => state.OrderManager.submitP
 export function withPromoCode<P extends object>(Wrapped: ComponentType<P & PromoCodeProps>) {
   function WithPromoCode(props: P) {
     const submitPromoStruct = useSelector(selectSubmitPromoStruct);
-    const dispatch = useDispatch();
-    const promoActions = useMemo(() => bindModule(promoActionCreators, dispatch), [dispatch]);
+    const promoActions = useActions(promoActionCreators);
     const [promoCode, setPromoCode] = useState<PromoCode | null>(null);
     const [pendingPromoCode, setPendingPromoCode] = useState<string | null>(null);
     const submittedPromoCode = submitPromoStruct.promoCode;

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { ShippingAddress, User } from '../../foundation/records/commerceTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { SHIPPING_MODAL } from '../../shell/screenRegistry';
 import { getUserCart } from '../../state/cart/actions';
@@ -44,9 +44,8 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
 ) {
   function WithShippingAddressSelection(props: P) {
     const store = useStore<RootState>();
-    const dispatch = useDispatch();
-    const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
-    const cartActions = useMemo(() => bindModule(cartActionCreators, dispatch), [dispatch]);
+    const userActions = useActions(userActionCreators);
+    const cartActions = useActions(cartActionCreators);
     const updateUserErrorMessage = useSelector(selectUpdateUserErrorMessage);
     const { user } = props;
     const shippingAddresses = Array.isArray(user.shippingAddresses) ? user.shippingAddresses : NO_ADDRESSES;

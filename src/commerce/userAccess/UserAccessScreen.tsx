@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import React, { memo, type ComponentType } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import type { UserAccessProps } from './AbstractUserAccessContainer';
 import { NativeUserAccessContainer } from './NativeUserAccessContainer';
 import { userAccessActions } from './userAccessActions';
 
-const mapStateToProps = (state: RootState) => {
+const selectUserAccess = (state: RootState) => {
   const { UserManager } = state;
   return {
     isAuthenticating: UserManager.isAuthenticating,
@@ -21,13 +20,16 @@ const mapStateToProps = (state: RootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ userActions: bindModule(userAccessActions, dispatch) });
+type UserAccessOwnProps = Omit<UserAccessProps, keyof ReturnType<typeof selectUserAccess> | 'userActions'>;
 
-/** Connects a sign-in card to the user slice and the user operations. */
+/** Gives a sign-in card the user slice and the user operations. */
 export function withUserAccessContainer(Container: ComponentType<UserAccessProps>) {
-  return connect(mapStateToProps, mapDispatchToProps)(Container as ComponentType<never>) as unknown as ComponentType<
-    Omit<UserAccessProps, keyof ReturnType<typeof mapStateToProps> | 'userActions'>
-  >;
+  function WithUserAccess(props: UserAccessOwnProps) {
+    const access = useSelector(selectUserAccess, shallowEqual);
+    const userActions = useActions(userAccessActions);
+    return <Container {...props} {...access} userActions={userActions} />;
+  }
+  return memo(WithUserAccess);
 }
 
 /** The lightbox registered as "UserAccess". */

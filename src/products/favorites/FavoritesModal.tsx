@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { FAVORITES_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import type { Navigator } from '../../platform/navigation/types';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { getFavorites } from '../../state/favorites/actions';
 import type { FavoriteProduct } from '../../state/favorites/reducer';
@@ -32,8 +31,7 @@ export const favoriteKey = (product: Product) => `${product.id}-${product.produc
  * anywhere in the app.
  */
 export function FavoritesModal({ navigator }: FavoritesModalProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const favoritesActions = useMemo(() => bindModule(favoritesActionCreators, dispatch), [dispatch]);
+  const favoritesActions = useActions(favoritesActionCreators);
   const {
     favorites,
     currentFavoritePage,

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useSelector } from 'react-redux';
+import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import type { RoomFilter } from '../../state/roomFilters/reducer';
 import {
@@ -27,9 +26,8 @@ const similarSceneProductsActionCreators = { getSimilarSceneProductsCount };
  * Picks entries. Only "Apply" stores the choice, reloads the slot's list and recounts the matches.
  */
 export function FiltersModalContainer() {
-  const dispatch = useDispatch<Dispatch>();
-  const roomFiltersActions = useMemo(() => bindModule(roomFiltersActionCreators, dispatch), [dispatch]);
-  const similarSceneProductsActions = useMemo(() => bindModule(similarSceneProductsActionCreators, dispatch), [dispatch]);
+  const roomFiltersActions = useActions(roomFiltersActionCreators);
+  const similarSceneProductsActions = useActions(similarSceneProductsActionCreators);
   const slotKey = useSelector(originalSceneProductKeySelector);
   const storedFilters = useSelector(selectedFiltersSelector);
   const categories = useSelector(filterCategoriesSelector);

@@ -1,11 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Product } from '../../foundation/records/catalogueTypes';
-import { bindModule, type BoundModule } from '../../shell/connect/boundModule';
+import type { BoundModule } from '../../shell/connect/boundModule';
 import {
   changeSelectedOptions,
   changeSelectedProductVariationId,
@@ -16,6 +15,7 @@ import { makeProductStateByIdSelector } from '../../state/product/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { withProductScores, type ProductScoresProps } from '../productCard/withProductScores';
 import type { ItemDetailsProps, ProductDetailStateProps } from './itemDetailsTypes';
+import { useActions } from '../../shell/connect/useActions';
 
 const productActionCreators = {
   getProductWithVariations,
@@ -41,8 +41,7 @@ export function withProductState(Wrapped: ComponentType<ProductStateProps>) {
   const Scored = withProductScores<BeforeScores>(Wrapped as ComponentType<BeforeScores & ProductScoresProps>);
   function WithProductState(props: ItemDetailsProps) {
     const { productId } = props;
-    const dispatch = useDispatch<Dispatch>();
-    const productActions = useMemo(() => bindModule(productActionCreators, dispatch), [dispatch]);
+    const productActions = useActions(productActionCreators);
     const selectProductState = useMemo(makeProductStateByIdSelector, []);
     const productState = useSelector((state: RootState) =>
       productId === undefined ? undefined : selectProductState(state, productId),

@@ -1,10 +1,9 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import { isProductInCart } from '../../foundation/product/itemDetailUtils';
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import type { Navigator } from '../../platform/navigation/types';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { addItemToCart } from '../../state/cart/actions';
 import type { RootState } from '../../state/storeTypes';
 import { getSelectedProductVariationForCart } from './cardUtils';
@@ -35,8 +34,7 @@ const lineItemsOf = (state: RootState) => state.CartManager.lineItems;
 export function withAddToCart<P extends AddToCartInput>(Wrapped: ComponentType<P & AddToCartProps>) {
   function WithAddToCart(props: P & AddedToCartModalProps) {
     const { product, selectedVariationId, showModal } = props;
-    const dispatch = useDispatch<Dispatch>();
-    const cartActions = useMemo(() => bindModule(cartActionCreators, dispatch), [dispatch]);
+    const cartActions = useActions(cartActionCreators);
     const isAddingToCart = useSelector(isAddingToCartOf);
     const lineItems = useSelector(lineItemsOf);
     const variationId = useMemo(

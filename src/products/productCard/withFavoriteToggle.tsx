@@ -1,12 +1,11 @@
 import React, { useCallback, useMemo, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector, useStore } from 'react-redux';
 import { sameId } from '../../foundation/product/matching';
 import { getFavoritedIdsByProductAndVaraition } from '../../foundation/product/productHelpers';
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { withModalHandlers, type ModalHandlerProps } from '../../shell/navBar/modalWrappers';
 import {
   addProductToFavorites,
@@ -53,9 +52,8 @@ export interface FavoriteToggleProps {
 export function withFavoriteToggle<P extends FavoriteToggleInput>(Wrapped: ComponentType<P & FavoriteToggleProps>) {
   function WithFavoriteToggle(props: P & ModalHandlerProps) {
     const { product, selectedVariationId, sceneProduct, isFavoriteProductCard, favoriteId, showErrorModal } = props;
-    const dispatch = useDispatch<Dispatch>();
     const store = useStore<RootState>();
-    const favoritesActions = useMemo(() => bindModule(favoritesActionCreators, dispatch), [dispatch]);
+    const favoritesActions = useActions(favoritesActionCreators);
     const favoriteIdsByProductId = useSelector(favoriteIdsByProductIdSelector);
     const running = useRef(false);
 

@@ -1,10 +1,9 @@
 // The similar-products list of the selected piece, under the swap panel's tab bar: the state it reads and the
 // action families it binds.
-import type { ReactElement } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { Navigator } from '../../platform/navigation/types';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { getSelectedSceneProductIsHidden } from '../../state/similarSceneProducts/selectors';
 import {
   currentSimilarSceneProductsPageSelector,
@@ -31,7 +30,7 @@ import {
   similarSceneProductsActions,
 } from './similarSceneProductsActions';
 
-const mapStateToProps = (state: RootState): SimilarSceneProductsStateProps => {
+const selectSimilarSceneProducts = (state: RootState): SimilarSceneProductsStateProps => {
   const favoritesPage = favoritesBySwapTagIdSelector(state);
   const favoritesLoad = favoritesBySwapTagIdLoadSelector(state);
   return {
@@ -67,14 +66,11 @@ const mapStateToProps = (state: RootState): SimilarSceneProductsStateProps => {
 };
 
 // Bound once per store: the families keep their identity, so the list renders again only on its data.
-const bindFamilies = (dispatch: Dispatch) => ({
-  roomActions: bindModule(roomActions, dispatch),
-  similarSceneProductsActions: bindModule(similarSceneProductsActions, dispatch),
-  roomRenderActions: bindModule(roomRenderActions, dispatch),
-  favoritesActions: bindModule(favoritesActions, dispatch),
-});
+const panelActions = { roomActions, similarSceneProductsActions, roomRenderActions, favoritesActions };
 
 /** The similar products of the selected piece, under the tab bar. */
-export const SimilarSceneProductsPanel = connect(mapStateToProps, bindFamilies)(SimilarSceneProductsContainer) as unknown as (
-  props: { navigator?: Navigator },
-) => ReactElement;
+export const SimilarSceneProductsPanel = memo(function SimilarSceneProductsPanel(props: { navigator?: Navigator }) {
+  const panel = useSelector(selectSimilarSceneProducts, shallowEqual);
+  const actions = useActionGroups(panelActions);
+  return <SimilarSceneProductsContainer {...props} {...panel} {...actions} />;
+});

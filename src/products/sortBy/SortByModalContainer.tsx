@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { updateSortByItem } from '../../state/roomFilters/actions';
 import { sortByItemSelector } from '../../state/swapFilterState';
@@ -19,8 +18,7 @@ const roomFiltersActionCreators = { updateSortByItem };
  * it and reloads the slot's list from page 1.
  */
 export function SortByModalContainer() {
-  const dispatch = useDispatch<Dispatch>();
-  const roomFiltersActions = useMemo(() => bindModule(roomFiltersActionCreators, dispatch), [dispatch]);
+  const roomFiltersActions = useActions(roomFiltersActionCreators);
   const slotKey = useSelector(originalSceneProductKeySelector);
   const sortByItem = useSelector(sortByItemSelector);
   const preselectedItems = useMemo<SortByItem[]>(() => (sortByItem ? [sortByItem as SortByItem] : []), [sortByItem]);

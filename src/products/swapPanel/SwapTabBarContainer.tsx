@@ -1,13 +1,12 @@
 // The swap panel's tab bar: the state it reads, the shared wrappers, and its own handlers and reactions over
 // the view.
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { getOriginalSceneProduct } from '../../foundation/geometry/productUtils';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import type { BoundModule } from '../../shell/connect/boundModule';
 import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';
 import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
 import {
@@ -24,6 +23,7 @@ import { SwapTabBar } from './SwapTabBar';
 import { withFavoritesBySwapTag, type FavoritesBySwapTagProps } from './withFavoritesBySwapTag';
 import { withGetFiltersApi, type GetFiltersApiProps } from './withGetFiltersApi';
 import { withSortFilterTabs, type SortFilterTabsProps } from './withSortFilterTabs';
+import { useActions } from '../../shell/connect/useActions';
 
 const SELECTED_FROM_LIST = 'from_list';
 const FAVORITES_CATEGORY = 'favorites';
@@ -43,8 +43,8 @@ interface TabBarStateProps {
   isCurrentStateInitialized: boolean;
   favoritesCount: number;
   hasUnreadFavorites: boolean;
-  roomRenderActions: ReturnType<typeof bindModule<typeof roomRenderActionCreators>>;
-  roomFiltersActions: ReturnType<typeof bindModule<typeof roomFiltersActionCreators>>;
+  roomRenderActions: BoundModule<typeof roomRenderActionCreators>;
+  roomFiltersActions: BoundModule<typeof roomFiltersActionCreators>;
 }
 
 type HandlerProps = TabBarStateProps &
@@ -55,9 +55,8 @@ type HandlerProps = TabBarStateProps &
 
 function withTabBarState(Wrapped: ComponentType<TabBarStateProps>) {
   function WithTabBarState() {
-    const dispatch = useDispatch<Dispatch>();
-    const roomRenderActions = useMemo(() => bindModule(roomRenderActionCreators, dispatch), [dispatch]);
-    const roomFiltersActions = useMemo(() => bindModule(roomFiltersActionCreators, dispatch), [dispatch]);
+    const roomRenderActions = useActions(roomRenderActionCreators);
+    const roomFiltersActions = useActions(roomFiltersActionCreators);
     const selectedFilterCategory = useSelector((state: RootState) => state.RoomFiltersManager.selectedFilterCategory);
     const shouldShowFavoritesOnly = useSelector((state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly);
     const selectedSceneProduct = useSelector((state: RootState) => state.RoomRenderManager.selectedSceneProduct);

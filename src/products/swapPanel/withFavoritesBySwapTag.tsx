@@ -1,8 +1,7 @@
-import React, { useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { getFavoritesBySwapTagId } from '../../state/favorites/actions';
 import { favoritesBySwapTagIdLoadSelector, favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
@@ -18,9 +17,8 @@ const favoritesActionCreators = { getFavoritesBySwapTagId };
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useFetchFavoritesBySwapTagId(): FavoritesBySwapTagProps['fetchFavoritesBySwapTagId'] {
-  const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
-  const actions = useMemo(() => bindModule(favoritesActionCreators, dispatch), [dispatch]);
+  const actions = useActions(favoritesActionCreators);
   // Read when called, not when drawn: two reactions of one update then see the first one's request running.
   return useCallback(() => {
     const state = store.getState();

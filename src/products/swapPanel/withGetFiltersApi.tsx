@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import { FILTERS_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import { getFilterTypesForPage } from '../../foundation/filters/filterHelpers';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { getFilters } from '../../state/roomFilters/actions';
 import { filterCategoriesSelector, selectedSceneProductCategoryIdSelector } from '../../state/roomFilters/selectors';
 import { originalSceneProductKeySelector, originalSceneProductSelector } from '../../state/roomRender/selectors';
@@ -19,8 +18,7 @@ const arrangementIdOf = (state: RootState) => state.ArrangementsManager.selected
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useGetFiltersApi(): GetFiltersApiProps['getFiltersApi'] {
-  const dispatch = useDispatch<Dispatch>();
-  const actions = useMemo(() => bindModule(filterActionCreators, dispatch), [dispatch]);
+  const actions = useActions(filterActionCreators);
   const sceneProduct = useSelector(originalSceneProductSelector);
   const slotKey = useSelector(originalSceneProductKeySelector);
   const arrangementId = useSelector(arrangementIdOf);

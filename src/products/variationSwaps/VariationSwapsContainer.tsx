@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { sameId } from '../../foundation/product/matching';
@@ -8,7 +7,7 @@ import type { Product, RecordId } from '../../foundation/records/catalogueTypes'
 import type { SceneProduct, VariationSwapsData } from '../../foundation/records/sceneTypes';
 import { getVariationIdByMatchingProperty } from '../../foundation/variations/dropdownBuilders';
 import { getSelectedVariationId } from '../../foundation/variations/dropdownTree';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { addSwapPair } from '../../state/roomRender/actions';
 import {
   setSelectedSceneProductId,
@@ -83,8 +82,7 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
     visibleVariationSelect,
     setVisibleVariationSelect,
   } = props;
-  const dispatch = useDispatch<Dispatch>();
-  const actions = useMemo(() => bindModule(swapActionCreators, dispatch), [dispatch]);
+  const actions = useActions(swapActionCreators);
   const arrangementProducts = useSelector(arrangementProductsOf);
 
   const selectedOptions = useMemo(

@@ -1,8 +1,7 @@
 // The camera teaser: it announces rendering a room from the user's own photos and collects an e-mail address
 // for news about it. The request state is shared with the e-mail subscription lightbox.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
 import { getNavigation } from '../../platform/navigation/navigation';
@@ -10,7 +9,7 @@ import type { RootState } from '../../state/storeTypes';
 import { resetSubscriptionEmailState } from '../../state/user/actions';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import { images } from '../assets/images';
-import { bindModule } from '../connect/boundModule';
+import { useActions } from '../connect/useActions';
 import { marketingImages } from '../assets/marketingImages';
 import { KeyboardAvoidingViewWrapper } from '../ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../ui/loaders/LoadingSpinner';
@@ -51,8 +50,7 @@ function Heading() {
 
 export function CameraComingSoonModal() {
   const struct = useSelector(selectStruct);
-  const dispatch = useDispatch<Dispatch>();
-  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+  const userActions = useActions(userActionCreators);
   const [email, setEmail] = useState<string | undefined>(undefined);
 
   // Each failure alerts once; the form comes back with the typed address.

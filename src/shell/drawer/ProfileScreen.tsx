@@ -1,8 +1,7 @@
 // The left drawer: the menu rows that fit the session, the My Designs section, and the loading overlay while a
 // logout runs. It keeps no state of its own; the rows follow the session on every render.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
 import type { Navigator } from '../../platform/navigation/types';
@@ -11,7 +10,7 @@ import type { RootState } from '../../state/storeTypes';
 import { logoutUser } from '../../state/user/sessionActions';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 import { ConnectedMyDesigns } from '../myDesigns/NativeMyDesignsContainer';
-import { bindModule } from '../connect/boundModule';
+import { useActions } from '../connect/useActions';
 import { handleProfileItemClick, type DrawerContext } from './drawerActions';
 import { LOGOUT_FAILED_TEXT } from './drawerConstants';
 import { getProfileItems, type ProfileItem } from './profileItems';
@@ -50,9 +49,8 @@ function useLogoutFailureAlert(isLoggingOut: boolean, logoutError: boolean, mess
 
 export function ProfileScreen({ navigator }: ProfileScreenProps) {
   const props = useSelector(selectDrawerProps, shallowEqual);
-  const dispatch = useDispatch<Dispatch>();
-  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
-  const roomActions = useMemo(() => bindModule(roomActionCreators, dispatch), [dispatch]);
+  const userActions = useActions(userActionCreators);
+  const roomActions = useActions(roomActionCreators);
   useLogoutFailureAlert(props.isLoggingOut, props.logoutError, props.logoutErrorMessage);
 
   // Handlers read the session as it is at the tap, without being made anew on every change of it.

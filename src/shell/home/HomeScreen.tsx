@@ -1,10 +1,9 @@
-import React, { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import * as userActionCreators from '../../state/user/actions';
-import { bindModule } from '../connect/boundModule';
+import { useActionGroups } from '../connect/useActions';
 import { NativeHomeContainer } from './HomeContainer';
 
 const selectHome = (state: RootState) => ({
@@ -20,14 +19,11 @@ const selectHome = (state: RootState) => ({
 const userCreators = Object.fromEntries(
   Object.entries(userActionCreators).filter(([, value]) => typeof value === 'function'),
 ) as Record<string, (...args: never[]) => unknown>;
+const homeActions = { userActions: userCreators, roomActions };
 
 /** The screen registered as "Home": the intro, given the session and the bound action modules. */
 export function HomeScreen(props: Record<string, unknown>) {
   const session = useSelector(selectHome, shallowEqual);
-  const dispatch = useDispatch<Dispatch>();
-  const bound = useMemo(
-    () => ({ userActions: bindModule(userCreators, dispatch), roomActions: bindModule(roomActions, dispatch) }),
-    [dispatch],
-  );
+  const bound = useActionGroups(homeActions);
   return <NativeHomeContainer {...props} {...session} {...bound} />;
 }

@@ -1,14 +1,13 @@
 // The landing view's container: starting a design opens the workspace's scene choice, and a guest who never
 // completed the e-mail subscription has the subscription lightbox marked as seen.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
 import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { setHasSeenEmailSubscribeModal } from '../../state/user/actions';
-import { bindModule } from '../connect/boundModule';
+import { useActions } from '../connect/useActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { LandingView } from './LandingView';
 
@@ -22,9 +21,8 @@ const selectLanding = (state: RootState) => ({
 
 export function LandingContainer() {
   const { isLoggedIn, hasSeenEmailSubscribeModal, hasUserArrangement } = useSelector(selectLanding, shallowEqual);
-  const dispatch = useDispatch<Dispatch>();
-  const scenesActions = useMemo(() => bindModule(scenesActionCreators, dispatch), [dispatch]);
-  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+  const scenesActions = useActions(scenesActionCreators);
+  const userActions = useActions(userActionCreators);
 
   // Read once, when the container is mounted.
   const atMount = useRef({ isLoggedIn, hasSeenEmailSubscribeModal });

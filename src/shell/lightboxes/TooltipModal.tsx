@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { screenMetrics } from '../../foundation/screen/screenMetrics';
 import { tooltipActions as tooltipActionCreators } from '../../state/tooltip/actions';
-import { useBoundActions } from '../hooks/useBoundActions';
+import { useActions } from '../connect/useActions';
 import { hideModal } from '../navigation/navigationHelpers';
 import { placeTooltip, type TooltipGeometry } from './tooltipPlacement';
 import { ArrowDown, ArrowUp, Bubble, BubbleText, TooltipFrame, TooltipLayer } from './TooltipModal.styles';
@@ -15,7 +15,7 @@ export interface TooltipModalProps extends TooltipGeometry {
 
 /** A text bubble pointing at a spot of a parent frame; a tap anywhere closes it and records it as shown. */
 export function TooltipModal({ text, onClosePressed, ...geometry }: TooltipModalProps) {
-  const tooltipActions = useBoundActions(tooltipActionCreators);
+  const tooltipActions = useActions(tooltipActionCreators);
   const [showTooltipModal, setShowTooltipModal] = useState(false);
   const shown = useRef(false);
   shown.current = showTooltipModal;

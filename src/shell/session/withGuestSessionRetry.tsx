@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { RootState } from '../../state/storeTypes';
 import { loginGuestUser } from '../../state/user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { useBoundActions } from '../hooks/useBoundActions';
+import { useActions } from '../connect/useActions';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 
@@ -21,7 +21,7 @@ const selectSession = (state: RootState) => ({
 export function withGuestSessionRetry<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function GuestSessionRetry(props: P) {
     const { hasNoUser, loginFailed, isAuthenticating } = useSelector(selectSession, shallowEqual);
-    const userActions = useBoundActions(userActionCreators);
+    const userActions = useActions(userActionCreators);
     const [retrying, setRetrying] = useState(false);
     if (hasNoUser && isAuthenticating && retrying) return <LoadingOverlay show noModal />;
     if (hasNoUser && loginFailed) {

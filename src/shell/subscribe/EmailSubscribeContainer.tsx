@@ -1,14 +1,14 @@
 // The inner pair of the subscription lightbox, shared with the web edition: it holds the typed address and
 // submits it; what is drawn comes from the `render` property.
-import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { PureComponent, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { isEmailValid } from '../../foundation/validation/formValidators';
 import type { RootState } from '../../state/storeTypes';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
-import { bindModule, type BoundModule } from '../connect/boundModule';
+import type { BoundModule } from '../connect/boundModule';
+import { useActions } from '../connect/useActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 
 const userActionCreators = { createSubscriptionEmail };
@@ -64,9 +64,16 @@ export class EmailSubscribeContainer extends AbstractEmailSubscribeContainer {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  createSubscriptionEmailStruct: state.UserManager.createSubscriptionEmailStruct,
-});
-const mapDispatchToProps = (dispatch: Dispatch) => ({ userActions: bindModule(userActionCreators, dispatch) });
+const selectSubscriptionEmail = (state: RootState) => state.UserManager.createSubscriptionEmailStruct;
 
-export const ConnectedEmailSubscribeContainer = connect(mapStateToProps, mapDispatchToProps)(EmailSubscribeContainer);
+export function ConnectedEmailSubscribeContainer({ render }: Pick<EmailSubscribeProps, 'render'>) {
+  const createSubscriptionEmailStruct = useSelector(selectSubscriptionEmail);
+  const userActions = useActions(userActionCreators);
+  return (
+    <EmailSubscribeContainer
+      render={render}
+      createSubscriptionEmailStruct={createSubscriptionEmailStruct}
+      userActions={userActions}
+    />
+  );
+}
