@@ -1,7 +1,7 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import { bindModule } from '../connect/boundModule';
+import { useActionGroups } from '../connect/useActions';
 import type { Navigator } from '../../platform/navigation/types';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';
@@ -37,19 +37,17 @@ export class NativeMyDesignsContainer extends MyDesignsContainer<NativeMyDesigns
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
+const selectMyDesigns = (state: RootState) => ({
   userArrangements: state.RoomManager.userArrangements,
   hasUserArrangement: state.RoomManager.hasUserArrangement,
   currentUserArrangementId: state.RoomManager.currentUserArrangementId,
 });
 
 // Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.
-const bindModules = (dispatch: Dispatch) => ({
-  roomActions: bindModule(roomActions, dispatch),
-  roomRenderActions: bindModule(roomRenderActions, dispatch),
-  scenesActions: bindModule(scenesActions, dispatch),
-  screenActions: bindModule(screenActions, dispatch),
-  openDesignActions: bindModule(openDesignActions, dispatch),
-});
+const myDesignsActions = { roomActions, roomRenderActions, scenesActions, screenActions, openDesignActions };
 
-export const ConnectedMyDesigns = connect(mapStateToProps, bindModules)(NativeMyDesignsContainer);
+export const ConnectedMyDesigns = memo(function ConnectedMyDesigns({ navigator }: { navigator: Navigator }) {
+  const designs = useSelector(selectMyDesigns, shallowEqual);
+  const actions = useActionGroups(myDesignsActions);
+  return <NativeMyDesignsContainer navigator={navigator} {...designs} {...actions} />;
+});

@@ -1,9 +1,8 @@
 // The challenge's arrangement step under the render area: today's arrangements as tiles, and START CHALLENGE,
 // which loads the chosen arrangement, switches the Room to the workspace and records the arrangement as a new
 // saved design of the user.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
@@ -22,13 +21,22 @@ import {
   setShouldShowSimilarSceneProducts,
 } from '../../state/similarSceneProducts/actions';
 import type { RootState } from '../../state/storeTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { CHALLENGE_GET_STARTED } from '../../shell/screenRegistry';
 import { ChallengeArrangementsView } from './ChallengeArrangementsView';
 import { ignoreRejection } from './ignoreRejection';
 
 const roomFiltersActionCreators = { resetSelectedFilters, setShouldShowRoomFilters };
 const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts };
+
+const stepActions = {
+  roomActions: roomActionCreators,
+  scenesActions: scenesActionCreators,
+  arrangementsActions: arrangementsActionCreators,
+  roomRenderActions: roomRenderActionCreators,
+  roomFiltersActions: roomFiltersActionCreators,
+  similarSceneProductsActions: similarSceneProductsActionCreators,
+};
 
 const NO_ARRANGEMENTS: ArrangementRecord[] = [];
 
@@ -46,19 +54,8 @@ const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefi
 export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navigator }) {
   const props = useSelector(selectStep, shallowEqual);
   const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
-  const dispatch = useDispatch<Dispatch>();
   const store = useStore<RootState>();
-  const actions = useMemo(
-    () => ({
-      roomActions: bindModule(roomActionCreators, dispatch),
-      scenesActions: bindModule(scenesActionCreators, dispatch),
-      arrangementsActions: bindModule(arrangementsActionCreators, dispatch),
-      roomRenderActions: bindModule(roomRenderActionCreators, dispatch),
-      roomFiltersActions: bindModule(roomFiltersActionCreators, dispatch),
-      similarSceneProductsActions: bindModule(similarSceneProductsActionCreators, dispatch),
-    }),
-    [dispatch],
-  );
+  const actions = useActionGroups(stepActions);
 
   // Handlers read the properties of the moment they run, not those of the render that made them.
   const latest = useRef({ ...props, selectedSceneCameraIds, navigator });

@@ -1,9 +1,8 @@
 // "ChallengeGetStarted": today's challenge and the way into it. It also fetches the challenge's arrangements
 // ahead, so that the arrangement step usually finds them loaded.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
-import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Navigator } from '../../platform/navigation/types';
@@ -11,7 +10,7 @@ import { getChallengeArrangements } from '../../state/arrangements/actions';
 import { setAllControlViews } from '../../state/room/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeGetStartedView } from './ChallengeGetStartedView';
@@ -25,6 +24,12 @@ const arrangementsActionCreators = { getChallengeArrangements };
 const roomActionCreators = { setAllControlViews };
 const screenActionCreators = { setNavigateToScreen };
 
+const getStartedActions = {
+  arrangementsActions: arrangementsActionCreators,
+  roomActions: roomActionCreators,
+  screenActions: screenActionCreators,
+};
+
 const selectLanding = (state: RootState) => ({
   arrangements: state.ArrangementsManager.arrangements,
   activeChallenge: state.ChallengesManager.activeChallenge,
@@ -33,15 +38,7 @@ const selectLanding = (state: RootState) => ({
 
 export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {
   const { arrangements, activeChallenge, shouldNavigateToScreen } = useSelector(selectLanding, shallowEqual);
-  const dispatch = useDispatch<Dispatch>();
-  const actions = useMemo(
-    () => ({
-      arrangementsActions: bindModule(arrangementsActionCreators, dispatch),
-      roomActions: bindModule(roomActionCreators, dispatch),
-      screenActions: bindModule(screenActionCreators, dispatch),
-    }),
-    [dispatch],
-  );
+  const actions = useActionGroups(getStartedActions);
   useChallengeNavBar(navigator, { withSpacer: true });
 
   const arrangementsAtMount = useRef(arrangements);

@@ -1,9 +1,8 @@
 // "ChallengeSubmitConfirmation": the thanks after an entry, above the Room that submitted it, and the way to
 // design another room.
-import React, { memo, useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { memo, useCallback } from 'react';
+import { useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
-import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Navigator } from '../../platform/navigation/types';
@@ -13,7 +12,7 @@ import { setAllControlViews } from '../../state/room/actions';
 import { resetRoomFilters } from '../../state/roomFilters/actions';
 import { setSelectedScene } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeSubmitConfirmationView } from './ChallengeSubmitConfirmationView';
@@ -38,17 +37,7 @@ export const ChallengeSubmitConfirmationContainer = memo(function ChallengeSubmi
   navigator?: Navigator;
 }) {
   const backgroundImageUrl = useSelector(backgroundOf);
-  const dispatch = useDispatch<Dispatch>();
-  const actions = useMemo(
-    () => ({
-      roomActions: bindModule(creators.roomActions, dispatch),
-      scenesActions: bindModule(creators.scenesActions, dispatch),
-      budgetsActions: bindModule(creators.budgetsActions, dispatch),
-      arrangementsActions: bindModule(creators.arrangementsActions, dispatch),
-      roomFiltersActions: bindModule(creators.roomFiltersActions, dispatch),
-    }),
-    [dispatch],
-  );
+  const actions = useActionGroups(creators);
   useChallengeNavBar(navigator, { withSpacer: false });
 
   // A further Room, on the arrangement step with nothing chosen yet.

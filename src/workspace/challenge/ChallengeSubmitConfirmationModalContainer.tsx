@@ -1,14 +1,13 @@
 // The e-mail lightbox a guest sees on SUBMIT: it stores the address on the account and lets the entry go on, or
 // sends the user to sign in when another account holds the address.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useCallback, useRef, useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { isEmailValid } from '../../foundation/validation/formValidators';
 import type { RootState } from '../../state/storeTypes';
 import { updateUser } from '../../state/user/profileActions';
-import { bindModule } from '../../shell/connect/boundModule';
+import { useActions } from '../../shell/connect/useActions';
 import { withHideModal, type HideModalProps } from '../../shell/navBar/modalWrappers';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { USER_ACCESS } from '../../shell/screenRegistry';
@@ -39,8 +38,7 @@ function isEmailTaken(failure: unknown): boolean {
 
 function EmailLightbox({ onContinueAction, hideModal }: ChallengeSubmitConfirmationModalContainerProps & HideModalProps) {
   const { user, isUpdatingUser } = useSelector(selectUser, shallowEqual);
-  const dispatch = useDispatch<Dispatch>();
-  const userActions = useMemo(() => bindModule(userActionCreators, dispatch), [dispatch]);
+  const userActions = useActions(userActionCreators);
   const [email, setEmail] = useState('');
   const [emailErrorMessage, setEmailErrorMessage] = useState('');
   const { isOpen, handOver } = useLightboxHandOver(hideModal);

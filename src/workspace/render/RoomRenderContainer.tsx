@@ -14,9 +14,11 @@ import {
 } from '../../state/roomRender/selectors';
 import { scenesActions } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
-import { useBoundModule } from '../useBoundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { challengesActions, roomFiltersActions } from '../actionModules';
 import { ChallengeRenderViewContainer, type ChallengeRenderViewContainerProps } from './ChallengeRenderViewContainer';
+
+const renderActions = { roomActions, roomRenderActions, scenesActions, roomFiltersActions, challengesActions };
 
 export interface RoomRenderContainerProps {
   navigator?: Navigator;
@@ -65,13 +67,7 @@ function RoomRenderContainerView({
 }: RoomRenderContainerProps) {
   // Shallow comparison: the child redraws only when one of its properties changed.
   const fromStore = useSelector(selectRenderState, shallowEqual);
-  const actions = {
-    roomActions: useBoundModule(roomActions),
-    roomRenderActions: useBoundModule(roomRenderActions),
-    scenesActions: useBoundModule(scenesActions),
-    roomFiltersActions: useBoundModule(roomFiltersActions),
-    challengesActions: useBoundModule(challengesActions),
-  };
+  const actions = useActionGroups(renderActions);
   return (
     <ConnectedRenderView
       {...fromStore}

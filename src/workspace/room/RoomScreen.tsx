@@ -11,9 +11,19 @@ import { screenActions } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
 import { tooltipActions } from '../../state/tooltip/actions';
 import { roomFiltersActions, similarSceneProductsActions } from '../actionModules';
-import { useBoundModule } from '../useBoundModule';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { RoomContainer } from './RoomContainer';
 import { isLoadingWorkplaceSelector } from './roomSelectors';
+
+const roomScreenActions = {
+  roomActions,
+  similarSceneProductsActions,
+  roomFiltersActions,
+  tooltipActions,
+  scenesActions,
+  screenActions,
+  modalActions,
+};
 
 function selectRoom(state: RootState) {
   return {
@@ -33,15 +43,7 @@ function selectRoom(state: RootState) {
 
 export function RoomScreen({ navigator }: { navigator: Navigator }) {
   const fromStore = useSelector(selectRoom, shallowEqual);
-  const bound = {
-    roomActions: useBoundModule(roomActions),
-    similarSceneProductsActions: useBoundModule(similarSceneProductsActions),
-    roomFiltersActions: useBoundModule(roomFiltersActions),
-    tooltipActions: useBoundModule(tooltipActions),
-    scenesActions: useBoundModule(scenesActions),
-    screenActions: useBoundModule(screenActions),
-    modalActions: useBoundModule(modalActions),
-  };
+  const bound = useActionGroups(roomScreenActions);
   return (
     <ErrorBoundary>
       <RoomContainer navigator={navigator} {...fromStore} {...bound} />

@@ -1,6 +1,6 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import React, { memo, type ComponentProps } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { currentUserArrangementSelector } from '../../shell/myDesigns/myDesignsSelectors';
 import { modalActions } from '../../state/modal/actions';
 import { roomActions } from '../../state/room/actions';
@@ -8,7 +8,7 @@ import type { RootState } from '../../state/storeTypes';
 import type { SaveDesignStateProps } from './AbstractSaveDesignModalContainer';
 import { SaveDesignModalContainer } from './SaveDesignModalContainer';
 
-const mapStateToProps = (state: RootState): SaveDesignStateProps => {
+const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   const { user, loggedIn } = state.UserManager;
   return {
     userId: user?.id,
@@ -21,10 +21,16 @@ const mapStateToProps = (state: RootState): SaveDesignStateProps => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  roomActions: bindModule(roomActions, dispatch),
-  modalActions: bindModule(modalActions, dispatch),
-});
+const saveDesignActions = { roomActions, modalActions };
+
+type SaveDesignOwnProps = Omit<
+  ComponentProps<typeof SaveDesignModalContainer>,
+  keyof SaveDesignStateProps | keyof typeof saveDesignActions
+>;
 
 /** The lightbox registered as SAVE_DESIGN_MODAL. */
-export const SaveDesignModalScreen = connect(mapStateToProps, mapDispatchToProps)(SaveDesignModalContainer);
+export const SaveDesignModalScreen = memo(function SaveDesignModalScreen(props: SaveDesignOwnProps) {
+  const design = useSelector(selectSaveDesign, shallowEqual);
+  const actions = useActionGroups(saveDesignActions);
+  return <SaveDesignModalContainer {...props} {...design} {...actions} />;
+});

@@ -1,13 +1,13 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { bindModule } from '../../shell/connect/boundModule';
+import React, { memo, type ComponentProps } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useActionGroups } from '../../shell/connect/useActions';
 import { modalActions } from '../../state/modal/actions';
 import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import { menuRoomFiltersActions } from './AbstractThreeDotsMenuContainer';
 import { ThreeDotsMenuContainer } from './ThreeDotsMenuContainer';
 
-const mapStateToProps = (state: RootState) => ({
+const selectMenu = (state: RootState) => ({
   isLoggedIn: Boolean(state.UserManager.loggedIn) && state.UserManager.user?.isGuest === false,
   shouldShowSimilarSceneProducts: state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
   shouldShowRoomFilters: state.RoomFiltersManager.shouldShowRoomFilters,
@@ -15,11 +15,16 @@ const mapStateToProps = (state: RootState) => ({
   renderPhotoPath: state.RoomRenderManager.renderPhotoPath,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  roomActions: bindModule(roomActions, dispatch),
-  roomFiltersActions: bindModule(menuRoomFiltersActions, dispatch),
-  modalActions: bindModule(modalActions, dispatch),
-});
+const menuActions = { roomActions, roomFiltersActions: menuRoomFiltersActions, modalActions };
+
+type MenuOwnProps = Omit<
+  ComponentProps<typeof ThreeDotsMenuContainer>,
+  keyof ReturnType<typeof selectMenu> | keyof typeof menuActions
+>;
 
 /** The lightbox registered as "ThreeDotsMenu". */
-export const ThreeDotsMenuScreen = connect(mapStateToProps, mapDispatchToProps)(ThreeDotsMenuContainer);
+export const ThreeDotsMenuScreen = memo(function ThreeDotsMenuScreen(props: MenuOwnProps) {
+  const menu = useSelector(selectMenu, shallowEqual);
+  const actions = useActionGroups(menuActions);
+  return <ThreeDotsMenuContainer {...props} {...menu} {...actions} />;
+});
