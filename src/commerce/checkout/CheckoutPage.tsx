@@ -47,10 +47,10 @@ export function CheckoutPage(props: CheckoutPageProps) {
     <PageFrame>
       <ProgressFrame>
         <Steps
-          steps={CHECKOUT_PROGRESS_BAR_STEPS_INFO as never}
+          steps={CHECKOUT_PROGRESS_BAR_STEPS_INFO}
           currentStepIndex={currentStepIndex}
           stepsDisabled={progressStepsDisabled}
-          onStepClick={onStepClick as never}
+          onStepClick={onStepClick}
         />
       </ProgressFrame>
       <ScrollView

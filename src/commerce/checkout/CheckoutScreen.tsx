@@ -2,7 +2,7 @@
 // forward and dot taps, the start, the step router, the back press, the nav bar and the page.
 import React, { memo, useCallback, type ComponentType } from 'react';
 import { CheckoutPage } from './CheckoutPage';
-import type { CheckoutOwnProps, CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
+import type { CheckoutContentProps, CheckoutOwnProps, CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
 import { withBackButtonNavigation } from './withBackButtonNavigation';
 import { withCheckoutStart } from './withCheckoutStart';
 import { withCheckoutState } from './withCheckoutState';
@@ -11,7 +11,7 @@ import { withCheckoutStepNavigation } from './withCheckoutStepNavigation';
 import { withGoToStep } from './withGoToStep';
 
 function withHandleBackPress(Inner: ComponentType<CheckoutPageProps>) {
-  function WithHandleBackPress(props: CheckoutPageProps) {
+  function WithHandleBackPress(props: CheckoutContentProps) {
     const { goBack } = props;
     const handleBackPress = useCallback(() => goBack(), [goBack]);
     return <Inner {...props} handleBackPress={handleBackPress} />;
@@ -23,7 +23,7 @@ const Screen = withCheckoutState(
   withGoToStep(
     withCheckoutStepNavigation(
       withCheckoutStart(
-        withCheckoutStepContent(withHandleBackPress(withBackButtonNavigation(CheckoutPage)) as ComponentType<CheckoutPageProps>),
+        withCheckoutStepContent(withHandleBackPress(withBackButtonNavigation(CheckoutPage))),
       ),
     ),
   ),

@@ -1,5 +1,5 @@
 // The properties the checkout screen hands through its wrappers to its page and steps.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import type { Navigator, NavigatorButton } from '../../platform/navigation/types';
 import type { HeldUser } from '../../state/user/reducer';
@@ -40,7 +40,7 @@ export interface StepNavigationProps extends GoToStepProps {
 /** What every step wrapper receives: the whole screen so far. */
 export type CheckoutStepBaseProps = StepNavigationProps;
 
-/** The step contract: what the current step's wrapper adds for the page. */
+/** What the current step's wrapper adds for the page. */
 export interface StepContentProps {
   // The step component takes the step's own properties, which differ from step to step.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,4 +55,17 @@ export interface BackPressProps {
   handleBackPress: () => void;
 }
 
-export type CheckoutPageProps = CheckoutStepBaseProps & StepContentProps & BackPressProps & Record<string, unknown>;
+/**
+ * The step contract: a step hands the rest of the screen the screen so far, its content, and its own properties
+ * (`S`), which travel on to the step component.
+ */
+export type CheckoutContentProps<S extends object = object> = CheckoutStepBaseProps & StepContentProps & S;
+
+/** The rest of the screen under a step, taking any step's own properties along. */
+export type CheckoutContent = <S extends object>(props: CheckoutContentProps<S>) => ReactElement | null;
+
+/** A step: given the rest of the screen, the component the screen shows while the step is current. */
+export type CheckoutStepWrapper = (Inner: CheckoutContent) => ComponentType<CheckoutStepBaseProps>;
+
+/** What the page takes: the content, and the back press set up under the step. */
+export type CheckoutPageProps = CheckoutContentProps & BackPressProps;

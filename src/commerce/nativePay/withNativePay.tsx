@@ -9,9 +9,11 @@ export interface NativePayProps extends Partial<NativePayOrderProps> {
 
 /** Asks once per mount whether the wallet can pay; while it can, the view also gets the native-pay handler. */
 export function withNativePay<P extends { navigator?: Navigator }>(Wrapped: ComponentType<P & NativePayProps>) {
-  const WithOrder = withNativePayOrder<P & { nativePayIsAvailable: boolean }>(Wrapped as never) as unknown as ComponentType<
-    P & { nativePayIsAvailable: boolean }
-  >;
+  // The view takes the handler as optional; here it is always given.
+  function WithHandler(props: P & { nativePayIsAvailable: boolean } & NativePayOrderProps) {
+    return <Wrapped {...props} />;
+  }
+  const WithOrder = withNativePayOrder<P & { nativePayIsAvailable: boolean }>(WithHandler);
   function WithNativePay(props: P) {
     const [nativePayIsAvailable, setNativePayIsAvailable] = useState(false);
     useEffect(() => {
@@ -27,5 +29,5 @@ export function withNativePay<P extends { navigator?: Navigator }>(Wrapped: Comp
     return <Wrapped {...props} nativePayIsAvailable={false} />;
   }
   WithNativePay.displayName = `withNativePay(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return memo(WithNativePay) as unknown as ComponentType<P>;
+  return memo(WithNativePay);
 }

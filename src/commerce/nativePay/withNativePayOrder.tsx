@@ -83,5 +83,5 @@ export function withNativePayOrder<P extends { navigator?: Navigator }>(Wrapped:
     );
   }
   WithNativePayOrder.displayName = `withNativePayOrder(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  return withCartTotals<P & NativePayOrderProps>(WithNativePayOrder as never);
+  return withCartTotals<P>(WithNativePayOrder);
 }

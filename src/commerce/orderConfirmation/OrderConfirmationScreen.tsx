@@ -32,9 +32,7 @@ const selectUser = (state: RootState) => state.UserManager.user as User;
 
 /** Connects the user and the cart's reset, and empties the cart slice when the page goes. */
 export function withOrderConfirmationData(Wrapped: ComponentType<OrderConfirmationProps>) {
-  const WithTotals = withCartTotals(
-    withOrderShippingAddress(Wrapped as ComponentType<never>) as ComponentType<never>,
-  ) as unknown as ComponentType<Record<string, unknown>>;
+  const WithTotals = withCartTotals<OrderConfirmationProps>(withOrderShippingAddress<OrderConfirmationProps>(Wrapped));
   function WithOrderConfirmationData(props: { navigator: Navigator; fromCheckout?: boolean; orderShippingAddress?: OrderAddress }) {
     const user = useSelector(selectUser);
     const cartActions = useActions(cartActionCreators);

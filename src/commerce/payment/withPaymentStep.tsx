@@ -1,8 +1,8 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { useCallback } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { withLoadingModal } from '../checkoutSupport/checkoutModals';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import type { CheckoutContent, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { CreditCardForm } from './CreditCardForm';
 import { PaymentMethodList } from './PaymentMethodList';
@@ -12,7 +12,7 @@ import { withPaymentMethodSelection, type PaymentMethodSelectionProps } from './
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 const trackContinue = () => fireAndForget(Analytics.trackTappedReviewOrder);
 
-function savedCardStep(Inner: ComponentType<CheckoutPageProps>) {
+function savedCardStep(Inner: CheckoutContent) {
   function SavedCardStep(props: CheckoutStepBaseProps & PaymentMethodSelectionProps) {
     const { updateDefaultPaymentMethod, goForward, selectedPaymentMethodId } = props;
     const onContinueClick = useSingleRun(
@@ -28,7 +28,7 @@ function savedCardStep(Inner: ComponentType<CheckoutPageProps>) {
     );
     return (
       <Inner
-        {...(props as unknown as CheckoutPageProps)}
+        {...props}
         CurrentStepComponent={PaymentMethodList}
         onContinueClick={onContinueClick}
         continueButtonDisabled={selectedPaymentMethodId === null}
@@ -38,7 +38,7 @@ function savedCardStep(Inner: ComponentType<CheckoutPageProps>) {
   return withPaymentMethodSelection(SavedCardStep);
 }
 
-function newCardStep(Inner: ComponentType<CheckoutPageProps>) {
+function newCardStep(Inner: CheckoutContent) {
   function NewCardStep(props: CheckoutStepBaseProps & CardEntryProps) {
     const { saveButtonPressed, goForward, isValidCreditCard } = props;
     const onContinueClick = useSingleRun(
@@ -55,7 +55,7 @@ function newCardStep(Inner: ComponentType<CheckoutPageProps>) {
     );
     return (
       <Inner
-        {...(props as unknown as CheckoutPageProps)}
+        {...props}
         CurrentStepComponent={CreditCardForm}
         hideSave
         withFormStyle
@@ -68,7 +68,7 @@ function newCardStep(Inner: ComponentType<CheckoutPageProps>) {
 }
 
 /** The payment step: the saved-card list while the user has a card, else the card form. */
-export function withPaymentStep(Inner: ComponentType<CheckoutPageProps>) {
+export function withPaymentStep(Inner: CheckoutContent) {
   const SavedCardStep = savedCardStep(Inner);
   const NewCardStep = newCardStep(Inner);
   function PaymentStep(props: CheckoutStepBaseProps) {

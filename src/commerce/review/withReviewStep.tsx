@@ -7,7 +7,7 @@ import { submitOrder } from '../../state/order/actions';
 import type { AppDispatch, RootState } from '../../state/storeTypes';
 import { withLoadingModal } from '../checkoutSupport/checkoutModals';
 import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_SHIPPING } from '../checkoutSupport/checkoutSteps';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import type { CheckoutContent, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { OrderReview } from './OrderReview';
 import { orderShippingAddressOf, type OrderAddress } from '../orderConfirmation/withOrderShippingAddress';
@@ -69,7 +69,7 @@ export function withOrderSubmission<P extends CheckoutStepBaseProps & { orderShi
 const trackCompleteOrder = () => fireAndForget(Analytics.trackTappedCompleteOrder);
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
-function reviewStep(Inner: ComponentType<CheckoutPageProps>) {
+function reviewStep(Inner: CheckoutContent) {
   function ReviewStep(props: CheckoutStepBaseProps & OrderSubmissionProps) {
     const { shippingAddress, paymentMethod, goToStep, goForward, handleSubmitOrder, isOrderInfoValid } = props;
 
@@ -99,7 +99,7 @@ function reviewStep(Inner: ComponentType<CheckoutPageProps>) {
 
     return (
       <Inner
-        {...(props as unknown as CheckoutPageProps)}
+        {...props}
         shippingStepId={CHECKOUT_STEP_NAME_SHIPPING}
         paymentStepId={CHECKOUT_STEP_NAME_PAYMENT}
         CurrentStepComponent={OrderReview}
@@ -113,6 +113,6 @@ function reviewStep(Inner: ComponentType<CheckoutPageProps>) {
 }
 
 /** The review step: the order's address and card, and placing the order. */
-export function withReviewStep(Inner: ComponentType<CheckoutPageProps>) {
+export function withReviewStep(Inner: CheckoutContent) {
   return withOrderSubmission<CheckoutStepBaseProps>(reviewStep(Inner));
 }

@@ -1,11 +1,11 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { useCallback } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { AddressForm } from '../address/AddressForm';
 import { withAddressForm, type AddressFormOwnProps, type AddressFormStateProps } from '../address/withAddressForm';
 import { CartNotRepricedError } from '../checkoutSupport/cartReload';
 import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
-import type { CheckoutPageProps, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
+import type { CheckoutContent, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { useSingleRun } from '../checkoutSupport/useSingleRun';
 import { ShippingAddressList } from './ShippingAddressList';
 import {
@@ -27,7 +27,7 @@ function alertUnpricedCart(failure: unknown): void {
 const trackContinue = () => fireAndForget(Analytics.trackTappedShippingContinue);
 const useContinue = (run: () => Promise<void>) => useSingleRun(run, trackContinue);
 
-function savedAddressStep(Inner: ComponentType<CheckoutPageProps>) {
+function savedAddressStep(Inner: CheckoutContent) {
   function SavedAddressStep(props: CheckoutStepBaseProps & ShippingAddressSelectionProps) {
     const { updateSelectedShippingAddress, goForward, selectedShippingAddressId } = props;
     const onContinueClick = useContinue(
@@ -43,7 +43,7 @@ function savedAddressStep(Inner: ComponentType<CheckoutPageProps>) {
     );
     return (
       <Inner
-        {...(props as unknown as CheckoutPageProps)}
+        {...props}
         CurrentStepComponent={ShippingAddressList}
         onContinueClick={onContinueClick}
         continueButtonDisabled={selectedShippingAddressId === null}
@@ -53,7 +53,7 @@ function savedAddressStep(Inner: ComponentType<CheckoutPageProps>) {
   return withShippingAddressSelection(SavedAddressStep);
 }
 
-function newAddressStep(Inner: ComponentType<CheckoutPageProps>) {
+function newAddressStep(Inner: CheckoutContent) {
   function NewAddressStep(props: CheckoutStepBaseProps & AddressFormStateProps) {
     const { saveAddress, goForward, isValidAddress } = props;
     const onContinueClick = useContinue(
@@ -70,7 +70,7 @@ function newAddressStep(Inner: ComponentType<CheckoutPageProps>) {
     );
     return (
       <Inner
-        {...(props as unknown as CheckoutPageProps)}
+        {...props}
         CurrentStepComponent={AddressForm}
         hideSave
         withFormStyle
@@ -83,7 +83,7 @@ function newAddressStep(Inner: ComponentType<CheckoutPageProps>) {
 }
 
 /** The shipping step: the saved-address list while the user has an address, else the address form. */
-export function withShippingStep(Inner: ComponentType<CheckoutPageProps>) {
+export function withShippingStep(Inner: CheckoutContent) {
   const SavedAddressStep = savedAddressStep(Inner);
   const NewAddressStep = newAddressStep(Inner);
   function ShippingStep(props: CheckoutStepBaseProps) {

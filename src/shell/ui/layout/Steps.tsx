@@ -7,18 +7,19 @@ export interface Step {
   title: string;
 }
 
-export interface StepsProps {
-  steps?: Step[];
+export interface StepsProps<T extends Step = Step> {
+  steps?: readonly T[];
   currentStepIndex?: number;
   stepsDisabled: Record<string, boolean | undefined>;
-  onStepClick?: (step: Step) => void;
+  onStepClick?: (step: T) => void;
 }
 
 const doNothing = () => undefined;
 const TOUCH_ROOM = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The dotted progress bar of a multi-step flow. */
-export function Steps({ steps, currentStepIndex = 0, stepsDisabled, onStepClick = doNothing }: StepsProps) {
+export function Steps<T extends Step>(props: StepsProps<T>) {
+  const { steps, currentStepIndex = 0, stepsDisabled, onStepClick = doNothing } = props;
   if (!Array.isArray(steps) || steps.length === 0) return null;
   return (
     <>
