@@ -5,14 +5,22 @@ import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { accountActions } from './accountActions';
 import { NativeAccountContainer } from './NativeAccountContainer';
+import {
+  accountFormUserSelector,
+  currentUserSelector,
+  isUpdatingAccountSelector,
+  isUpdatingUserSelector,
+  updatedUserSuccessfullySelector,
+  updateUserErrorMessageSelector,
+} from '../../state/user/selectors';
 
 const selectAccount = (state: RootState) => ({
-  accountFormUser: state.UserManager.accountFormUser,
-  isUpdatingAccount: state.UserManager.isUpdatingAccount,
-  isUpdatingUser: state.UserManager.isUpdatingUser,
-  updateUserErrorMessage: state.UserManager.updateUserErrorMessage,
-  updatedUserSuccessfully: state.UserManager.updatedUserSuccessfully,
-  user: state.UserManager.user,
+  accountFormUser: accountFormUserSelector(state),
+  isUpdatingAccount: isUpdatingAccountSelector(state),
+  isUpdatingUser: isUpdatingUserSelector(state),
+  updateUserErrorMessage: updateUserErrorMessageSelector(state),
+  updatedUserSuccessfully: updatedUserSuccessfullySelector(state),
+  user: currentUserSelector(state),
 });
 
 /** The screen registered as "Account". */

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { ShippingAddress, User } from '../../foundation/records/commerceTypes';
 import { addressFieldErrors, type AddressFieldErrors } from '../../foundation/validation/addressValidation';
 import type { BoundModule } from '../../shell/connect/boundModule';
@@ -21,6 +21,12 @@ import {
   type ShippingInfoKey,
 } from './addressForm';
 import { useActions } from '../../shell/connect/useActions';
+import {
+  currentUserSelector,
+  isUpdatingUserSelector,
+  updatedUserSuccessfullySelector,
+  updateUserErrorMessageSelector,
+} from '../../state/user/selectors';
 
 const userActionCreators = { changeUpdatedUserSuccessfully, clearUpdateUserErrorMessage, updateUserShippingAddress };
 const cartActionCreators = { getUserCart };
@@ -49,17 +55,22 @@ export interface AddressFormOwnProps {
 }
 
 const NO_FIELD_ERRORS: AddressFieldErrors = Object.freeze({});
-const selectUserManager = (state: RootState) => state.UserManager;
+const selectUserUpdate = (state: RootState) => ({
+  user: currentUserSelector(state),
+  isUpdatingUser: isUpdatingUserSelector(state),
+  updatedUserSuccessfully: updatedUserSuccessfullySelector(state),
+  updateUserErrorMessage: updateUserErrorMessageSelector(state),
+});
 
 /** Resolves once no user update is in flight. */
 function userUpdateSettled(store: { getState(): RootState; subscribe(listener: () => void): () => void }): Promise<void> {
   return new Promise((resolve) => {
-    if (!store.getState().UserManager.isUpdatingUser) {
+    if (!isUpdatingUserSelector(store.getState())) {
       resolve();
       return;
     }
     const unsubscribe = store.subscribe(() => {
-      if (!store.getState().UserManager.isUpdatingUser) {
+      if (!isUpdatingUserSelector(store.getState())) {
         unsubscribe();
         resolve();
       }
@@ -71,12 +82,12 @@ function userUpdateSettled(store: { getState(): RootState; subscribe(listener: (
 export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentType<P & AddressFormStateProps>) {
   function WithAddressForm(props: P) {
     const store = useStore<RootState>();
-    const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(selectUserManager);
+    const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(selectUserUpdate, shallowEqual);
     const userActions = useActions(userActionCreators);
     const cartActions = useActions(cartActionCreators);
     const { shippingAddress } = props;
     const [shippingInfo, setShippingInfo] = useState<ShippingInfo>(() =>
-      shippingAddress ? shippingInfoFromAddress(shippingAddress, store.getState().UserManager.user) : EMPTY_SHIPPING_INFO,
+      shippingAddress ? shippingInfoFromAddress(shippingAddress, currentUserSelector(store.getState())) : EMPTY_SHIPPING_INFO,
     );
     // Filling from a saved address counts as an edit, so an unedited saved address passes the check.
     const [changed, setChanged] = useState(Boolean(shippingAddress));
@@ -112,7 +123,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
         // Another update in flight (a change of the default, say) is let finish, so this save starts from its user.
         await userUpdateSettled(store);
         const updated = await userActions.updateUserShippingAddress(
-          store.getState().UserManager.user,
+          currentUserSelector(store.getState()),
           addressRecordOf(latest.current.shippingInfo),
         );
         await reloadCartFor(updated, cartActions.getUserCart);

@@ -3,7 +3,18 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
-import { inCartLineItemsSelector, outOfStockLineItemsSelector } from '../../state/cart/selectors';
+import {
+  cartDiscountSelector,
+  cartIsUpdatingSelector,
+  cartShippingCostSelector,
+  cartSubtotalSelector,
+  cartTaxSelector,
+  cartTotalSelector,
+  cartUpdateErrorMessageSelector,
+  getUserCartErrorSelector,
+  inCartLineItemsSelector,
+  outOfStockLineItemsSelector,
+} from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { withNativePay } from '../nativePay/withNativePay';
 import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
@@ -11,6 +22,8 @@ import type { CartScreenProps, CartViewBaseProps } from './cartProps';
 import { cartScreenActions } from './cartScreenActions';
 import { CartView, type CartViewProps } from './CartView';
 import { makeNativeCartContainer } from './NativeCartContainer';
+import { isSubmittingOrderSelector } from '../../state/order/selectors';
+import { currentUserSelector } from '../../state/user/selectors';
 
 // Outermost first: the promo code, then native pay, around the view.
 const WrappedCartView = withPromoCode<CartViewBaseProps>(
@@ -25,16 +38,16 @@ const selectCart = (state: RootState) => {
     lineItems,
     outOfStockLineItems: outOfStockLineItemsSelector(state),
     canCheckOut: Array.isArray(lineItems) && lineItems.length > 0,
-    subtotal: state.CartManager.subtotal,
-    total: state.CartManager.total,
-    shippingCost: state.CartManager.shippingCost,
-    tax: state.CartManager.tax,
-    discount: state.CartManager.discount,
-    isUpdating: state.CartManager.isUpdating,
-    cartLoadFailed: state.CartManager.getUserCartError,
-    updateErrorMessage: state.CartManager.updateErrorMessage,
-    isSubmittingOrder: state.OrderManager.isSubmittingOrder,
-    user: state.UserManager.user as User,
+    subtotal: cartSubtotalSelector(state),
+    total: cartTotalSelector(state),
+    shippingCost: cartShippingCostSelector(state),
+    tax: cartTaxSelector(state),
+    discount: cartDiscountSelector(state),
+    isUpdating: cartIsUpdatingSelector(state),
+    cartLoadFailed: getUserCartErrorSelector(state),
+    updateErrorMessage: cartUpdateErrorMessageSelector(state),
+    isSubmittingOrder: isSubmittingOrderSelector(state),
+    user: currentUserSelector(state) as User,
   };
 };
 

@@ -5,6 +5,7 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RootState } from '../../state/storeTypes';
 import { progressStepsDisabled as disabledDots, stepIndexOf, type ProgressStep } from '../checkoutSupport/checkoutSteps';
 import type { GoToStepProps, StepNavigationProps } from '../checkoutSupport/checkoutTypes';
+import { checkoutCurrentStepSelector } from '../../state/cart/selectors';
 
 type Added = Omit<StepNavigationProps, keyof GoToStepProps | 'hasStarted'>;
 
@@ -18,7 +19,7 @@ export function withCheckoutStepNavigation(Inner: ComponentType<GoToStepProps & 
       () => disabledDots(hasShippingAddress, hasPaymentMethods),
       [hasShippingAddress, hasPaymentMethods],
     );
-    const storedIndex = useCallback(() => stepIndexOf(store.getState().CartManager.checkoutCurrentStep), [store]);
+    const storedIndex = useCallback(() => stepIndexOf(checkoutCurrentStepSelector(store.getState())), [store]);
     const goBack = useCallback(() => goToStep({ index: storedIndex() - 1 }), [goToStep, storedIndex]);
     const goForward = useCallback(() => goToStep({ index: storedIndex() + 1 }), [goToStep, storedIndex]);
     const onStepClick = useCallback(

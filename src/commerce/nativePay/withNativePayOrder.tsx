@@ -11,6 +11,8 @@ import type { RootState } from '../../state/storeTypes';
 import { updateUser } from '../../state/user/profileActions';
 import { withCartTotals, type CartTotalsProps } from '../promo/withCartTotals';
 import { runNativePayOrder } from './nativePayOrder';
+import { currentUserSelector } from '../../state/user/selectors';
+import { isSubmittingOrderSelector } from '../../state/order/selectors';
 
 export interface NativePayOrderProps {
   isOrderInfoValid: boolean;
@@ -24,8 +26,7 @@ const nativePayActions = {
   user: { updateUser },
 };
 
-const selectUser = (state: RootState) => state.UserManager.user as User;
-const selectIsSubmittingOrder = (state: RootState) => state.OrderManager.isSubmittingOrder;
+const selectUser = (state: RootState) => currentUserSelector(state) as User;
 
 /** A guest's first and last name and e-mail from the wallet; a registered user's details stay as they are. */
 export async function updateGuestWithWallet(
@@ -44,7 +45,7 @@ export async function updateGuestWithWallet(
 export function withNativePayOrder<P extends { navigator?: Navigator }>(Wrapped: ComponentType<P & NativePayOrderProps>) {
   function WithNativePayOrder(props: P & CartTotalsProps) {
     const user = useSelector(selectUser);
-    const isSubmittingOrder = useSelector(selectIsSubmittingOrder);
+    const isSubmittingOrder = useSelector(isSubmittingOrderSelector);
     const actions = useActionGroups(nativePayActions);
     const { lineItems, subtotal, tax, shippingCost, total, navigator } = props;
     const isOrderInfoValid = !isSubmittingOrder && Array.isArray(lineItems) && lineItems.length > 0;

@@ -17,6 +17,7 @@ import type { RootState } from '../../state/storeTypes';
 import { withCartTotals, type CartTotalsProps } from '../promo/withCartTotals';
 import { OrderConfirmationView } from './OrderConfirmationView';
 import { withOrderShippingAddress, type OrderAddress } from './withOrderShippingAddress';
+import { currentUserSelector } from '../../state/user/selectors';
 
 export interface OrderConfirmationProps extends CartTotalsProps {
   navigator: Navigator;
@@ -28,7 +29,7 @@ export interface OrderConfirmationProps extends CartTotalsProps {
 }
 
 const cartActionCreators = { resetCartState };
-const selectUser = (state: RootState) => state.UserManager.user as User;
+const selectUser = (state: RootState) => currentUserSelector(state) as User;
 
 /** Connects the user and the cart's reset, and empties the cart slice when the page goes. */
 export function withOrderConfirmationData(Wrapped: ComponentType<OrderConfirmationProps>) {

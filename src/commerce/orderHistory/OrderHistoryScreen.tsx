@@ -5,13 +5,20 @@ import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { NativeOrderHistoryContainer } from './NativeOrderHistoryContainer';
 import { orderHistoryActions } from './orderHistoryActions';
+import {
+  currentOrderPageSelector,
+  fetchingOrdersErrorSelector,
+  isFetchingOrdersSelector,
+  isOrdersRefreshingSelector,
+  ordersSelector,
+} from '../../state/order/selectors';
 
 const selectOrderHistory = (state: RootState) => ({
-  currentOrderPage: state.OrderManager.currentOrderPage,
-  isFetchingOrders: state.OrderManager.isFetchingOrders,
-  isOrdersRefreshing: state.OrderManager.isOrdersRefreshing,
-  fetchingOrdersError: state.OrderManager.fetchingOrdersError,
-  orders: state.OrderManager.orders,
+  currentOrderPage: currentOrderPageSelector(state),
+  isFetchingOrders: isFetchingOrdersSelector(state),
+  isOrdersRefreshing: isOrdersRefreshingSelector(state),
+  fetchingOrdersError: fetchingOrdersErrorSelector(state),
+  orders: ordersSelector(state),
 });
 
 /** The screen registered as "OrderHistory". */

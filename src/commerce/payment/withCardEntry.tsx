@@ -10,7 +10,6 @@ import {
   createPaymentMethodPending,
   resetCreatePaymentMethodState,
 } from '../../state/payment/actions';
-import type { RootState } from '../../state/storeTypes';
 import {
   EMPTY_PAYMENT_INFO,
   formatTypedField,
@@ -22,6 +21,7 @@ import {
 } from './cardFields';
 import { withCardTokenization, type CardTokenizationProps } from './withCardTokenization';
 import { useActions } from '../../shell/connect/useActions';
+import { createPaymentMethodStructSelector } from '../../state/payment/selectors';
 
 const paymentActionCreators = {
   createPaymentMethod,
@@ -46,8 +46,6 @@ export interface CardEntryStateProps extends CardVerdicts {
 
 export type CardEntryProps = PaymentInfo & Omit<CardEntryStateProps, 'paymentInfo' | 'setPaymentInfo'> & CardTokenizationProps;
 
-const selectCreateStruct = (state: RootState) => state.PaymentManager.createPaymentMethodStruct;
-
 function spreadPaymentInfo<P extends object>(Inner: ComponentType<P & CardEntryProps>) {
   function SpreadPaymentInfo(props: P & CardEntryStateProps & CardTokenizationProps) {
     // The card fields live only here, in the entry's own state: never in the store, a log or a report.
@@ -62,7 +60,7 @@ export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEnt
   const Tokenized = withCardTokenization<P & CardEntryStateProps>(spreadPaymentInfo<P>(Inner));
   function WithCardEntry(props: P) {
     const paymentActions = useActions(paymentActionCreators);
-    const createStruct = useSelector(selectCreateStruct);
+    const createStruct = useSelector(createPaymentMethodStructSelector);
     const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>(EMPTY_PAYMENT_INFO);
     const verdicts = useMemo(() => validateCard(paymentInfo), [paymentInfo]);
     const latest = useRef(paymentInfo);

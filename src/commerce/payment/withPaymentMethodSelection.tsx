@@ -15,12 +15,13 @@ import {
   setShouldUseNativePay,
 } from '../../state/payment/actions';
 import type { PaymentStatusStruct } from '../../state/payment/reducer';
-import type { RootState } from '../../state/storeTypes';
 import { resetUserDefaultPaymentMethodState, updateDefaultPaymentMethod } from '../../state/user/actions';
 import type { FlagStruct } from '../../state/user/reducer';
 import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
 import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';
+import { updateDefaultPaymentMethodStructSelector } from '../../state/user/selectors';
+import { deletePaymentMethodStructSelector } from '../../state/payment/selectors';
 
 export const UPDATE_PAYMENT_FAILED_TEXT = 'Error updating your payment info. Please try again.';
 export const DELETE_PAYMENT_FAILED_TEXT = 'Error deleting your payment info. Please try again.';
@@ -47,8 +48,6 @@ export interface PaymentMethodSelectionProps {
 }
 
 const NO_CARDS: PaymentMethod[] = [];
-const selectDefaultStruct = (state: RootState) => state.UserManager.updateDefaultPaymentMethodStruct;
-const selectDeleteStruct = (state: RootState) => state.PaymentManager.deletePaymentMethodStruct;
 
 /** The native-pay provider that stands in for a card without one. */
 export const nativeProvider = () => (Platform.OS === 'ios' ? PAYMENT_PROVIDER_TYPE_APPLE_PAY : PAYMENT_PROVIDER_TYPE_ANDROID_PAY);
@@ -63,8 +62,8 @@ export function withPaymentMethodSelection<P extends CheckoutStepBaseProps>(
 ) {
   function WithPaymentMethodSelection(props: P) {
     const actions = useActions(actionCreators);
-    const updateDefaultPaymentMethodStruct = useSelector(selectDefaultStruct);
-    const deletePaymentMethodStruct = useSelector(selectDeleteStruct);
+    const updateDefaultPaymentMethodStruct = useSelector(updateDefaultPaymentMethodStructSelector);
+    const deletePaymentMethodStruct = useSelector(deletePaymentMethodStructSelector);
     const { user } = props;
     const paymentMethods = Array.isArray(user.paymentMethods) ? user.paymentMethods : NO_CARDS;
     const defaultPaymentMethodId = user.defaultPaymentMethodId;

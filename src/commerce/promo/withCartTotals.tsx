@@ -1,7 +1,14 @@
 import React, { type ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { LineItem } from '../../foundation/records/commerceTypes';
-import { inCartLineItemsSelector } from '../../state/cart/selectors';
+import {
+  cartDiscountSelector,
+  cartShippingCostSelector,
+  cartSubtotalSelector,
+  cartTaxSelector,
+  cartTotalSelector,
+  inCartLineItemsSelector,
+} from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 
 export interface CartTotalsProps {
@@ -15,11 +22,11 @@ export interface CartTotalsProps {
 
 const selectCartTotals = (state: RootState): CartTotalsProps => ({
   lineItems: inCartLineItemsSelector(state),
-  subtotal: state.CartManager.subtotal,
-  total: state.CartManager.total,
-  shippingCost: state.CartManager.shippingCost,
-  tax: state.CartManager.tax,
-  discount: state.CartManager.discount,
+  subtotal: cartSubtotalSelector(state),
+  total: cartTotalSelector(state),
+  shippingCost: cartShippingCostSelector(state),
+  tax: cartTaxSelector(state),
+  discount: cartDiscountSelector(state),
 });
 
 /** Gives a view the in-cart lines and the cart's amounts; they win over incoming properties of the same names. */

@@ -4,7 +4,7 @@ import type { PromoCode } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import { useActions } from '../../shell/connect/useActions';
 import { resetSubmitPromoState, submitPromoCode as submitPromoCodeAction } from '../../state/order/actions';
-import type { RootState } from '../../state/storeTypes';
+import { submitPromoStructSelector } from '../../state/order/selectors';
 
 export const PROMO_APPLIED_TEXT = 'Promo Applied!';
 
@@ -26,12 +26,10 @@ export interface PromoCodeProps {
 
 const promoActionCreators = { resetSubmitPromoState, submitPromoCode: submitPromoCodeAction };
 
-const selectSubmitPromoStruct = (state: RootState) => state.OrderManager.submitPromoStruct;
-
 /** Gives a view the applied promo code, the code being typed and the state of the last submission. */
 export function withPromoCode<P extends object>(Wrapped: ComponentType<P & PromoCodeProps>) {
   function WithPromoCode(props: P) {
-    const submitPromoStruct = useSelector(selectSubmitPromoStruct);
+    const submitPromoStruct = useSelector(submitPromoStructSelector);
     const promoActions = useActions(promoActionCreators);
     const [promoCode, setPromoCode] = useState<PromoCode | null>(null);
     const [pendingPromoCode, setPendingPromoCode] = useState<string | null>(null);

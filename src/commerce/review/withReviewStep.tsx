@@ -4,7 +4,7 @@ import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { PaymentMethod } from '../../foundation/records/commerceTypes';
 import { submitOrder } from '../../state/order/actions';
-import type { AppDispatch, RootState } from '../../state/storeTypes';
+import type { AppDispatch } from '../../state/storeTypes';
 import { withLoadingModal } from '../checkoutSupport/checkoutModals';
 import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_SHIPPING } from '../checkoutSupport/checkoutSteps';
 import type { CheckoutContent, CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
@@ -13,6 +13,7 @@ import { OrderReview } from './OrderReview';
 import { orderShippingAddressOf, type OrderAddress } from '../orderConfirmation/withOrderShippingAddress';
 import { defaultPaymentMethodOf } from './defaultPaymentMethod';
 import type { User } from '../../foundation/records/commerceTypes';
+import { isSubmittingOrderSelector, submitOrderErrorMessageSelector } from '../../state/order/selectors';
 
 export const ORDER_NOT_COMPLETE_TEXT = 'The order needs a shipping address, a card and items in the cart.';
 
@@ -25,17 +26,14 @@ export interface OrderSubmissionProps {
   handleSubmitOrder: () => Promise<unknown>;
 }
 
-const selectIsSubmittingOrder = (state: RootState) => state.OrderManager.isSubmittingOrder;
-const selectSubmitOrderErrorMessage = (state: RootState) => state.OrderManager.submitOrderErrorMessage;
-
 /** The order's address and card, whether it may be placed, and placing it. */
 export function withOrderSubmission<P extends CheckoutStepBaseProps & { orderShippingAddress?: OrderAddress }>(
   Inner: ComponentType<P & OrderSubmissionProps>,
 ) {
   function WithOrderSubmission(props: P) {
     const dispatch = useDispatch<AppDispatch>();
-    const isSubmittingOrder = useSelector(selectIsSubmittingOrder);
-    const submitOrderErrorMessage = useSelector(selectSubmitOrderErrorMessage);
+    const isSubmittingOrder = useSelector(isSubmittingOrderSelector);
+    const submitOrderErrorMessage = useSelector(submitOrderErrorMessageSelector);
     const { user, lineItems, orderShippingAddress } = props;
     const shippingAddress = useMemo(
       () => orderShippingAddressOf({ user: user as User, orderShippingAddress }) ?? null,

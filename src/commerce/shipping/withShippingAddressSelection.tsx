@@ -16,6 +16,7 @@ import { reloadCartFor } from '../checkoutSupport/cartReload';
 import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
 import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';
+import { currentUserSelector, updateUserErrorMessageSelector } from '../../state/user/selectors';
 
 export const ADDRESS_UPDATE_FAILED_TEXT = 'Oops something went wrong. Please try again.';
 
@@ -35,7 +36,6 @@ export interface ShippingAddressSelectionProps {
 }
 
 const NO_ADDRESSES: ShippingAddress[] = [];
-const selectUpdateUserErrorMessage = (state: RootState) => state.UserManager.updateUserErrorMessage;
 const lastIdOf = (list: ShippingAddress[]): RecordId | null => list[list.length - 1]?.id ?? null;
 
 /** The saved addresses with the local choice among them, and what the list can do with them. */
@@ -46,7 +46,7 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
     const store = useStore<RootState>();
     const userActions = useActions(userActionCreators);
     const cartActions = useActions(cartActionCreators);
-    const updateUserErrorMessage = useSelector(selectUpdateUserErrorMessage);
+    const updateUserErrorMessage = useSelector(updateUserErrorMessageSelector);
     const { user } = props;
     const shippingAddresses = Array.isArray(user.shippingAddresses) ? user.shippingAddresses : NO_ADDRESSES;
     // The default (the last address) is chosen on entry.
@@ -75,7 +75,7 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
 
     const deleteShippingAddress = useCallback(
       (id: RecordId) =>
-        withLoadingModal(() => userActions.deleteUserShippingAddress(store.getState().UserManager.user, id)),
+        withLoadingModal(() => userActions.deleteUserShippingAddress(currentUserSelector(store.getState()), id)),
       [store, userActions],
     );
 
@@ -86,7 +86,7 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
         withLoadingModal(async () => {
           const selectedId = selectedRef.current;
           if (selectedId === null) throw new Error('No address is selected');
-          const updated = await userActions.updateDefaultUserShippingAddress(store.getState().UserManager.user, selectedId);
+          const updated = await userActions.updateDefaultUserShippingAddress(currentUserSelector(store.getState()), selectedId);
           await reloadCartFor(updated, cartActions.getUserCart);
           return updated;
         }),

@@ -5,20 +5,24 @@ import type { RootState } from '../../state/storeTypes';
 import type { UserAccessProps } from './AbstractUserAccessContainer';
 import { NativeUserAccessContainer } from './NativeUserAccessContainer';
 import { userAccessActions } from './userAccessActions';
+import {
+  currentUserSelector,
+  forgotPasswordSelector,
+  isAuthenticatingSelector,
+  loginErrorMessageSelector,
+  loginErrorSelector,
+} from '../../state/user/selectors';
 
-const selectUserAccess = (state: RootState) => {
-  const { UserManager } = state;
-  return {
-    isAuthenticating: UserManager.isAuthenticating,
-    loginError: UserManager.loginError,
-    loginErrorMessage: UserManager.loginErrorMessage,
-    user: UserManager.user,
-    isGuest: UserManager.user?.isGuest,
-    forgotPasswordError: UserManager.forgotPassword.error,
-    forgotPasswordSuccess: UserManager.forgotPassword.success,
-    forgotPasswordMessage: UserManager.forgotPassword.message,
-  };
-};
+const selectUserAccess = (state: RootState) => ({
+  isAuthenticating: isAuthenticatingSelector(state),
+  loginError: loginErrorSelector(state),
+  loginErrorMessage: loginErrorMessageSelector(state),
+  user: currentUserSelector(state),
+  isGuest: currentUserSelector(state)?.isGuest,
+  forgotPasswordError: forgotPasswordSelector(state).error,
+  forgotPasswordSuccess: forgotPasswordSelector(state).success,
+  forgotPasswordMessage: forgotPasswordSelector(state).message,
+});
 
 type UserAccessOwnProps = Omit<UserAccessProps, keyof ReturnType<typeof selectUserAccess> | 'userActions'>;
 

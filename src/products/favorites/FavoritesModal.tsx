@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -13,6 +13,15 @@ import type { FavoriteProduct } from '../../state/favorites/reducer';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { Favorites } from './Favorites';
+import {
+  currentFavoritePageSelector,
+  favoritesSelector,
+  getFavoritesErrorSelector,
+  isGettingFavoritesSelector,
+  isRefreshingFavoritesSelector,
+  successfullyUpdatedFavoriteIdsSelector,
+  totalFavoritePagesSelector,
+} from '../../state/favorites/selectors';
 
 export interface FavoritesModalProps {
   navigator?: Navigator;
@@ -21,7 +30,15 @@ export interface FavoritesModalProps {
 }
 
 const favoritesActionCreators = { getFavorites };
-const favoritesOf = (state: RootState) => state.FavoritesManager;
+const selectFavoritesPage = (state: RootState) => ({
+  favorites: favoritesSelector(state),
+  currentFavoritePage: currentFavoritePageSelector(state),
+  totalFavoritePages: totalFavoritePagesSelector(state),
+  isGettingFavorites: isGettingFavoritesSelector(state),
+  isRefreshingFavorites: isRefreshingFavoritesSelector(state),
+  getFavoritesError: getFavoritesErrorSelector(state),
+  successfullyUpdatedFavoriteIds: successfullyUpdatedFavoriteIdsSelector(state),
+});
 
 /** Each card belongs to one favourite, so that its display state moves with it when rows move. */
 export const favoriteKey = (product: Product) => `${product.id}-${product.productVariation?.id ?? 'no-variation'}`;
@@ -40,7 +57,7 @@ export function FavoritesModal({ navigator }: FavoritesModalProps) {
     isRefreshingFavorites,
     getFavoritesError,
     successfullyUpdatedFavoriteIds,
-  } = useSelector(favoritesOf);
+  } = useSelector(selectFavoritesPage, shallowEqual);
 
   const onRefreshFavorites = useCallback(
     () => void favoritesActions.getFavorites(1, FAVORITES_PAGE_LIMIT, true),

@@ -6,7 +6,6 @@ import { getPhotos, getProperties, type PropertyEntry } from '../../foundation/p
 import { getProductVariationById } from '../../foundation/product/productHelpers';
 import { isOutOfStock } from '../../foundation/product/productModelUtils';
 import type { Product, ProductVariation } from '../../foundation/records/catalogueTypes';
-import type { RootState } from '../../state/storeTypes';
 import { withAddToCart, type AddToCartProps } from '../productCard/withAddToCart';
 import { withFavoriteToggle, type FavoriteToggleProps } from '../productCard/withFavoriteToggle';
 import {
@@ -18,6 +17,7 @@ import {
 } from './itemDetailsData';
 import type { ProductStateProps } from './withProductState';
 import { withVariationSelection, type VariationSelectionProps } from './withVariationSelection';
+import { cartLineItemsSelector } from '../../state/cart/selectors';
 
 export interface ProductDisplayProps {
   selectedVariation?: ProductVariation;
@@ -50,7 +50,6 @@ export type ProductDetailsProps = ProductStateProps &
 
 const NO_IMAGES: string[] = [];
 const doNothing = () => undefined;
-const lineItemsOf = (state: RootState) => state.CartManager.lineItems;
 
 function withDisplayData<P extends ProductStateProps>(Wrapped: ComponentType<P & ProductDisplayProps>) {
   function WithDisplayData(props: P) {
@@ -86,7 +85,7 @@ function withBlockData(Wrapped: ComponentType<ProductDetailsProps>) {
       productActions,
       addToCart,
     } = props;
-    const lineItems = useSelector(lineItemsOf);
+    const lineItems = useSelector(cartLineItemsSelector);
     const productData = useMemo(
       () => ({
         productProperties: product ? getProperties({ product, selectedVariation }) : [],

@@ -8,6 +8,7 @@ import { addItemToCart } from '../../state/cart/actions';
 import type { RootState } from '../../state/storeTypes';
 import { getSelectedProductVariationForCart } from './cardUtils';
 import { withAddedToCartModal, type AddedToCartModalProps } from './withAddedToCartModal';
+import { cartLineItemsSelector, isAddingToCartSelector } from '../../state/cart/selectors';
 
 const cartActionCreators = { addItemToCart };
 
@@ -23,8 +24,7 @@ export interface AddToCartProps {
   addToCart: () => Promise<void>;
 }
 
-const isAddingToCartOf = (state: RootState) => Boolean(state.CartManager.isAddingToCart);
-const lineItemsOf = (state: RootState) => state.CartManager.lineItems;
+const isAddingToCartOf = (state: RootState) => Boolean(isAddingToCartSelector(state));
 
 /**
  * Adds the product, in its chosen (else its default) variation, to the cart once; a product already in the cart,
@@ -36,7 +36,7 @@ export function withAddToCart<P extends AddToCartInput>(Wrapped: ComponentType<P
     const { product, selectedVariationId, showModal } = props;
     const cartActions = useActions(cartActionCreators);
     const isAddingToCart = useSelector(isAddingToCartOf);
-    const lineItems = useSelector(lineItemsOf);
+    const lineItems = useSelector(cartLineItemsSelector);
     const variationId = useMemo(
       () => selectedVariationId ?? getSelectedProductVariationForCart(product),
       [product, selectedVariationId],

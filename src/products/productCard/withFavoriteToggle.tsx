@@ -13,7 +13,11 @@ import {
   clearRemoveProductError,
   removeProductFromFavorites,
 } from '../../state/favorites/actions';
-import { favoriteIdsByProductIdSelector } from '../../state/favorites/selectors';
+import {
+  addingFavoriteErrorSelector,
+  favoriteIdsByProductIdSelector,
+  removingFavoriteErrorSelector,
+} from '../../state/favorites/selectors';
 import type { RootState } from '../../state/storeTypes';
 
 export const ADD_FAVORITE_ERROR_TEXT = 'There was an error adding your favorite';
@@ -88,10 +92,10 @@ export function withFavoriteToggle<P extends FavoriteToggleInput>(Wrapped: Compo
         if (selectedFavoriteIds) {
           const { id, productId, productVariationId, swapTagId } = selectedFavoriteIds;
           await favoritesActions.removeProductFromFavorites({ id, productId, productVariationId, swapTagId, product });
-          if (store.getState().FavoritesManager.removingFavoriteError) onFavoriteRemoveError();
+          if (removingFavoriteErrorSelector(store.getState())) onFavoriteRemoveError();
         } else {
           await favoritesActions.addProductToFavorites({ sceneProduct, product, variationId: selectedVariationId });
-          if (store.getState().FavoritesManager.addingFavoriteError) onFavoriteAddError();
+          if (addingFavoriteErrorSelector(store.getState())) onFavoriteAddError();
         }
       } finally {
         running.current = false;

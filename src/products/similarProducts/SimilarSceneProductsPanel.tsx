@@ -4,7 +4,10 @@ import React, { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { Navigator } from '../../platform/navigation/types';
 import { useActionGroups } from '../../shell/connect/useActions';
-import { getSelectedSceneProductIsHidden } from '../../state/similarSceneProducts/selectors';
+import {
+  getSelectedSceneProductIsHidden,
+  selectedVariationIdForSwapsSelector,
+} from '../../state/similarSceneProducts/selectors';
 import {
   currentSimilarSceneProductsPageSelector,
   failedSimilarSceneProductsPageSelector,
@@ -17,8 +20,18 @@ import {
   totalSimilarSceneProductsPageSelector,
 } from '../../state/similarSceneProducts/selectors';
 import { favoritesBySwapTagIdLoadSelector, favoritesBySwapTagIdSelector } from '../../state/favorites/selectors';
-import { originalSceneProductIdSelector, originalSceneProductKeySelector } from '../../state/roomRender/selectors';
-import { isGettingFiltersSelector } from '../../state/roomFilters/selectors';
+import {
+  isLoadingRenderSelector,
+  originalSceneProductIdSelector,
+  originalSceneProductKeySelector,
+  selectedSceneProductSelector,
+  shouldShowDotsSelector,
+} from '../../state/roomRender/selectors';
+import {
+  isGettingFiltersSelector,
+  selectedFilterCategorySelector,
+  shouldShowFavoritesOnlySelector,
+} from '../../state/roomFilters/selectors';
 import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../state/scenes/selectors';
 import type { RootState } from '../../state/storeTypes';
 import type { SimilarSceneProductsStateProps } from './SimilarSceneProductsBase';
@@ -29,16 +42,21 @@ import {
   roomRenderActions,
   similarSceneProductsActions,
 } from './similarSceneProductsActions';
+import {
+  currentUserArrangementIdSelector,
+  isGettingSharedArrangementSelector,
+  isGettingUserArrangementSelector,
+} from '../../state/room/selectors';
 
 const selectSimilarSceneProducts = (state: RootState): SimilarSceneProductsStateProps => {
   const favoritesPage = favoritesBySwapTagIdSelector(state);
   const favoritesLoad = favoritesBySwapTagIdLoadSelector(state);
   return {
-    selectedSceneProduct: state.RoomRenderManager.selectedSceneProduct,
+    selectedSceneProduct: selectedSceneProductSelector(state),
     originalSceneProductKey: originalSceneProductKeySelector(state),
     originalProductId: originalSceneProductIdSelector(state),
-    shouldShowDots: state.RoomRenderManager.shouldShowDots,
-    isLoadingRender: state.RoomRenderManager.isLoadingRender,
+    shouldShowDots: shouldShowDotsSelector(state),
+    isLoadingRender: isLoadingRenderSelector(state),
     similarSceneProducts: similarSceneProductsSelector(state),
     isGettingSimilarSceneProducts: isGettingSimilarSceneProductsSelector(state),
     isSimilarSceneProductsRefreshing: isSimilarSceneProductsRefreshingSelector(state),
@@ -49,17 +67,17 @@ const selectSimilarSceneProducts = (state: RootState): SimilarSceneProductsState
     selectedSceneProductId: selectedSceneProductIdSelectorSelector(state),
     isCurrentStateInitialized: isCurrentStateInitializedSelector(state),
     selectedSceneProductHidden: getSelectedSceneProductIsHidden(state),
-    selectedVariationIdForSwaps: state.SimilarSceneProductsManager.selectedVariationIdForSwaps,
-    shouldShowFavoritesOnly: state.RoomFiltersManager.shouldShowFavoritesOnly,
-    isFilterCategorySelected: Boolean(state.RoomFiltersManager.selectedFilterCategory),
+    selectedVariationIdForSwaps: selectedVariationIdForSwapsSelector(state),
+    shouldShowFavoritesOnly: shouldShowFavoritesOnlySelector(state),
+    isFilterCategorySelected: Boolean(selectedFilterCategorySelector(state)),
     isGettingFilters: isGettingFiltersSelector(state),
     favoritesBySwapTagId: favoritesPage,
     isGettingFavoritesBySwapTagId: favoritesLoad.pending,
     gettingFavoritesBySwapTagIdError: favoritesLoad.error,
     hasFavoritesBySwapTagId: (favoritesPage.products?.length ?? 0) > 0,
-    isGettingUserArrangement: Boolean(state.RoomManager.isGettingUserArrangement),
-    isGettingSharedArrangement: Boolean(state.RoomManager.isGettingSharedArrangement),
-    currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+    isGettingUserArrangement: Boolean(isGettingUserArrangementSelector(state)),
+    isGettingSharedArrangement: Boolean(isGettingSharedArrangementSelector(state)),
+    currentUserArrangementId: currentUserArrangementIdSelector(state),
     selectedSceneId: selectedSceneIdSelector(state),
     selectedCameraIds: selectedSceneCameraIdsSelector(state),
   };

@@ -10,9 +10,11 @@ import type { BoundModule } from '../../shell/connect/boundModule';
 import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';
 import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
 import {
+  type FilterSceneProduct,
   getSceneProductsFilters,
   isCurrentStateInitializedSelector,
-  type FilterSceneProduct,
+  selectedFilterCategorySelector,
+  shouldShowFavoritesOnlySelector,
 } from '../../state/roomFilters/selectors';
 import { favoritesBySwapTagIdUnreadSelector } from '../../state/favorites/selectors';
 import { setSelectedSceneProduct } from '../../state/roomRender/actions';
@@ -24,6 +26,12 @@ import { withFavoritesBySwapTag, type FavoritesBySwapTagProps } from './withFavo
 import { withGetFiltersApi, type GetFiltersApiProps } from './withGetFiltersApi';
 import { withSortFilterTabs, type SortFilterTabsProps } from './withSortFilterTabs';
 import { useActions } from '../../shell/connect/useActions';
+import {
+  arrangementProductsSelector,
+  selectedSceneProductSelector,
+  shouldShowDotsSelector,
+  swapPairsSelector,
+} from '../../state/roomRender/selectors';
 
 const SELECTED_FROM_LIST = 'from_list';
 const FAVORITES_CATEGORY = 'favorites';
@@ -57,12 +65,12 @@ function withTabBarState(Wrapped: ComponentType<TabBarStateProps>) {
   function WithTabBarState() {
     const roomRenderActions = useActions(roomRenderActionCreators);
     const roomFiltersActions = useActions(roomFiltersActionCreators);
-    const selectedFilterCategory = useSelector((state: RootState) => state.RoomFiltersManager.selectedFilterCategory);
-    const shouldShowFavoritesOnly = useSelector((state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly);
-    const selectedSceneProduct = useSelector((state: RootState) => state.RoomRenderManager.selectedSceneProduct);
-    const swapPairs = useSelector((state: RootState) => state.RoomRenderManager.swapPairs);
-    const arrangementProducts = useSelector((state: RootState) => state.RoomRenderManager.arrangementProducts);
-    const shouldShowDots = useSelector((state: RootState) => state.RoomRenderManager.shouldShowDots);
+    const selectedFilterCategory = useSelector(selectedFilterCategorySelector);
+    const shouldShowFavoritesOnly = useSelector(shouldShowFavoritesOnlySelector);
+    const selectedSceneProduct = useSelector(selectedSceneProductSelector);
+    const swapPairs = useSelector(swapPairsSelector);
+    const arrangementProducts = useSelector(arrangementProductsSelector);
+    const shouldShowDots = useSelector(shouldShowDotsSelector);
     const sceneProductsFilters = useSelector(getSceneProductsFilters);
     const isCurrentStateInitialized = useSelector(isCurrentStateInitializedSelector);
     const favoritesCount = useSelector(favoritesCountSelector);

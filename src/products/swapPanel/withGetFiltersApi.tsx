@@ -7,6 +7,7 @@ import { getFilters } from '../../state/roomFilters/actions';
 import { filterCategoriesSelector, selectedSceneProductCategoryIdSelector } from '../../state/roomFilters/selectors';
 import { originalSceneProductKeySelector, originalSceneProductSelector } from '../../state/roomRender/selectors';
 import type { RootState } from '../../state/storeTypes';
+import { selectedArrangementSelector } from '../../state/arrangements/selectors';
 
 export interface GetFiltersApiProps {
   /** Asks a page of the slot's filter categories; nothing without a slot piece, its swap tag or its category. */
@@ -14,7 +15,7 @@ export interface GetFiltersApiProps {
 }
 
 const filterActionCreators = { getFilters };
-const arrangementIdOf = (state: RootState) => state.ArrangementsManager.selectedArrangement?.id;
+const arrangementIdOf = (state: RootState) => selectedArrangementSelector(state)?.id;
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useGetFiltersApi(): GetFiltersApiProps['getFiltersApi'] {

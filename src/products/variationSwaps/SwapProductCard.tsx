@@ -6,6 +6,10 @@ import type { Navigator } from '../../platform/navigation/types';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { VariationSwapsContainer } from './VariationSwapsContainer';
+import {
+  productVariationSwapsSelector,
+  selectedVariationIdForSwapsSelector,
+} from '../../state/similarSceneProducts/selectors';
 
 export interface SwapProductCardProps {
   sceneProduct: SceneProduct;
@@ -40,13 +44,13 @@ function SwapProductCardView(props: SwapProductCardProps) {
   } = props;
   const variationSwaps = useSelector(
     (state: RootState) =>
-      state.SimilarSceneProductsManager.productVariationSwaps?.[sceneProduct.key] as VariationSwapsData | undefined,
+      productVariationSwapsSelector(state)?.[sceneProduct.key] as VariationSwapsData | undefined,
   );
   const productKey = sceneProduct.product?.id;
   const selectedVariationId = useSelector((state: RootState) =>
     productKey === undefined
       ? undefined
-      : state.SimilarSceneProductsManager.selectedVariationIdForSwaps?.[originalSceneProductKey]?.[String(productKey)],
+      : selectedVariationIdForSwapsSelector(state)?.[originalSceneProductKey]?.[String(productKey)],
   );
   const [visibleVariationSelect, setVisibleVariationSelect] = useState<string | null>(null);
   const hotSpotsByVariationId = variationSwaps?.hotSpotsByVariationId;

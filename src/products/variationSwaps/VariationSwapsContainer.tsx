@@ -14,10 +14,10 @@ import {
   setSelectedVariationIdForSwaps,
   setUserHasSwapped,
 } from '../../state/similarSceneProducts/actions';
-import type { RootState } from '../../state/storeTypes';
 import { saveSwappedDesign } from '../swapSaving/saveSwappedDesign';
 import type { CarouselOption } from './OptionCarousel';
 import { VariationSwaps } from './VariationSwaps';
+import { arrangementProductsSelector } from '../../state/roomRender/selectors';
 
 const NAV_STATE_FROM_VARIATION = 'from_variation';
 
@@ -41,8 +41,6 @@ export interface VariationSwapsContainerProps extends VariationSwapsData {
   activeHotSpotFrame: string | number;
   selectedVariationId?: RecordId;
 }
-
-const arrangementProductsOf = (state: RootState) => state.RoomRenderManager.arrangementProducts;
 
 /** The initial variation of a card: that of the same product placed in the arrangement, else a match of the first. */
 function initialVariationId(props: VariationSwapsContainerProps, arrangementProducts: readonly SceneProduct[]) {
@@ -83,7 +81,7 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
     setVisibleVariationSelect,
   } = props;
   const actions = useActions(swapActionCreators);
-  const arrangementProducts = useSelector(arrangementProductsOf);
+  const arrangementProducts = useSelector(arrangementProductsSelector);
 
   const selectedOptions = useMemo(
     () => (selectedVariationId === undefined ? undefined : variationOptionsById?.[String(selectedVariationId)]) ?? {},

@@ -1,3 +1,4 @@
+import type { RootState } from '../rootReducer';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { createAppSelector } from '../createAppSelector';
 import type { CartState } from './reducer';
@@ -23,3 +24,15 @@ export const inCartLineItemsSelector = createAppSelector([lineItemsOf], (lineIte
 export const outOfStockLineItemsSelector = createAppSelector([lineItemsOf], (lineItems): LineItem[] =>
   Array.isArray(lineItems) ? (lineItems as LineItem[]).filter(isLineItemOutOfStock) : [],
 );
+
+export const checkoutCurrentStepSelector = (state: RootState) => state.CartManager.checkoutCurrentStep;
+export const cartDiscountSelector = (state: RootState) => state.CartManager.discount;
+export const getUserCartErrorSelector = (state: RootState) => state.CartManager.getUserCartError;
+export const isAddingToCartSelector = (state: RootState) => state.CartManager.isAddingToCart;
+export const cartIsUpdatingSelector = (state: RootState) => state.CartManager.isUpdating;
+export const cartLineItemsSelector = (state: RootState) => state.CartManager.lineItems;
+export const cartShippingCostSelector = (state: RootState) => state.CartManager.shippingCost;
+export const cartSubtotalSelector = (state: RootState) => state.CartManager.subtotal;
+export const cartTaxSelector = (state: RootState) => state.CartManager.tax;
+export const cartTotalSelector = (state: RootState) => state.CartManager.total;
+export const cartUpdateErrorMessageSelector = (state: RootState) => state.CartManager.updateErrorMessage;

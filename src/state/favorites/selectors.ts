@@ -70,3 +70,14 @@ export const favoritesSelectors = {
   favoriteIdsByProductIdSelector,
   favoriteIdsBySwapTagIdSelector,
 };
+
+export const addingFavoriteErrorSelector = (state: RootState) => state.FavoritesManager.addingFavoriteError;
+export const removingFavoriteErrorSelector = (state: RootState) => state.FavoritesManager.removingFavoriteError;
+
+export const currentFavoritePageSelector = (state: RootState) => state.FavoritesManager.currentFavoritePage;
+export const favoritesSelector = (state: RootState) => state.FavoritesManager.favorites;
+export const getFavoritesErrorSelector = (state: RootState) => state.FavoritesManager.getFavoritesError;
+export const isGettingFavoritesSelector = (state: RootState) => state.FavoritesManager.isGettingFavorites;
+export const isRefreshingFavoritesSelector = (state: RootState) => state.FavoritesManager.isRefreshingFavorites;
+export const successfullyUpdatedFavoriteIdsSelector = (state: RootState) => state.FavoritesManager.successfullyUpdatedFavoriteIds;
+export const totalFavoritePagesSelector = (state: RootState) => state.FavoritesManager.totalFavoritePages;

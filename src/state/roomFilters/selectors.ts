@@ -146,3 +146,6 @@ export const roomFilterSelectors = {
   getHasSaleFilter,
   getHasEditorsPickFilter,
 };
+
+export const selectedFilterCategorySelector = (state: RootState) => state.RoomFiltersManager.selectedFilterCategory;
+export const shouldShowFavoritesOnlySelector = (state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly;

@@ -8,8 +8,8 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { RootState } from '../rootReducer';
 
-const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
-const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;
+export const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
+export const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;
 const activeHotSpotsSelector = (state: RootState) => state.RoomRenderManager.activeHotSpots;
 
 /** The camera the design is seen from; read as it stands. */
@@ -66,3 +66,7 @@ export const originalSceneProductIdSelector = createAppSelector(
   [originalSceneProductSelector],
   (sceneProduct): RecordId | undefined => sceneProduct?.product?.id,
 );
+
+export const isLoadingRenderSelector = (state: RootState) => state.RoomRenderManager.isLoadingRender;
+export const selectedSceneProductSelector = (state: RootState) => state.RoomRenderManager.selectedSceneProduct;
+export const shouldShowDotsSelector = (state: RootState) => state.RoomRenderManager.shouldShowDots;

@@ -110,3 +110,6 @@ export const swapListSelectors = {
   getSimilarSceneProductsSuccessSelector,
   getSelectedSceneProductIsHidden,
 };
+
+export const productVariationSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.productVariationSwaps;
+export const selectedVariationIdForSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.selectedVariationIdForSwaps;

@@ -1,0 +1,11 @@
+// What the screens read of the slice.
+import type { RootState } from '../rootReducer';
+
+export const currentOrderPageSelector = (state: RootState) => state.OrderManager.currentOrderPage;
+export const fetchingOrdersErrorSelector = (state: RootState) => state.OrderManager.fetchingOrdersError;
+export const isFetchingOrdersSelector = (state: RootState) => state.OrderManager.isFetchingOrders;
+export const isOrdersRefreshingSelector = (state: RootState) => state.OrderManager.isOrdersRefreshing;
+export const isSubmittingOrderSelector = (state: RootState) => state.OrderManager.isSubmittingOrder;
+export const ordersSelector = (state: RootState) => state.OrderManager.orders;
+export const submitOrderErrorMessageSelector = (state: RootState) => state.OrderManager.submitOrderErrorMessage;
+export const submitPromoStructSelector = (state: RootState) => state.OrderManager.submitPromoStruct;

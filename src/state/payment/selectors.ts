@@ -1,0 +1,5 @@
+// What the screens read of the slice.
+import type { RootState } from '../rootReducer';
+
+export const createPaymentMethodStructSelector = (state: RootState) => state.PaymentManager.createPaymentMethodStruct;
+export const deletePaymentMethodStructSelector = (state: RootState) => state.PaymentManager.deletePaymentMethodStruct;
