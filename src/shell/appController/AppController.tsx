@@ -12,7 +12,6 @@ import { getPush } from '../../platform/push/push';
 import { getRating } from '../../platform/rating/rating';
 import { getNewestDeal } from '../../state/sale/actions';
 import type { AppStore } from '../../state/store';
-import type { RootState } from '../../state/storeTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { CHALLENGE_GET_STARTED, ROOM } from '../screenRegistry';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
@@ -20,14 +19,13 @@ import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 import { checkAppControllerProperties } from './propertyChecks';
 import { initApp, initPushNotifications, startLaunch, type LaunchServices, type LaunchView } from './launch';
 import { APP_VERSION } from './versionGate';
+import { currentUserSelector } from '../../state/user/selectors';
+import { activeChallengeSelector } from '../../state/challenges/selectors';
 
 export interface AppControllerProps {
   navigator: Navigator;
   legacyUser?: Partial<User>;
 }
-
-const userOf = (state: RootState) => state.UserManager.user;
-const activeChallengeOf = (state: RootState) => state.ChallengesManager.activeChallenge;
 
 function FirstScreen({ name, navigator }: { name: string; navigator: Navigator }) {
   const Screen = getNavigation().getRegisteredComponent(name);
@@ -40,8 +38,8 @@ function FirstScreen({ name, navigator }: { name: string; navigator: Navigator }
  */
 export function AppController({ navigator, legacyUser }: AppControllerProps) {
   const store = useStore() as unknown as AppStore;
-  const user = useSelector(userOf);
-  const activeChallenge = useSelector(activeChallengeOf);
+  const user = useSelector(currentUserSelector);
+  const activeChallenge = useSelector(activeChallengeSelector);
   const [loading, setLoading] = useState(true);
   const [shouldRedirectToRoom, setShouldRedirectToRoom] = useState(false);
   const [connectionError, setConnectionError] = useState(false);

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
 import { getNavigation } from '../../platform/navigation/navigation';
-import type { RootState } from '../../state/storeTypes';
 import { resetSubscriptionEmailState } from '../../state/user/actions';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import { images } from '../assets/images';
@@ -33,10 +32,10 @@ import {
   Title,
   Wand,
 } from './CameraComingSoonModal.styles';
+import { createSubscriptionEmailStructSelector } from '../../state/user/selectors';
 
 const MAX_CARD_HEIGHT = 527;
 const userActionCreators = { createSubscriptionEmail, resetSubscriptionEmailState };
-const selectStruct = (state: RootState) => state.UserManager.createSubscriptionEmailStruct;
 
 function Heading() {
   return (
@@ -49,7 +48,7 @@ function Heading() {
 }
 
 export function CameraComingSoonModal() {
-  const struct = useSelector(selectStruct);
+  const struct = useSelector(createSubscriptionEmailStructSelector);
   const userActions = useActions(userActionCreators);
   const [email, setEmail] = useState<string | undefined>(undefined);
 

@@ -15,22 +15,32 @@ import { handleProfileItemClick, type DrawerContext } from './drawerActions';
 import { LOGOUT_FAILED_TEXT } from './drawerConstants';
 import { getProfileItems, type ProfileItem } from './profileItems';
 import { ProfileMenuList } from './ProfileMenuList';
+import {
+  currentUserSelector,
+  isLoggingOutSelector,
+  loggedInSelector,
+  logoutErrorMessageSelector,
+  logoutErrorSelector,
+} from '../../state/user/selectors';
+import { currentUserArrangementIdSelector } from '../../state/room/selectors';
+import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 
 export interface ProfileScreenProps {
   navigator: Navigator;
 }
 
 const selectDrawerProps = (state: RootState) => ({
-  userId: state.UserManager.user.id,
-  isGuest: state.UserManager.user.isGuest,
-  loggedIn: state.UserManager.loggedIn,
-  isLoggingOut: state.UserManager.isLoggingOut,
-  logoutError: state.UserManager.logoutError,
-  logoutErrorMessage: state.UserManager.logoutErrorMessage,
-  currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+  userId: currentUserSelector(state).id,
+  isGuest: currentUserSelector(state).isGuest,
+  loggedIn: loggedInSelector(state),
+  isLoggingOut: isLoggingOutSelector(state),
+  logoutError: logoutErrorSelector(state),
+  logoutErrorMessage: logoutErrorMessageSelector(state),
+  currentUserArrangementId: currentUserArrangementIdSelector(state),
   isWorkspaceView:
-    state.RoomFiltersManager.shouldShowRoomFilters === true &&
-    state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts === true,
+    shouldShowRoomFiltersSelector(state) === true &&
+    shouldShowSimilarSceneProductsSelector(state) === true,
 });
 
 const userActionCreators = { logoutUser };

@@ -5,14 +5,21 @@ import type { RootState } from '../../state/storeTypes';
 import * as userActionCreators from '../../state/user/actions';
 import { useActionGroups } from '../connect/useActions';
 import { NativeHomeContainer } from './HomeContainer';
+import {
+  createSubscriptionEmailStructSelector,
+  currentUserSelector,
+  hasSeenEmailSubscribeModalSelector,
+  loggedInSelector,
+} from '../../state/user/selectors';
+import { hasUserArrangementSelector, shouldRedirectSelector } from '../../state/room/selectors';
 
 const selectHome = (state: RootState) => ({
-  loggedIn: state.UserManager.loggedIn,
-  createSubscriptionEmailStruct: state.UserManager.createSubscriptionEmailStruct,
-  hasSeenEmailSubscribeModal: state.UserManager.hasSeenEmailSubscribeModal,
-  hasUserArrangement: state.RoomManager.hasUserArrangement,
-  shouldRedirect: state.RoomManager.shouldRedirect,
-  isLoggedIn: state.UserManager.loggedIn === true && state.UserManager.user.isGuest === false,
+  loggedIn: loggedInSelector(state),
+  createSubscriptionEmailStruct: createSubscriptionEmailStructSelector(state),
+  hasSeenEmailSubscribeModal: hasSeenEmailSubscribeModalSelector(state),
+  hasUserArrangement: hasUserArrangementSelector(state),
+  shouldRedirect: shouldRedirectSelector(state),
+  isLoggedIn: loggedInSelector(state) === true && currentUserSelector(state).isGuest === false,
 });
 
 // The module's plain creators, without its message texts.

@@ -10,13 +10,15 @@ import { setHasSeenEmailSubscribeModal } from '../../state/user/actions';
 import { useActions } from '../connect/useActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { LandingView } from './LandingView';
+import { currentUserSelector, hasSeenEmailSubscribeModalSelector, loggedInSelector } from '../../state/user/selectors';
+import { hasUserArrangementSelector } from '../../state/room/selectors';
 
 const userActionCreators = { setHasSeenEmailSubscribeModal };
 
 const selectLanding = (state: RootState) => ({
-  isLoggedIn: state.UserManager.loggedIn === true && state.UserManager.user.isGuest === false,
-  hasSeenEmailSubscribeModal: state.UserManager.hasSeenEmailSubscribeModal,
-  hasUserArrangement: state.RoomManager.hasUserArrangement,
+  isLoggedIn: loggedInSelector(state) === true && currentUserSelector(state).isGuest === false,
+  hasSeenEmailSubscribeModal: hasSeenEmailSubscribeModalSelector(state),
+  hasUserArrangement: hasUserArrangementSelector(state),
 });
 
 export function LandingContainer() {

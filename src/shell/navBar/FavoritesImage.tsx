@@ -13,6 +13,7 @@ import {
   type NavigateAfterAddedToCartProps,
   type NavigateToItemDetailsProps,
 } from './navigationWrappers';
+import { favoriteIdsSelector } from '../../state/favorites/selectors';
 
 export interface FavoritesImageProps {
   navigator?: Navigator;
@@ -47,7 +48,7 @@ export function FavoritesImageView({ onPress, onAfterPress, itemCount = 0, setNa
   );
 }
 
-const favoritesCountOf = (state: RootState) => state.FavoritesManager.favoriteIds?.length ?? 0;
+const favoritesCountOf = (state: RootState) => favoriteIdsSelector(state)?.length ?? 0;
 
 function ConnectedFavoritesImage(props: Omit<ViewProps, 'itemCount'>) {
   const itemCount = useSelector(favoritesCountOf);

@@ -8,14 +8,20 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { useActions } from '../connect/useActions';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
+import {
+  currentUserSelector,
+  isAuthenticatingSelector,
+  loggedInSelector,
+  loginErrorSelector,
+} from '../../state/user/selectors';
 
 const userActionCreators = { loginGuestUser };
 
 const selectSession = (state: RootState) => ({
   // No user is held only between a logout and the next log-in.
-  hasNoUser: state.UserManager.loggedIn !== true && state.UserManager.user?.id === undefined,
-  loginFailed: state.UserManager.loginError === true,
-  isAuthenticating: state.UserManager.isAuthenticating === true,
+  hasNoUser: loggedInSelector(state) !== true && currentUserSelector(state)?.id === undefined,
+  loginFailed: loginErrorSelector(state) === true,
+  isAuthenticating: isAuthenticatingSelector(state) === true,
 });
 
 export function withGuestSessionRetry<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

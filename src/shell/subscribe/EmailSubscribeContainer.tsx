@@ -4,12 +4,12 @@ import React, { PureComponent, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { isEmailValid } from '../../foundation/validation/formValidators';
-import type { RootState } from '../../state/storeTypes';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import type { BoundModule } from '../connect/boundModule';
 import { useActions } from '../connect/useActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { createSubscriptionEmailStructSelector } from '../../state/user/selectors';
 
 const userActionCreators = { createSubscriptionEmail };
 
@@ -64,10 +64,8 @@ export class EmailSubscribeContainer extends AbstractEmailSubscribeContainer {
   }
 }
 
-const selectSubscriptionEmail = (state: RootState) => state.UserManager.createSubscriptionEmailStruct;
-
 export function ConnectedEmailSubscribeContainer({ render }: Pick<EmailSubscribeProps, 'render'>) {
-  const createSubscriptionEmailStruct = useSelector(selectSubscriptionEmail);
+  const createSubscriptionEmailStruct = useSelector(createSubscriptionEmailStructSelector);
   const userActions = useActions(userActionCreators);
   return (
     <EmailSubscribeContainer

@@ -10,7 +10,7 @@ const NO_PAGE: Partial<FavoritesBySwapTagIdPage> = Object.freeze({});
 
 const selectedSwapTagIdSelector = (state: RootState) => state.RoomRenderManager.selectedSceneProduct?.swapTagId;
 const swapTagPagesSelector = (state: RootState) => state.FavoritesManager.getFavoritesBySwapTagIdStruct.data;
-const favoriteIdsSelector = (state: RootState) => state.FavoritesManager.favoriteIds;
+export const favoriteIdsSelector = (state: RootState) => state.FavoritesManager.favoriteIds;
 const swapTagLoadsSelector = (state: RootState) => state.FavoritesManager.favoritesBySwapTagIdLoads;
 
 const hasSwapTag = (swapTagId: unknown) => swapTagId !== undefined && swapTagId !== null && swapTagId !== '';

@@ -149,3 +149,5 @@ export const roomFilterSelectors = {
 
 export const selectedFilterCategorySelector = (state: RootState) => state.RoomFiltersManager.selectedFilterCategory;
 export const shouldShowFavoritesOnlySelector = (state: RootState) => state.RoomFiltersManager.shouldShowFavoritesOnly;
+
+export const shouldShowRoomFiltersSelector = (state: RootState) => state.RoomFiltersManager.shouldShowRoomFilters;

@@ -113,3 +113,5 @@ export const swapListSelectors = {
 
 export const productVariationSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.productVariationSwaps;
 export const selectedVariationIdForSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.selectedVariationIdForSwaps;
+
+export const shouldShowSimilarSceneProductsSelector = (state: RootState) => state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts;

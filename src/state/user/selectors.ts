@@ -13,3 +13,10 @@ export const forgotPasswordSelector = (state: RootState) => state.UserManager.fo
 export const isAuthenticatingSelector = (state: RootState) => state.UserManager.isAuthenticating;
 export const loginErrorSelector = (state: RootState) => state.UserManager.loginError;
 export const loginErrorMessageSelector = (state: RootState) => state.UserManager.loginErrorMessage;
+
+export const createSubscriptionEmailStructSelector = (state: RootState) => state.UserManager.createSubscriptionEmailStruct;
+export const hasSeenEmailSubscribeModalSelector = (state: RootState) => state.UserManager.hasSeenEmailSubscribeModal;
+export const isLoggingOutSelector = (state: RootState) => state.UserManager.isLoggingOut;
+export const loggedInSelector = (state: RootState) => state.UserManager.loggedIn;
+export const logoutErrorSelector = (state: RootState) => state.UserManager.logoutError;
+export const logoutErrorMessageSelector = (state: RootState) => state.UserManager.logoutErrorMessage;
