@@ -12,6 +12,11 @@ import { closeDrawer } from '../navigation/navigationHelpers';
 import { ROOM } from '../screenRegistry';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
 import { openDesignActions } from './openDesignSnapshot';
+import {
+  currentUserArrangementIdSelector,
+  hasUserArrangementSelector,
+  userArrangementsSelector,
+} from '../../state/room/selectors';
 
 export interface NativeMyDesignsProps extends MyDesignsProps {
   navigator: Navigator;
@@ -38,9 +43,9 @@ export class NativeMyDesignsContainer extends MyDesignsContainer<NativeMyDesigns
 }
 
 const selectMyDesigns = (state: RootState) => ({
-  userArrangements: state.RoomManager.userArrangements,
-  hasUserArrangement: state.RoomManager.hasUserArrangement,
-  currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+  userArrangements: userArrangementsSelector(state),
+  hasUserArrangement: hasUserArrangementSelector(state),
+  currentUserArrangementId: currentUserArrangementIdSelector(state),
 });
 
 // Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.

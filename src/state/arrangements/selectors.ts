@@ -2,3 +2,8 @@
 import type { RootState } from '../rootReducer';
 
 export const selectedArrangementSelector = (state: RootState) => state.ArrangementsManager.selectedArrangement;
+
+export const arrangementsSelector = (state: RootState) => state.ArrangementsManager.arrangements;
+export const getArrangementsErrorSelector = (state: RootState) => state.ArrangementsManager.getArrangementsError;
+export const isGettingArrangementsSelector = (state: RootState) => state.ArrangementsManager.isGettingArrangements;
+export const shouldShowArrangementsSelector = (state: RootState) => state.ArrangementsManager.shouldShowArrangements;

@@ -2,3 +2,5 @@
 import type { RootState } from '../rootReducer';
 
 export const activeChallengeSelector = (state: RootState) => state.ChallengesManager.activeChallenge;
+
+export const createChallengeSubmissionSelector = (state: RootState) => state.ChallengesManager.createChallengeSubmission;

@@ -70,3 +70,7 @@ export const originalSceneProductIdSelector = createAppSelector(
 export const isLoadingRenderSelector = (state: RootState) => state.RoomRenderManager.isLoadingRender;
 export const selectedSceneProductSelector = (state: RootState) => state.RoomRenderManager.selectedSceneProduct;
 export const shouldShowDotsSelector = (state: RootState) => state.RoomRenderManager.shouldShowDots;
+
+export const renderPhotoPathSelector = (state: RootState) => state.RoomRenderManager.renderPhotoPath;
+
+export const renderPhotoErrorSelector = (state: RootState) => state.RoomRenderManager.renderPhotoError;

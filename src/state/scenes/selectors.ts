@@ -14,3 +14,9 @@ export const selectedSceneCameraIdsSelector = createAppSelector([selectedSceneSe
 export const selectedSceneIdSelector = createAppSelector([selectedSceneSelector], (scene) => scene?.id ?? null);
 
 export const sceneSelectors = { selectedSceneSelector, selectedSceneCameraIdsSelector, selectedSceneIdSelector };
+
+export const getScenesErrorSelector = (state: RootState) => state.ScenesManager.getScenesError;
+export const getScenesErrorMessageSelector = (state: RootState) => state.ScenesManager.getScenesErrorMessage;
+export const isGettingScenesSelector = (state: RootState) => state.ScenesManager.isGettingScenes;
+export const scenesSelector = (state: RootState) => state.ScenesManager.scenes;
+export const shouldShowSceneSelector = (state: RootState) => state.ScenesManager.shouldShowScene;

@@ -25,6 +25,14 @@ import { useActionGroups } from '../../shell/connect/useActions';
 import { CHALLENGE_GET_STARTED } from '../../shell/screenRegistry';
 import { ChallengeArrangementsView } from './ChallengeArrangementsView';
 import { ignoreRejection } from './ignoreRejection';
+import {
+  arrangementsSelector,
+  getArrangementsErrorSelector,
+  isGettingArrangementsSelector,
+  selectedArrangementSelector,
+} from '../../state/arrangements/selectors';
+import { activeChallengeSelector } from '../../state/challenges/selectors';
+import { currentUserSelector } from '../../state/user/selectors';
 
 const roomFiltersActionCreators = { resetSelectedFilters, setShouldShowRoomFilters };
 const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts };
@@ -41,10 +49,10 @@ const stepActions = {
 const NO_ARRANGEMENTS: ArrangementRecord[] = [];
 
 const selectStep = (state: RootState) => ({
-  arrangements: state.ArrangementsManager.arrangements ?? NO_ARRANGEMENTS,
-  selectedArrangement: state.ArrangementsManager.selectedArrangement,
-  isGettingArrangements: state.ArrangementsManager.isGettingArrangements,
-  getArrangementsError: state.ArrangementsManager.getArrangementsError,
+  arrangements: arrangementsSelector(state) ?? NO_ARRANGEMENTS,
+  selectedArrangement: selectedArrangementSelector(state),
+  isGettingArrangements: isGettingArrangementsSelector(state),
+  getArrangementsError: getArrangementsErrorSelector(state),
 });
 
 const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? arrangement.scene : undefined);
@@ -81,12 +89,12 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
 
   // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step.
   const onGetArrangementProductsSuccess = useCallback(() => {
-    const { user } = store.getState().UserManager;
+    const user = currentUserSelector(store.getState());
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
       if (!hasId(savedId)) return;
       actions.roomActions.setCurrentUserArrangementId(savedId);
-      const challengeId = store.getState().ChallengesManager.activeChallenge?.id;
+      const challengeId = activeChallengeSelector(store.getState())?.id;
       if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
     };
     ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));

@@ -16,6 +16,9 @@ import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeGetStartedView } from './ChallengeGetStartedView';
 import { ignoreRejection } from './ignoreRejection';
 import { useChallengeNavBar } from './useChallengeNavBar';
+import { arrangementsSelector } from '../../state/arrangements/selectors';
+import { activeChallengeSelector } from '../../state/challenges/selectors';
+import { shouldNavigateToScreenSelector } from '../../state/screen/selectors';
 
 // The Room keeps the app's logo in its nav bar.
 const LOGO = displayCenterContent() as ImageSourcePropType;
@@ -31,9 +34,9 @@ const getStartedActions = {
 };
 
 const selectLanding = (state: RootState) => ({
-  arrangements: state.ArrangementsManager.arrangements,
-  activeChallenge: state.ChallengesManager.activeChallenge,
-  shouldNavigateToScreen: state.ScreenManager.shouldNavigateToScreen,
+  arrangements: arrangementsSelector(state),
+  activeChallenge: activeChallengeSelector(state),
+  shouldNavigateToScreen: shouldNavigateToScreenSelector(state),
 });
 
 export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {

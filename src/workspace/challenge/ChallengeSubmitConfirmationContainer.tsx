@@ -17,6 +17,7 @@ import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
 import { ChallengeSubmitConfirmationView } from './ChallengeSubmitConfirmationView';
 import { useChallengeNavBar } from './useChallengeNavBar';
+import { activeChallengeSelector } from '../../state/challenges/selectors';
 
 // The Room keeps the app's logo in its nav bar.
 const LOGO = displayCenterContent() as ImageSourcePropType;
@@ -29,7 +30,7 @@ const creators = {
   roomFiltersActions: { resetRoomFilters },
 };
 
-const backgroundOf = (state: RootState) => state.ChallengesManager.activeChallenge?.backgroundImageUrl;
+const backgroundOf = (state: RootState) => activeChallengeSelector(state)?.backgroundImageUrl;
 
 export const ChallengeSubmitConfirmationContainer = memo(function ChallengeSubmitConfirmationContainer({
   navigator,

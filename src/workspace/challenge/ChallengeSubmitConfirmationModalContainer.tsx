@@ -13,6 +13,7 @@ import { showModal } from '../../shell/navigation/navigationHelpers';
 import { USER_ACCESS } from '../../shell/screenRegistry';
 import { ChallengeSubmitConfirmationModal } from './ChallengeSubmitConfirmationModal';
 import { useLightboxHandOver } from './useLightboxHandOver';
+import { currentUserSelector, isUpdatingUserSelector } from '../../state/user/selectors';
 
 export const EMAIL_INVALID_MESSAGE = 'Email is invalid';
 export const EMAIL_UPDATE_FAILED_MESSAGE = 'Error updating email';
@@ -27,8 +28,8 @@ export interface ChallengeSubmitConfirmationModalContainerProps {
 const userActionCreators = { updateUser };
 
 const selectUser = (state: RootState) => ({
-  user: state.UserManager.user,
-  isUpdatingUser: state.UserManager.isUpdatingUser,
+  user: currentUserSelector(state),
+  isUpdatingUser: isUpdatingUserSelector(state),
 });
 
 /** A refusal that names the e-mail field: the address belongs to another account. */

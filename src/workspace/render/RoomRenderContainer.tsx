@@ -7,16 +7,29 @@ import { withModalHandlers } from '../../shell/navBar/modalWrappers';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';
 import {
+  arrangementProductsSelector,
+  currentCameraSelector,
+  isLoadingRenderSelector,
   layeredSceneProductsSelector,
   paintArrangementProductsSelector,
   productDotsSelector,
+  renderPhotoErrorSelector,
   roomRenderPhotoSelector,
+  selectedSceneProductSelector,
+  shouldShowDotsSelector,
+  swapPairsSelector,
 } from '../../state/roomRender/selectors';
 import { scenesActions } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { challengesActions, roomFiltersActions } from '../actionModules';
 import { ChallengeRenderViewContainer, type ChallengeRenderViewContainerProps } from './ChallengeRenderViewContainer';
+import { selectedSceneSelector } from '../../state/scenes/selectors';
+import { selectedFilterCategorySelector } from '../../state/roomFilters/selectors';
+import { selectedBudgetSelector } from '../../state/budgets/selectors';
+import { selectedArrangementSelector } from '../../state/arrangements/selectors';
+import { currentUserSelector } from '../../state/user/selectors';
+import { activeChallengeSelector, createChallengeSubmissionSelector } from '../../state/challenges/selectors';
 
 const renderActions = { roomActions, roomRenderActions, scenesActions, roomFiltersActions, challengesActions };
 
@@ -34,22 +47,21 @@ const ConnectedRenderView = withModalHandlers<Omit<ChallengeRenderViewContainerP
 );
 
 function selectRenderState(state: RootState) {
-  const render = state.RoomRenderManager;
   return {
-    arrangementProducts: render.arrangementProducts,
-    swapPairs: render.swapPairs,
-    isLoadingRender: render.isLoadingRender,
-    selectedSceneProduct: render.selectedSceneProduct,
-    shouldShowDots: render.shouldShowDots,
-    renderPhotoError: render.renderPhotoError,
-    selectedScene: state.ScenesManager.selectedScene,
-    currentCamera: state.ScenesManager.currentCamera,
-    selectedFilterCategory: state.RoomFiltersManager.selectedFilterCategory,
-    selectedBudget: state.BudgetsManager.selectedBudget,
-    selectedArrangement: state.ArrangementsManager.selectedArrangement,
-    user: state.UserManager.user,
-    activeChallenge: state.ChallengesManager.activeChallenge,
-    createChallengeSubmission: state.ChallengesManager.createChallengeSubmission,
+    arrangementProducts: arrangementProductsSelector(state),
+    swapPairs: swapPairsSelector(state),
+    isLoadingRender: isLoadingRenderSelector(state),
+    selectedSceneProduct: selectedSceneProductSelector(state),
+    shouldShowDots: shouldShowDotsSelector(state),
+    renderPhotoError: renderPhotoErrorSelector(state),
+    selectedScene: selectedSceneSelector(state),
+    currentCamera: currentCameraSelector(state),
+    selectedFilterCategory: selectedFilterCategorySelector(state),
+    selectedBudget: selectedBudgetSelector(state),
+    selectedArrangement: selectedArrangementSelector(state),
+    user: currentUserSelector(state),
+    activeChallenge: activeChallengeSelector(state),
+    createChallengeSubmission: createChallengeSubmissionSelector(state),
     sceneProducts: layeredSceneProductsSelector(state),
     productDots: productDotsSelector(state),
     roomRenderPhoto: roomRenderPhotoSelector(state) ?? null,

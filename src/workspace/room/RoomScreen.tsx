@@ -14,6 +14,18 @@ import { roomFiltersActions, similarSceneProductsActions } from '../actionModule
 import { useActionGroups } from '../../shell/connect/useActions';
 import { RoomContainer } from './RoomContainer';
 import { isLoadingWorkplaceSelector } from './roomSelectors';
+import { shouldShowSceneSelector } from '../../state/scenes/selectors';
+import { shouldShowBudgetsSelector } from '../../state/budgets/selectors';
+import { shouldShowArrangementsSelector } from '../../state/arrangements/selectors';
+import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
+import {
+  hasShownSalesModalSelector,
+  hasUserArrangementSelector,
+  shouldShowFallingChairLoaderSelector,
+} from '../../state/room/selectors';
+import { saleDealSelector } from '../../state/sale/selectors';
+import { shouldNavigateToScreenSelector } from '../../state/screen/selectors';
 
 const roomScreenActions = {
   roomActions,
@@ -27,16 +39,16 @@ const roomScreenActions = {
 
 function selectRoom(state: RootState) {
   return {
-    shouldShowScene: state.ScenesManager.shouldShowScene,
-    shouldShowBudgets: state.BudgetsManager.shouldShowBudgets,
-    shouldShowArrangements: state.ArrangementsManager.shouldShowArrangements,
-    shouldShowRoomFilters: state.RoomFiltersManager.shouldShowRoomFilters,
-    shouldShowSimilarSceneProducts: state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
-    shouldShowFallingChairLoader: state.RoomManager.shouldShowFallingChairLoader,
-    hasUserArrangement: state.RoomManager.hasUserArrangement,
-    hasShownSalesModal: state.RoomManager.hasShownSalesModal,
-    deal: state.SaleManager.deal,
-    shouldNavigateToScreen: state.ScreenManager.shouldNavigateToScreen,
+    shouldShowScene: shouldShowSceneSelector(state),
+    shouldShowBudgets: shouldShowBudgetsSelector(state),
+    shouldShowArrangements: shouldShowArrangementsSelector(state),
+    shouldShowRoomFilters: shouldShowRoomFiltersSelector(state),
+    shouldShowSimilarSceneProducts: shouldShowSimilarSceneProductsSelector(state),
+    shouldShowFallingChairLoader: shouldShowFallingChairLoaderSelector(state),
+    hasUserArrangement: hasUserArrangementSelector(state),
+    hasShownSalesModal: hasShownSalesModalSelector(state),
+    deal: saleDealSelector(state),
+    shouldNavigateToScreen: shouldNavigateToScreenSelector(state),
     isLoadingWorkplace: isLoadingWorkplaceSelector(state),
   };
 }

@@ -7,17 +7,25 @@ import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import type { SaveDesignStateProps } from './AbstractSaveDesignModalContainer';
 import { SaveDesignModalContainer } from './SaveDesignModalContainer';
+import {
+  currentUserArrangementIdSelector,
+  isSavingUserArrangementSelector,
+  saveUserArrangementErrorSelector,
+  userArrangementsSelector,
+} from '../../state/room/selectors';
+import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
 
 const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
-  const { user, loggedIn } = state.UserManager;
+  const user = currentUserSelector(state);
+  const loggedIn = loggedInSelector(state);
   return {
     userId: user?.id,
     isLoggedIn: Boolean(loggedIn) && user?.isGuest === false,
-    currentUserArrangementId: state.RoomManager.currentUserArrangementId,
+    currentUserArrangementId: currentUserArrangementIdSelector(state),
     currentUserArrangement: currentUserArrangementSelector(state),
-    saveDesignPending: state.RoomManager.isSavingUserArrangement,
-    saveDesignError: Boolean(state.RoomManager.saveUserArrangementError),
-    numOfProject: state.RoomManager.userArrangements.length,
+    saveDesignPending: isSavingUserArrangementSelector(state),
+    saveDesignError: Boolean(saveUserArrangementErrorSelector(state)),
+    numOfProject: userArrangementsSelector(state).length,
   };
 };
 

@@ -9,13 +9,27 @@ import { scenesActions } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { BudgetsStep } from './BudgetsStep';
 import { ScenesStep } from './ScenesStep';
+import {
+  getScenesErrorMessageSelector,
+  getScenesErrorSelector,
+  isGettingScenesSelector,
+  scenesSelector,
+  selectedSceneSelector,
+} from '../../state/scenes/selectors';
+import {
+  budgetsSelector,
+  getBudgetsErrorMessageSelector,
+  getBudgetsErrorSelector,
+  isGettingBudgetsSelector,
+  selectedBudgetSelector,
+} from '../../state/budgets/selectors';
 
 const selectScenesStep = (state: RootState) => ({
-  scenes: state.ScenesManager.scenes,
-  selectedScene: state.ScenesManager.selectedScene,
-  isGettingScenes: state.ScenesManager.isGettingScenes,
-  getScenesError: state.ScenesManager.getScenesError,
-  getScenesErrorMessage: state.ScenesManager.getScenesErrorMessage,
+  scenes: scenesSelector(state),
+  selectedScene: selectedSceneSelector(state),
+  isGettingScenes: isGettingScenesSelector(state),
+  getScenesError: getScenesErrorSelector(state),
+  getScenesErrorMessage: getScenesErrorMessageSelector(state),
 });
 const scenesStepActions = { roomActions, scenesActions, budgetsActions };
 
@@ -25,12 +39,12 @@ export const ScenesStepContainer = memo(function ScenesStepContainer() {
 });
 
 const selectBudgetsStep = (state: RootState) => ({
-  budgets: state.BudgetsManager.budgets,
-  selectedBudget: state.BudgetsManager.selectedBudget,
-  isGettingBudgets: state.BudgetsManager.isGettingBudgets,
-  getBudgetsError: state.BudgetsManager.getBudgetsError,
-  getBudgetsErrorMessage: state.BudgetsManager.getBudgetsErrorMessage,
-  sceneId: state.ScenesManager.selectedScene?.id ?? null,
+  budgets: budgetsSelector(state),
+  selectedBudget: selectedBudgetSelector(state),
+  isGettingBudgets: isGettingBudgetsSelector(state),
+  getBudgetsError: getBudgetsErrorSelector(state),
+  getBudgetsErrorMessage: getBudgetsErrorMessageSelector(state),
+  sceneId: selectedSceneSelector(state)?.id ?? null,
 });
 const budgetsStepActions = { roomActions, budgetsActions, arrangementsActions, scenesActions };
 

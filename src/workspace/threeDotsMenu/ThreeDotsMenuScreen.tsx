@@ -6,13 +6,18 @@ import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import { menuRoomFiltersActions } from './AbstractThreeDotsMenuContainer';
 import { ThreeDotsMenuContainer } from './ThreeDotsMenuContainer';
+import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
+import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
+import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { chunkIdentifierSelector } from '../../state/room/selectors';
+import { renderPhotoPathSelector } from '../../state/roomRender/selectors';
 
 const selectMenu = (state: RootState) => ({
-  isLoggedIn: Boolean(state.UserManager.loggedIn) && state.UserManager.user?.isGuest === false,
-  shouldShowSimilarSceneProducts: state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
-  shouldShowRoomFilters: state.RoomFiltersManager.shouldShowRoomFilters,
-  chunkIdentifier: state.RoomManager.chunkIdentifier,
-  renderPhotoPath: state.RoomRenderManager.renderPhotoPath,
+  isLoggedIn: Boolean(loggedInSelector(state)) && currentUserSelector(state)?.isGuest === false,
+  shouldShowSimilarSceneProducts: shouldShowSimilarSceneProductsSelector(state),
+  shouldShowRoomFilters: shouldShowRoomFiltersSelector(state),
+  chunkIdentifier: chunkIdentifierSelector(state),
+  renderPhotoPath: renderPhotoPathSelector(state),
 });
 
 const menuActions = { roomActions, roomFiltersActions: menuRoomFiltersActions, modalActions };

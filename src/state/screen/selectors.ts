@@ -1,0 +1,4 @@
+// What the screens read of the slice.
+import type { RootState } from '../rootReducer';
+
+export const shouldNavigateToScreenSelector = (state: RootState) => state.ScreenManager.shouldNavigateToScreen;
