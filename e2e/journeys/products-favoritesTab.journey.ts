@@ -35,6 +35,8 @@ const journey: Journey = {
     await page.getByText('APPLY', { exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'ITEM' }).click();
     await cards.first().waitFor({ state: 'visible' });
+    // The list fills in batches after its first cards.
+    await cards.nth(candidates - 1).waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
     expectThat(!(await list.getByText(CONNECTION).isVisible()), 'the candidates show the favourites failure');
     expectThat((await cards.count()) === candidates, `${await cards.count()} candidates shown of ${candidates}`);
     await screenshot('candidates-again');
