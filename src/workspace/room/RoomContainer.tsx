@@ -67,7 +67,6 @@ export const workspaceIsOn = (props: RoomContainerProps) =>
 export const stepIsOn = (props: RoomContainerProps) =>
   props.shouldShowArrangements || props.shouldShowScene || props.shouldShowBudgets;
 
-
 // More screens than any way through the app piles up; a bound on the pops in case the stack will not give way.
 const MOST_SCREENS_ABOVE = 32;
 
