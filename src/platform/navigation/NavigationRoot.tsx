@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { NavBar } from './NavBar';
+import { ScreenVisibilityContext } from './screenVisibility';
 import type { DrawerState, LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
 import {
   CenteredLayer,
@@ -41,7 +42,9 @@ const StackScreen = memo(function StackScreen({ controller, entry, index, isTop 
         <NavBar controller={controller} entry={entry} canGoBack={index > 0} appStyle={state.appStyle} navigatorStyle={style} />
       )}
       <ScreenBody>
-        <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
+        <ScreenVisibilityContext.Provider value={isTop}>
+          <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
+        </ScreenVisibilityContext.Provider>
       </ScreenBody>
     </ScreenFrame>
   );

@@ -43,6 +43,19 @@ const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? ar
 
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
 
+/**
+ * Whether the user is still in the start of `arrangement`: the workspace is on for it and no design has been
+ * opened in its place. Going back to the step, a reset of the room or a design opened from My Designs leaves it.
+ */
+function isStillStarting(state: RootState, arrangement: ArrangementRecord): boolean {
+  return (
+    state.RoomFiltersManager.shouldShowRoomFilters &&
+    state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts &&
+    state.ArrangementsManager.selectedArrangement?.id === arrangement.id &&
+    state.RoomManager.currentUserArrangementId === null
+  );
+}
+
 export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navigator }) {
   const props = useSelector(selectStep, shallowEqual);
   const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
@@ -74,6 +87,17 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     void setLastEnteredChallenge(undefined);
   }, [actions]);
 
+  // A reset of the room while the step shows (New Design, Start Over) empties the list: fetch it again. An
+  // answer without arrangements leaves it empty from the start, so that is not asked again and again.
+  const heldArrangements = useRef(props.arrangements.length > 0);
+  useEffect(() => {
+    const holds = props.arrangements.length > 0;
+    if (heldArrangements.current && !holds && !latest.current.isGettingArrangements) {
+      ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
+    }
+    heldArrangements.current = holds;
+  }, [props.arrangements, actions]);
+
   const onArrangementClick = useCallback(
     (arrangement: ArrangementRecord) => {
       actions.arrangementsActions.setSelectedArrangement(arrangement);
@@ -82,8 +106,10 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     [actions],
   );
 
-  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step.
-  const onGetArrangementProductsSuccess = useCallback(() => {
+  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step. A
+  // start the user has left meanwhile ends here: nothing is posted, made current or remembered.
+  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord) => {
+    if (!isStillStarting(store.getState(), startedWith)) return;
     const { user } = store.getState().UserManager;
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
@@ -105,7 +131,9 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     // was open before, so the current id goes first.
     roomActions.setCurrentUserArrangementId(null);
     scenesActions.setCurrentCamera(scene?.defaultCamera);
-    ignoreRejection(roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, onGetArrangementProductsSuccess));
+    ignoreRejection(
+      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, () => onGetArrangementProductsSuccess(arrangement)),
+    );
     roomActions.hideAllControlViews();
     roomFiltersActions.resetSelectedFilters();
     similarSceneProductsActions.resetRoomSimilarSceneProducts();

@@ -7,6 +7,7 @@ import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import type { SaveDesignStateProps } from './AbstractSaveDesignModalContainer';
 import { SaveDesignModalContainer } from './SaveDesignModalContainer';
+import { savedDesignActions } from './savedDesignActions';
 
 const mapStateToProps = (state: RootState): SaveDesignStateProps => {
   const { user, loggedIn } = state.UserManager;
@@ -24,6 +25,7 @@ const mapStateToProps = (state: RootState): SaveDesignStateProps => {
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   roomActions: bindModule(roomActions, dispatch),
   modalActions: bindModule(modalActions, dispatch),
+  savedDesignActions: bindModule(savedDesignActions, dispatch),
 });
 
 /** The lightbox registered as SAVE_DESIGN_MODAL. */
