@@ -165,8 +165,10 @@ describe('a saved design opened again', () => {
     ['a generated design of 60 pieces with an art swap', swapped, BENCH_CAMERA, swappedPairs],
   ])('draws %s in the order it was saved, every time', (_name, arrangementProducts, camera, swapPairs) => {
     const saved = getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs });
-    const reopened = getLayeredSceneProducts({ arrangementProducts: saved, currentCamera: camera, swapPairs: [] });
-    const again = getLayeredSceneProducts({ arrangementProducts: reopened, currentCamera: camera, swapPairs: [] });
+    const reopen = (drawn: LayeredSceneProduct[]) =>
+      getLayeredSceneProducts({ arrangementProducts: drawn as SceneProduct[], currentCamera: camera, swapPairs: [] });
+    const reopened = reopen(saved);
+    const again = reopen(reopened);
     expect(reopened.map((item) => item.key)).toEqual(saved.map((item) => item.key));
     expect(again.map((item) => item.key)).toEqual(saved.map((item) => item.key));
   });
