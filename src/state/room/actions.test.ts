@@ -188,6 +188,21 @@ describe('saveArrangement', () => {
     expect(hidden.map((entry: { scene_product_id: number }) => entry.scene_product_id).sort()).toEqual([sofa.id, chair.id].sort());
   });
 
+  it('creates a new design that follows an update of the same arrangement, rather than updating that design', async () => {
+    await loadTestDesign(testStore);
+    await signIn(testStore, testUser);
+    const updateAnswer = deferred<{ body: unknown }>();
+    testStore.http.once('PATCH', /user_arrangement\/900$/, () => updateAnswer.promise);
+    testStore.http.on('POST', /user_arrangement$/, savedAnswer(901));
+    const update = testStore.store.dispatch(saveArrangement({ arrangementId: 900 }));
+    // A guest starts the same arrangement again: its first save has no id.
+    const created = testStore.store.dispatch(saveArrangement());
+    await flushPromises();
+    updateAnswer.resolve(savedAnswer(900));
+    await Promise.all([update, created]);
+    expect(savesSent()).toEqual(['PATCH /v2/users/55/user_arrangement/900', 'POST /v2/users/55/user_arrangement']);
+  });
+
   it('lets a waiting save create the design itself when the first POST failed', async () => {
     await loadTestDesign(testStore);
     await signIn(testStore, testUser);

@@ -113,26 +113,30 @@ function userIdOf(state: RootState): RecordId | null {
  * id that follows a POST of it updates the design that POST created (or POSTs itself when the POST gave none).
  */
 function sendSave(dispatch: AppDispatch, getState: GetState, save: SaveRequest): Promise<RootState | undefined> {
-  let answeredId: RecordId | undefined;
-  const sent = (request: SaveRequest): SaveRequest => ({
-    ...request,
-    onSuccess: (userArrangement) => {
-      answeredId = userArrangement?.id ?? undefined;
-      save.onSuccess?.(userArrangement);
-    },
-  });
-  const followsAhead = !save.isNewSave && !isPatchSave(save);
-  const idSentWith = (designIdAhead: RecordId | undefined) =>
-    followsAhead ? designIdAhead : isPatchSave(save) ? (save.arrangementId as RecordId) : undefined;
+  let postedId: RecordId | undefined;
+  const followsPost = !save.isNewSave && !isPatchSave(save);
   return inTurn(getState, designKeyOf(save.userId, save.body.scene_arrangement_id), {
     send: (designIdAhead) => {
-      const id = idSentWith(designIdAhead);
-      return Promise.resolve(dispatch(saveDescriptor(sent(id === undefined ? save : { ...save, arrangementId: id }))));
+      const id = followsPost ? designIdAhead : undefined;
+      const request = id === undefined ? save : { ...save, arrangementId: id };
+      const posts = !isPatchSave(request);
+      return Promise.resolve(
+        dispatch(
+          saveDescriptor({
+            ...request,
+            onSuccess: (userArrangement) => {
+              if (posts) postedId = userArrangement?.id ?? undefined;
+              save.onSuccess?.(userArrangement);
+            },
+          }),
+        ),
+      );
     },
+    // Only a POST gives the design a new id; an update keeps the one known before it.
     designIdAfter: (result, designIdAhead) =>
       result.then(
-        () => answeredId ?? idSentWith(designIdAhead),
-        () => idSentWith(designIdAhead),
+        () => postedId ?? designIdAhead,
+        () => designIdAhead,
       ),
   });
 }

@@ -23,7 +23,7 @@ export function designKeyOf(userId: RecordId, sceneArrangementId: RecordId | nul
 export interface SaveInTurn<T> {
   /** Sends the save; `designIdAhead` is the design's id after the saves queued before it, if any gave one. */
   send(designIdAhead: RecordId | undefined): Promise<T>;
-  /** The design's id once this save has been answered, given the id it was sent with. */
+  /** The design's id once this save has been answered, given the id it had before. */
   designIdAfter(result: Promise<T>, designIdAhead: RecordId | undefined): Promise<RecordId | undefined>;
 }
 
