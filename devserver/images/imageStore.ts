@@ -8,7 +8,7 @@ import { findImageSource, type ImageFormat, type ImageSource } from './sources';
 // Draws images on first request and keeps them on disk, so a restart serves them at once. Layers for the
 // renderer are also kept decoded in memory, cropped to the pixels they cover.
 
-const DRAWING_VERSION = 'v7';
+const DRAWING_VERSION = 'v8';
 
 export interface EncodedImage {
   data: Buffer;

@@ -130,6 +130,12 @@ function comparePlaced(pa: Placement, pb: Placement): number {
   if (!pa.hotSpot) {
     return 1;
   }
+  // Two free pieces of the first layer (rugs, art, curtains, mirrors, rods) lie flat on the floor or the wall:
+  // neither is in front, so they keep the order they come in. A saved design stores the drawn order, and a
+  // restore then draws it exactly as saved instead of swapping such pairs on every save and reload.
+  if (pa.firstLayer && pb.firstLayer && !pa.constrainable && !pb.constrainable) {
+    return 0;
+  }
   // A constrained A, or a first-layer B, decides before the crossing test is looked at.
   if (pa.constrainable || pb.firstLayer) {
     return 1;
