@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
-import { BuildSettings, CARD_TOKENIZER_URL } from '../foundation/settings';
+import { BuildSettings, CARD_TOKENIZER_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
 import { getUserKey } from '../foundation/storage/userStorage';
 import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
 import { getDevice } from '../platform/device/device';
@@ -62,7 +62,11 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   });
   // The stand-in tokenizer knows its caller by the session, as the backend does.
   setCardTokenizer(
-    new HttpCardTokenizer({ url: CARD_TOKENIZER_URL, authorization: async () => (await getUserKey())?.token ?? '' }),
+    new HttpCardTokenizer({
+      url: CARD_TOKENIZER_URL,
+      authorization: async () => (await getUserKey())?.token ?? '',
+      timeLimitMs: REQUEST_TIMEOUT_MS,
+    }),
   );
   // No promo code survives from an earlier run.
   void removePromoCodeKey().catch(() => undefined);

@@ -2,10 +2,12 @@
 import { TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import { getUserKey } from '../storage/userStorage';
-import { getHttpClient } from '../../platform/http/http';
+import { timedFetch } from '../../platform/http/timeLimit';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http/types';
 
 export type RequestOptions = HttpRequestOptions;
+
+export { RequestTimeoutError } from '../../platform/http/timeLimit';
 
 /** A failure status that requestJSON turns into a message for the user. */
 export class ResponseStatusError extends Error {
@@ -16,38 +18,6 @@ export class ResponseStatusError extends Error {
     this.name = 'ResponseStatusError';
     this.status = status;
   }
-}
-
-/**
- * No answer within the time limit. It is a TypeError like the platform's own failure when the backend cannot be
- * reached, so every caller treats the two alike.
- */
-export class RequestTimeoutError extends TypeError {
-  constructor(limitMs: number) {
-    super(`Network request failed: no answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/** Sends with a signal that cancels the request once the limit has passed, and fails at that moment. */
-function sendWithinLimit(send: (signal?: AbortSignal) => Promise<HttpResponse>, limitMs: number): Promise<HttpResponse> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  return new Promise<HttpResponse>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new RequestTimeoutError(limitMs));
-      controller?.abort();
-    }, limitMs);
-    send(controller?.signal).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
 }
 
 const MAINTENANCE_MESSAGE = 'Our servers are under maintenance, try again in a few minutes.';
@@ -68,7 +38,7 @@ export async function request(url: string, options: RequestOptions = {}, token =
     Authorization: sessionToken,
     'Content-Type': 'application/json',
   };
-  return sendWithinLimit((signal) => getHttpClient().fetch(url, { ...options, headers, signal }), REQUEST_TIMEOUT_MS);
+  return timedFetch(url, { ...options, headers }, REQUEST_TIMEOUT_MS);
 }
 
 function statusFailure(response: HttpResponse): ResponseStatusError | undefined {

@@ -1,6 +1,7 @@
 import { FakeHttpClient } from '../http/fakeHttp';
 import { setHttpClient } from '../http/http';
 import { BrowserPaymentsService } from './browserPayments';
+import { RequestTimeoutError } from '../http/timeLimit';
 import { HttpCardTokenizer } from './cardTokenizer';
 import { setCardTokenizer } from './cardTokenizerSlot';
 
@@ -11,7 +12,7 @@ let http: FakeHttpClient;
 beforeEach(() => {
   http = new FakeHttpClient();
   setHttpClient(http);
-  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'session-1' }));
+  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'session-1', timeLimitMs: 5000 }));
 });
 afterEach(() => {
   setHttpClient();
@@ -39,5 +40,18 @@ describe('card tokenizer', () => {
   it('hands on an answer without an id as a token without one', async () => {
     http.on('POST', URL, { status: 200, body: {} });
     await expect(new BrowserPaymentsService().createTokenWithCard(card)).resolves.toEqual({ tokenId: '' });
+  });
+
+  it('gives up on a tokenizer that does not answer within the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      http.on('POST', URL, { status: 200, body: { id: 'tok_late' }, delayMs: 60_000 });
+      const outcome = new BrowserPaymentsService().createTokenWithCard(card).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(http.requests[0].options?.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

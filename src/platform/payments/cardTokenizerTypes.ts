@@ -10,4 +10,6 @@ export interface HttpCardTokenizerConfig {
   url: string;
   /** The credential the tokenizer knows the caller by, read at each request. */
   authorization: () => Promise<string>;
+  /** How long a token request may wait for its answer. */
+  timeLimitMs: number;
 }
