@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationController } from '../platform/navigation/navigationController';
+import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { setNavigation } from '../platform/navigation/navigation';
 import { startApp } from '../shell/startupSteps';
 import * as names from '../shell/screenRegistry';
@@ -32,9 +33,11 @@ describe('the composed screen table', () => {
   });
 
   it('puts a layer\'s screen in place of the placeholder, and a placeholder says its name', () => {
-    const Supplied = () => null;
+    const Supplied = () => <Text>the cart</Text>;
     const table = new Map(composeScreenTable([[[names.CART, () => Supplied]]]));
-    expect(table.get(names.CART)?.()).toBe(Supplied);
+    const Cart = table.get(names.CART)?.() as React.ComponentType;
+    render(<Cart />);
+    expect(screen.getByText('the cart')).toBeTruthy();
     const Placeholder = table.get(names.CHECKOUT)?.() as React.ComponentType;
     render(<Placeholder />);
     expect(screen.getByText('Checkout')).toBeTruthy();
@@ -45,6 +48,51 @@ describe('the composed screen table', () => {
     ['unknown', [[['Nowhere', () => () => null]]], 'The screen "Nowhere" is not a registered name'],
   ])('refuses a name supplied %s', (_, tables, message) => {
     expect(() => composeScreenTable(tables as never)).toThrow(message);
+  });
+});
+
+describe('a registered view that fails to draw', () => {
+  let broken = true;
+  function Challenge({ label }: { label?: unknown }) {
+    if (broken) throw new Error('Objects are not valid as a React child');
+    return <Text>{String(label ?? 'the challenge')}</Text>;
+  }
+
+  function showApp() {
+    const navigation = new NavigationController();
+    composeScreenTable([[[names.HOME, () => Challenge], [names.CART, () => Challenge], [names.TOOLTIP_MODAL, () => Challenge]]]).forEach(
+      ([name, generator]) => navigation.registerComponent(name, generator),
+    );
+    navigation.startSingleScreenApp({ screen: { screen: names.HOME } });
+    render(<NavigationRoot controller={navigation} />);
+    return navigation;
+  }
+
+  beforeEach(() => {
+    broken = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error view in its place, with the way back of where it is drawn', () => {
+    const navigation = showApp();
+    // The root screen has nothing below it: it is drawn anew.
+    expect(screen.getByText('OOPS! SOMETHING WENT WRONG.')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.getByText('the challenge')).toBeTruthy();
+
+    broken = true;
+    act(() => navigation.getState().stack[0].navigator.push({ screen: names.CART }));
+    fireEvent.press(screen.getByText('GO BACK'));
+    expect(navigation.getState().stack.map((entry) => entry.screen)).toEqual([names.HOME]);
+
+    act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL }));
+    act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL, passProps: { label: 'on top' } }));
+    // The lightbox that failed closes, not the one above it.
+    fireEvent.press(screen.getAllByText('CLOSE')[0]);
+    expect(navigation.getState().lightboxes.map((entry) => entry.passProps)).toEqual([{ label: 'on top' }]);
   });
 });
 

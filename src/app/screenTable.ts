@@ -4,12 +4,14 @@ import { commerceScreens } from '../commerce/screens';
 import { productsScreens } from '../products/screens';
 import { placeholderLightbox, placeholderScreen } from '../shell/placeholders/PlaceholderScreen';
 import { REGISTERED_NAMES, shellScreens, type ScreenTable } from '../shell/screens';
+import { guardRegistered } from '../shell/ui/errors/guardRegistered';
 import { workspaceScreens } from '../workspace/screens';
 
 /**
  * Composes the layers' tables into the one the app registers, in the registered order. A name two layers both
  * supply, or one that is not a registered name, is a wiring mistake and stops start-up; a registered name nobody
- * supplies yet gets a placeholder.
+ * supplies yet gets a placeholder. Every view is drawn inside an error boundary: one that fails to draw shows the
+ * error view with its way back instead of taking the app down.
  */
 export function composeScreenTable(
   tables: readonly ScreenTable[] = [shellScreens, productsScreens, workspaceScreens, commerceScreens],
@@ -23,10 +25,11 @@ export function composeScreenTable(
   supplied.forEach((_, name) => {
     if (!known.has(name)) throw new Error(`The screen "${name}" is not a registered name`);
   });
-  return REGISTERED_NAMES.map(([name, kind]) => [
-    name,
-    supplied.get(name) ?? (kind === 'screen' ? () => placeholderScreen(name) : () => placeholderLightbox(name)),
-  ]);
+  return REGISTERED_NAMES.map(([name, kind]) => {
+    const generator =
+      supplied.get(name) ?? (kind === 'screen' ? () => placeholderScreen(name) : () => placeholderLightbox(name));
+    return [name, () => guardRegistered(generator())];
+  });
 }
 
 /** How long after start-up the app waits before it fetches screens ahead: the first screen's own fetches go first. */
