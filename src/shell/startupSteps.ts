@@ -19,6 +19,7 @@ import { images } from './assets/images';
 import { rootScreenParams } from './navigation/navigatorButtons';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
+import { watchSessionRefusals } from './session/endRefusedSession';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -43,6 +44,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   LogBox.ignoreAllLogs(true);
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
+  watchSessionRefusals(store);
   getNavigation().startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
