@@ -4,7 +4,7 @@ import { formatPhoneNumber, formatZipCode, unformatPhoneNumber } from '../../fou
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FixedFieldText, FormError } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
 import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
-import type { ShippingInfoKey } from './addressForm';
+import { FIELD_MAX_LENGTH, type ShippingInfoKey } from './addressForm';
 
 export interface AddressFormProps {
   firstName?: string;
@@ -65,6 +65,7 @@ function Field({ label, field, value, onChange, inputRef, onSubmit, flex, last, 
         blurOnSubmit={last}
         onSubmitEditing={onSubmit}
         underlineColorAndroid="transparent"
+        maxLength={FIELD_MAX_LENGTH[field]}
         {...input}
       />
     </FieldFrame>
