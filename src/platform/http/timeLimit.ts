@@ -32,7 +32,16 @@ export function withinTimeLimit<T>(
       reject(new RequestTimeoutError(limitMs));
       controller?.abort();
     }, limitMs);
-    send(controller?.signal).then(
+    let sent: Promise<T>;
+    try {
+      sent = send(controller?.signal);
+    } catch (failure) {
+      // A client that fails at once fails the call at once.
+      clearTimeout(timer);
+      reject(failure);
+      return;
+    }
+    sent.then(
       (result) => {
         clearTimeout(timer);
         if (expired) discardLate?.(result);
