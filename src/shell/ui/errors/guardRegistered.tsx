@@ -21,7 +21,8 @@ export function guardRegistered(component: RegisteredComponent): RegisteredCompo
       </ErrorBoundary>
     );
   }
-  const wrapped = Object.assign(Guarded, component as object) as RegisteredComponent;
+  const { preload } = component as { preload?: unknown };
+  const wrapped: RegisteredComponent = preload === undefined ? Guarded : Object.assign(Guarded, { preload });
   wrapped.displayName = `Guarded(${component.displayName ?? component.name ?? 'Screen'})`;
   guarded.set(component, wrapped);
   return wrapped;
