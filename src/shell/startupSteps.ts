@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
-import { BuildSettings, CARD_TOKENIZER_URL } from '../foundation/settings';
+import { BuildSettings, CARD_TOKENIZER_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
 import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
 import { getDevice } from '../platform/device/device';
 import { getFacebook } from '../platform/facebook/facebook';
@@ -18,6 +18,7 @@ import { images } from './assets/images';
 import { rootScreenParams } from './navigation/navigatorButtons';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
+import { watchSessionRefusals } from './session/endRefusedSession';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -42,6 +43,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   LogBox.ignoreAllLogs(true);
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
+  watchSessionRefusals(store);
   getNavigation().startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
@@ -61,7 +63,11 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   });
   // The processor knows the app by its publishable key; nothing of the user's session goes to it.
   setCardTokenizer(
-    new HttpCardTokenizer({ url: CARD_TOKENIZER_URL, authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY }),
+    new HttpCardTokenizer({
+      url: CARD_TOKENIZER_URL,
+      authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY,
+      timeLimitMs: REQUEST_TIMEOUT_MS,
+    }),
   );
   // No promo code survives from an earlier run.
   void removePromoCodeKey().catch(() => undefined);

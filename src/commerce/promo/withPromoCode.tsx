@@ -27,11 +27,13 @@ export interface PromoCodeProps {
 const promoActionCreators = { resetSubmitPromoState, submitPromoCode: submitPromoCodeAction };
 
 const selectSubmitPromoStruct = (state: RootState) => state.OrderManager.submitPromoStruct;
+const selectCartHasDiscount = (state: RootState) => (Number(state.CartManager.discount) || 0) !== 0;
 
 /** Gives a view the applied promo code, the code being typed and the state of the last submission. */
 export function withPromoCode<P extends object>(Wrapped: ComponentType<P & PromoCodeProps>) {
   function WithPromoCode(props: P) {
     const submitPromoStruct = useSelector(selectSubmitPromoStruct);
+    const cartHasDiscount = useSelector(selectCartHasDiscount);
     const dispatch = useDispatch();
     const promoActions = useMemo(() => bindModule(promoActionCreators, dispatch), [dispatch]);
     const [promoCode, setPromoCode] = useState<PromoCode | null>(null);
@@ -76,10 +78,12 @@ export function withPromoCode<P extends object>(Wrapped: ComponentType<P & Promo
       [promoActions],
     );
 
+    // A code shows as applied only while the cart carries a discount: a code whose discount the cart has lost
+    // (its minimum no longer met, say) leaves the field open for another one.
     const derived = useMemo(() => {
-      const hasAppliedCode = Boolean(promoCode?.code);
+      const hasAppliedCode = Boolean(promoCode?.code) && cartHasDiscount;
       return { hasAppliedCode, promoCodeInputValue: hasAppliedCode ? PROMO_APPLIED_TEXT : pendingPromoCode };
-    }, [promoCode, pendingPromoCode]);
+    }, [promoCode, pendingPromoCode, cartHasDiscount]);
 
     return (
       <Wrapped

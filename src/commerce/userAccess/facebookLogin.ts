@@ -1,7 +1,7 @@
 // The Facebook half of the sign-in card: the SDK's login, then the profile from the Graph API.
-import { FACEBOOK_GRAPH_URL } from '../../foundation/settings';
+import { FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 import { getFacebook } from '../../platform/facebook/facebook';
-import { getHttpClient } from '../../platform/http/http';
+import { timedFetch } from '../../platform/http/timeLimit';
 
 export interface FacebookProfile {
   id?: string;
@@ -25,7 +25,7 @@ function isCancel(failure: unknown): boolean {
 /** The Graph profile for the token; the token goes in the query as the Graph API requires, and is never logged. */
 async function fetchProfile(accessToken: string): Promise<FacebookProfile | undefined> {
   const url = `${FACEBOOK_GRAPH_URL}/v2.5/me?fields=${encodeURIComponent(PROFILE_FIELDS)}&access_token=${encodeURIComponent(accessToken)}`;
-  const response = await getHttpClient().fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  const response = await timedFetch(url, { method: 'GET', headers: { Accept: 'application/json' } }, REQUEST_TIMEOUT_MS);
   if (!response.ok) return undefined;
   const profile: unknown = await response.json();
   const parsed: unknown = typeof profile === 'string' ? JSON.parse(profile) : profile;

@@ -22,8 +22,8 @@ function blobToBase64(blob: Blob): Promise<string> {
 export function createBrowserDownloadClient() {
   const files = new Map<string, Blob>();
   return {
-    async download(url: string, _options: DownloadOptions): Promise<DownloadedFile> {
-      const response = await fetch(url);
+    async download(url: string, { signal }: DownloadOptions): Promise<DownloadedFile> {
+      const response = await fetch(url, { signal });
       const blob = await response.blob();
       const path = URL.createObjectURL(blob);
       files.set(path, blob);

@@ -4,6 +4,8 @@
 export interface DownloadOptions {
   /** The extension of the new file, without the dot ("jpg"). */
   extension: string;
+  /** Cancels the download; it then rejects. */
+  signal?: AbortSignal;
 }
 
 /** A finished download: the file holds whatever body arrived, whatever its status. */

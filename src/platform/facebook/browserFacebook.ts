@@ -1,3 +1,4 @@
+import { timedFetch } from '../http/timeLimit';
 import type { FacebookAccessToken, FacebookLoginResult, FacebookService, LoginBehavior } from './types';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook sign-in is not available in this build.';
@@ -7,6 +8,12 @@ const LAST_USER_KEY = 'ravlo.facebookStandInUser';
 let pageLastUserId: string | undefined;
 
 const LOOPBACK = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
+
+/** Where the devserver's stand-in of the Graph API is, and how long its answer may take. */
+export interface FacebookStandIn {
+  graphUrl: string;
+  timeLimitMs: number;
+}
 
 interface StandInAnswer {
   access_token?: unknown;
@@ -41,22 +48,26 @@ export class BrowserFacebookService implements FacebookService {
     }
   }
 
-  constructor(private readonly graphUrl?: string) {}
+  constructor(private readonly standIn?: FacebookStandIn) {}
 
   setLoginBehavior(behavior: LoginBehavior): void {
     this.loginBehavior = behavior;
   }
 
   async logInWithReadPermissions(permissions: string[]): Promise<FacebookLoginResult> {
-    const graphUrl = this.graphUrl;
-    if (!graphUrl || !LOOPBACK.test(graphUrl) || typeof fetch !== 'function') {
+    const { graphUrl, timeLimitMs } = this.standIn ?? {};
+    if (!graphUrl || !LOOPBACK.test(graphUrl) || !timeLimitMs) {
       throw new Error(FACEBOOK_UNAVAILABLE_TEXT);
     }
-    const response = await fetch(`${graphUrl}/stand-in/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ permissions, user_id: this.lastUserId }),
-    });
+    const response = await timedFetch(
+      `${graphUrl}/stand-in/login`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ permissions, user_id: this.lastUserId }),
+      },
+      timeLimitMs,
+    );
     if (!response.ok) {
       throw new Error(`The Facebook stand-in refused the login (${response.status})`);
     }

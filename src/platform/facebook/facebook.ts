@@ -1,5 +1,5 @@
 // The Facebook SDK in use: the browser stand-in by default; a phone build installs its SDK adapter and tests a fake.
-import { BrowserFacebookService } from './browserFacebook';
+import { BrowserFacebookService, type FacebookStandIn } from './browserFacebook';
 import type { FacebookService } from './types';
 
 let service: FacebookService = new BrowserFacebookService();
@@ -13,8 +13,8 @@ export function setFacebook(next: FacebookService): void {
 }
 
 /** Points the browser implementation at a Graph address; a phone adapter in the slot is left alone. */
-export function pointFacebookAt(graphUrl: string): void {
+export function pointFacebookAt(standIn: FacebookStandIn): void {
   if (service instanceof BrowserFacebookService) {
-    service = new BrowserFacebookService(graphUrl);
+    service = new BrowserFacebookService(standIn);
   }
 }

@@ -15,7 +15,7 @@ import { setDevice } from '../../platform/device/device';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
 import { setLinking } from '../../platform/linking/linking';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
-import { setNavigation } from '../../platform/navigation/navigation';
+import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { createFakePush, type FakePush } from '../../platform/push/fakePush';
 import { setPush } from '../../platform/push/push';
@@ -143,6 +143,13 @@ describe('AppController launch', () => {
     expect(requested(http, 'GET', /\/v2\/users\/\d+$/)).toBe(userFetches);
     expect(requested(http, 'GET', '/v2/favorites/ids')).toBe(favouriteFetches);
     expect((await getUserKey())?.id).toBe(storedId);
+  });
+
+  it('a refused session is not ended in silence: the new guest is told and offered the sign-in', async () => {
+    await launch({ stored: { ...guest(7), email: 'ada@example.com' }, userFetch: 401 });
+    const notices = getNavigation().getState().lightboxes.map((entry) => [entry.screen, entry.passProps.title, entry.passProps.confirmText]);
+    expect(notices).toEqual([['ALERT_MODAL', 'Session Ended', 'SIGN IN']]);
+    expect(shown()).toBe('ChallengeGetStarted');
   });
 
   it('reopening the workspace switches its panels on and loads the latest design', async () => {

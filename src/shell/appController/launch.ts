@@ -24,6 +24,7 @@ import {
   updateUser,
 } from '../../state/user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { endRefusedSession } from '../session/endRefusedSession';
 import { storeIdFor, upgradeApp } from './storeLinks';
 import { shouldForceUpgrade, shouldSuggestUpgrade } from './versionGate';
 
@@ -130,9 +131,9 @@ async function restoreUser(services: LaunchServices, stored: StoredUser, legacyU
       user = await dispatch(getUser(stored.token, stored.id));
     } catch {
       if (!(await isSessionRefused(stored.token, stored.id))) return 'unreachable';
-      // The backend no longer accepts the session: it is of no use to keep, so start afresh as a new guest.
-      await removeUserKey().catch(ignore);
-      return loginGuest(services);
+      // The backend no longer accepts the session: the app goes on as a new guest and says so.
+      await endRefusedSession(services, stored.token);
+      return services.getState().UserManager.user?.id === undefined ? 'unreachable' : 'restored';
     }
     await dispatch(getUserCart(stored.token, stored.id));
     dispatch(loginUser(user));
