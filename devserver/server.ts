@@ -18,7 +18,7 @@ import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoOrders } from './seedOrders';
 import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
-import { SignInThrottle } from './signInThrottle';
+import { SignInThrottle, type ThrottleOptions } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
 
@@ -32,6 +32,8 @@ export interface DevServerOptions {
   /** extra origins besides loopback ones that may call from a browser */
   allowedOrigins?: string[];
   log?: (line: string) => void;
+  /** the sign-in throttle's limits, when not the standard ones */
+  signIns?: ThrottleOptions;
 }
 
 export interface RunningDevServer {
@@ -114,7 +116,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle() };
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle(options.signIns) };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     // A page in the browser could reach them too: through a rebound host name (any Host header) or with a form-like

@@ -1,6 +1,7 @@
 import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
+import { sourceOf } from '../signInThrottle';
 import type { Address, Store, UserRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
@@ -56,10 +57,13 @@ const invalidCredentials = () =>
 
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
   const { email, digest } = credentialsOf(context);
-  context.signIns.begin(email);
+  const source = sourceOf(context.req.socket.remoteAddress);
+  context.signIns.begin(email, source);
   const user = context.store.userByEmail(email);
-  if (!user || !(await secretMatches(digest, user.password))) throw invalidCredentials();
-  context.signIns.succeeded(email);
+  // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
+  const matches = await secretMatches(digest, user?.password ?? null);
+  if (!user || !matches) throw invalidCredentials();
+  context.signIns.succeeded(email, source);
   return user;
 }
 

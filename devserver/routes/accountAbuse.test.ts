@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { formatUser } from '../../src/foundation/records/userFormatters';
 import * as types from '../../src/state/actionTypes';
 import { signIn as appSignIn } from '../../src/state/user/sessionActions';
-import { SIGN_IN_LOCKED_MESSAGE, SignInThrottle } from '../signInThrottle';
+import { SIGN_IN_BUSY_MESSAGE, SIGN_IN_LOCKED_MESSAGE, SignInThrottle, SOURCE_LOCKED_MESSAGE, sourceOf } from '../signInThrottle';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { digestOf, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -100,6 +100,67 @@ describe('guessing a password', () => {
     expect(() => throttle.begin('A@ravlo.test ')).toThrow(SIGN_IN_LOCKED_MESSAGE);
     now = 1000;
     expect(() => throttle.begin('a@ravlo.test')).not.toThrow();
+  });
+});
+
+describe('the sign-in throttle under a flood', () => {
+  const madeUp = (index: number) => `nobody-${index}@ravlo.test`;
+
+  it('keeps a lock for its whole time, however many other e-mails are tried meanwhile', () => {
+    let now = 0;
+    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 5, lockMs: 1000, maxTracked: 100, now: () => now });
+    for (let index = 0; index < 3; index += 1) throttle.begin('victim@ravlo.test', '10.0.0.1');
+    // 10,200 made-up e-mails, four from each of 2,550 networks: each network stays under its own limit.
+    for (let index = 0; index < 10200; index += 1) throttle.begin(madeUp(index), `10.1.${index >> 10}.${(index >> 2) & 255}`);
+    now = 999;
+    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+    now = 1000;
+    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).not.toThrow();
+  });
+
+  it('locks a network that fails too often, for every e-mail, and forgives it its successes', () => {
+    let now = 0;
+    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 4, lockMs: 1000, now: () => now });
+    throttle.begin('own@ravlo.test', '10.0.0.1');
+    throttle.succeeded('own@ravlo.test', '10.0.0.1');
+    for (let index = 0; index < 4; index += 1) throttle.begin(madeUp(index), '10.0.0.1');
+    expect(() => throttle.begin('own@ravlo.test', '10.0.0.1')).toThrow(SOURCE_LOCKED_MESSAGE);
+    expect(() => throttle.begin('own@ravlo.test', '10.0.0.9')).not.toThrow();
+    now = 1000;
+    expect(() => throttle.begin(madeUp(9), '10.0.0.1')).not.toThrow();
+  });
+
+  it('refuses new tries once its table of locks is full, rather than letting a lock go', () => {
+    const throttle = new SignInThrottle({ limit: 1, maxLocked: 2, lockMs: 1000, now: () => 0 });
+    throttle.begin('first@ravlo.test', '10.0.0.1');
+    throttle.begin('second@ravlo.test', '10.0.0.2');
+    expect(() => throttle.begin('third@ravlo.test', '10.0.0.3')).toThrow(SIGN_IN_BUSY_MESSAGE);
+    expect(() => throttle.begin('first@ravlo.test', '10.0.0.4')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:10.2.3.4', '10.2.3.4'],
+    ['2001:db8:0:12:aaaa::1', '2001:db8:0:12::/64'],
+    ['2001:DB8:0:0012:ffff:1:2:3', '2001:db8:0:12::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s as the network %s', (address, network) => {
+    expect(sourceOf(address)).toBe(network);
+  });
+
+  it('takes as long to turn down an unknown e-mail as a wrong password', async () => {
+    await api.registered('timed@ravlo.test', 'right-password');
+    const median = async (email: string) => {
+      const times: number[] = [];
+      for (let index = 0; index < 5; index += 1) {
+        const started = performance.now();
+        expect((await signIn(email, `wrong-${index}`)).status).toBe(401);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    const known = await median('timed@ravlo.test');
+    expect(await median('never-signed-up@ravlo.test')).toBeGreaterThan(known * 0.5);
   });
 });
 
