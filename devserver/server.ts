@@ -7,7 +7,7 @@ import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
 import { hasLoopbackHost, HttpError, isJsonContent, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
 import { arrangementPhoto } from './images/arrangementPhoto';
 import { ImageStore } from './images/imageStore';
-import { Renderer } from './images/renderer';
+import { MAX_REQUEST_LENGTH, Renderer, type RenderLimits } from './images/renderer';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
@@ -34,6 +34,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** the sign-in throttle's limits, when not the standard ones */
   signIns?: ThrottleOptions;
+  /** the renderer's limits, when not the standard ones */
+  renderLimits?: Partial<RenderLimits>;
 }
 
 export interface RunningDevServer {
@@ -89,6 +91,15 @@ function isDecodablePath(path: string): boolean {
   }
 }
 
+/** Whether an If-None-Match header names `tag` (or is "*"). */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((entry) => {
+    const candidate = entry.trim().replace(/^W\//, '');
+    return candidate === tag || candidate === '*';
+  });
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
@@ -110,7 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   seedDemoOrders(store, catalogue, store.userByEmail((options.demo ?? demoAccountFromEnv()).email)?.id);
   const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
   const images = new ImageStore(catalogue, cacheFolder);
-  const renderer = new Renderer(images, cacheFolder);
+  const renderer = new Renderer(images, cacheFolder, options.renderLimits);
   const faults = new FaultSwitches();
   const analytics = new AnalyticsCollector();
   const extraOrigins = options.allowedOrigins ?? [];
@@ -222,9 +233,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
-      const photo = await renderer.render(url.searchParams.get('json'));
-      // The app's journeys time the render's phases; the browser hides them from another origin without this.
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600', 'Timing-Allow-Origin': '*' }).end(photo);
+      const json = url.searchParams.get('json');
+      // The URL is the whole design, so its photo never changes: a browser keeps it and asks no second time.
+      // The app's journeys time the render's phases; the browser hides them from another origin without
+      // Timing-Allow-Origin.
+      const tag = `"${renderer.prepare(json).key}"`;
+      const headers = { ETag: tag, 'Cache-Control': 'public, max-age=31536000, immutable', 'Timing-Allow-Origin': '*' };
+      if (matchesTag(req.headers['if-none-match'], tag)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const photo = await renderer.render(json);
+      res.writeHead(200, { ...headers, 'Content-Type': 'image/jpeg', 'Content-Length': photo.length }).end(photo);
       return;
     }
     if (path.startsWith('/images/')) return handleImages(res, path);
@@ -244,7 +264,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     return handleApi(req, res, url);
   }
 
-  const server: Server = createServer((req, res) => {
+  // A render request travels in its URL, escaped: room for the longest request the renderer takes.
+  const server: Server = createServer({ maxHeaderSize: 4 * MAX_REQUEST_LENGTH }, (req, res) => {
     const started = Date.now();
     handle(req, res)
       .catch((error: unknown) => {
