@@ -116,6 +116,11 @@ export interface CardToken {
   used: boolean;
 }
 
+export interface PromoTokenRecord {
+  code: string;
+  user_id: number;
+}
+
 export interface StoreData {
   nextId: number;
   users: UserRecord[];
@@ -128,8 +133,8 @@ export interface StoreData {
   subscriptions: { id: number; email: string }[];
   submissions: { id: number; user_id: number; challenge_id: number; created_at: string; bytes: number }[];
   cardTokens: CardToken[];
-  /** promo token to promo code */
-  promoTokens: Record<string, string>;
+  /** promo token to its code and the user it was given to; an order that uses it ends it */
+  promoTokens: Record<string, PromoTokenRecord>;
   /** SHA-256 of a password-reset token to its user id */
   resetTokens: Record<string, number>;
 }
