@@ -18,6 +18,7 @@ import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoOrders } from './seedOrders';
 import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
+import { RateLimit } from './rateLimit';
 import { SignInThrottle, type ThrottleOptions } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
@@ -53,6 +54,9 @@ export interface RunningDevServer {
 }
 
 export const DEFAULT_PORT = 4010;
+/** Reset mails one account may be sent within the window. */
+export const RESET_MAILS_PER_WINDOW = 3;
+const RESET_MAIL_WINDOW_MS = 15 * 60 * 1000;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
 const router = new Router([
@@ -127,7 +131,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle(options.signIns) };
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle(options.signIns),
+    resetMails: new RateLimit({ limit: RESET_MAILS_PER_WINDOW, windowMs: RESET_MAIL_WINDOW_MS }),
+  };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     // A page in the browser could reach them too: through a rebound host name (any Host header) or with a form-like

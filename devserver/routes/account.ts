@@ -67,6 +67,14 @@ async function signedInUser(context: RequestContext): Promise<UserRecord> {
   return user;
 }
 
+/** Ends every password-reset link of a user: one was used, or the password changed otherwise. */
+function endResetTokensOf(store: Store, userId: number): void {
+  const tokens = store.data.resetTokens;
+  for (const key of Object.keys(tokens)) {
+    if (tokens[key] === userId) delete tokens[key];
+  }
+}
+
 const emailInUse = () => new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
 
 /** Moves a guest's cart lines, favourites and saved designs to the account it signs in to. */
@@ -130,7 +138,10 @@ async function updateUser(context: RequestContext, user: UserRecord, fields: Rec
     const owner = context.store.userByEmail(email);
     if (owner && owner.id !== user.id) throw emailInUse();
   }
-  if (password) user.password = password;
+  if (password) {
+    user.password = password;
+    endResetTokensOf(context.store, user.id);
+  }
   if (email !== undefined) user.email = email;
   if (firstName !== undefined) user.first_name = firstName;
   if (lastName !== undefined) user.last_name = lastName;
@@ -281,6 +292,9 @@ export const accountRoutes: Route[] = [
       reader.done();
       const user = context.store.userByEmail(email as string);
       if (!user) return { status: 404, body: { status: 404, description: 'Not Found' } };
+      // Past a few mails a while, the account gets no more: the links already sent still work. The app takes
+      // any answer but "Not Found" as a mail sent, so the answer stays the same.
+      if (!context.resetMails.allow(user.id)) return { body: { status: 200, description: 'OK' } };
       // No mail leaves this machine: it goes to the outbox that /__mail shows on this machine only.
       const resetToken = newToken();
       context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
@@ -302,7 +316,9 @@ export const accountRoutes: Route[] = [
       const key = tokenKey(resetToken);
       const user = Object.hasOwn(tokens, key) ? context.store.user(tokens[key]) : undefined;
       if (!user) throw badRequest('Invalid reset token', { 'user.password_reset_token': ['is invalid'] });
-      delete tokens[key];
+      // One reset ends every link the account was sent, older ones included, before anything awaits: a parallel
+      // reset with another of its links finds none.
+      endResetTokensOf(context.store, user.id);
       const password = await hashSecret(digest);
       user.password = password;
       // Whoever held a session of this account before the reset loses it; only the new one opens it.

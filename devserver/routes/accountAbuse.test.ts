@@ -3,6 +3,8 @@ import { request } from 'node:http';
 import { formatUser } from '../../src/foundation/records/userFormatters';
 import * as types from '../../src/state/actionTypes';
 import { signIn as appSignIn } from '../../src/state/user/sessionActions';
+import { RateLimit } from '../rateLimit';
+import { RESET_MAILS_PER_WINDOW } from '../server';
 import { SIGN_IN_BUSY_MESSAGE, SIGN_IN_LOCKED_MESSAGE, SignInThrottle, SOURCE_LOCKED_MESSAGE, sourceOf } from '../signInThrottle';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { digestOf, startTestServer, type TestServer } from '../testing/testServer';
@@ -57,6 +59,54 @@ describe('a password reset', () => {
       expect((await api.get(`/v2/users/${account.id}`, token)).status).toBe(401);
     }
     expect((await api.get(`/v2/users/${account.id}`, reset.body.data.token)).status).toBe(200);
+  });
+});
+
+describe('reset links', () => {
+  const mailsTo = async (email: string): Promise<string[]> =>
+    (await api.get('/__mail')).body.mails.filter((mail: { to: string }) => mail.to === email).map((mail: { resetToken: string }) => mail.resetToken);
+  const askReset = (email: string) => api.post('/v1/send_password_reset_email', { email }, guestToken);
+  const reset = (resetToken: string, password: string) =>
+    api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf(password) } }, guestToken);
+
+  it('all end once one is used or the password changes, and of two used at once only one resets', async () => {
+    const account = await api.registered('links@ravlo.test', 'first');
+    await askReset('links@ravlo.test');
+    await askReset('links@ravlo.test');
+    const [older, newer] = await mailsTo('links@ravlo.test');
+    expect((await reset(newer, 'second')).status).toBe(200);
+    expect((await reset(older, 'stolen')).status).toBe(422);
+    await askReset('links@ravlo.test');
+    const [, , unused] = await mailsTo('links@ravlo.test');
+    const signedIn = (await signIn('links@ravlo.test', 'second')).body.data;
+    await api.patch(`/v2/users/${account.id}`, { user: { password_digest: digestOf('third') } }, signedIn.token);
+    expect((await reset(unused, 'stolen')).status).toBe(422);
+    expect((await signIn('links@ravlo.test', 'third')).status).toBe(200);
+  });
+
+  it('are used once between them when two are used at the same time', async () => {
+    await api.registered('twice@ravlo.test', 'first');
+    await askReset('twice@ravlo.test');
+    await askReset('twice@ravlo.test');
+    const answers = await Promise.all((await mailsTo('twice@ravlo.test')).map((link, index) => reset(link, `new-${index}`)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
+  });
+
+  it('are sent a few a while, however many are asked for at once, and the app still reads every answer as sent', async () => {
+    await api.registered('flooded-mail@ravlo.test');
+    const answers = await Promise.all(Array.from({ length: 60 }, () => askReset('flooded-mail@ravlo.test')));
+    expect(new Set(answers.map((answer) => `${answer.status} ${answer.body.description}`))).toEqual(new Set(['200 OK']));
+    expect(await mailsTo('flooded-mail@ravlo.test')).toHaveLength(RESET_MAILS_PER_WINDOW);
+  });
+
+  it('limits counts within a sliding window', () => {
+    let now = 0;
+    const limit = new RateLimit({ limit: 2, windowMs: 100, now: () => now });
+    expect([limit.allow(1), limit.allow(1), limit.allow(1), limit.allow(2)]).toEqual([true, true, false, true]);
+    now = 99;
+    expect(limit.allow(1)).toBe(false);
+    now = 100;
+    expect([limit.allow(1), limit.allow(1), limit.allow(1)]).toEqual([true, true, false]);
   });
 });
 
