@@ -307,7 +307,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     catalogue,
     close: () =>
       new Promise((resolve) => {
-        server.close(() => resolve());
+        server.close(() => {
+          store.close();
+          resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -1,6 +1,8 @@
-import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { ChangeTracker } from './changeTracker';
+import { DataFile } from './dataFile';
 
-// Everything users create, kept in memory; `--data FILE` saves it after each change and reloads it on start.
+// Everything users create, kept in memory; `--data FILE` saves each change and reloads it all on start.
 
 export interface Address {
   id: number;
@@ -165,10 +167,19 @@ function isStoreData(value: unknown): value is Partial<StoreData> {
 }
 
 export class Store {
-  constructor(
-    readonly data: StoreData,
-    private readonly file?: string,
-  ) {}
+  readonly data: StoreData;
+  private readonly tracker?: ChangeTracker;
+  private readonly file?: DataFile;
+
+  private constructor(data: StoreData, file?: string) {
+    if (!file) {
+      this.data = data;
+      return;
+    }
+    this.file = DataFile.open(file, data);
+    this.tracker = new ChangeTracker(data);
+    this.data = this.tracker.data;
+  }
 
   static open(file?: string): Store {
     if (file) {
@@ -179,25 +190,29 @@ export class Store {
         if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
         return new Store(emptyStore(), file);
       }
-      // Saving rewrites the whole file, so a JSON file of anything else (a mistyped path) is left alone.
+      // Saving rewrites the whole file now and then, so a JSON file of anything else (a mistyped path) is left alone.
       if (!isStoreData(loaded)) throw new Error(`Cannot read ${file}: it is not a devserver data file`);
       return new Store({ ...emptyStore(), ...loaded }, file);
     }
     return new Store(emptyStore(), file);
   }
 
+  /** Writes what changed since the last save to the data file, when there is one; called after every change. */
+  save(): void {
+    const changes = this.tracker?.take();
+    if (changes) this.file?.append(changes);
+  }
+
+  /** Saves what is left and lets the data file go. */
+  close(): void {
+    this.save();
+    this.file?.close();
+  }
+
   newId(): number {
     const id = this.data.nextId;
     this.data.nextId += 1;
     return id;
-  }
-
-  /** Writes the data file, when there is one; called after every change. */
-  save(): void {
-    if (!this.file) return;
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(this.data));
-    renameSync(temporary, this.file);
   }
 
   user(id: number): UserRecord | undefined {
