@@ -86,6 +86,19 @@ function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): vo
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/**
+ * The URL a request names, or undefined when it names none: a target that starts with two slashes would be read
+ * as another host's address, so it is refused rather than parsed.
+ */
+function requestUrl(target: string, origin: string): URL | undefined {
+  if (target.startsWith('//')) return undefined;
+  try {
+    return new URL(target, origin);
+  } catch {
+    return undefined;
+  }
+}
+
 function isDecodablePath(path: string): boolean {
   try {
     decodeURIComponent(path);
@@ -228,7 +241,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(req, res, extraOrigins);
-    const url = new URL(req.url ?? '/', services.origin);
+    const url = requestUrl(req.url ?? '/', services.origin);
+    if (!url) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     const path = url.pathname;
     if (!isDecodablePath(path)) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     if (req.method === 'OPTIONS') {
@@ -273,6 +287,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   // A render request travels in its URL, escaped: room for the longest request the renderer takes.
   const server: Server = createServer({ maxHeaderSize: 4 * MAX_REQUEST_LENGTH }, (req, res) => {
     const started = Date.now();
+    // No answer is to be read as anything but the type it declares: a JSON error is never run as a page.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     handle(req, res)
       .catch((error: unknown) => {
         if (res.headersSent) {

@@ -5,7 +5,7 @@ import { sourceOf } from '../signInThrottle';
 import type { Address, Store, UserRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
-import { cartJson } from './cartMath';
+import { cartJson, MAX_QUANTITY } from './cartMath';
 
 const PLATFORMS = new Set(['ios', 'android', 'web']);
 
@@ -86,7 +86,7 @@ function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void 
       (other) => other.user_id === account.id && other.status === 'in_cart' && other.product_id === line.product_id && other.product_variation_id === line.product_variation_id,
     );
     if (same) {
-      same.quantity += line.quantity;
+      same.quantity = Math.min(MAX_QUANTITY, same.quantity + line.quantity);
       line.status = 'merged';
     } else {
       line.user_id = account.id;

@@ -76,6 +76,9 @@ export interface CartTotals {
   promoCode?: string;
 }
 
+/** The most of one piece a cart line holds. */
+export const MAX_QUANTITY = 99;
+
 /** The code a promo token stands for, when it was given to this user and no order has used it yet. */
 export function promoCodeOf(services: Services, user: UserRecord, promoToken: string | undefined): string | undefined {
   const tokens = services.store.data.promoTokens;

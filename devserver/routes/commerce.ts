@@ -5,7 +5,7 @@ import type { Route, RequestContext } from '../router';
 import type { Address, CardToken, LineItemRecord } from '../store';
 import { BodyReader, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
-import { cartTotals, isLineInStock, lineItemJson, lineProduct, PROMO_CODES, unitPrice } from './cartMath';
+import { cartTotals, isLineInStock, lineItemJson, lineProduct, MAX_QUANTITY, PROMO_CODES, unitPrice } from './cartMath';
 import { pageOf } from './paging';
 
 const ORDER_STATUSES = new Set(['purchased', 'ordered', 'shipped', 'delivered', 'return_pending', 'refunded', 'cancel', 'backordered']);
@@ -65,7 +65,7 @@ export const commerceRoutes: Route[] = [
       const reader = new BodyReader(nested(context.body, 'line_item'), 'line_item.');
       const productId = reader.integer('product_id', { required: true });
       const variationId = reader.integer('product_variation_id');
-      const quantity = reader.integer('quantity', { min: 1, max: 99 }) ?? 1;
+      const quantity = reader.integer('quantity', { min: 1, max: MAX_QUANTITY }) ?? 1;
       const addedFrom = reader.string('added_from', { max: 100 }) ?? null;
       reader.string('status', { max: 30 });
       reader.done();
@@ -76,7 +76,7 @@ export const commerceRoutes: Route[] = [
       const lines = context.store.data.lineItems;
       let line = lines.find((candidate) => candidate.user_id === context.user.id && candidate.status === 'in_cart' && candidate.product_id === product.id && candidate.product_variation_id === variation.id);
       if (line) {
-        line.quantity = Math.min(99, line.quantity + quantity);
+        line.quantity = Math.min(MAX_QUANTITY, line.quantity + quantity);
       } else {
         line = { id: context.store.newId(), user_id: context.user.id, product_id: product.id, product_variation_id: variation.id, quantity, added_from: addedFrom, status: 'in_cart', order_id: null, tracking_link: null, tracking_display_name: null, unit_price: null };
         lines.push(line);
@@ -91,7 +91,7 @@ export const commerceRoutes: Route[] = [
     handle(context) {
       const line = ownLine(context);
       const reader = new BodyReader(nested(context.body, 'line_item'), 'line_item.');
-      const quantity = reader.integer('quantity', { required: true, min: 0, max: 99 }) as number;
+      const quantity = reader.integer('quantity', { required: true, min: 0, max: MAX_QUANTITY }) as number;
       reader.done();
       if (quantity === 0) {
         context.store.data.lineItems = context.store.data.lineItems.filter((candidate) => candidate !== line);
