@@ -253,17 +253,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
-      const json = url.searchParams.get('json');
       // The URL is the whole design, so its photo never changes: a browser keeps it and asks no second time.
       // The app's journeys time the render's phases; the browser hides them from another origin without
       // Timing-Allow-Origin.
-      const tag = `"${renderer.prepare(json).key}"`;
+      const prepared = renderer.prepare(url.searchParams.get('json'));
+      const tag = `"${prepared.key}"`;
       const headers = { ETag: tag, 'Cache-Control': 'public, max-age=31536000, immutable', 'Timing-Allow-Origin': '*' };
       if (matchesTag(req.headers['if-none-match'], tag)) {
         res.writeHead(304, headers).end();
         return;
       }
-      const photo = await renderer.render(json);
+      const photo = await renderer.renderPrepared(prepared);
       res.writeHead(200, { ...headers, 'Content-Type': 'image/jpeg', 'Content-Length': photo.length }).end(photo);
       return;
     }

@@ -160,8 +160,12 @@ export class Renderer {
   }
 
   /** The composed JPEG for a request text (as sent in `?json=`); HttpError 400 for a bad request. */
-  async render(json: string | null): Promise<Buffer> {
-    const { key, request } = this.prepare(json);
+  render(json: string | null): Promise<Buffer> {
+    return this.renderPrepared(this.prepare(json));
+  }
+
+  /** The composed JPEG for a request `prepare` checked. */
+  async renderPrepared({ key, request }: { key: string; request: RenderRequest }): Promise<Buffer> {
     const cached = this.memory.get(key);
     if (cached) return cached;
     const deadline = Date.now() + this.limits.timeLimitMs;
