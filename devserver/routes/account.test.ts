@@ -107,6 +107,16 @@ describe('sessions', () => {
     expect(formatFavoriteIds((await api.get('/v2/favorites/ids', merged.token)).body.data).map((favorite) => favorite.productId)).toEqual([1085]);
     expect(formatUserArrangements((await api.get(`/v2/users/${account.id}/user_arrangement/all`, merged.token)).body.data)).toHaveLength(1);
   });
+
+  it('keeps a merged cart line within the most a line holds', async () => {
+    const own = await api.registered('merge-full@ravlo.test', 'merge-pw');
+    await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 60, status: 'in_cart' } }, own.token);
+    const guest = await api.guest();
+    await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 60, status: 'in_cart' } }, guest.token);
+    const merged = formatUser((await signIn('merge-full@ravlo.test', 'merge-pw', guest.token, '/v2/sessions/merge')).body.data);
+    const cart = formatCart((await api.get(`/v2/users/${merged.id}?with_cart=true`, merged.token)).body.data);
+    expect(cart.lineItems.map((line) => line.quantity)).toEqual([99]);
+  });
 });
 
 describe('profile', () => {
@@ -143,6 +153,17 @@ describe('profile', () => {
     expect(left.defaultPaymentMethodId).toBe(left.paymentMethods[0].id);
     await api.del(`/v1/payment_methods/${left.paymentMethods[0].id}`, token);
     expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).defaultPaymentMethodId).toBeFalsy();
+  });
+
+  it('names the field that is too long, and its limit', async () => {
+    const { token, id } = await api.guest();
+    const address = { type: 'shipping', recipient_name: 'Ada', address_line1: 'x'.repeat(301), city: 'Austin', state: 'TX', zipcode: '73301' };
+    const answer = await api.patch(`/v2/users/${id}`, { user: { addresses: [address] } }, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({
+      message: 'addresses.0.address_line1 is too long (at most 300 characters)',
+      errors: { 'addresses.0.address_line1': ['is too long (at most 300 characters)'] },
+    });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
+import { sourceOf } from '../signInThrottle';
 import type { Address, Store, UserRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
-import { cartJson } from './cartMath';
+import { cartJson, MAX_QUANTITY } from './cartMath';
 
 const PLATFORMS = new Set(['ios', 'android', 'web']);
 
@@ -56,11 +57,22 @@ const invalidCredentials = () =>
 
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
   const { email, digest } = credentialsOf(context);
-  context.signIns.begin(email);
+  const source = sourceOf(context.req.socket.remoteAddress);
+  context.signIns.begin(email, source);
   const user = context.store.userByEmail(email);
-  if (!user || !(await secretMatches(digest, user.password))) throw invalidCredentials();
-  context.signIns.succeeded(email);
+  // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
+  const matches = await secretMatches(digest, user?.password ?? null);
+  if (!user || !matches) throw invalidCredentials();
+  context.signIns.succeeded(email, source);
   return user;
+}
+
+/** Ends every password-reset link of a user: one was used, or the password changed otherwise. */
+function endResetTokensOf(store: Store, userId: number): void {
+  const tokens = store.data.resetTokens;
+  for (const key of Object.keys(tokens)) {
+    if (tokens[key] === userId) delete tokens[key];
+  }
 }
 
 const emailInUse = () => new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
@@ -74,7 +86,7 @@ function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void 
       (other) => other.user_id === account.id && other.status === 'in_cart' && other.product_id === line.product_id && other.product_variation_id === line.product_variation_id,
     );
     if (same) {
-      same.quantity += line.quantity;
+      same.quantity = Math.min(MAX_QUANTITY, same.quantity + line.quantity);
       line.status = 'merged';
     } else {
       line.user_id = account.id;
@@ -126,7 +138,10 @@ async function updateUser(context: RequestContext, user: UserRecord, fields: Rec
     const owner = context.store.userByEmail(email);
     if (owner && owner.id !== user.id) throw emailInUse();
   }
-  if (password) user.password = password;
+  if (password) {
+    user.password = password;
+    endResetTokensOf(context.store, user.id);
+  }
   if (email !== undefined) user.email = email;
   if (firstName !== undefined) user.first_name = firstName;
   if (lastName !== undefined) user.last_name = lastName;
@@ -277,6 +292,9 @@ export const accountRoutes: Route[] = [
       reader.done();
       const user = context.store.userByEmail(email as string);
       if (!user) return { status: 404, body: { status: 404, description: 'Not Found' } };
+      // Past a few mails a while, the account gets no more: the links already sent still work. The app takes
+      // any answer but "Not Found" as a mail sent, so the answer stays the same.
+      if (!context.resetMails.allow(user.id)) return { body: { status: 200, description: 'OK' } };
       // No mail leaves this machine: it goes to the outbox that /__mail shows on this machine only.
       const resetToken = newToken();
       context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
@@ -298,7 +316,9 @@ export const accountRoutes: Route[] = [
       const key = tokenKey(resetToken);
       const user = Object.hasOwn(tokens, key) ? context.store.user(tokens[key]) : undefined;
       if (!user) throw badRequest('Invalid reset token', { 'user.password_reset_token': ['is invalid'] });
-      delete tokens[key];
+      // One reset ends every link the account was sent, older ones included, before anything awaits: a parallel
+      // reset with another of its links finds none.
+      endResetTokensOf(context.store, user.id);
       const password = await hashSecret(digest);
       user.password = password;
       // Whoever held a session of this account before the reset loses it; only the new one opens it.
