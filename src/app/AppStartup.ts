@@ -8,10 +8,13 @@ import { store } from '../state/store';
 import { FACEBOOK_GRAPH_URL } from '../foundation/settings';
 import { pointFacebookAt } from '../platform/facebook/facebook';
 import App from './App';
+import { assertPlatformFilled } from '../platform/platformSlot';
 import { installJourneyHooks } from './installJourneyHooks';
 import { ROOM } from '../shell/screenRegistry';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
+// Every platform service has its implementation before the app starts, or start-up stops with their names.
+assertPlatformFilled();
 // The browser's Facebook login is the devserver's stand-in, reached only through the configured Graph address.
 pointFacebookAt(FACEBOOK_GRAPH_URL);
 const screens = composeScreenTable();

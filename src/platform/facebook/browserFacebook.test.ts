@@ -1,4 +1,4 @@
-import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook';
+import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook.web';
 
 describe('BrowserFacebookService', () => {
   const originalFetch = globalThis.fetch;
