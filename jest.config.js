@@ -10,6 +10,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   // These ship untranspiled ESM or Flow and must go through Babel.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-redux|uuid)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-firebase)?|@react-native-async-storage|@sentry|@stripe|@d11|mixpanel-react-native|react-redux|uuid)/)',
   ],
 };
