@@ -39,6 +39,11 @@ if (found.length > 0) {
   console.error(`The ${platform} bundle holds browser code: ${found.join(', ')}`);
   process.exit(1);
 }
+// The backend address of the build is in the bundle, where settings.ts reads it.
+if (!code.includes(JSON.stringify(process.env[`${SETTING_PREFIX}API_URL`]))) {
+  console.error(`The ${platform} bundle does not carry the build's ${SETTING_PREFIX}API_URL`);
+  process.exit(1);
+}
 const missing = missingFromPhoneBundle(code);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);

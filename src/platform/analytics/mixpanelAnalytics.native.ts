@@ -14,6 +14,7 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
   private instance: Promise<Mixpanel | undefined>;
   private open: (mixpanel: Mixpanel | undefined) => void = () => undefined;
   private registrationId: string | undefined;
+  private last: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.instance = new Promise((resolve) => {
@@ -32,9 +33,14 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
     this.open(mixpanel);
   }
 
-  private async use(action: (mixpanel: Mixpanel) => unknown): Promise<void> {
-    const mixpanel = await this.instance;
-    if (mixpanel) await action(mixpanel);
+  /** Calls reach the SDK one after another, in the order they were made (an alias before the identify after it). */
+  private use(action: (mixpanel: Mixpanel) => unknown): Promise<void> {
+    const next = this.last.then(async () => {
+      const mixpanel = await this.instance;
+      if (mixpanel) await action(mixpanel);
+    });
+    this.last = next.catch(() => undefined);
+    return next;
   }
 
   private later(action: (mixpanel: Mixpanel) => unknown): void {
