@@ -12,7 +12,6 @@ jest.mock('react-native-fbsdk-next', () => ({}));
 jest.mock('react-native-orientation-director', () => ({ __esModule: true, default: {}, Orientation: {} }));
 jest.mock('@react-native-community/blur', () => ({ BlurView: () => null }));
 jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
 jest.mock('@d11/react-native-fast-image', () => ({ __esModule: true, default: { priority: {} } }));
 

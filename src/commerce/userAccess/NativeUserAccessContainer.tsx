@@ -80,6 +80,7 @@ export class NativeUserAccessContainer extends AbstractUserAccessContainer<UserA
       email ?? '',
       getPlatform(),
       isSignUp,
+      outcome.accessToken,
     );
   }
 

@@ -13,16 +13,6 @@ import { placeTooltip } from './tooltipPlacement';
 import { REFUSED_PAGE_TEXT, WebviewScreen } from './webPage/WebviewScreen';
 
 
-// The phone's web view is native: a host element that shows its address and keeps its link check stands in.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: { source: { uri: string } }) =>
-      createElement(Text, { testID: 'web-view', ...props }, props.source.uri),
-  };
-});
-
 describe('AlertModal', () => {
   it.each([
     ['cancel text without a handler', { cancelText: 'NO' }, ['OK']],
