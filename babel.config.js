@@ -5,6 +5,11 @@ module.exports = (api) => {
   const forPhone = api.caller((caller) => caller?.name === 'metro');
   const settings = forPhone ? phoneSettings() : undefined;
   api.cache.using(() => JSON.stringify(settings ?? null));
+  // A release bundle (Metro without --dev, as Gradle and Xcode build it) must know its backend: the committed
+  // default is the local devserver.
+  if (forPhone && api.env('production') && !settings.RAVLO_API_URL) {
+    throw new Error('RAVLO_API_URL is not set: a release bundle needs the backend it talks to.');
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: forPhone ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings }]] : [],
