@@ -10,6 +10,7 @@ import { pointFacebookAt } from '../platform/facebook/facebook';
 import App from './App';
 import { assertPlatformFilled } from '../platform/platformSlot';
 import { installJourneyHooks } from './installJourneyHooks';
+import { installCardTokenizer } from './installCardTokenizer';
 import { ROOM } from '../shell/screenRegistry';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
@@ -19,6 +20,7 @@ assertPlatformFilled();
 pointFacebookAt(FACEBOOK_GRAPH_URL);
 const screens = composeScreenTable();
 startApp(store, screens);
+installCardTokenizer();
 // The Room follows today's challenge; its code is fetched while the user reads the first screen.
 preloadWhenIdle(screens, [ROOM]);
 installJourneyHooks(store);

@@ -2,7 +2,6 @@
 // is Apple Pay or Google Pay through the SDK's platform pay, which yields the token the native-pay order posts.
 import { createPlatformPayToken, createToken, initStripe, isPlatformPaySupported, PlatformPay } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
-import { CardTokenError } from './cardTokenizer';
 import type {
   NativePaymentRequest,
   PaymentDetails,
@@ -11,6 +10,14 @@ import type {
   PaymentSheetAddress,
 } from './paymentRequestTypes';
 import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
+
+/** A refused card: a fixed text, since the SDK's message may quote what was typed. */
+export class CardNotTokenizedError extends Error {
+  constructor() {
+    super('The card could not be tokenized');
+    this.name = 'CardNotTokenizedError';
+  }
+}
 
 let options: PaymentsOptions | undefined;
 
@@ -29,8 +36,7 @@ export const stripePayments = {
     // app passes is what the SDK cannot read from there.
     void card;
     const { token, error } = await createToken({ type: 'Card' });
-    // The SDK's message may quote what was typed: a fixed text leaves the card out of every log.
-    if (error || !token) throw new CardTokenError();
+    if (error || !token) throw new CardNotTokenizedError();
     return { tokenId: token.id };
   },
 
