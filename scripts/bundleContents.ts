@@ -12,6 +12,12 @@ export const BROWSER_ONLY_CODE = [
   'ravlo.facebookStandInUser',
   'The link to your design was copied.',
   'browser.clipboard',
+  'This browser can neither share nor copy a link.',
+  'Facebook sign-in is not available in this build.',
+  'The card tokenizer answered HTTP',
+  'Native pay is not available on this device.',
+  'No downloaded file at',
+  'ravlo-app/1.0',
 ];
 
 /** The phone SDK packages, by the names their modules carry into a bundle. */
