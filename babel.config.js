@@ -3,8 +3,9 @@ const { phoneSettings } = require('./scripts/phoneSettings.cjs');
 module.exports = (api) => {
   // Only Metro's phone bundle embeds the build's settings; Jest reads process.env itself.
   const forPhone = api.caller((caller) => caller?.name === 'metro');
+  // The cache key is read afresh on every lookup: other settings, another config.
+  api.cache.using(() => (forPhone ? JSON.stringify(phoneSettings()) : ''));
   const settings = forPhone ? phoneSettings() : undefined;
-  api.cache.using(() => JSON.stringify(settings ?? null));
   // A release bundle (Metro without --dev, as Gradle and Xcode build it) must know its backend: the committed
   // default is the local devserver.
   if (forPhone && api.env('production') && !settings.RAVLO_API_URL) {
