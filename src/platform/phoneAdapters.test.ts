@@ -30,8 +30,12 @@ jest.mock('mixpanel-react-native', () => {
   const calls: unknown[][] = [];
   class Mixpanel {
     static calls = calls;
+    static failInit = false;
     constructor(...args: unknown[]) { calls.push(['new', ...args]); }
-    init = jest.fn(async () => { calls.push(['init']); });
+    init = jest.fn(async () => {
+      if (Mixpanel.failInit) throw new Error('offline');
+      calls.push(['init']);
+    });
     getDistinctId = jest.fn(async () => '$device:anon-1');
     alias = jest.fn((...args: unknown[]) => calls.push(['alias', ...args]));
     identify = jest.fn(async (...args: unknown[]) => { calls.push(['identify', ...args]); });
@@ -104,7 +108,30 @@ describe('Mixpanel analytics', () => {
     const identified = sdk.identify('12');
     await sdk.sharedInstanceWithToken('project-token');
     await Promise.all([tracked, aliased, identified]);
-    expect(calls).toEqual([['new', 'project-token', false], ['init'], ['track', 'open_app'], ['alias', '12', '$device:anon-1'], ['identify', '12']]);
+    // The app opens the instance at start-up and again before identifying: one instance all the same.
+    await sdk.sharedInstanceWithToken('project-token');
+    await sdk.track('tapped_logout');
+    expect(calls).toEqual([
+      ['new', 'project-token', false],
+      ['init'],
+      ['track', 'open_app'],
+      ['alias', '12', '$device:anon-1'],
+      ['identify', '12'],
+      ['track', 'tapped_logout'],
+    ]);
+  });
+
+  it('never holds up a caller: not before the instance opens, nor after it failed to', async () => {
+    const sdk = new MixpanelAnalyticsSdk();
+    await expect(sdk.identify('12')).resolves.toBeUndefined();
+    const failing = new MixpanelAnalyticsSdk();
+    const waiting = failing.track('open_app');
+    (Mixpanel as unknown as { failInit: boolean }).failInit = true;
+    await expect(failing.sharedInstanceWithToken('t')).rejects.toThrow('offline');
+    (Mixpanel as unknown as { failInit: boolean }).failInit = false;
+    await expect(waiting).resolves.toBeUndefined();
+    await expect(failing.track('later')).resolves.toBeUndefined();
+    expect(calls.filter(([name]) => name === 'track')).toEqual([]);
   });
 
   it('sends nothing without a project token, and files push ids under the profile lists', async () => {

@@ -15,6 +15,8 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
   private open: (mixpanel: Mixpanel | undefined) => void = () => undefined;
   private registrationId: string | undefined;
   private last: Promise<unknown> = Promise.resolve();
+  private opening: Promise<void> | undefined;
+  private opened = false;
 
   constructor() {
     this.instance = new Promise((resolve) => {
@@ -23,24 +25,42 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
   }
 
   async sharedInstanceWithToken(token: string): Promise<void> {
+    // One shared instance for the app's life: a second call finds it open.
+    if (this.opening) return this.opening;
+    this.opening = this.openInstance(token).finally(() => {
+      this.opened = true;
+    });
+    return this.opening;
+  }
+
+  private async openInstance(token: string): Promise<void> {
     if (token === '') {
       this.open(undefined);
       return;
     }
-    // Automatic events stay off: the app tracks what it means to.
-    const mixpanel = new Mixpanel(token, false);
-    await mixpanel.init();
-    this.open(mixpanel);
+    try {
+      // Automatic events stay off: the app tracks what it means to.
+      const mixpanel = new Mixpanel(token, false);
+      await mixpanel.init();
+      this.open(mixpanel);
+    } catch (failure) {
+      // The calls waiting for the instance are let go; they send nothing.
+      this.open(undefined);
+      throw failure;
+    }
   }
 
-  /** Calls reach the SDK one after another, in the order they were made (an alias before the identify after it). */
+  /**
+   * Calls reach the SDK one after another, in the order they were made (an alias before the identify after it).
+   * Before the shared instance is open a call waits in that line without holding up its caller.
+   */
   private use(action: (mixpanel: Mixpanel) => unknown): Promise<void> {
     const next = this.last.then(async () => {
       const mixpanel = await this.instance;
       if (mixpanel) await action(mixpanel);
     });
     this.last = next.catch(() => undefined);
-    return next;
+    return this.opened ? next : Promise.resolve();
   }
 
   private later(action: (mixpanel: Mixpanel) => unknown): void {
