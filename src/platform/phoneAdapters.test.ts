@@ -8,7 +8,7 @@ import * as Messaging from '@react-native-firebase/messaging';
 import { keychainSecureStore } from './secureStore/keychainSecureStore.native';
 import { MixpanelAnalyticsSdk } from './analytics/mixpanelAnalytics.native';
 import { blobDownloadClient } from './download/blobDownloadClient.native';
-import { stripePayments } from './payments/stripePayments.native';
+import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import { FirebasePushService } from './push/firebasePush.native';
 import type { PushConfiguration } from './push/types';
 
@@ -166,6 +166,36 @@ describe('Stripe payments', () => {
     expect(Stripe.isPlatformPaySupported).toHaveBeenLastCalledWith({ googlePay: { testEnv: true } });
     jest.mocked(Stripe.isPlatformPaySupported).mockRejectedValueOnce(new Error('no wallet'));
     await expect(stripePayments.deviceSupportsNativePay()).resolves.toBe(false);
+  });
+});
+
+describe('the wallet sheet over Stripe platform pay', () => {
+  const details = {
+    displayItems: [
+      { label: 'Subtotal', amount: { currency: 'USD', value: '90.00' } },
+      { label: 'Total', amount: { currency: 'USD', value: '99.50' } },
+    ],
+    shippingOptions: [],
+    total: { label: 'Ravlo', amount: { currency: 'USD', value: '99.50' } },
+  };
+  const methodData = [{ supportedMethods: ['apple-pay'], data: { countryCode: 'US', currencyCode: 'USD' } }];
+
+  it('shows the cart in the wallet and answers its token for both platforms\' readers, with the chosen address', async () => {
+    jest.mocked(Stripe.createPlatformPayToken).mockResolvedValueOnce({
+      token: { id: 'tok_wallet' },
+      shippingContact: { name: { givenName: 'Ada', familyName: 'Lovelace' }, phoneNumber: '555', postalAddress: { street: '1 Main St', city: 'Austin', state: 'TX', postalCode: '78701', isoCountryCode: 'US' } },
+    } as never);
+    const response = await new StripePaymentRequest(methodData, details).show();
+    const { applePay } = jest.mocked(Stripe.createPlatformPayToken).mock.calls[0][0] as { applePay: { cartItems: { label: string; amount: string }[] } };
+    expect(applePay.cartItems.map(({ label, amount }) => [label, amount])).toEqual([['Subtotal', '90.00'], ['Ravlo', '99.50']]);
+    expect(response.details.paymentToken).toBe('tok_wallet');
+    await expect(response.details.getPaymentToken?.()).resolves.toEqual({ id: 'tok_wallet' });
+    expect(response.shippingAddress).toMatchObject({ recipient: 'Ada Lovelace', addressLine: '1 Main St', postalCode: '78701', country: 'US' });
+  });
+
+  it('fails when the user closes the sheet, so that no order is placed', async () => {
+    jest.mocked(Stripe.createPlatformPayToken).mockResolvedValueOnce({ error: { code: 'Canceled', message: 'The payment has been canceled' } } as never);
+    await expect(new StripePaymentRequest(methodData, details).show()).rejects.toThrow('canceled');
   });
 });
 

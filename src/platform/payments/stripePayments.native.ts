@@ -116,6 +116,13 @@ export class StripePaymentRequest implements NativePaymentRequest {
     );
     if (error || !token) throw new Error(error?.message ?? 'The payment sheet was closed');
     this.shippingAddress = sheetAddressOf(shippingContact as StripeContact | undefined);
-    return { details: { paymentToken: token.id }, shippingAddress: this.shippingAddress, complete: async () => undefined };
+    const tokenId = token.id;
+    return {
+      // The order reads the token at once on iOS and through the getter on Android.
+      details: { paymentToken: tokenId, getPaymentToken: async () => ({ id: tokenId }) },
+      shippingAddress: this.shippingAddress,
+      // The wallet's sheet has closed by the time the token is here.
+      complete: async () => undefined,
+    };
   }
 }
