@@ -16,7 +16,9 @@ import { imageCacheSlot } from './imageCache/imageCache';
 import { PrioritizedImageCache } from './imageCache/prioritizedImageCache';
 import { directorOrientation } from './orientation/directorOrientation.native';
 import { orientationSlot } from './orientation/orientation';
+import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
+import { StripeCardField } from './payments/StripeCardField.native';
 import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import type { PaymentRequestConstructor } from './payments/types';
 import { FirebasePushService } from './push/firebasePush.native';
@@ -34,6 +36,7 @@ export function installPhonePlatform(): void {
   errorReporterSlot.fill(() => new SentryErrorReporter());
   paymentsSlot.fill(() => stripePayments);
   paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
+  cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
   facebookSlot.fill(() => sdkFacebook);
   downloadSlot.fill(() => blobDownloadClient);
   shareSlot.fill(() => nativeShare);

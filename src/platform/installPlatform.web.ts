@@ -17,6 +17,7 @@ import { prefetchImage, PrioritizedImageCache } from './imageCache/prioritizedIm
 import { browserOrientation } from './orientation/browserOrientation.web';
 import { orientationSlot } from './orientation/orientation';
 import { BrowserPaymentsService } from './payments/browserPayments.web';
+import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
 import type { PaymentRequestConstructor } from './payments/types';
 import { UnavailablePaymentRequest } from './payments/unavailablePaymentRequest';
@@ -39,6 +40,8 @@ export function installBrowserPlatform(): void {
       (globalThis as { PaymentRequest?: PaymentRequestConstructor }).PaymentRequest ??
       (UnavailablePaymentRequest as unknown as PaymentRequestConstructor),
   );
+  // The app's own card fields feed the browser's tokenizer.
+  cardDetailsFieldSlot.fill(() => ({ Field: null }));
   facebookSlot.fill(() => new BrowserFacebookService(facebookGraphUrl()));
   downloadSlot.fill(createBrowserDownloadClient);
   shareSlot.fill(() => new BrowserShareService());

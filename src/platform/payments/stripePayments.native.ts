@@ -32,8 +32,8 @@ export const stripePayments = {
   },
 
   async createTokenWithCard(card: CardParams): Promise<CardToken> {
-    // The SDK reads the card's number, expiry and CVC from its own card field, never from JavaScript; what the
-    // app passes is what the SDK cannot read from there.
+    // The SDK reads the card's number, expiry and CVC from its card field (StripeCardField), which the card form
+    // shows in place of its own on the phone; the app's fields hold none of them here.
     void card;
     const { token, error } = await createToken({ type: 'Card' });
     if (error || !token) throw new CardNotTokenizedError();
