@@ -64,7 +64,7 @@ jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/strip
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
-  getMessaging: () => ({}),
+  getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
   getInitialNotification: jest.fn(async () => null),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
@@ -230,6 +230,16 @@ describe('Firebase push', () => {
     expect(Messaging.requestPermission).toHaveBeenCalledWith({}, { alert: true, badge: true, sound: true });
     // Jest runs as iOS: the APNs token is the device's.
     expect(config.onRegister).toHaveBeenCalledWith({ token: 'apns-token', os: 'ios' });
+  });
+
+  it('runs without push, and without failing, in a build that has no Firebase project', async () => {
+    jest.mocked(Messaging.getMessaging).mockImplementationOnce(() => {
+      throw new Error('No Firebase App has been created');
+    });
+    const config = configuration();
+    expect(() => new FirebasePushService().configure(config)).not.toThrow();
+    await flush();
+    expect(config.onRegister).not.toHaveBeenCalled();
   });
 
   it('registers nothing when the user refuses the permissions', async () => {

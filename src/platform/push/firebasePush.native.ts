@@ -17,19 +17,29 @@ import { Platform } from 'react-native';
 import type { PushConfiguration, PushService } from './types';
 
 export class FirebasePushService implements PushService {
-  /** Firebase has no badge call: the count is kept for the notification service extension to read. */
+  /** Firebase has no badge call: the count is kept, and nothing draws it on the icon. */
   badge = 0;
   private unsubscribe: (() => void)[] = [];
 
   configure(configuration: PushConfiguration): void {
     this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe = [];
+    try {
+      this.listen(configuration);
+    } catch {
+      // A build without its Firebase project's configuration runs without push.
+      return;
+    }
+    void this.register(configuration).catch(() => undefined);
+  }
+
+  private listen(configuration: PushConfiguration): void {
     const messaging = getMessaging();
     const notify = (message: unknown) => configuration.onNotification(message);
     this.unsubscribe = [onMessage(messaging, notify), onNotificationOpenedApp(messaging, notify)];
     if (Platform.OS === 'android') {
       this.unsubscribe.push(onTokenRefresh(messaging, (token) => configuration.onRegister({ token, os: 'android' })));
     }
-    void this.register(configuration).catch(() => undefined);
   }
 
   setApplicationIconBadgeNumber(count: number): void {
