@@ -39,7 +39,8 @@ describe('parallel sign-ups with one e-mail', () => {
 
   it('from one Facebook profile create exactly one account', async () => {
     const guests = await Promise.all(Array.from({ length: 20 }, () => api.guest()));
-    const profile = { auth_type: 'facebook', auth_id: '99887766', email: 'fb-race@ravlo.test', first_name: 'Fe' };
+    const facebook = (await api.post('/facebook/stand-in/login', {})).body;
+    const profile = { auth_type: 'facebook', auth_id: facebook.user_id, facebook_access_token: facebook.access_token, email: 'fb-race@ravlo.test', first_name: 'Fe' };
     const answers = await Promise.all(guests.map(({ token }) => api.post('/v1/users', { user: profile }, token)));
     expect(answers.filter((answer) => answer.status === 201)).toHaveLength(1);
     expect(answers.filter((answer) => answer.body.message === 'Account already exists, please try a new account')).toHaveLength(19);

@@ -4,14 +4,12 @@ import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
-import { BuildSettings, CARD_TOKENIZER_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
+import { BuildSettings } from '../foundation/settings';
 import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
 import { getDevice } from '../platform/device/device';
 import { getFacebook } from '../platform/facebook/facebook';
 import { getNavigation } from '../platform/navigation/navigation';
 import { getOrientation } from '../platform/orientation/orientation';
-import { HttpCardTokenizer } from '../platform/payments/cardTokenizer';
-import { setCardTokenizer } from '../platform/payments/cardTokenizerSlot';
 import { getPaymentRequestType, getPayments } from '../platform/payments/payments';
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
@@ -61,14 +59,6 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
     merchantId: BuildSettings.APPLE_PAY_MERCHANT_ID,
     androidPayMode: BuildSettings.ANDROID_PAY_MODE,
   });
-  // The processor knows the app by its publishable key; nothing of the user's session goes to it.
-  setCardTokenizer(
-    new HttpCardTokenizer({
-      url: CARD_TOKENIZER_URL,
-      authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY,
-      timeLimitMs: REQUEST_TIMEOUT_MS,
-    }),
-  );
   // No promo code survives from an earlier run.
   void removePromoCodeKey().catch(() => undefined);
   void Analytics.setNavState(AnalyticsEnums.NAV_STATE_FROM_HOME_PAGE).catch(() => undefined);

@@ -12,7 +12,11 @@ export interface FacebookProfile {
   name?: string;
 }
 
-export type FacebookLoginOutcome = { kind: 'cancelled' } | { kind: 'failed' } | { kind: 'profile'; profile: FacebookProfile };
+export type FacebookLoginOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  /** The profile, and the access token that the backend checks before it opens a session. */
+  | { kind: 'profile'; profile: FacebookProfile; accessToken: string };
 
 const PROFILE_FIELDS = 'email,name,first_name,last_name';
 
@@ -46,7 +50,7 @@ export async function logInWithFacebook(): Promise<FacebookLoginOutcome> {
     const token = await facebook.getCurrentAccessToken();
     if (!token?.accessToken) return { kind: 'failed' };
     const profile = await fetchProfile(token.accessToken);
-    return profile ? { kind: 'profile', profile } : { kind: 'failed' };
+    return profile ? { kind: 'profile', profile, accessToken: token.accessToken } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

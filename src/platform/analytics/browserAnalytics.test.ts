@@ -1,6 +1,6 @@
 import { FakeHttpClient, installFakeHttp } from '../http/fakeHttp';
 import { setHttpClient } from '../http/http';
-import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics';
+import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics.web';
 
 const COLLECTOR = 'http://127.0.0.1:4010/__analytics';
 

@@ -1,4 +1,4 @@
-import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook';
+import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook.web';
 
 const STAND_IN = { graphUrl: 'http://127.0.0.1:4010/facebook', timeLimitMs: 1000 };
 

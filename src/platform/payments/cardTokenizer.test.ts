@@ -1,6 +1,6 @@
 import { FakeHttpClient } from '../http/fakeHttp';
 import { setHttpClient } from '../http/http';
-import { BrowserPaymentsService } from './browserPayments';
+import { BrowserPaymentsService } from './browserPayments.web';
 import { RequestTimeoutError } from '../http/timeLimit';
 import { HttpCardTokenizer } from './cardTokenizer';
 import { setCardTokenizer } from './cardTokenizerSlot';

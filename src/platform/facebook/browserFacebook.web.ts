@@ -1,5 +1,5 @@
 import { timedFetch } from '../http/timeLimit';
-import type { FacebookAccessToken, FacebookLoginResult, FacebookService, LoginBehavior } from './types';
+import type { FacebookAccessToken, FacebookLoginResult, FacebookService, FacebookStandIn, LoginBehavior } from './types';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook sign-in is not available in this build.';
 
@@ -8,12 +8,6 @@ const LAST_USER_KEY = 'ravlo.facebookStandInUser';
 let pageLastUserId: string | undefined;
 
 const LOOPBACK = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
-
-/** Where the devserver's stand-in of the Graph API is, and how long its answer may take. */
-export interface FacebookStandIn {
-  graphUrl: string;
-  timeLimitMs: number;
-}
 
 interface StandInAnswer {
   access_token?: unknown;
