@@ -41,7 +41,7 @@ function deriveOneCamera(design: SceneProduct[], swapPairs: SwapPair[]): string 
   return photos && photos.length > 0 ? getRendererUrl(buildRendererRequest(camera, photos)) : undefined;
 }
 
-function derivationOf(size: number) {
+export function derivationOf(size: number) {
   const design = generateDesign(size);
   const swapPairs = [artSwap(design)];
   return () => {
