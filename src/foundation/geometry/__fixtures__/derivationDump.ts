@@ -30,7 +30,10 @@ function tableSwapAndHide(design: SceneProduct[]): SwapPair[] {
   const pairs: SwapPair[] = [];
   const table = design.find((item) => item.hasSurfaceSpots);
   if (table) {
-    const wider = table.hotSpots.map((hotSpot) => ({ ...hotSpot, bbox: [hotSpot.bbox[0] - 20, hotSpot.bbox[1], hotSpot.bbox[2] + 20, hotSpot.bbox[3]] }));
+    const wider = table.hotSpots.map((hotSpot) => {
+      const [left, top, right, bottom] = hotSpot.bbox as number[];
+      return { ...hotSpot, bbox: [left - 20, top, right + 20, bottom] };
+    });
     pairs.push({ originalSceneProductKey: table.key, sceneProduct: { ...table, key: `${table.key}-wide`, hotSpots: wider } });
   }
   const furniture = design[design.length - 1];
