@@ -6,9 +6,9 @@ import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
 import {
   getActiveHotspot,
   getBaseProduct,
-  getHotSpotCenter,
   getSurfaceSpotShift,
   isProductVisible,
+  withPlacementScope,
 } from './productUtils';
 import type { HotSpot } from '../records/sceneTypes';
 import type { LayeredSceneProduct } from './layers';
@@ -72,6 +72,8 @@ function collectCandidates(
   swapPairs: readonly SwapPair[],
 ): Candidate[] {
   const candidates: Candidate[] = [];
+  // Two entries of one piece at the same place get one dot: the boxes of each sku taken so far.
+  const boxesBySku = new Map<string | undefined, Box[]>();
   for (const item of layered) {
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       continue;
@@ -90,8 +92,14 @@ function collectCandidates(
       shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
     );
     const sku = item.product?.sku;
-    if (candidates.some((earlier) => earlier.sku === sku && sameBox(earlier.box, box))) {
+    const sameSku = boxesBySku.get(sku);
+    if (sameSku?.some((earlier) => sameBox(earlier, box))) {
       continue;
+    }
+    if (sameSku) {
+      sameSku.push(box);
+    } else {
+      boxesBySku.set(sku, [box]);
     }
     candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box });
   }
@@ -106,26 +114,45 @@ function intersects(a: Box, b: Box): boolean {
   return a[0] <= b[2] && b[0] <= a[2] && a[1] <= b[3] && b[1] <= a[3];
 }
 
+// A box's centre as `getHotSpotCenter` gives it (absent values count as 0), without making a point.
+function centreX(box: Box): number {
+  const left = box[0] === undefined ? 0 : box[0];
+  return left + ((box[2] === undefined ? 0 : box[2]) - left) / 2;
+}
+
+function centreY(box: Box): number {
+  const top = box[1] === undefined ? 0 : box[1];
+  return top + ((box[3] === undefined ? 0 : box[3]) - top) / 2;
+}
+
 /** The part of a box that the boxes in front of it leave free, nearest its horizontal middle. */
 export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefined): Box {
   if (!Array.isArray(current)) {
     return current;
   }
-  return freeAreaAmong(current, boxes ?? [], 0);
+  return freeAreaAmong(current, touching(current, boxes ?? []));
 }
 
-/** The free area of a box among the boxes of a list from an index on, in the list's order. */
-function freeAreaAmong(current: Box, boxes: readonly Box[], from: number): Box {
-  // A box that does not touch the current one cannot cover any part of it: leaving such boxes out of the deeper
-  // searches keeps the result and cuts the branching.
+/** The boxes of a list that touch a box, in the list's order: no other box can cover any part of it. */
+function touching(current: Box, boxes: readonly Box[]): Box[] {
   const relevant: Box[] = [];
-  for (let at = from; at < boxes.length; at += 1) {
-    const box = boxes[at];
+  for (const box of boxes) {
     if (Array.isArray(box) && intersects(box, current)) {
       relevant.push(box);
     }
   }
-  const [cx, cy] = getHotSpotCenter(current);
+  return relevant;
+}
+
+// The strips around a cover, in the order in which a tie between them is decided: left, right, above, below.
+// They are searched above and below first, which usually finds a spot on the middle line at once; a strip is
+// searched only when its free area could still beat the best one found so far, or tie with it and come earlier.
+const SEARCH_ORDER = [2, 3, 0, 1];
+
+/** The free area of a box among the boxes (all touching it, in drawing order) in front of it. */
+function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
+  const cx = centreX(current);
+  const cy = centreY(current);
   const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
   if (coverAt < 0) {
     return current;
@@ -141,18 +168,62 @@ function freeAreaAmong(current: Box, boxes: readonly Box[], from: number): Box {
   ];
   let best = current;
   let bestDistance = NOT_VALID;
-  for (const strip of strips) {
+  // The box itself stands before every strip: a strip must come strictly nearer the middle to replace it.
+  let bestRank = -1;
+  for (const rank of SEARCH_ORDER) {
+    const strip = strips[rank];
     if (!isValid(strip)) {
       continue;
     }
-    const free = findFreeArea(strip, rest);
-    const distance = Math.abs(getHotSpotCenter(free)[0] - cx);
-    if (distance < bestDistance) {
+    // A strip's free area lies within the strip, so its centre is no nearer the middle than the strip's edge.
+    const nearest = cx < strip[0] ? strip[0] - cx : cx > strip[2] ? cx - strip[2] : 0;
+    if (nearest > bestDistance || (nearest === bestDistance && rank > bestRank)) {
+      continue;
+    }
+    const free = freeAreaAmong(strip, touching(strip, rest));
+    const distance = Math.abs(centreX(free) - cx);
+    if (distance < bestDistance || (distance === bestDistance && rank < bestRank)) {
       best = free;
       bestDistance = distance;
+      bestRank = rank;
     }
   }
   return best;
+}
+
+/**
+ * For each box of a list, the later boxes that touch it, in the list's order. The boxes are swept from left to
+ * right, so a box is only compared with those whose left edge lies within its own width.
+ */
+function laterTouching(boxes: readonly Box[]): Box[][] {
+  const later: number[][] = boxes.map(() => []);
+  const touch = (index: number, other: number) => {
+    if (intersects(boxes[other], boxes[index])) {
+      later[Math.min(index, other)].push(Math.max(index, other));
+    }
+  };
+  // A box with a missing or unreadable corner touches nothing: every comparison with it is false. One that
+  // reaches to infinity cannot be placed in the sweep's order and is compared with every other box.
+  const corners = (box: Box) => box.length >= 4 && box.slice(0, 4).every((value) => !Number.isNaN(value));
+  const swept: number[] = [];
+  const unbounded: number[] = [];
+  boxes.forEach((box, index) => {
+    if (corners(box)) {
+      (box.slice(0, 4).every(Number.isFinite) ? swept : unbounded).push(index);
+    }
+  });
+  swept.sort((a, b) => boxes[a][0] - boxes[b][0]);
+  for (let at = 0; at < swept.length; at += 1) {
+    const index = swept[at];
+    for (let next = at + 1; next < swept.length && boxes[swept[next]][0] <= boxes[index][2]; next += 1) {
+      touch(index, swept[next]);
+    }
+  }
+  unbounded.forEach((index, at) => {
+    swept.forEach((other) => touch(index, other));
+    unbounded.slice(at + 1).forEach((other) => touch(index, other));
+  });
+  return later.map((indexes) => indexes.sort((a, b) => a - b).map((index) => boxes[index]));
 }
 
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */
@@ -167,10 +238,12 @@ export function getDotPlacements(
   if (!camera || !Array.isArray(layered) || layered.length === 0) {
     return dots;
   }
-  const candidates = collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []);
-  const boxes = candidates.map((candidate) => candidate.box);
+  const candidates = withPlacementScope(layered, camera, () =>
+    collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []),
+  );
+  const inFront = laterTouching(candidates.map((candidate) => candidate.box));
   candidates.forEach((candidate, index) => {
-    const free = freeAreaAmong(candidate.box, boxes, index + 1);
+    const free = freeAreaAmong(candidate.box, inFront[index]);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

@@ -5,7 +5,7 @@ import type { Product, RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
 import type { BaseReference, CameraRef, PlacedProduct, SwapPair } from './placementTypes';
-import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
+import { getActiveHotspot, getBaseProduct, isProductVisible, pairOfSlot, withPlacementScope } from './productUtils';
 import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
 
@@ -39,19 +39,21 @@ export function getLayeredSceneProducts(
     return [];
   }
   const pairs = Array.isArray(swapPairs) ? swapPairs : [];
-  const entries = arrangementProducts.map((slot): LayeredSceneProduct => {
-    const basePiece = getBaseProduct(slot, arrangementProducts, pairs);
-    const pair = pairs.find((candidate) => candidate.originalSceneProductKey === slot.key);
-    const piece = pair ? pair.sceneProduct : slot;
-    return {
-      ...piece,
-      originalSceneProductKey: slot.key,
-      baseSceneProduct: {
-        ...slot.baseSceneProduct,
-        id: basePiece === null ? null : basePiece?.id,
-      },
-    };
-  });
+  const entries = withPlacementScope(arrangementProducts, currentCamera, () =>
+    arrangementProducts.map((slot): LayeredSceneProduct => {
+      const basePiece = getBaseProduct(slot, arrangementProducts, pairs);
+      const pair = pairOfSlot(pairs, slot.key, arrangementProducts);
+      const piece = pair ? pair.sceneProduct : slot;
+      return {
+        ...piece,
+        originalSceneProductKey: slot.key,
+        baseSceneProduct: {
+          ...slot.baseSceneProduct,
+          id: basePiece === null ? null : basePiece?.id,
+        },
+      };
+    }),
+  );
   return sortProducts(entries, currentCamera);
 }
 
@@ -185,31 +187,85 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[] | n
     return sortConstrainedProducts(products);
   }
   // Visibility and hotspots do not change during a sort: work them out once per product, beside it.
-  const placed = products.map((product) => ({ product, placement: placementOf(product, products, camera) }));
+  const placed = withPlacementScope(products, camera, () =>
+    products.map((product) => ({ product, placement: placementOf(product, products, camera) })),
+  );
   const sorted = stableSort(placed, (a, b) => comparePlaced(a.placement, b.placement));
   return sortConstrainedProducts(sorted.map((entry) => entry.product));
 }
 
+interface Placed<T> {
+  item: T;
+  next: Placed<T> | null;
+}
+
 /** Moves constrained products next to (in front of) their bases and rods next to the curtain before them. */
 export function sortConstrainedProducts<T extends PlacedProduct>(sorted: readonly T[] | null | undefined): T[] {
-  const result: T[] = [];
+  // The order is built as a chain, so that a piece goes in after its anchor without moving the ones behind it;
+  // the pieces placed so far are filed by key, by id and as curtains, so that an anchor is found without a search.
+  const head: Placed<T> = { item: undefined as unknown as T, next: null };
+  let tail = head;
+  const keys = new Set<string | undefined>();
+  const curtains: Placed<T>[] = [];
+  const byId = new Map<string, Placed<T>[]>();
+  const file = (entry: Placed<T>) => {
+    const { item } = entry;
+    keys.add(item.key);
+    if (item.swapTagId === SWAP_TAG_IDS.CURTAIN) {
+      curtains.push(entry);
+    }
+    if (item.id !== undefined && item.id !== null) {
+      const id = String(item.id);
+      const same = byId.get(id);
+      if (same) {
+        same.push(entry);
+      } else {
+        byId.set(id, [entry]);
+      }
+    }
+  };
+  // Of the pieces that qualify, the one placed first in the order; the chain's start when there is none.
+  const firstOf = (matches: Placed<T>[]): Placed<T> => {
+    if (matches.length < 2) {
+      return matches[0] ?? head;
+    }
+    let entry = head.next;
+    while (entry && !matches.includes(entry)) {
+      entry = entry.next;
+    }
+    return entry ?? head;
+  };
   for (const item of sorted ?? []) {
     const isRod = item.swapTagId === SWAP_TAG_IDS.ROD;
     const reference = item.baseSceneProduct;
-    const qualifies =
-      isRod ||
-      (Boolean(reference) && item.isConstrainable === true && !result.some((placed) => placed.key === item.key));
+    const qualifies = isRod || (Boolean(reference) && item.isConstrainable === true && !keys.has(item.key));
+    const entry: Placed<T> = { item, next: null };
     if (!qualifies) {
-      result.push(item);
+      tail.next = entry;
+      tail = entry;
+      file(entry);
       continue;
     }
-    const anchorAt = isRod
-      ? result.findIndex((placed) => placed.swapTagId === SWAP_TAG_IDS.CURTAIN)
-      : result.findIndex(
-          (placed) =>
-            sameId(placed.id, reference?.id) && sameFrame(placed.activeHotSpotFrame, reference?.activeHotSpotFrame),
+    const anchor = isRod
+      ? firstOf(curtains)
+      : firstOf(
+          reference?.id === undefined || reference.id === null
+            ? []
+            : (byId.get(String(reference.id)) ?? []).filter(
+                ({ item: placed }) =>
+                  sameId(placed.id, reference.id) && sameFrame(placed.activeHotSpotFrame, reference.activeHotSpotFrame),
+              ),
         );
-    result.splice(anchorAt + 1, 0, item);
+    entry.next = anchor.next;
+    anchor.next = entry;
+    if (tail === anchor) {
+      tail = entry;
+    }
+    file(entry);
+  }
+  const result: T[] = [];
+  for (let entry = head.next; entry; entry = entry.next) {
+    result.push(entry.item);
   }
   return result;
 }

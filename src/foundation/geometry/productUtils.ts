@@ -73,6 +73,81 @@ export function findClosestHotSpotFrame(
   return findClosestHotSpot(product, box, camera, cameraDistance).frame;
 }
 
+/**
+ * While a derivation runs over one list for one camera, what it asks of that list again and again: the pieces by
+ * id (as text), for base look-ups, and each piece's hotspot in use. Only the functions here read it, and only for
+ * that very list and camera; the derivation changes neither while it runs, so every answer is the one a full
+ * search would give.
+ */
+interface PlacementScope {
+  products: readonly PlacedProduct[];
+  camera: CameraRef;
+  byId?: Map<string, PlacedProduct[]>;
+  hotSpots: Map<PlacedProduct, HotSpot | undefined>;
+  /** The first swap pair of each slot key, for the one list of pairs last asked about. */
+  pairs?: { list: readonly SwapPair[]; bySlot: Map<string, SwapPair> };
+}
+
+const scopes: PlacementScope[] = [];
+
+/** Runs a derivation over one list of pieces for one camera with the list's look-ups kept for its length. */
+export function withPlacementScope<T>(products: readonly PlacedProduct[], camera: CameraRef, derive: () => T): T {
+  scopes.push({ products, camera, hotSpots: new Map() });
+  try {
+    return derive();
+  } finally {
+    scopes.pop();
+  }
+}
+
+function scopeOf(products: Products, camera?: Camera): PlacementScope | undefined {
+  for (let at = scopes.length - 1; at >= 0; at -= 1) {
+    const scope = scopes[at];
+    if (scope.products === products && (camera === undefined || scope.camera === camera)) {
+      return scope;
+    }
+  }
+  return undefined;
+}
+
+function piecesById(scope: PlacementScope): Map<string, PlacedProduct[]> {
+  if (!scope.byId) {
+    const byId = new Map<string, PlacedProduct[]>();
+    for (const candidate of scope.products) {
+      if (candidate.id === undefined || candidate.id === null) {
+        continue;
+      }
+      const id = String(candidate.id);
+      const same = byId.get(id);
+      if (same) {
+        same.push(candidate);
+      } else {
+        byId.set(id, [candidate]);
+      }
+    }
+    scope.byId = byId;
+  }
+  return scope.byId;
+}
+
+/** The first pair of the list that puts a piece into the slot, as a search from the start of the list finds it. */
+export function pairOfSlot(swapPairs: readonly SwapPair[], slotKey: string | undefined, products?: Products): SwapPair | undefined {
+  const scope = products ? scopeOf(products) : undefined;
+  if (!scope || swapPairs.length < 4) {
+    return swapPairs.find((candidate) => candidate.originalSceneProductKey === slotKey);
+  }
+  if (scope.pairs?.list !== swapPairs) {
+    const bySlot = new Map<string, SwapPair>();
+    for (const pair of swapPairs) {
+      if (!bySlot.has(pair.originalSceneProductKey)) {
+        bySlot.set(pair.originalSceneProductKey, pair);
+      }
+    }
+    scope.pairs = { list: swapPairs, bySlot };
+  }
+  return scope.pairs.bySlot.get(slotKey as string);
+}
+
 /** The base of a constrained piece within a list: same id (as text) and same hotspot frame as the reference. */
 export function findBase<T extends PlacedProduct>(
   reference: BaseReference | null | undefined,
@@ -85,7 +160,9 @@ export function findBase<T extends PlacedProduct>(
   const id = String(reference.id);
   const frame = reference.activeHotSpotFrame;
   const frameText = frame === undefined || frame === null ? undefined : String(frame);
-  for (const candidate of products) {
+  const scope = scopeOf(products);
+  const candidates = scope ? ((piecesById(scope).get(id) ?? []) as readonly PlacedProduct[] as readonly T[]) : products;
+  for (const candidate of candidates) {
     const candidateId = candidate.id;
     if (candidateId === undefined || candidateId === null || (candidateId !== id && String(candidateId) !== id)) {
       continue;
@@ -199,7 +276,19 @@ function findActiveHotspot(
 
 /** The hotspot in use of a product for a camera, following the bases of constrained products. */
 export function getActiveHotspot(args: ActiveHotspotArgs | null | undefined): HotSpot | undefined {
-  return args ? findActiveHotspot(args, undefined) : undefined;
+  if (!args) {
+    return undefined;
+  }
+  const scope = args.product && !Array.isArray(args.activeHotSpots) ? scopeOf(args.products, args.camera) : undefined;
+  if (!scope || !args.product) {
+    return findActiveHotspot(args, undefined);
+  }
+  if (scope.hotSpots.has(args.product)) {
+    return scope.hotSpots.get(args.product);
+  }
+  const hotSpot = findActiveHotspot(args, undefined);
+  scope.hotSpots.set(args.product, hotSpot);
+  return hotSpot;
 }
 
 interface VisibilityArgs {
@@ -241,7 +330,7 @@ export function getBaseProduct<T extends PlacedProduct>(
   if (!base) {
     return undefined;
   }
-  const pair = (swapPairs ?? []).find((candidate) => candidate.originalSceneProductKey === base.key);
+  const pair = pairOfSlot(swapPairs ?? [], base.key, products);
   return pair ? pair.sceneProduct : base;
 }
 
