@@ -24,6 +24,11 @@ export interface SavedHotSpotOffset {
 
 type Camera = CameraRef | null | undefined;
 
+/** The entry last made for a slot, and the piece it was made of. */
+const lastEntries = new WeakMap<SceneProduct, { piece: PlacedProduct; entry: LayeredSceneProduct }>();
+/** Every entry made here; they are never changed once made. */
+const madeEntries = new WeakSet<PlacedProduct>();
+
 export function getLayeredSceneProducts(
   args:
     | {
@@ -44,14 +49,21 @@ export function getLayeredSceneProducts(
       const basePiece = getBaseProduct(slot, arrangementProducts, pairs);
       const pair = pairOfSlot(pairs, slot.key, arrangementProducts);
       const piece = pair ? pair.sceneProduct : slot;
-      return {
+      const baseId = basePiece === null ? null : basePiece?.id;
+      // A design change touches few slots: the others keep their entry of the last list, so that it is not
+      // copied again and whatever reads the entries sees them unchanged.
+      const last = lastEntries.get(slot);
+      if (last && last.piece === piece && last.entry.baseSceneProduct.id === baseId) {
+        return last.entry;
+      }
+      const entry: LayeredSceneProduct = {
         ...piece,
         originalSceneProductKey: slot.key,
-        baseSceneProduct: {
-          ...slot.baseSceneProduct,
-          id: basePiece === null ? null : basePiece?.id,
-        },
+        baseSceneProduct: { ...slot.baseSceneProduct, id: baseId },
       };
+      lastEntries.set(slot, { piece, entry });
+      madeEntries.add(entry);
+      return entry;
     }),
   );
   return sortProducts(entries, currentCamera);
@@ -146,7 +158,24 @@ function comparePlaced(pa: Placement, pb: Placement): number {
   return pb.depth - pa.depth;
 }
 
+// What a piece that stands on no other shows for a camera depends on nothing but the piece: for the entries made
+// here, which nothing changes, it is worked out once per camera.
+const standingPlacements = new WeakMap<PlacedProduct, { camera: CameraRef; placement: Placement }>();
+
 function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
+  if (product?.isConstrainable || !madeEntries.has(product)) {
+    return placementAmong(product, products, camera);
+  }
+  const kept = standingPlacements.get(product);
+  if (kept?.camera === camera) {
+    return kept.placement;
+  }
+  const placement = placementAmong(product, products, camera);
+  standingPlacements.set(product, { camera, placement });
+  return placement;
+}
+
+function placementAmong(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
   const hotSpot = getActiveHotspot({ product, products, camera });
   const cameraX = camera?.position?.[0] ?? 0;
   const cameraY = camera?.position?.[1] ?? 0;
