@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Proves the phone bundle compiles: a release Android bundle written to a temporary folder.
-const out = join(tmpdir(), 'ravlo-android-bundle');
+// Proves the phone bundle compiles: a release Android bundle written to this checkout's own build folder, so that
+// two checkouts bundling at the same time do not write over each other.
+const out = join(__dirname, '..', 'dist', 'android');
 mkdirSync(out, { recursive: true });
 const bundle = join(out, 'index.android.bundle');
 const result = spawnSync(
