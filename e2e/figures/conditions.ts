@@ -39,12 +39,14 @@ export async function applyCondition(page: Page, condition: Condition): Promise<
 }
 
 // Every tap's interaction as the browser's Event Timing sees it: from the input to the next frame painted after
-// its handlers ran (entries under 16 ms are not reported, so no entry means a tap answered within 16 ms).
+// its handlers ran (entries under 16 ms are not reported, so no entry means a tap answered within 16 ms). Only the
+// events of the tap itself count (they carry an interaction id): the pointer-over events that a changed page
+// sends a pointer left in place are not the tap's answer.
 const EVENT_TIMING = `
   globalThis.__interactions = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      globalThis.__interactions.push({ name: entry.name, startTime: entry.startTime, end: entry.startTime + entry.duration });
+      if (entry.interactionId) globalThis.__interactions.push({ name: entry.name, id: entry.interactionId, startTime: entry.startTime, end: entry.startTime + entry.duration });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   addEventListener('pointerdown', () => { globalThis.__tappedAt = performance.now(); }, true);
@@ -72,9 +74,11 @@ export async function tapToNextPaint(page: Page): Promise<number> {
   // Event Timing entries arrive a frame or so after their paint.
   await page.waitForTimeout(300);
   return page.evaluate(() => {
-    const state = globalThis as { __tappedAt?: number; __interactions?: { startTime: number; end: number }[] };
+    const state = globalThis as { __tappedAt?: number; __interactions?: { id: number; startTime: number; end: number }[] };
     const tapped = state.__tappedAt ?? NaN;
-    const ends = (state.__interactions ?? []).filter((entry) => entry.startTime >= tapped - 1).map((entry) => entry.end - tapped);
+    const entries = (state.__interactions ?? []).filter((entry) => entry.startTime >= tapped - 1);
+    const tap = entries[0]?.id;
+    const ends = entries.filter((entry) => entry.id === tap).map((entry) => entry.end - tapped);
     return ends.length > 0 ? Math.max(...ends) : 16;
   });
 }
