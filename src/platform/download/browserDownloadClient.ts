@@ -1,6 +1,18 @@
 // Downloads in the browser: the body becomes a Blob and its object URL is the file's path, so an image view can
 // show it at once. The Blob is kept until the file is removed, which also revokes the object URL.
+// What is downloaded are renders, whose URL spells out their whole content: the latest good answers are kept by
+// URL, so that going back to a design shown a moment ago, or asking twice while the first answer is on its way,
+// fetches nothing again. Each download still makes a file (an object URL) of its own.
 import type { DownloadedFile, DownloadOptions, FileDownloadClient } from './types';
+
+/** How many answers are kept for reuse; a render is some 100 KB. */
+export const KEPT_ANSWERS = 8;
+
+interface Answer {
+  blob: Blob;
+  status: number;
+  contentType: string;
+}
 
 function contentTypeOf(value: string | null): string {
   return (value ?? '').split(';')[0].trim().toLowerCase();
@@ -21,13 +33,44 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 export function createBrowserDownloadClient() {
   const files = new Map<string, Blob>();
+  // Oldest first; a use moves an answer to the end.
+  const answers = new Map<string, Promise<Answer>>();
+
+  function answerOf(url: string): Promise<Answer> {
+    const kept = answers.get(url);
+    if (kept) {
+      answers.delete(url);
+      answers.set(url, kept);
+      return kept;
+    }
+    const answer = fetch(url).then(async (response) => ({
+      blob: await response.blob(),
+      status: response.status,
+      contentType: contentTypeOf(response.headers.get('content-type')),
+    }));
+    answers.set(url, answer);
+    // Only a good answer is worth keeping; a failure is asked again next time.
+    answer.then(
+      ({ status }) => {
+        if ((status < 200 || status >= 300) && answers.get(url) === answer) answers.delete(url);
+      },
+      () => {
+        if (answers.get(url) === answer) answers.delete(url);
+      },
+    );
+    for (const oldest of answers.keys()) {
+      if (answers.size <= KEPT_ANSWERS) break;
+      answers.delete(oldest);
+    }
+    return answer;
+  }
+
   return {
     async download(url: string, _options: DownloadOptions): Promise<DownloadedFile> {
-      const response = await fetch(url);
-      const blob = await response.blob();
+      const { blob, status, contentType } = await answerOf(url);
       const path = URL.createObjectURL(blob);
       files.set(path, blob);
-      return { path, status: response.status, contentType: contentTypeOf(response.headers.get('content-type')) };
+      return { path, status, contentType };
     },
     async readBase64(path: string): Promise<string> {
       const blob = files.get(path);

@@ -23,3 +23,17 @@ export function preloadFonts(names: readonly RegExp[]): Plugin {
     },
   };
 }
+
+/**
+ * Opens the connections to the backend while the page's code still loads, so that the first backend calls do not
+ * wait for a connection of their own (the calls are cross-origin, hence crossorigin).
+ */
+export function preconnect(urls: readonly (string | undefined)[]): Plugin {
+  const origins = [...new Set(urls.filter((url): url is string => Boolean(url)).map((url) => new URL(url).origin))];
+  return {
+    name: 'ravlo-preconnect',
+    apply: 'build',
+    transformIndexHtml: () =>
+      origins.map((origin) => ({ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head-prepend' as const })),
+  };
+}

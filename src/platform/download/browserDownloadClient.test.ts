@@ -1,0 +1,47 @@
+import { createBrowserDownloadClient, KEPT_ANSWERS } from './browserDownloadClient';
+
+const jpeg = (status = 200) => ({ status, headers: { get: () => 'image/jpeg' }, blob: async () => new Blob(['jpeg']) });
+
+let fetched: string[];
+let nextPath: number;
+beforeEach(() => {
+  fetched = [];
+  nextPath = 0;
+  global.fetch = jest.fn(async (url: string) => {
+    fetched.push(url);
+    return jpeg(url.includes('broken') ? 500 : 200);
+  }) as never;
+  URL.createObjectURL = jest.fn(() => `blob:render-${(nextPath += 1)}`);
+  URL.revokeObjectURL = jest.fn();
+});
+
+const options = { extension: 'jpg' };
+
+describe('the browser download client', () => {
+  it('fetches a render once, however often and however closely together it is asked for, with a file each time', async () => {
+    const client = createBrowserDownloadClient();
+    const [first, second] = await Promise.all([client.download('/r?a', options), client.download('/r?a', options)]);
+    const third = await client.download('/r?a', options);
+    expect(fetched).toEqual(['/r?a']);
+    expect(new Set([first.path, second.path, third.path]).size).toBe(3);
+    // Removing one file leaves the others in place.
+    await client.remove(first.path);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(first.path);
+    await expect(client.readBase64(first.path)).rejects.toThrow('No downloaded file');
+  });
+
+  it('asks again for an answer that failed, and for one that is no longer among the latest kept', async () => {
+    const client = createBrowserDownloadClient();
+    await client.download('/r?broken', options);
+    await client.download('/r?broken', options);
+    await client.download('/r?0', options);
+    for (let render = 1; render <= KEPT_ANSWERS; render += 1) await client.download(`/r?${render}`, options);
+    await client.download('/r?0', options);
+    expect(fetched.filter((url) => url === '/r?broken')).toHaveLength(2);
+    expect(fetched.filter((url) => url === '/r?0')).toHaveLength(2);
+    // The newest ones are still kept.
+    await client.download(`/r?${KEPT_ANSWERS}`, options);
+    expect(fetched.filter((url) => url === `/r?${KEPT_ANSWERS}`)).toHaveLength(1);
+  });
+});
