@@ -8,8 +8,8 @@ import {
   getBaseProduct,
   getSurfaceSpotShift,
   isProductVisible,
-  withPlacementScope,
 } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';

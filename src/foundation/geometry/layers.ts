@@ -5,7 +5,8 @@ import type { Product, RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
 import type { BaseReference, CameraRef, PlacedProduct, SwapPair } from './placementTypes';
-import { getActiveHotspot, getBaseProduct, isProductVisible, pairOfSlot, withPlacementScope } from './productUtils';
+import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
+import { pairOfSlot, withPlacementScope } from './placementScope';
 import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
 

@@ -4,7 +4,8 @@ import { SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import type { ActiveHotSpots, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
-import { getActiveHotspot, getHotSpotCenter, withPlacementScope } from './productUtils';
+import { getActiveHotspot, getHotSpotCenter } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox, roundHalfUp } from './roomPixels';
 

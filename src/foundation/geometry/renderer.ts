@@ -1,7 +1,8 @@
 // The photo layers the remote renderer composes the room photo from, in drawing order, and the renderer URL.
 import { HOSTNAME_REGEX, REMOTE_RENDERER, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { ActiveHotSpots, CameraRef, SwapPair } from './placementTypes';
-import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible, withPlacementScope } from './productUtils';
+import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { LayeredSceneProduct } from './layers';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 
