@@ -44,4 +44,13 @@ describe('the browser download client', () => {
     await client.download(`/r?${KEPT_ANSWERS}`, options);
     expect(fetched.filter((url) => url === `/r?${KEPT_ANSWERS}`)).toHaveLength(1);
   });
+
+  it('hands a prefetched render to the download that follows, making no file of its own', async () => {
+    const client = createBrowserDownloadClient();
+    client.prefetch('/r?next');
+    expect(fetched).toEqual(['/r?next']);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+    await client.download('/r?next', options);
+    expect(fetched).toEqual(['/r?next']);
+  });
 });

@@ -72,6 +72,9 @@ export function createBrowserDownloadClient() {
       files.set(path, blob);
       return { path, status, contentType };
     },
+    prefetch(url: string): void {
+      answerOf(url).catch(() => undefined);
+    },
     async readBase64(path: string): Promise<string> {
       const blob = files.get(path);
       if (!blob) {
