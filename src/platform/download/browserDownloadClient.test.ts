@@ -1,6 +1,6 @@
 import { createBrowserDownloadClient, KEPT_ANSWERS } from './browserDownloadClient';
 
-const jpeg = (status = 200) => ({ status, headers: { get: () => 'image/jpeg' }, blob: async () => new Blob(['jpeg']) });
+const answer = (status: number, type: string) => ({ status, headers: { get: () => type }, blob: async () => new Blob(['jpeg']) });
 
 let fetched: string[];
 let nextPath: number;
@@ -9,7 +9,8 @@ beforeEach(() => {
   nextPath = 0;
   global.fetch = jest.fn(async (url: string) => {
     fetched.push(url);
-    return jpeg(url.includes('broken') ? 500 : 200);
+    if (url.includes('broken')) return answer(500, 'text/html');
+    return url.includes('page') ? answer(200, 'text/html') : answer(200, 'image/jpeg');
   }) as never;
   URL.createObjectURL = jest.fn(() => `blob:render-${(nextPath += 1)}`);
   URL.revokeObjectURL = jest.fn();
@@ -31,10 +32,13 @@ describe('the browser download client', () => {
     await expect(client.readBase64(first.path)).rejects.toThrow('No downloaded file');
   });
 
-  it('asks again for an answer that failed, and for one that is no longer among the latest kept', async () => {
+  it('asks again for an answer that failed or is no picture, and for one no longer among the latest kept', async () => {
     const client = createBrowserDownloadClient();
     await client.download('/r?broken', options);
     await client.download('/r?broken', options);
+    await client.download('/r?page', options);
+    await client.download('/r?page', options);
+    expect(fetched.filter((url) => url === '/r?page')).toHaveLength(2);
     await client.download('/r?0', options);
     for (let render = 1; render <= KEPT_ANSWERS; render += 1) await client.download(`/r?${render}`, options);
     await client.download('/r?0', options);

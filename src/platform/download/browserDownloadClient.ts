@@ -31,6 +31,10 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
+function isPicture(status: number, contentType: string): boolean {
+  return status >= 200 && status < 300 && contentType.startsWith('image/');
+}
+
 export function createBrowserDownloadClient() {
   const files = new Map<string, Blob>();
   // Oldest first; a use moves an answer to the end.
@@ -49,10 +53,10 @@ export function createBrowserDownloadClient() {
       contentType: contentTypeOf(response.headers.get('content-type')),
     }));
     answers.set(url, answer);
-    // Only a good answer is worth keeping; a failure is asked again next time.
+    // Only a picture is worth keeping: a failure, or an error page sent with a success status, is asked again.
     answer.then(
-      ({ status }) => {
-        if ((status < 200 || status >= 300) && answers.get(url) === answer) answers.delete(url);
+      ({ status, contentType }) => {
+        if (!isPicture(status, contentType) && answers.get(url) === answer) answers.delete(url);
       },
       () => {
         if (answers.get(url) === answer) answers.delete(url);
