@@ -110,10 +110,6 @@ function isValid(box: Box): boolean {
   return box[2] >= box[0] && box[3] >= box[1];
 }
 
-function intersects(a: Box, b: Box): boolean {
-  return a[0] <= b[2] && b[0] <= a[2] && a[1] <= b[3] && b[1] <= a[3];
-}
-
 // A box's centre as `getHotSpotCenter` gives it (absent values count as 0), without making a point.
 function centreX(box: Box): number {
   const left = box[0] === undefined ? 0 : box[0];
@@ -136,8 +132,11 @@ export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefi
 /** The boxes of a list that touch a box, in the list's order: no other box can cover any part of it. */
 function touching(current: Box, boxes: readonly Box[]): Box[] {
   const relevant: Box[] = [];
-  for (const box of boxes) {
-    if (Array.isArray(box) && intersects(box, current)) {
+  const [left, top, right, bottom] = current;
+  for (let at = 0; at < boxes.length; at += 1) {
+    const box = boxes[at];
+    // Whether the boxes touch (edges count), written out: this runs for every box in front of every strip searched.
+    if (Array.isArray(box) && box[0] <= right && left <= box[2] && box[1] <= bottom && top <= box[3]) {
       relevant.push(box);
     }
   }
@@ -153,12 +152,18 @@ const SEARCH_ORDER = [2, 3, 0, 1];
 function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
   const cx = centreX(current);
   const cy = centreY(current);
-  const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
+  let coverAt = -1;
+  for (let at = 0; at < relevant.length && coverAt < 0; at += 1) {
+    const box = relevant[at];
+    if (box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]) {
+      coverAt = at;
+    }
+  }
   if (coverAt < 0) {
     return current;
   }
   const cover = relevant[coverAt];
-  const rest = relevant.filter((_, index) => index !== coverAt);
+  const rest = relevant.slice(0, coverAt).concat(relevant.slice(coverAt + 1));
   const [left, top, right, bottom] = current;
   const strips: Box[] = [
     [left, top, cover[0], bottom],
@@ -196,34 +201,61 @@ function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
  * right, so a box is only compared with those whose left edge lies within its own width.
  */
 function laterTouching(boxes: readonly Box[]): Box[][] {
-  const later: number[][] = boxes.map(() => []);
-  const touch = (index: number, other: number) => {
-    if (intersects(boxes[other], boxes[index])) {
-      later[Math.min(index, other)].push(Math.max(index, other));
-    }
-  };
+  const count = boxes.length;
+  const later: number[][] = [];
+  const left = new Float64Array(count);
+  const top = new Float64Array(count);
+  const right = new Float64Array(count);
+  const bottom = new Float64Array(count);
   // A box with a missing or unreadable corner touches nothing: every comparison with it is false. One that
   // reaches to infinity cannot be placed in the sweep's order and is compared with every other box.
-  const corners = (box: Box) => box.length >= 4 && box.slice(0, 4).every((value) => !Number.isNaN(value));
   const swept: number[] = [];
   const unbounded: number[] = [];
-  boxes.forEach((box, index) => {
-    if (corners(box)) {
-      (box.slice(0, 4).every(Number.isFinite) ? swept : unbounded).push(index);
+  for (let index = 0; index < count; index += 1) {
+    later.push([]);
+    const box = boxes[index];
+    const [x0, y0, x1, y1] = box;
+    if (box.length < 4 || Number.isNaN(x0) || Number.isNaN(y0) || Number.isNaN(x1) || Number.isNaN(y1)) {
+      continue;
     }
-  });
-  swept.sort((a, b) => boxes[a][0] - boxes[b][0]);
+    left[index] = x0;
+    top[index] = y0;
+    right[index] = x1;
+    bottom[index] = y1;
+    (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(index);
+  }
+  // Whether two boxes touch (edges count), on the corners taken out above.
+  const touch = (index: number, other: number) => {
+    if (left[other] <= right[index] && left[index] <= right[other] && top[other] <= bottom[index] && top[index] <= bottom[other]) {
+      later[index < other ? index : other].push(index < other ? other : index);
+    }
+  };
+  swept.sort((a, b) => left[a] - left[b]);
   for (let at = 0; at < swept.length; at += 1) {
     const index = swept[at];
-    for (let next = at + 1; next < swept.length && boxes[swept[next]][0] <= boxes[index][2]; next += 1) {
-      touch(index, swept[next]);
+    const edge = right[index];
+    for (let next = at + 1; next < swept.length; next += 1) {
+      const other = swept[next];
+      if (left[other] > edge) {
+        break;
+      }
+      if (top[other] <= bottom[index] && top[index] <= bottom[other] && left[index] <= right[other]) {
+        later[index < other ? index : other].push(index < other ? other : index);
+      }
     }
   }
   unbounded.forEach((index, at) => {
     swept.forEach((other) => touch(index, other));
     unbounded.slice(at + 1).forEach((other) => touch(index, other));
   });
-  return later.map((indexes) => indexes.sort((a, b) => a - b).map((index) => boxes[index]));
+  return later.map((indexes) => {
+    const ordered = Int32Array.from(indexes).sort();
+    const relevant: Box[] = [];
+    for (let at = 0; at < ordered.length; at += 1) {
+      relevant.push(boxes[ordered[at]]);
+    }
+    return relevant;
+  });
 }
 
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */

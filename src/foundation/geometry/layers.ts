@@ -109,22 +109,51 @@ interface Placement {
   minY: number;
   maxX: number;
   maxY: number;
+  /** The footprint's bounds. */
+  lowX: number;
+  lowY: number;
+  highX: number;
+  highY: number;
+  /**
+   * Whether the footprint is a true rectangle and every coordinate of the piece a whole number small enough
+   * that the crossing tests against it make no rounding error.
+   */
+  exact: boolean;
 }
 
-function edgeCrossesSightLines(px: number, py: number, qx: number, qy: number, a: Placement): boolean {
+// Whole numbers up to 2^24 keep every product and sum of the crossing test below 2^53.
+const EXACT_LIMIT = 2 ** 24;
+const isExact = (value: number) => Number.isInteger(value) && Math.abs(value) <= EXACT_LIMIT;
+
+/** Whether the sight line from the camera to (tx, ty) crosses an edge of B's footprint. */
+function sightLineCrossesFootprint(tx: number, ty: number, b: Placement, exact: boolean): boolean {
+  if (exact) {
+    // With whole coordinates of this size the crossing tests compute exactly, so a sight line that stays clear of
+    // the footprint's bounds crosses none of its edges, unless it runs along the line of one of them (which
+    // the tests count as crossing).
+    const clear =
+      Math.max(0, tx) < b.lowX || Math.min(0, tx) > b.highX || Math.max(0, ty) < b.lowY || Math.min(0, ty) > b.highY;
+    const alongAnEdge = (ty === 0 && (b.minY === 0 || b.maxY === 0)) || (tx === 0 && (b.minX === 0 || b.maxX === 0));
+
+    if (clear && !alongAnEdge) {
+      return false;
+    }
+  }
+  const { minX, minY, maxX, maxY } = b;
   return (
-    crossesSightLine(px, py, qx, qy, a.sightMinX, a.sightMinY) || crossesSightLine(px, py, qx, qy, a.sightMaxX, a.sightMaxY)
+    crossesSightLine(minX, minY, maxX, minY, tx, ty) ||
+    crossesSightLine(maxX, minY, maxX, maxY, tx, ty) ||
+    crossesSightLine(maxX, maxY, minX, maxY, tx, ty) ||
+    crossesSightLine(minX, maxY, minX, minY, tx, ty)
   );
 }
 
 /** Whether a sight line of A crosses an edge of B's footprint. */
 function sightLinesCrossFootprint(a: Placement, b: Placement): boolean {
-  const { minX, minY, maxX, maxY } = b;
+  const exact = a.exact && b.exact;
   return (
-    edgeCrossesSightLines(minX, minY, maxX, minY, a) ||
-    edgeCrossesSightLines(maxX, minY, maxX, maxY, a) ||
-    edgeCrossesSightLines(maxX, maxY, minX, maxY, a) ||
-    edgeCrossesSightLines(minX, maxY, minX, minY, a)
+    sightLineCrossesFootprint(a.sightMinX, a.sightMinY, b, exact) ||
+    sightLineCrossesFootprint(a.sightMaxX, a.sightMaxY, b, exact)
   );
 }
 
@@ -180,6 +209,14 @@ function placementAmong(product: PlacedProduct, products: readonly PlacedProduct
   const hotSpot = getActiveHotspot({ product, products, camera });
   const cameraX = camera?.position?.[0] ?? 0;
   const cameraY = camera?.position?.[1] ?? 0;
+  const sightMinX = hotSpot?.minCoord?.[0] ?? 0;
+  const sightMinY = hotSpot?.minCoord?.[1] ?? 0;
+  const sightMaxX = hotSpot?.maxCoord?.[0] ?? 0;
+  const sightMaxY = hotSpot?.maxCoord?.[1] ?? 0;
+  const minX = sightMinX - cameraX;
+  const minY = sightMinY - cameraY;
+  const maxX = sightMaxX - cameraX;
+  const maxY = sightMaxY - cameraY;
   return {
     visible: isProductVisible({ product, products, camera }),
     hotSpot,
@@ -187,14 +224,19 @@ function placementAmong(product: PlacedProduct, products: readonly PlacedProduct
     firstLayer: isFirstLayer(product),
     camDistance: hotSpot?.camDistance as number,
     depth: Math.abs(hotSpot?.minCoord?.[2] ?? 0),
-    sightMinX: hotSpot?.minCoord?.[0] ?? 0,
-    sightMinY: hotSpot?.minCoord?.[1] ?? 0,
-    sightMaxX: hotSpot?.maxCoord?.[0] ?? 0,
-    sightMaxY: hotSpot?.maxCoord?.[1] ?? 0,
-    minX: (hotSpot?.minCoord?.[0] ?? 0) - cameraX,
-    minY: (hotSpot?.minCoord?.[1] ?? 0) - cameraY,
-    maxX: (hotSpot?.maxCoord?.[0] ?? 0) - cameraX,
-    maxY: (hotSpot?.maxCoord?.[1] ?? 0) - cameraY,
+    sightMinX,
+    sightMinY,
+    sightMaxX,
+    sightMaxY,
+    minX,
+    minY,
+    maxX,
+    maxY,
+    lowX: Math.min(minX, maxX),
+    lowY: Math.min(minY, maxY),
+    highX: Math.max(minX, maxX),
+    highY: Math.max(minY, maxY),
+    exact: minX !== maxX && minY !== maxY && [sightMinX, sightMinY, sightMaxX, sightMaxY, minX, minY, maxX, maxY].every(isExact),
   };
 }
 
