@@ -24,4 +24,6 @@ export interface FileDownloadClient {
   readBase64(path: string): Promise<string>;
   /** Removing a file that is already gone does nothing. */
   remove(path: string): Promise<void>;
+  /** Starts fetching a URL that is about to be downloaded, where the client can keep the answer until then. */
+  prefetch?(url: string): void;
 }

@@ -8,6 +8,8 @@ import { storageKeys } from '../../foundation/storage/localFlags';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
+import { createFakeScheduler } from '../../platform/scheduling/fakeScheduler';
+import { setFrameScheduler } from '../../platform/scheduling/scheduling';
 import * as types from '../../state/actionTypes';
 import { reset, saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
@@ -45,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   restorePlatform();
   setAnalyticsSdk();
+  setFrameScheduler();
 });
 
 async function renderStep() {
@@ -193,6 +196,24 @@ describe('START CHALLENGE', () => {
     expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(302);
     expect(await lastEnteredChallenge()).toEqual({ id: 7 });
     expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
+  });
+
+  it('answers the tap on START at once and switches to the workspace after that frame, once however often it is tapped', async () => {
+    const scheduler = createFakeScheduler();
+    setFrameScheduler(scheduler);
+    await startWithOpenDesign();
+    fireEvent.press(startButton());
+    // The answer: a busy button, and nothing of the workspace's work yet.
+    expect(startButton()).toBeDisabled();
+    expect(state().RoomManager.currentUserArrangementId).toBe(800);
+    fireEvent.press(startButton());
+    expect(scheduler.pending).toBe(1);
+
+    act(() => scheduler.paint());
+    await act(flushPromises);
+    expect(state().RoomManager.shouldShowFallingChairLoader).toBe(true);
+    expect(testStore.http.requestsTo(/\/v2\/arrangements\/21\/products\?camera_id=/)).toHaveLength(2);
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
   });
 
   it('makes a swap saved before the new design is answered update the new design, never the one open before', async () => {

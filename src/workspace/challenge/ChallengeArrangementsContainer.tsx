@@ -1,7 +1,7 @@
 // The challenge's arrangement step under the render area: today's arrangements as tiles, and START CHALLENGE,
 // which loads the chosen arrangement, switches the Room to the workspace and records the arrangement as a new
 // saved design of the user.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Analytics } from '../../foundation/analytics/analytics';
@@ -10,6 +10,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import type { Navigator } from '../../platform/navigation/types';
+import { getFrameScheduler } from '../../platform/scheduling/scheduling';
 import { arrangementsActions as arrangementsActionCreators } from '../../state/arrangements/actions';
 import type { ArrangementRecord } from '../../state/arrangements/reducer';
 import { roomActions as roomActionCreators } from '../../state/room/actions';
@@ -122,7 +123,19 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     actions.roomRenderActions.selectDefaultSceneProduct();
   }, [actions, store]);
 
-  const onNextClick = useCallback(() => {
+  // The tap is answered at once (the button turns busy); the workspace, whose first drawing is long, is switched
+  // on once that answer is on screen. A second tap meanwhile starts nothing more.
+  const [isStarting, setStarting] = useState(false);
+  const starting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const startChallenge = useCallback(() => {
     const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
     if (!arrangement) return;
     const { roomActions, scenesActions, roomRenderActions, roomFiltersActions, similarSceneProductsActions } = actions;
@@ -144,6 +157,21 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     fireAndForget(() => Analytics.trackTappedFinishSurvey(scene?.roomType ?? null));
   }, [actions, onGetArrangementProductsSuccess]);
 
+  const onNextClick = useCallback(() => {
+    if (starting.current || !latest.current.selectedArrangement) return;
+    starting.current = true;
+    setStarting(true);
+    getFrameScheduler().afterNextPaint(() => {
+      try {
+        startChallenge();
+      } finally {
+        // The step usually makes way for the workspace; if it stays, it takes taps again.
+        starting.current = false;
+        if (mounted.current) setStarting(false);
+      }
+    });
+  }, [startChallenge]);
+
   const onBackClick = useCallback(() => {
     latest.current.navigator?.resetTo({ screen: CHALLENGE_GET_STARTED, animated: false });
   }, []);
@@ -158,6 +186,7 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
       arrangements={props.arrangements}
       selectedArrangementId={selectedArrangementId ?? undefined}
       isGettingArrangements={props.isGettingArrangements}
+      isStarting={isStarting}
       getArrangementsError={props.getArrangementsError}
       onArrangementClick={onArrangementClick}
       onNextClick={onNextClick}
