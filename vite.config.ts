@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
+import { preconnect, preloadFonts } from './scripts/pageHints';
+
+// The faces the first screen is drawn in (Latin letters).
+const FIRST_SCREEN_FONTS = [/raleway-latin-400-normal/, /raleway-latin-700-normal/, /playfair-display-latin-700-normal/];
 
 export default defineConfig(({ mode }) => {
   // Settings the browser build reads from the environment at build time (see src/foundation/settings).
@@ -8,7 +12,11 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'web',
     publicDir: false,
-    plugins: [react()],
+    plugins: [
+      react(),
+      preloadFonts(FIRST_SCREEN_FONTS),
+      preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
+    ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -24,7 +32,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: '../dist/web',
       emptyOutDir: true,
-      sourcemap: true,
+      // Source maps carry the whole source: development builds only.
+      sourcemap: mode !== 'production',
     },
   };
 });

@@ -24,11 +24,14 @@ export async function hashSecret(secret: string): Promise<{ salt: string; hash: 
   return { salt, hash: await scryptHex(secret, salt) };
 }
 
+/** Stands in for a missing password, so that checking one costs as long as checking a real one. */
+const NO_SECRET = { salt: '00000000000000000000000000000000', hash: '0'.repeat(64) };
+
+/** Whether `secret` matches; the check takes as long without a stored secret, so it tells no one which exist. */
 export async function secretMatches(secret: string, stored: { salt: string; hash: string } | null): Promise<boolean> {
-  if (!stored) return false;
-  const hash = Buffer.from(await scryptHex(secret, stored.salt), 'hex');
-  const expected = Buffer.from(stored.hash, 'hex');
-  return hash.length === expected.length && timingSafeEqual(hash, expected);
+  const hash = Buffer.from(await scryptHex(secret, (stored ?? NO_SECRET).salt), 'hex');
+  const expected = Buffer.from((stored ?? NO_SECRET).hash, 'hex');
+  return stored !== null && hash.length === expected.length && timingSafeEqual(hash, expected);
 }
 
 export function startSession(store: Store, user: UserRecord): string {

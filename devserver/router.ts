@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Catalogue } from './catalogue/catalogue';
 import type { ImageStore } from './images/imageStore';
 import type { Renderer } from './images/renderer';
+import type { RateLimit } from './rateLimit';
 import type { SignInThrottle } from './signInThrottle';
 import type { Store, UserRecord } from './store';
 
@@ -15,6 +16,8 @@ export interface Services {
   /** the mails the server would have sent, newest last */
   outbox: OutboxMail[];
   signIns: SignInThrottle;
+  /** password-reset mails per account */
+  resetMails: RateLimit;
 }
 
 export interface OutboxMail {

@@ -104,10 +104,21 @@ describe('request bodies', () => {
     expect((await api.get('/v1/config')).status).toBe(200);
   });
 
+  it.each(['//', '//v1/config', '//127.0.0.1/v1/config'])('answers %s, which names no path of this server, with a JSON 400', async (path) => {
+    const answer = await api.get(path);
+    expect([answer.status, answer.body.type]).toEqual([400, 'error']);
+  });
+
   it('refuses a body larger than the limit with 413', async () => {
     const { token } = await api.guest();
     const answer = await api.call('POST', '/v2/favorites', { token, raw: JSON.stringify({ padding: 'x'.repeat(1024 * 1024 + 10) }) });
     expect(answer.status).toBe(413);
+  });
+});
+
+describe('answers of every kind', () => {
+  it.each(['/v1/config', '/v2/no-such-route', '/images/swap-tags/43/icon.png', '/render/', '/terms/native', '/%'])('tell the browser not to guess their type (%s)', async (path) => {
+    expect((await fetch(api.url + path)).headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
 

@@ -7,7 +7,7 @@ import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
 import { hasLoopbackHost, HttpError, isJsonContent, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
 import { arrangementPhoto } from './images/arrangementPhoto';
 import { ImageStore } from './images/imageStore';
-import { Renderer } from './images/renderer';
+import { MAX_REQUEST_LENGTH, Renderer, type RenderLimits } from './images/renderer';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogueRoutes';
 import { commerceRoutes } from './routes/commerce';
@@ -18,7 +18,8 @@ import { stockSwitchRoutes } from './routes/stockSwitch';
 import { Router, type OutboxMail, type RequestContext, type Services } from './router';
 import { seedDemoOrders } from './seedOrders';
 import { demoAccountFromEnv, seedDemoUser, type DemoAccount } from './seedUsers';
-import { SignInThrottle } from './signInThrottle';
+import { RateLimit } from './rateLimit';
+import { SignInThrottle, type ThrottleOptions } from './signInThrottle';
 import { sitePage } from './site';
 import { Store } from './store';
 
@@ -32,6 +33,10 @@ export interface DevServerOptions {
   /** extra origins besides loopback ones that may call from a browser */
   allowedOrigins?: string[];
   log?: (line: string) => void;
+  /** the sign-in throttle's limits, when not the standard ones */
+  signIns?: ThrottleOptions;
+  /** the renderer's limits, when not the standard ones */
+  renderLimits?: Partial<RenderLimits>;
 }
 
 export interface RunningDevServer {
@@ -49,6 +54,9 @@ export interface RunningDevServer {
 }
 
 export const DEFAULT_PORT = 4010;
+/** Reset mails one account may be sent within the window. */
+export const RESET_MAILS_PER_WINDOW = 3;
+const RESET_MAIL_WINDOW_MS = 15 * 60 * 1000;
 export const DEFAULT_CACHE_FOLDER = join(__dirname, '.cache');
 
 export const router = new Router([
@@ -78,6 +86,19 @@ function setCors(req: IncomingMessage, res: ServerResponse, extra: string[]): vo
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/**
+ * The URL a request names, or undefined when it names none: a target that starts with two slashes would be read
+ * as another host's address, so it is refused rather than parsed.
+ */
+function requestUrl(target: string, origin: string): URL | undefined {
+  if (target.startsWith('//')) return undefined;
+  try {
+    return new URL(target, origin);
+  } catch {
+    return undefined;
+  }
+}
+
 function isDecodablePath(path: string): boolean {
   try {
     decodeURIComponent(path);
@@ -85,6 +106,15 @@ function isDecodablePath(path: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Whether an If-None-Match header names `tag` (or is "*"). */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((entry) => {
+    const candidate = entry.trim().replace(/^W\//, '');
+    return candidate === tag || candidate === '*';
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -108,13 +138,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   seedDemoOrders(store, catalogue, store.userByEmail((options.demo ?? demoAccountFromEnv()).email)?.id);
   const cacheFolder = options.cacheFolder ?? DEFAULT_CACHE_FOLDER;
   const images = new ImageStore(catalogue, cacheFolder);
-  const renderer = new Renderer(images, cacheFolder);
+  const renderer = new Renderer(images, cacheFolder, options.renderLimits);
   const faults = new FaultSwitches();
   const analytics = new AnalyticsCollector();
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle() };
+  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle(options.signIns),
+    resetMails: new RateLimit({ limit: RESET_MAILS_PER_WINDOW, windowMs: RESET_MAIL_WINDOW_MS }),
+  };
 
   async function handleTools(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     // A page in the browser could reach them too: through a rebound host name (any Host header) or with a form-like
@@ -209,7 +241,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(req, res, extraOrigins);
-    const url = new URL(req.url ?? '/', services.origin);
+    const url = requestUrl(req.url ?? '/', services.origin);
+    if (!url) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     const path = url.pathname;
     if (!isDecodablePath(path)) throw new HttpError(400, { status: 400, type: 'error', message: 'Bad request path' });
     if (req.method === 'OPTIONS') {
@@ -220,9 +253,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
-      const photo = await renderer.render(url.searchParams.get('json'));
-      // The app's journeys time the render's phases; the browser hides them from another origin without this.
-      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'public, max-age=3600', 'Timing-Allow-Origin': '*' }).end(photo);
+      // The URL is the whole design, so its photo never changes: a browser keeps it and asks no second time.
+      // The app's journeys time the render's phases; the browser hides them from another origin without
+      // Timing-Allow-Origin.
+      const prepared = renderer.prepare(url.searchParams.get('json'));
+      const tag = `"${prepared.key}"`;
+      const headers = { ETag: tag, 'Cache-Control': 'public, max-age=31536000, immutable', 'Timing-Allow-Origin': '*' };
+      if (matchesTag(req.headers['if-none-match'], tag)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const photo = await renderer.renderPrepared(prepared);
+      res.writeHead(200, { ...headers, 'Content-Type': 'image/jpeg', 'Content-Length': photo.length }).end(photo);
       return;
     }
     if (path.startsWith('/images/')) return handleImages(res, path);
@@ -242,8 +284,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     return handleApi(req, res, url);
   }
 
-  const server: Server = createServer((req, res) => {
+  // A render request travels in its URL, escaped: room for the longest request the renderer takes.
+  const server: Server = createServer({ maxHeaderSize: 4 * MAX_REQUEST_LENGTH }, (req, res) => {
     const started = Date.now();
+    // No answer is to be read as anything but the type it declares: a JSON error is never run as a page.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     handle(req, res)
       .catch((error: unknown) => {
         if (res.headersSent) {
@@ -278,7 +323,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     catalogue,
     close: () =>
       new Promise((resolve) => {
-        server.close(() => resolve());
+        server.close(() => {
+          store.close();
+          resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -1,6 +1,8 @@
-import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { ChangeTracker } from './changeTracker';
+import { DataFile } from './dataFile';
 
-// Everything users create, kept in memory; `--data FILE` saves it after each change and reloads it on start.
+// Everything users create, kept in memory; `--data FILE` saves each change and reloads it all on start.
 
 export interface Address {
   id: number;
@@ -115,6 +117,11 @@ export interface CardToken {
   used: boolean;
 }
 
+export interface PromoTokenRecord {
+  code: string;
+  user_id: number;
+}
+
 export interface StoreData {
   nextId: number;
   users: UserRecord[];
@@ -127,8 +134,8 @@ export interface StoreData {
   subscriptions: { id: number; email: string }[];
   submissions: { id: number; user_id: number; challenge_id: number; created_at: string; bytes: number }[];
   cardTokens: CardToken[];
-  /** promo token to promo code */
-  promoTokens: Record<string, string>;
+  /** promo token to its code and the user it was given to; an order that uses it ends it */
+  promoTokens: Record<string, PromoTokenRecord>;
   /** SHA-256 of a password-reset token to its user id */
   resetTokens: Record<string, number>;
 }
@@ -159,10 +166,19 @@ function isStoreData(value: unknown): value is Partial<StoreData> {
 }
 
 export class Store {
-  constructor(
-    readonly data: StoreData,
-    private readonly file?: string,
-  ) {}
+  readonly data: StoreData;
+  private readonly tracker?: ChangeTracker;
+  private readonly file?: DataFile;
+
+  private constructor(data: StoreData, file?: string) {
+    if (!file) {
+      this.data = data;
+      return;
+    }
+    this.file = DataFile.open(file, data);
+    this.tracker = new ChangeTracker(data);
+    this.data = this.tracker.data;
+  }
 
   static open(file?: string): Store {
     if (file) {
@@ -173,25 +189,29 @@ export class Store {
         if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
         return new Store(emptyStore(), file);
       }
-      // Saving rewrites the whole file, so a JSON file of anything else (a mistyped path) is left alone.
+      // Saving rewrites the whole file now and then, so a JSON file of anything else (a mistyped path) is left alone.
       if (!isStoreData(loaded)) throw new Error(`Cannot read ${file}: it is not a devserver data file`);
       return new Store({ ...emptyStore(), ...loaded }, file);
     }
     return new Store(emptyStore(), file);
   }
 
+  /** Writes what changed since the last save to the data file, when there is one; called after every change. */
+  save(): void {
+    const changes = this.tracker?.take();
+    if (changes) this.file?.append(changes);
+  }
+
+  /** Saves what is left and lets the data file go. */
+  close(): void {
+    this.save();
+    this.file?.close();
+  }
+
   newId(): number {
     const id = this.data.nextId;
     this.data.nextId += 1;
     return id;
-  }
-
-  /** Writes the data file, when there is one; called after every change. */
-  save(): void {
-    if (!this.file) return;
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(this.data));
-    renameSync(temporary, this.file);
   }
 
   user(id: number): UserRecord | undefined {

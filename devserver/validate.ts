@@ -25,7 +25,8 @@ export class BodyReader {
     }
     if (typeof value !== 'string' && typeof value !== 'number') return this.fail(key, 'must be a text');
     const text = String(value);
-    if (text.length > (options.max ?? 2000)) return this.fail(key, 'is too long');
+    const max = options.max ?? 2000;
+    if (text.length > max) return this.fail(key, `is too long (at most ${max} characters)`);
     return text;
   }
 
@@ -68,11 +69,11 @@ export class BodyReader {
     return value;
   }
 
-  /** Throws the collected errors as one 422 answer. */
+  /** Throws the collected errors as one 422 answer, whose message names each field and what is wrong with it. */
   done(): void {
-    const keys = Object.keys(this.errors);
-    if (keys.length) {
-      throw badRequest(`Invalid ${keys.join(', ')}`, this.errors);
+    const entries = Object.entries(this.errors);
+    if (entries.length) {
+      throw badRequest(entries.map(([key, messages]) => `${key} ${messages.join(', ')}`).join('; '), this.errors);
     }
   }
 }

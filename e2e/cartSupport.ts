@@ -28,8 +28,14 @@ async function api(devserverUrl: string, token: string, path: string, init: Requ
   return (await response.json()) as Record<string, unknown>;
 }
 
+interface DesignProduct {
+  id: number;
+  stock_information?: string;
+  swap_tag?: { name?: string };
+}
+
 /** The products of today's first challenge arrangement, as the design places them. */
-export async function designProductIds(devserverUrl: string, token: string): Promise<number[]> {
+export async function designProducts(devserverUrl: string, token: string): Promise<DesignProduct[]> {
   const arrangements = (await api(devserverUrl, token, '/v2/challenge_arrangements')).data as {
     scene: { default_camera: { id: number } };
     scene_arrangement: { id: number };
@@ -39,11 +45,15 @@ export async function designProductIds(devserverUrl: string, token: string): Pro
     devserverUrl,
     token,
     `/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`,
-  )).data as { product: { id: number; stock_information?: string; swap_tag?: { name?: string } } }[];
-  // Pieces of furniture in stock; the wall paint reads oddly as a first line.
-  return products
-    .filter(({ product }) => product.stock_information !== 'Out of Stock' && product.swap_tag?.name !== 'paint')
-    .map(({ product }) => product.id);
+  )).data as { product: DesignProduct }[];
+  return products.map(({ product }) => product);
+}
+
+/** The pieces of furniture in stock of today's first arrangement; the wall paint reads oddly as a first line. */
+export async function designProductIds(devserverUrl: string, token: string): Promise<number[]> {
+  return (await designProducts(devserverUrl, token))
+    .filter((product) => product.stock_information !== 'Out of Stock' && product.swap_tag?.name !== 'paint')
+    .map((product) => product.id);
 }
 
 export async function addLine(devserverUrl: string, token: string, productId: number, quantity = 1): Promise<AddedLine> {

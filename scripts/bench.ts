@@ -1,8 +1,11 @@
 // Runs every benchmark of the app and prints its timings. A benchmark file is any *.bench.ts under src/, devserver/
 // or e2e/ (the figures of the whole app in a browser, and the devserver's renderer under load). Either its
 // default export is a list of { name, run } cases (each case runs a few times to warm up, then 200 timed times,
-// and the median and the worst of those runs are printed), or it runs itself when loaded, prints its own figures
-// and exports a promise of its end, which is awaited before the next file.
+// and the median and the worst of those runs are printed beside the case's goal, if it has one), or it runs itself
+// when loaded, prints its own figures and exports a promise of its end, which is awaited before the next file.
+// The benchmarks of the app's own code (under src/) then run once more in a node without its JIT (--jitless), as
+// an engine without one (a phone's, in some builds) runs them.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -11,12 +14,16 @@ import { performance } from 'node:perf_hooks';
 interface BenchCase {
   name: string;
   run: () => unknown;
+  /** The median must stay under this, in ms; `jitlessGoalMs` without the JIT. */
+  goalMs?: number;
+  jitlessGoalMs?: number;
 }
 
-const RUNS = 200;
-const WARM_UP_RUNS = 20;
+const JITLESS = process.execArgv.includes('--jitless');
+const RUNS = JITLESS ? 50 : 200;
+const WARM_UP_RUNS = JITLESS ? 5 : 20;
 const ROOT = join(__dirname, '..');
-const BENCH_FOLDERS = ['src', 'devserver', 'e2e'];
+const BENCH_FOLDERS = JITLESS ? ['src'] : ['src', 'devserver', 'e2e'];
 
 function findBenchFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -62,7 +69,7 @@ async function main(): Promise<void> {
     console.log(`No benchmarks found (*.bench.ts under ${BENCH_FOLDERS.join(', ')}).`);
     return;
   }
-  console.log(`${RUNS} timed runs per case after ${WARM_UP_RUNS} warm-up runs; times in ms.`);
+  console.log(`${JITLESS ? 'Without the JIT: ' : ''}${RUNS} timed runs per case after ${WARM_UP_RUNS} warm-up runs; times in ms.`);
   let failed = false;
   for (const file of files) {
     const loaded = (await import(pathToFileURL(file).href)) as { default?: unknown };
@@ -87,12 +94,19 @@ async function main(): Promise<void> {
     for (const benchCase of cases) {
       try {
         const { median, worst } = time(benchCase.run);
-        console.log(`  ${benchCase.name}: median ${median.toFixed(3)}, worst ${worst.toFixed(3)}`);
+        const goal = JITLESS ? benchCase.jitlessGoalMs : benchCase.goalMs;
+        const goalText = goal === undefined ? '' : `  goal: median under ${goal} ${median < goal ? 'met' : 'NOT MET'}`;
+        console.log(`  ${benchCase.name}${JITLESS ? ' [jitless]' : ''}: median ${median.toFixed(3)}, worst ${worst.toFixed(3)}${goalText}`);
       } catch (error) {
         failed = true;
         console.log(`  ${benchCase.name}: failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
+  }
+  if (!JITLESS) {
+    console.log('');
+    const jitless = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename], { stdio: 'inherit', cwd: ROOT });
+    if (jitless.status !== 0) failed = true;
   }
   if (failed) {
     process.exitCode = 1;

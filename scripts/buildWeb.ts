@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { compressAssets } from './compressAssets';
 
 export const WEB_OUT_DIR = 'dist/web';
 
@@ -10,6 +11,7 @@ export const WEB_OUT_DIR = 'dist/web';
 export async function buildWeb(settings: Record<string, string> = {}, mode = 'production', outDir = WEB_OUT_DIR): Promise<void> {
   Object.assign(process.env, settings);
   await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn', build: { outDir: resolve(outDir), emptyOutDir: true } });
+  compressAssets(resolve(outDir));
 }
 
 /** The settings that point a web build at a running devserver (its API, renderer, analytics collector and site). */

@@ -7,6 +7,8 @@ import '@fontsource/playfair-display/400.css';
 import '@fontsource/playfair-display/700.css';
 import { AppRegistry } from 'react-native';
 import appConfig from '../app.json';
+// The browser's platform set (Vite picks installPlatform.web.ts) before anything of the app runs.
+import '../src/platform/installPlatform';
 import '../src/app/AppStartup';
 
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -3,12 +3,15 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Catalogue } from '../catalogue/catalogue';
-import { findImageSource, type ImageFormat, type ImageSource } from './sources';
+import { Slots } from './slots';
+import { findImageSource, isHotspotImage, isRoomBackground, type ImageFormat, type ImageSource } from './sources';
 
 // Draws images on first request and keeps them on disk, so a restart serves them at once. Layers for the
-// renderer are also kept decoded in memory, cropped to the pixels they cover.
+// renderer are also kept decoded in memory, cropped to the pixels they cover, within a budget of bytes. Only a
+// few images are drawn at once, however many are asked for: drawing a room-sized picture takes tens of megabytes.
 
-const DRAWING_VERSION = 'v7';
+export const DRAWING_VERSION = 'v8';
+const PARALLEL_DRAWINGS = 4;
 
 export interface EncodedImage {
   data: Buffer;
@@ -55,7 +58,7 @@ class Lru<V> {
   }
 }
 
-const LAYER_MEMORY_BUDGET = 256 * 1024 * 1024;
+const LAYER_MEMORY_BUDGET = 128 * 1024 * 1024;
 
 export class ImageStore {
   private readonly folder: string;
@@ -63,6 +66,8 @@ export class ImageStore {
   private readonly decoding = new Map<string, Promise<DecodedLayer>>();
   private readonly layers = new Lru<DecodedLayer>(LAYER_MEMORY_BUDGET, (layer) => layer.rgba.length + 64);
   private readonly backgrounds = new Lru<Promise<Buffer>>(12);
+  // Waiting for a turn costs next to nothing, so the line has no end: the app asks for many pictures at once.
+  private readonly drawing = new Slots(PARALLEL_DRAWINGS, Infinity);
 
   constructor(
     private readonly catalogue: Catalogue,
@@ -73,6 +78,16 @@ export class ImageStore {
 
   has(path: string): boolean {
     return findImageSource(this.catalogue, path) !== undefined;
+  }
+
+  /** Whether `path` is an image the renderer may compose as a layer: a known piece's photo or shadow. */
+  isLayer(path: string): boolean {
+    return isHotspotImage(path) && this.has(path);
+  }
+
+  /** Whether `path` is an image the renderer may compose on: a known camera's empty room. */
+  isBackground(path: string): boolean {
+    return isRoomBackground(path) && this.has(path);
   }
 
   /** The encoded image at `path`, or undefined when no such image exists. */
@@ -94,7 +109,7 @@ export class ImageStore {
     } catch {
       // not drawn yet
     }
-    const data = await encodeSvg(source);
+    const data = await this.drawing.run(() => encodeSvg(source));
     await mkdir(this.folder, { recursive: true });
     const temporary = `${file}.${process.pid}.tmp`;
     await writeFile(temporary, data);
@@ -120,8 +135,10 @@ export class ImageStore {
   private async decodeLayer(path: string): Promise<DecodedLayer> {
     const image = await this.get(path);
     if (!image) throw new Error(`Unknown image ${path}`);
-    const { data, info } = await sharp(image.data).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-    return cropToCovered(data, info.width, info.height);
+    return this.drawing.run(async () => {
+      const { data, info } = await sharp(image.data).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      return cropToCovered(data, info.width, info.height);
+    });
   }
 
   /** RGB pixels of a background, scaled to 1200 x 900. */
@@ -130,7 +147,7 @@ export class ImageStore {
     let pixels = this.backgrounds.get(path);
     if (!pixels) {
       pixels = this.get(path).then((image) =>
-        sharp(image?.data).resize(1200, 900, { fit: 'fill' }).removeAlpha().raw().toBuffer(),
+        this.drawing.run(() => sharp(image?.data).resize(1200, 900, { fit: 'fill' }).removeAlpha().raw().toBuffer()),
       );
       pixels.catch(() => undefined);
       this.backgrounds.set(path, pixels);

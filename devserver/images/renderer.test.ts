@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { buildCatalogue } from '../catalogue/catalogue';
 import { DEFAULT_CACHE_FOLDER } from '../server';
 import { ImageStore } from './imageStore';
-import { Renderer } from './renderer';
+import { MAX_LAYERS, Renderer } from './renderer';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 const catalogue = buildCatalogue();
@@ -113,6 +113,42 @@ describe('the renderer', () => {
   });
 });
 
+describe('the renderer with large designs', () => {
+  let api: TestServer;
+  beforeAll(async () => {
+    api = await startTestServer();
+  });
+  afterAll(() => api.close());
+
+  it('composes a design of 120 pieces, each with its shadow', async () => {
+    const hotspots = [...catalogue.hotspots.values()].filter((hotspot) => hotspot.cameraId === 11);
+    const photos = Array.from({ length: 120 }, (_, index) => {
+      const { id } = hotspots[index % hotspots.length];
+      return [model(id, { offset_x: index / 10000 }), { ...model(id), type: 'shadow', url: `/images/hotspots/${id}/shadow.jpg`, opacity: 0.8 }];
+    }).flat();
+    const answer = await fetch(`${api.url}/render/?json=${encodeURIComponent(request([model(paint?.id), ...photos]))}`);
+    expect(answer.status).toBe(200);
+    expect((await sharp(Buffer.from(await answer.arrayBuffer())).metadata()).width).toBe(1200);
+  }, 30000);
+
+  it('keeps its disk within budget, the oldest photos going first', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'ravlo-render-budget-'));
+    try {
+      const budgeted = new Renderer(images, folder, { diskBudgetBytes: 1 });
+      const first = await budgeted.render(request([model(table?.id, { offset_x: 0.01 })]));
+      await budgeted.render(request([model(table?.id, { offset_x: 0.02 })]));
+      const files = readdirSync(join(folder, 'renders'));
+      expect(files).toHaveLength(1);
+      expect(first.length).toBeGreaterThan(0);
+      // The one kept is the newest: a fresh renderer on that folder serves it from disk without composing.
+      const again = new Renderer(images, folder, { diskBudgetBytes: 1 });
+      expect((await again.render(request([model(table?.id, { offset_x: 0.02 })]))).length).toBe(statSync(join(folder, 'renders', files[0])).size);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the renderer under load', () => {
   /** A request of `count` room-wide layers (the walls' paint) that no earlier test has asked for. */
   const heavy = (seed: number, count = 80) =>
@@ -161,6 +197,26 @@ describe('the renderer over HTTP', () => {
     expect(answer.headers.get('content-type')).toBe('image/jpeg');
   });
 
+  it('lets the browser keep a photo for good and answers a repeat by its tag with no photo', async () => {
+    const url = `/render/?json=${encodeURIComponent(request([model(rug?.id, { offset_y: 0.004 })]))}`;
+    const first = await fetch(api.url + url);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const tag = first.headers.get('etag');
+    expect(tag).toMatch(/^"[0-9a-f]{64}"$/);
+    await first.arrayBuffer();
+    const repeat = await fetch(api.url + url, { headers: { 'If-None-Match': `W/"other", ${tag}` } });
+    expect([repeat.status, (await repeat.arrayBuffer()).byteLength, repeat.headers.get('etag')]).toEqual([304, 0, tag]);
+    const other = `/render/?json=${encodeURIComponent(request([model(rug?.id, { offset_y: 0.005 })]))}`;
+    expect((await fetch(api.url + other, { headers: { 'If-None-Match': tag as string } })).status).toBe(200);
+  });
+
+  it.each(['/images/challenges/8/background.jpg', '/images/deals/4/banner-mobile.jpg', '/images/sales/2/banner.jpg', '/images/swap-tags/9999/icon.png'])(
+    'has no image at the made-up %s',
+    async (path) => {
+      expect((await api.get(path)).status).toBe(404);
+    },
+  );
+
   it.each([
     ['no request', undefined],
     ['a request that is not JSON', '{"width":1200'],
@@ -170,7 +226,10 @@ describe('the renderer over HTTP', () => {
     ['a layer on another host', request([{ ...model(rug?.id), url: 'http://images.example.com/rug.png' }])],
     ['a layer of an unknown type', request([{ ...model(rug?.id), type: 'glow' }])],
     ['an offset far outside the room', request([model(rug?.id, { offset_x: 40 })])],
-    ['too many layers', request(Array.from({ length: 81 }, () => model(rug?.id)))],
+    ['too many layers', request(Array.from({ length: MAX_LAYERS + 1 }, () => model(rug?.id)))],
+    ['a layer of a made-up challenge', request([{ ...model(rug?.id), url: '/images/challenges/424242/background.jpg' }])],
+    ['a layer that is no piece of a room', request([{ ...model(rug?.id), url: '/images/products/1/front.jpg' }])],
+    ['a background that is no room', request([], '/images/deals/3/banner-mobile.jpg')],
   ])('refuses %s with a JSON 400', async (_, json) => {
     const answer = await render(json);
     expect(answer.status).toBe(400);

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { HttpError, isRecord } from '../http';
-import type { DecodedLayer, ImageStore } from './imageStore';
+import { DRAWING_VERSION, type DecodedLayer, type ImageStore } from './imageStore';
+import { DEFAULT_DISK_BUDGET, RenderDiskCache } from './renderCache';
+import { Slots } from './slots';
 
 // The stand-in remote renderer: composes a background and product layers (each shifted by a fraction of the
 // room and drawn with its opacity) into one JPEG. Answers are cached by request, in memory and on disk.
@@ -11,17 +12,22 @@ import type { DecodedLayer, ImageStore } from './imageStore';
 export const RENDER_WIDTH = 1200;
 export const RENDER_HEIGHT = 900;
 export const MAX_REQUEST_LENGTH = 64 * 1024;
-export const MAX_LAYERS = 80;
+/**
+ * Two layers a piece and the walls' paint: room for a design of 140 pieces. What a render costs is bounded
+ * elsewhere: only known images, decoded a few at a time into a cache with a budget of bytes, a few renders at once.
+ */
+export const MAX_LAYERS = 281;
 const MEMORY_CACHE_SIZE = 64;
 
-/** How long a render may take, how many compose at once and how many may wait for their turn. */
+/** How long a render may take, how many compose at once, how many may wait for their turn, and the disk kept. */
 export interface RenderLimits {
   timeLimitMs: number;
   parallel: number;
   waiting: number;
+  diskBudgetBytes: number;
 }
 
-const DEFAULT_LIMITS: RenderLimits = { timeLimitMs: 15000, parallel: 2, waiting: 48 };
+const DEFAULT_LIMITS: RenderLimits = { timeLimitMs: 15000, parallel: 2, waiting: 48, diskBudgetBytes: DEFAULT_DISK_BUDGET };
 
 export interface RenderLayer {
   type: 'shadow' | 'model';
@@ -45,34 +51,6 @@ const tooSlow = () => unavailable('Rendering took too long');
 
 /** Gives the event loop a turn, so other requests and timers run between the layers of a long render. */
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** At most `size` holders at once; others wait in a line of bounded length, and a full line refuses at once. */
-class Slots {
-  private held = 0;
-  private readonly line: (() => void)[] = [];
-
-  constructor(
-    private readonly size: number,
-    private readonly lineLength: number,
-  ) {}
-
-  async take(): Promise<() => void> {
-    if (this.held < this.size) {
-      this.held += 1;
-    } else {
-      if (this.line.length >= this.lineLength) throw unavailable('The renderer is busy, try again shortly');
-      await new Promise<void>((resolve) => this.line.push(resolve));
-    }
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      const next = this.line.shift();
-      if (next) next();
-      else this.held -= 1;
-    };
-  }
-}
 
 /** The local image path a layer URL names: an absolute URL loses its origin, a bare path gains its slash. */
 export function imagePathOf(url: string): string {
@@ -148,9 +126,12 @@ export function blendLayer(base: Buffer, layer: DecodedLayer, dx: number, dy: nu
   }
 }
 
+/** How many layers a render decodes ahead of the one it draws, so that drawing and decoding overlap. */
+const LOOKAHEAD = 2;
+
 export class Renderer {
   private readonly memory = new Map<string, Promise<Buffer>>();
-  private readonly folder: string;
+  private readonly disk: RenderDiskCache;
   private readonly limits: RenderLimits;
   private readonly slots: Slots;
 
@@ -159,26 +140,36 @@ export class Renderer {
     cacheFolder: string,
     limits: Partial<RenderLimits> = {},
   ) {
-    this.folder = join(cacheFolder, 'renders');
     this.limits = { ...DEFAULT_LIMITS, ...limits };
-    this.slots = new Slots(this.limits.parallel, this.limits.waiting);
+    this.disk = new RenderDiskCache(join(cacheFolder, 'renders'), this.limits.diskBudgetBytes);
+    this.slots = new Slots(this.limits.parallel, this.limits.waiting, () => unavailable('The renderer is busy, try again shortly'));
+  }
+
+  /**
+   * The checked request of a request text and the key its photo is kept under. Every image must be one this
+   * server draws (a camera's room, a piece's photo or shadow), so nothing is drawn for a request that is refused.
+   */
+  prepare(json: string | null): { key: string; request: RenderRequest } {
+    const request = parseRenderRequest(json);
+    if (!this.images.isBackground(imagePathOf(request.background))) throw refuse(`Unknown background image ${request.background}`);
+    for (const photo of request.photos) {
+      if (!this.images.isLayer(imagePathOf(photo.url))) throw refuse(`Unknown image ${photo.url}`);
+    }
+    const key = createHash('sha256').update(`${DRAWING_VERSION}:${JSON.stringify(request)}`).digest('hex');
+    return { key, request };
   }
 
   /** The composed JPEG for a request text (as sent in `?json=`); HttpError 400 for a bad request. */
-  async render(json: string | null): Promise<Buffer> {
-    const request = parseRenderRequest(json);
-    const key = createHash('sha256').update(JSON.stringify(request)).digest('hex');
+  render(json: string | null): Promise<Buffer> {
+    return this.renderPrepared(this.prepare(json));
+  }
+
+  /** The composed JPEG for a request `prepare` checked. */
+  async renderPrepared({ key, request }: { key: string; request: RenderRequest }): Promise<Buffer> {
     const cached = this.memory.get(key);
     if (cached) return cached;
-    const background = this.images.background(imagePathOf(request.background));
-    if (!background) throw refuse(`Unknown background image ${request.background}`);
-    const layers = request.photos.map((photo) => {
-      const layer = this.images.layer(imagePathOf(photo.url));
-      if (!layer) throw refuse(`Unknown image ${photo.url}`);
-      return layer;
-    });
     const deadline = Date.now() + this.limits.timeLimitMs;
-    const job = withTimeLimit(this.compose(key, request, background, layers, deadline), this.limits.timeLimitMs);
+    const job = withTimeLimit(this.compose(key, request, deadline), this.limits.timeLimitMs);
     this.remember(key, job);
     return job;
   }
@@ -196,31 +187,32 @@ export class Renderer {
 
   /**
    * Composes in one of a few slots, so concurrent renders neither pile up room-sized buffers nor hold the event
-   * loop: every layer gives the loop a turn, and a render past its deadline stops where it is.
+   * loop. Inside, layers are decoded a few at a time just before they are drawn, so a render holds the room and a
+   * few layers however many it has; every layer gives the loop a turn, and a render past its deadline stops.
    */
-  private async compose(key: string, request: RenderRequest, background: Promise<Buffer>, layers: Promise<DecodedLayer>[], deadline: number): Promise<Buffer> {
-    const file = join(this.folder, `${key}.jpg`);
-    try {
-      return await readFile(file);
-    } catch {
-      // not rendered before
-    }
+  private async compose(key: string, request: RenderRequest, deadline: number): Promise<Buffer> {
+    const stored = await this.disk.read(key);
+    if (stored) return stored;
     const release = await this.slots.take();
     try {
       if (Date.now() > deadline) throw tooSlow();
-      const base = Buffer.from(await background);
-      const decoded = await Promise.all(layers);
+      const base = Buffer.from(await (this.images.background(imagePathOf(request.background)) as Promise<Buffer>));
+      const decoding: (Promise<DecodedLayer> | undefined)[] = [];
+      const decode = (index: number) => {
+        const photo = request.photos[index];
+        if (photo && !decoding[index]) decoding[index] = this.images.layer(imagePathOf(photo.url));
+      };
       for (const [index, photo] of request.photos.entries()) {
+        for (let ahead = index; ahead <= index + LOOKAHEAD; ahead += 1) decode(ahead);
+        const layer = await (decoding[index] as Promise<DecodedLayer>);
+        decoding[index] = undefined;
         if (Date.now() > deadline) throw tooSlow();
-        blendLayer(base, decoded[index], Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
+        blendLayer(base, layer, Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
         await nextTurn();
       }
       if (Date.now() > deadline) throw tooSlow();
       const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } }).jpeg({ quality: 84 }).toBuffer();
-      await mkdir(this.folder, { recursive: true });
-      const temporary = `${file}.${process.pid}.tmp`;
-      await writeFile(temporary, jpeg);
-      await rename(temporary, file);
+      await this.disk.write(key, jpeg);
       return jpeg;
     } finally {
       release();

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../catalogue/catalogue';
-import type { ProductDef } from '../catalogue/products';
+import { SWAP_TAGS, type ProductDef } from '../catalogue/products';
 import { COLOURS } from '../catalogue/vocabulary';
 import { emptySvg, paintSvg, pieceSvg, roomSvg, shadowSvg, textSvg } from './draw';
 import { studioSvg } from './studio';
@@ -24,6 +24,12 @@ const DEAL_SIZES: Record<string, [number, number]> = {
   'modal-mobile': [600, 690],
   'modal-desktop': [900, 600],
 };
+
+/** The one challenge, deal and sale the engagement routes name; any other id is no image. */
+const CHALLENGE_ID = 7;
+const DEAL_ID = 3;
+const SALE_ID = 1;
+const SWAP_TAG_IDS = new Set(SWAP_TAGS.map((tag) => Number(tag.id)));
 
 function formatOf(extension: string): ImageFormat | undefined {
   if (extension === 'png') return 'png';
@@ -75,19 +81,29 @@ export function findImageSource(catalogue: Catalogue, path: string): ImageSource
     case 'challenges': {
       // A room of the catalogue: the app lays the challenge's texts over it on a portrait screen.
       const [scene] = catalogue.scenes;
-      return name === 'background' && scene ? { format, svg: () => roomSvg(scene.room, scene.cameras[0].pose) } : undefined;
+      return id === CHALLENGE_ID && name === 'background' && scene ? { format, svg: () => roomSvg(scene.room, scene.cameras[0].pose) } : undefined;
     }
     case 'deals': {
-      const size = DEAL_SIZES[name];
+      const size = id === DEAL_ID ? DEAL_SIZES[name] : undefined;
       return size ? { format, svg: () => textSvg(size[0], size[1], 'SPRING SALE', '10% off with code WELCOME10', ['#2f7a78', '#8fa58a']) } : undefined;
     }
     case 'sales':
-      return name === 'banner' ? { format, svg: () => textSvg(750, 200, 'FREE SHIPPING', 'On orders over $500', ['#c99a2e', '#b8613f']) } : undefined;
+      return id === SALE_ID && name === 'banner' ? { format, svg: () => textSvg(750, 200, 'FREE SHIPPING', 'On orders over $500', ['#c99a2e', '#b8613f']) } : undefined;
     case 'swap-tags':
-      return name === 'icon' ? { format, svg: () => textSvg(96, 96, '•', '', [COLOURS[id % COLOURS.length].hex, '#44474c']) } : undefined;
+      return SWAP_TAG_IDS.has(id) && name === 'icon' ? { format, svg: () => textSvg(96, 96, '•', '', [COLOURS[id % COLOURS.length].hex, '#44474c']) } : undefined;
     default:
       return undefined;
   }
+}
+
+/** Whether `path` names a photo of a piece as one camera sees it (its model or its shadow): a renderer layer. */
+export function isHotspotImage(path: string): boolean {
+  return /^\/images\/hotspots\/\d+\/(photo|shadow)\.(png|jpe?g)$/.test(path);
+}
+
+/** Whether `path` names the empty room as one camera sees it: a renderer background. */
+export function isRoomBackground(path: string): boolean {
+  return /^\/images\/scenes\/\d+\/cameras\/\d+\/background\.jpe?g$/.test(path);
 }
 
 /** Every product photo path, in the order a product lists them. */

@@ -53,15 +53,34 @@ describe('sessions', () => {
     expect(formatUser(withEmailOnly.body.data)).toMatchObject({ isGuest: false, email: 'entrant@ravlo.test' });
   });
 
-  it('signs up from a Facebook profile, signs in with the Facebook id sent plain, and refuses the same e-mail twice', async () => {
+  it('signs up from a Facebook profile, signs in with the Facebook id sent plain and its token, and refuses the same e-mail twice', async () => {
     const { token } = await api.guest();
-    const profile = { first_name: 'Fay', last_name: 'Book', auth_id: '1234567890', email: 'fay@ravlo.test', gender: 'female', auth_type: 'facebook', password_digest: '1234567890', platform: 'android' };
+    const facebook = (await api.post('/facebook/stand-in/login', {})).body;
+    const profile = { first_name: 'Fay', last_name: 'Book', auth_id: facebook.user_id, email: 'fay@ravlo.test', gender: 'female', auth_type: 'facebook', password_digest: facebook.user_id, facebook_access_token: facebook.access_token, platform: 'android' };
     const created = formatUser((await api.post('/v1/users', { user: profile }, token)).body.data);
     expect(created).toMatchObject({ isGuest: false, email: 'fay@ravlo.test', platform: 'android' });
-    const signedIn = await api.post('/v1/sessions', { credentials: { email: 'fay@ravlo.test', password_digest: '1234567890' } }, token);
+    const credentials = { email: 'fay@ravlo.test', password_digest: facebook.user_id, facebook_access_token: facebook.access_token };
+    const signedIn = await api.post('/v1/sessions', { credentials }, token);
     expect(formatUser(signedIn.body.data).id).toBe(created.id);
     const again = await api.post('/v1/users', { user: profile }, token);
     expect(again.body).toMatchObject({ type: 'error', message: 'Account already exists, please try a new account' });
+  });
+
+  it('opens a Facebook account only for the token of its own Facebook user', async () => {
+    const { token } = await api.guest();
+    const owner = (await api.post('/facebook/stand-in/login', {})).body;
+    const stranger = (await api.post('/facebook/stand-in/login', {})).body;
+    const profile = { auth_type: 'facebook', auth_id: owner.user_id, email: 'owner@ravlo.test', password_digest: owner.user_id };
+    // An account made before the app sent tokens: its id, known to anyone, was its whole password.
+    expect((await api.post('/v1/users', { user: profile }, token)).status).toBe(401);
+    expect((await api.post('/v1/users', { user: { ...profile, facebook_access_token: stranger.access_token } }, token)).status).toBe(401);
+    expect((await api.post('/v1/users', { user: { ...profile, facebook_access_token: owner.access_token } }, token)).status).toBe(201);
+    const credentials = { email: 'owner@ravlo.test', password_digest: owner.user_id };
+    for (const facebook_access_token of [undefined, 'not-a-token', stranger.access_token]) {
+      const refused = await api.post('/v1/sessions', { credentials: { ...credentials, facebook_access_token } }, token);
+      expect(refused.status).toBe(401);
+    }
+    expect((await api.post('/v1/sessions', { credentials: { ...credentials, facebook_access_token: owner.access_token } }, token)).status).toBe(200);
   });
 
   it('changes a password with the reset token of the password mail', async () => {
@@ -107,6 +126,16 @@ describe('sessions', () => {
     expect(formatFavoriteIds((await api.get('/v2/favorites/ids', merged.token)).body.data).map((favorite) => favorite.productId)).toEqual([1085]);
     expect(formatUserArrangements((await api.get(`/v2/users/${account.id}/user_arrangement/all`, merged.token)).body.data)).toHaveLength(1);
   });
+
+  it('keeps a merged cart line within the most a line holds', async () => {
+    const own = await api.registered('merge-full@ravlo.test', 'merge-pw');
+    await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 60, status: 'in_cart' } }, own.token);
+    const guest = await api.guest();
+    await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 60, status: 'in_cart' } }, guest.token);
+    const merged = formatUser((await signIn('merge-full@ravlo.test', 'merge-pw', guest.token, '/v2/sessions/merge')).body.data);
+    const cart = formatCart((await api.get(`/v2/users/${merged.id}?with_cart=true`, merged.token)).body.data);
+    expect(cart.lineItems.map((line) => line.quantity)).toEqual([99]);
+  });
 });
 
 describe('profile', () => {
@@ -143,6 +172,17 @@ describe('profile', () => {
     expect(left.defaultPaymentMethodId).toBe(left.paymentMethods[0].id);
     await api.del(`/v1/payment_methods/${left.paymentMethods[0].id}`, token);
     expect(formatUser((await api.get(`/v2/users/${id}`, token)).body.data).defaultPaymentMethodId).toBeFalsy();
+  });
+
+  it('names the field that is too long, and its limit', async () => {
+    const { token, id } = await api.guest();
+    const address = { type: 'shipping', recipient_name: 'Ada', address_line1: 'x'.repeat(301), city: 'Austin', state: 'TX', zipcode: '73301' };
+    const answer = await api.patch(`/v2/users/${id}`, { user: { addresses: [address] } }, token);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({
+      message: 'addresses.0.address_line1 is too long (at most 300 characters)',
+      errors: { 'addresses.0.address_line1': ['is too long (at most 300 characters)'] },
+    });
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
+import { sourceOf } from '../signInThrottle';
 import type { Address, Store, UserRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
-import { cartJson } from './cartMath';
+import { cartJson, MAX_QUANTITY } from './cartMath';
+import { facebookUserOfToken } from './facebookStandIn';
 
 const PLATFORMS = new Set(['ios', 'android', 'web']);
 
@@ -43,24 +45,48 @@ function emailOf(reader: BodyReader, key = 'email', required = false): string | 
   return email?.trim();
 }
 
-function credentialsOf(context: RequestContext): { email: string; digest: string } {
+function credentialsOf(context: RequestContext): { email: string; digest: string; facebookToken?: string } {
   const reader = new BodyReader(nested(context.body, 'credentials'), 'credentials.');
   const email = reader.string('email', { required: true, max: 254 });
   const digest = reader.string('password_digest', { required: true, max: 256 });
+  const facebookToken = reader.string('facebook_access_token', { max: 512 });
   reader.done();
-  return { email: email as string, digest: digest as string };
+  return { email: email as string, digest: digest as string, facebookToken };
+}
+
+/**
+ * A Facebook account's id is no secret (anyone may read it off a profile): a sign-in to it needs an access token
+ * that the Graph API says belongs to that very Facebook user. Accounts made before tokens were sent keep signing in,
+ * with a token.
+ */
+function facebookProofHolds(context: RequestContext, user: UserRecord, token: string | undefined): boolean {
+  if (user.auth_type !== 'facebook') return true;
+  const owner = facebookUserOfToken(context.store, token);
+  return owner !== undefined && owner.id === user.auth_id;
 }
 
 const invalidCredentials = () =>
   new HttpError(401, { status: 401, type: 'error', message: 'Email or password was invalid, please try again!' });
 
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
-  const { email, digest } = credentialsOf(context);
-  context.signIns.begin(email);
+  const { email, digest, facebookToken } = credentialsOf(context);
+  const source = sourceOf(context.req.socket.remoteAddress);
+  context.signIns.begin(email, source);
   const user = context.store.userByEmail(email);
-  if (!user || !(await secretMatches(digest, user.password))) throw invalidCredentials();
-  context.signIns.succeeded(email);
+  // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
+  const matches = await secretMatches(digest, user?.password ?? null);
+  if (!user || !matches) throw invalidCredentials();
+  if (!facebookProofHolds(context, user, facebookToken)) throw invalidCredentials();
+  context.signIns.succeeded(email, source);
   return user;
+}
+
+/** Ends every password-reset link of a user: one was used, or the password changed otherwise. */
+function endResetTokensOf(store: Store, userId: number): void {
+  const tokens = store.data.resetTokens;
+  for (const key of Object.keys(tokens)) {
+    if (tokens[key] === userId) delete tokens[key];
+  }
 }
 
 const emailInUse = () => new HttpError(422, { status: 422, errors: { email: ['Email in use'] } });
@@ -74,7 +100,7 @@ function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void 
       (other) => other.user_id === account.id && other.status === 'in_cart' && other.product_id === line.product_id && other.product_variation_id === line.product_variation_id,
     );
     if (same) {
-      same.quantity += line.quantity;
+      same.quantity = Math.min(MAX_QUANTITY, same.quantity + line.quantity);
       line.status = 'merged';
     } else {
       line.user_id = account.id;
@@ -126,7 +152,10 @@ async function updateUser(context: RequestContext, user: UserRecord, fields: Rec
     const owner = context.store.userByEmail(email);
     if (owner && owner.id !== user.id) throw emailInUse();
   }
-  if (password) user.password = password;
+  if (password) {
+    user.password = password;
+    endResetTokensOf(context.store, user.id);
+  }
   if (email !== undefined) user.email = email;
   if (firstName !== undefined) user.first_name = firstName;
   if (lastName !== undefined) user.last_name = lastName;
@@ -178,7 +207,12 @@ export const accountRoutes: Route[] = [
       const authId = fields.string('auth_id', { required: true, max: 100 }) as string;
       const firstName = fields.string('first_name', { max: 100 }) ?? null;
       const lastName = fields.string('last_name', { max: 100 }) ?? null;
+      const facebookToken = fields.string('facebook_access_token', { max: 512 });
       fields.done();
+      // The new account is Facebook's user of the token, or nobody's.
+      if (facebookUserOfToken(context.store, facebookToken)?.id !== authId) {
+        throw new HttpError(401, { status: 401, type: 'error', message: 'The Facebook login could not be confirmed.' });
+      }
       const password = await hashSecret(authId);
       // The check and the new account are one step (nothing awaits between them): one e-mail, one account.
       if (context.store.userByEmail(email)) {
@@ -277,6 +311,9 @@ export const accountRoutes: Route[] = [
       reader.done();
       const user = context.store.userByEmail(email as string);
       if (!user) return { status: 404, body: { status: 404, description: 'Not Found' } };
+      // Past a few mails a while, the account gets no more: the links already sent still work. The app takes
+      // any answer but "Not Found" as a mail sent, so the answer stays the same.
+      if (!context.resetMails.allow(user.id)) return { body: { status: 200, description: 'OK' } };
       // No mail leaves this machine: it goes to the outbox that /__mail shows on this machine only.
       const resetToken = newToken();
       context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
@@ -298,7 +335,9 @@ export const accountRoutes: Route[] = [
       const key = tokenKey(resetToken);
       const user = Object.hasOwn(tokens, key) ? context.store.user(tokens[key]) : undefined;
       if (!user) throw badRequest('Invalid reset token', { 'user.password_reset_token': ['is invalid'] });
-      delete tokens[key];
+      // One reset ends every link the account was sent, older ones included, before anything awaits: a parallel
+      // reset with another of its links finds none.
+      endResetTokensOf(context.store, user.id);
       const password = await hashSecret(digest);
       user.password = password;
       // Whoever held a session of this account before the reset loses it; only the new one opens it.

@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import { formatUser } from '../../src/foundation/records/userFormatters';
 import * as types from '../../src/state/actionTypes';
 import { signIn as appSignIn } from '../../src/state/user/sessionActions';
-import { SIGN_IN_LOCKED_MESSAGE, SignInThrottle } from '../signInThrottle';
+import { RateLimit } from '../rateLimit';
+import { RESET_MAILS_PER_WINDOW } from '../server';
+import { SIGN_IN_BUSY_MESSAGE, SIGN_IN_LOCKED_MESSAGE, SignInThrottle, SOURCE_LOCKED_MESSAGE, sourceOf } from '../signInThrottle';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { digestOf, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -37,7 +39,8 @@ describe('parallel sign-ups with one e-mail', () => {
 
   it('from one Facebook profile create exactly one account', async () => {
     const guests = await Promise.all(Array.from({ length: 20 }, () => api.guest()));
-    const profile = { auth_type: 'facebook', auth_id: '99887766', email: 'fb-race@ravlo.test', first_name: 'Fe' };
+    const facebook = (await api.post('/facebook/stand-in/login', {})).body;
+    const profile = { auth_type: 'facebook', auth_id: facebook.user_id, facebook_access_token: facebook.access_token, email: 'fb-race@ravlo.test', first_name: 'Fe' };
     const answers = await Promise.all(guests.map(({ token }) => api.post('/v1/users', { user: profile }, token)));
     expect(answers.filter((answer) => answer.status === 201)).toHaveLength(1);
     expect(answers.filter((answer) => answer.body.message === 'Account already exists, please try a new account')).toHaveLength(19);
@@ -57,6 +60,54 @@ describe('a password reset', () => {
       expect((await api.get(`/v2/users/${account.id}`, token)).status).toBe(401);
     }
     expect((await api.get(`/v2/users/${account.id}`, reset.body.data.token)).status).toBe(200);
+  });
+});
+
+describe('reset links', () => {
+  const mailsTo = async (email: string): Promise<string[]> =>
+    (await api.get('/__mail')).body.mails.filter((mail: { to: string }) => mail.to === email).map((mail: { resetToken: string }) => mail.resetToken);
+  const askReset = (email: string) => api.post('/v1/send_password_reset_email', { email }, guestToken);
+  const reset = (resetToken: string, password: string) =>
+    api.post('/v1/reset_password', { user: { password_reset_token: resetToken, password_digest: digestOf(password) } }, guestToken);
+
+  it('all end once one is used or the password changes, and of two used at once only one resets', async () => {
+    const account = await api.registered('links@ravlo.test', 'first');
+    await askReset('links@ravlo.test');
+    await askReset('links@ravlo.test');
+    const [older, newer] = await mailsTo('links@ravlo.test');
+    expect((await reset(newer, 'second')).status).toBe(200);
+    expect((await reset(older, 'stolen')).status).toBe(422);
+    await askReset('links@ravlo.test');
+    const [, , unused] = await mailsTo('links@ravlo.test');
+    const signedIn = (await signIn('links@ravlo.test', 'second')).body.data;
+    await api.patch(`/v2/users/${account.id}`, { user: { password_digest: digestOf('third') } }, signedIn.token);
+    expect((await reset(unused, 'stolen')).status).toBe(422);
+    expect((await signIn('links@ravlo.test', 'third')).status).toBe(200);
+  });
+
+  it('are used once between them when two are used at the same time', async () => {
+    await api.registered('twice@ravlo.test', 'first');
+    await askReset('twice@ravlo.test');
+    await askReset('twice@ravlo.test');
+    const answers = await Promise.all((await mailsTo('twice@ravlo.test')).map((link, index) => reset(link, `new-${index}`)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
+  });
+
+  it('are sent a few a while, however many are asked for at once, and the app still reads every answer as sent', async () => {
+    await api.registered('flooded-mail@ravlo.test');
+    const answers = await Promise.all(Array.from({ length: 60 }, () => askReset('flooded-mail@ravlo.test')));
+    expect(new Set(answers.map((answer) => `${answer.status} ${answer.body.description}`))).toEqual(new Set(['200 OK']));
+    expect(await mailsTo('flooded-mail@ravlo.test')).toHaveLength(RESET_MAILS_PER_WINDOW);
+  });
+
+  it('limits counts within a sliding window', () => {
+    let now = 0;
+    const limit = new RateLimit({ limit: 2, windowMs: 100, now: () => now });
+    expect([limit.allow(1), limit.allow(1), limit.allow(1), limit.allow(2)]).toEqual([true, true, false, true]);
+    now = 99;
+    expect(limit.allow(1)).toBe(false);
+    now = 100;
+    expect([limit.allow(1), limit.allow(1), limit.allow(1)]).toEqual([true, true, false]);
   });
 });
 
@@ -100,6 +151,67 @@ describe('guessing a password', () => {
     expect(() => throttle.begin('A@ravlo.test ')).toThrow(SIGN_IN_LOCKED_MESSAGE);
     now = 1000;
     expect(() => throttle.begin('a@ravlo.test')).not.toThrow();
+  });
+});
+
+describe('the sign-in throttle under a flood', () => {
+  const madeUp = (index: number) => `nobody-${index}@ravlo.test`;
+
+  it('keeps a lock for its whole time, however many other e-mails are tried meanwhile', () => {
+    let now = 0;
+    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 5, lockMs: 1000, maxTracked: 100, now: () => now });
+    for (let index = 0; index < 3; index += 1) throttle.begin('victim@ravlo.test', '10.0.0.1');
+    // 10,200 made-up e-mails, four from each of 2,550 networks: each network stays under its own limit.
+    for (let index = 0; index < 10200; index += 1) throttle.begin(madeUp(index), `10.1.${index >> 10}.${(index >> 2) & 255}`);
+    now = 999;
+    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+    now = 1000;
+    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).not.toThrow();
+  });
+
+  it('locks a network that fails too often, for every e-mail, and forgives it its successes', () => {
+    let now = 0;
+    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 4, lockMs: 1000, now: () => now });
+    throttle.begin('own@ravlo.test', '10.0.0.1');
+    throttle.succeeded('own@ravlo.test', '10.0.0.1');
+    for (let index = 0; index < 4; index += 1) throttle.begin(madeUp(index), '10.0.0.1');
+    expect(() => throttle.begin('own@ravlo.test', '10.0.0.1')).toThrow(SOURCE_LOCKED_MESSAGE);
+    expect(() => throttle.begin('own@ravlo.test', '10.0.0.9')).not.toThrow();
+    now = 1000;
+    expect(() => throttle.begin(madeUp(9), '10.0.0.1')).not.toThrow();
+  });
+
+  it('refuses new tries once its table of locks is full, rather than letting a lock go', () => {
+    const throttle = new SignInThrottle({ limit: 1, maxLocked: 2, lockMs: 1000, now: () => 0 });
+    throttle.begin('first@ravlo.test', '10.0.0.1');
+    throttle.begin('second@ravlo.test', '10.0.0.2');
+    expect(() => throttle.begin('third@ravlo.test', '10.0.0.3')).toThrow(SIGN_IN_BUSY_MESSAGE);
+    expect(() => throttle.begin('first@ravlo.test', '10.0.0.4')).toThrow(SIGN_IN_LOCKED_MESSAGE);
+  });
+
+  it.each([
+    ['127.0.0.1', '127.0.0.1'],
+    ['::ffff:10.2.3.4', '10.2.3.4'],
+    ['2001:db8:0:12:aaaa::1', '2001:db8:0:12::/64'],
+    ['2001:DB8:0:0012:ffff:1:2:3', '2001:db8:0:12::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('counts %s as the network %s', (address, network) => {
+    expect(sourceOf(address)).toBe(network);
+  });
+
+  it('takes as long to turn down an unknown e-mail as a wrong password', async () => {
+    await api.registered('timed@ravlo.test', 'right-password');
+    const median = async (email: string) => {
+      const times: number[] = [];
+      for (let index = 0; index < 5; index += 1) {
+        const started = performance.now();
+        expect((await signIn(email, `wrong-${index}`)).status).toBe(401);
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    const known = await median('timed@ravlo.test');
+    expect(await median('never-signed-up@ravlo.test')).toBeGreaterThan(known * 0.5);
   });
 });
 

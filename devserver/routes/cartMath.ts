@@ -76,6 +76,19 @@ export interface CartTotals {
   promoCode?: string;
 }
 
+/** The most of one piece a cart line holds. */
+export const MAX_QUANTITY = 99;
+
+/** The code a promo token stands for, when it was given to this user and no order has used it yet. */
+export function promoCodeOf(services: Services, user: UserRecord, promoToken: string | undefined): string | undefined {
+  const tokens = services.store.data.promoTokens;
+  const entry: unknown = promoToken && Object.hasOwn(tokens, promoToken) ? tokens[promoToken] : undefined;
+  // Files saved before tokens named their user hold bare codes: those tokens name no one and count for no one.
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { code, user_id: owner } = entry as { code: unknown; user_id: unknown };
+  return owner === user.id && typeof code === 'string' ? code : undefined;
+}
+
 /** The user's cart: out-of-stock lines are listed but not charged. */
 export function cartTotals(services: Services, user: UserRecord, promoToken?: string, zip?: string): CartTotals {
   const lines = services.store.data.lineItems.filter((line) => line.user_id === user.id && line.status === 'in_cart');
@@ -86,8 +99,7 @@ export function cartTotals(services: Services, user: UserRecord, promoToken?: st
       return product ? sum + unitPrice(product, variation) * line.quantity : sum;
     }, 0),
   );
-  const tokens = services.store.data.promoTokens;
-  const promoCode = promoToken && Object.hasOwn(tokens, promoToken) ? tokens[promoToken] : undefined;
+  const promoCode = promoCodeOf(services, user, promoToken);
   const discount = promoDiscount(promoCode, subtotal);
   const shipping = subtotal === 0 || subtotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_COST;
   const taxZip = zip ?? user.addresses[user.addresses.length - 1]?.zipcode ?? undefined;

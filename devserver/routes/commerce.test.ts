@@ -26,6 +26,10 @@ async function cartOf(id: number, token: string, query = '') {
 
 const address = { type: 'shipping', recipientName: 'Ada Lane', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100', email: 'ada@ravlo.test' };
 
+/** What the phone's wallet hands the app to pay with: a token of the payment processor, made for this user. */
+const walletToken = async (token: string): Promise<string> =>
+  (await api.post('/v1/card_tokens', { card: { number: '4242424242424242', exp_month: 12, exp_year: 2034, cvc: '123' } }, token)).body.id;
+
 describe('cart', () => {
   it('adds lines, merges a repeated add into the same line and changes and removes quantities', async () => {
     const { token, id } = await api.guest();
@@ -98,14 +102,49 @@ describe('orders', () => {
   });
 
   it.each([
-    ['an empty cart', async () => undefined, { provider: 'apple_pay', token: 'pay-token' }],
-    ['a card that is not the user’s', async (token: string) => add(token, 1057), { provider: 'stripe', token: 'tok_demo_visa_4242' }],
-  ])('refuses an order with %s', async (_, prepare, payment) => {
-    const { token } = await api.guest();
-    await prepare(token);
+    ['an empty cart', async (token: string) => ({ provider: 'apple_pay', token: await walletToken(token) })],
+    ['a card that is not the user’s', async (token: string) => (await add(token, 1057), { provider: 'stripe', token: 'tok_demo_visa_4242' })],
+    ['a made-up wallet token', async (token: string) => (await add(token, 1057), { provider: 'apple_pay', token: 'pay-token' })],
+    [
+      'a wallet token another user’s order spent',
+      async (token: string) => {
+        await add(token, 1057);
+        const stranger = await api.guest();
+        await add(stranger.token, 1057);
+        const spent = await walletToken(stranger.token);
+        const placed = await api.post('/v1/orders', { order: { payment_method: { provider: 'android_pay', token: spent }, shipping_address: formatApiShippingAddress(address) } }, stranger.token);
+        expect(placed.status).toBe(201);
+        return { provider: 'android_pay', token: spent };
+      },
+    ],
+  ])('refuses an order with %s', async (_, prepare) => {
+    const { token, id } = await api.guest();
+    const payment = await prepare(token);
     const answer = await api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address) } }, token);
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toBeDefined();
+    expect(api.server.store.data.orders.filter((order) => order.user_id === id)).toEqual([]);
+  });
+
+  it('takes a wallet token for one order only, and a promo token only from its user, for one order', async () => {
+    const { token, id } = await api.guest();
+    await add(token, 1029);
+    const promo = formatPromoCode((await api.post('/v2/deals/promo', { promo_code: 'WELCOME10' }, token)).body);
+    const stranger = await api.guest();
+    await add(stranger.token, 1029);
+    expect((await cartOf(stranger.id, stranger.token, `&promo_token=${promo.token}`)).discount).toBe(0);
+    const order = (payToken: string) =>
+      api.post('/v1/orders', { order: { payment_method: { provider: 'apple_pay', token: payToken }, shipping_address: formatApiShippingAddress(address), promo_token: promo.token } }, token);
+    const payToken = await walletToken(token);
+    const first = await order(payToken);
+    expect(first.status).toBe(201);
+    expect(formatOrder(first.body.data).discount).toBeGreaterThan(0);
+    await add(token, 1029);
+    expect((await order(payToken)).status).toBe(422);
+    const second = await order(await walletToken(token));
+    expect(second.status).toBe(201);
+    expect(formatOrder(second.body.data).discount).toBe(0);
+    expect((await cartOf(id, token, `&promo_token=${promo.token}`)).discount).toBe(0);
   });
 });
 
@@ -129,7 +168,8 @@ describe("the app's shopping operations", () => {
     expect(app.store.getState().CartManager.lineItems).toHaveLength(1);
     await dispatch(submitPromoCode('NOT-A-CODE'));
     expect(seen(types.SUBMIT_PROMO_ERROR)).toEqual([expect.objectContaining({ message: 'Sorry, that promo code is not valid.' })]);
-    await dispatch(submitOrder(address as never, { provider: 'apple_pay', token: 'pay-token' }));
+    const payToken = await walletToken(app.store.getState().UserManager.user.token as string);
+    await dispatch(submitOrder(address as never, { provider: 'apple_pay', token: payToken }));
     expect(seen(types.SUBMIT_ORDER_SUCCESS)).toHaveLength(1);
     await dispatch(fetchOrders(1, 10, true));
     const { OrderManager } = app.store.getState();

@@ -2,10 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { forbidden } from '../auth';
 import { badRequest, notFound } from '../http';
 import type { Route, RequestContext } from '../router';
-import type { Address, LineItemRecord } from '../store';
+import type { Address, CardToken, LineItemRecord } from '../store';
 import { BodyReader, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
-import { cartTotals, isLineInStock, lineItemJson, lineProduct, PROMO_CODES, unitPrice } from './cartMath';
+import { cartTotals, isLineInStock, lineItemJson, lineProduct, MAX_QUANTITY, PROMO_CODES, unitPrice } from './cartMath';
 import { pageOf } from './paging';
 
 const ORDER_STATUSES = new Set(['purchased', 'ordered', 'shipped', 'delivered', 'return_pending', 'refunded', 'cancel', 'backordered']);
@@ -43,6 +43,11 @@ function brandOf(number: string): string {
   return 'Unknown';
 }
 
+/** A token the stand-in tokenizer issued that nothing has used yet: a card saved or a wallet order uses it up. */
+function unusedCardToken(context: RequestContext, id: string): CardToken | undefined {
+  return context.store.data.cardTokens.find((candidate) => candidate.id === id && !candidate.used);
+}
+
 function readShippingAddress(record: Record<string, unknown>): Address {
   const reader = new BodyReader(record, 'order.shipping_address.');
   for (const field of ['recipient_name', 'address_line1', 'city', 'state', 'zipcode'] as const) reader.string(field, { required: true, max: 300 });
@@ -60,7 +65,7 @@ export const commerceRoutes: Route[] = [
       const reader = new BodyReader(nested(context.body, 'line_item'), 'line_item.');
       const productId = reader.integer('product_id', { required: true });
       const variationId = reader.integer('product_variation_id');
-      const quantity = reader.integer('quantity', { min: 1, max: 99 }) ?? 1;
+      const quantity = reader.integer('quantity', { min: 1, max: MAX_QUANTITY }) ?? 1;
       const addedFrom = reader.string('added_from', { max: 100 }) ?? null;
       reader.string('status', { max: 30 });
       reader.done();
@@ -71,7 +76,7 @@ export const commerceRoutes: Route[] = [
       const lines = context.store.data.lineItems;
       let line = lines.find((candidate) => candidate.user_id === context.user.id && candidate.status === 'in_cart' && candidate.product_id === product.id && candidate.product_variation_id === variation.id);
       if (line) {
-        line.quantity = Math.min(99, line.quantity + quantity);
+        line.quantity = Math.min(MAX_QUANTITY, line.quantity + quantity);
       } else {
         line = { id: context.store.newId(), user_id: context.user.id, product_id: product.id, product_variation_id: variation.id, quantity, added_from: addedFrom, status: 'in_cart', order_id: null, tracking_link: null, tracking_display_name: null, unit_price: null };
         lines.push(line);
@@ -86,7 +91,7 @@ export const commerceRoutes: Route[] = [
     handle(context) {
       const line = ownLine(context);
       const reader = new BodyReader(nested(context.body, 'line_item'), 'line_item.');
-      const quantity = reader.integer('quantity', { required: true, min: 0, max: 99 }) as number;
+      const quantity = reader.integer('quantity', { required: true, min: 0, max: MAX_QUANTITY }) as number;
       reader.done();
       if (quantity === 0) {
         context.store.data.lineItems = context.store.data.lineItems.filter((candidate) => candidate !== line);
@@ -122,7 +127,7 @@ export const commerceRoutes: Route[] = [
         return { body: { status: 422, msg: `${code} needs an order of at least $${promo.minimum}.`, promo_code: code, promo_token: null } };
       }
       const token = `promo_${randomBytes(12).toString('hex')}`;
-      context.store.data.promoTokens[token] = code;
+      context.store.data.promoTokens[token] = { code, user_id: context.user.id };
       context.store.save();
       return { body: { status: 200, msg: promo.message, promo_code: code, promo_token: token } };
     },
@@ -140,10 +145,19 @@ export const commerceRoutes: Route[] = [
       const address = readShippingAddress(nested(order, 'shipping_address'));
       const promoToken = new BodyReader(order, 'order.').string('promo_token', { max: 200 });
       const card = context.user.payment_methods.find((method) => method.token === token && method.provider === provider);
-      if (!card && !NATIVE_PAY.has(provider)) throw badRequest('Unknown payment method', { 'order.payment_method': ['is not one of your cards'] });
+      // A wallet pays with a token the payment processor issued for this user, good for one payment, as any
+      // card token: a token it never issued pays for nothing.
+      const walletToken = NATIVE_PAY.has(provider) ? unusedCardToken(context, token) : undefined;
+      if (NATIVE_PAY.has(provider) && !walletToken) {
+        throw badRequest('Your payment could not be verified. Please try again.', { 'order.payment_method.token': ['is not a valid payment token'] });
+      }
+      if (!card && !walletToken) throw badRequest('Unknown payment method', { 'order.payment_method': ['is not one of your cards'] });
       const totals = cartTotals(context, context.user, promoToken, address.zipcode ?? undefined);
       const charged = totals.lines.filter((line) => isLineInStock(context, line));
       if (charged.length === 0) throw badRequest('Your cart is empty', { cart: ['has no items in stock'] });
+      if (walletToken) walletToken.used = true;
+      // A promo token pays for one order.
+      if (promoToken !== undefined && totals.promoCode !== undefined) delete context.store.data.promoTokens[promoToken];
       const orderId = context.store.newId();
       for (const line of charged) {
         const { product, variation } = lineProduct(context, line);
@@ -242,7 +256,7 @@ export const commerceRoutes: Route[] = [
       const provider = reader.string('provider', { required: true, max: 30 }) as string;
       const name = reader.string('name', { max: 100 }) ?? null;
       reader.done();
-      const token = context.store.data.cardTokens.find((candidate) => candidate.id === tokenId && !candidate.used);
+      const token = unusedCardToken(context, tokenId);
       if (!token) return { status: 422, body: { status: 422, errors: { token: ['is not a valid card token'] } } };
       token.used = true;
       const method = { id: context.store.newId(), last_4: token.last4, exp_month: token.exp_month, exp_year: token.exp_year, provider, brand: token.brand, token: token.id, name: name ?? token.name };

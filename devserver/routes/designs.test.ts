@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { formatArrangementProducts, formatCompactUserArrangement, formatSceneProduct, formatUserArrangement, formatUserArrangements } from '../../src/foundation/records/designFormatters';
+import { formatScene } from '../../src/foundation/records/sceneFormatters';
 import { formatFavoriteIds } from '../../src/foundation/records/commerceFormatters';
 import { formatProduct } from '../../src/foundation/records/productFormatters';
 import { getArrangementProductsHotspots } from '../../src/foundation/geometry/productUtils';
@@ -88,6 +89,30 @@ describe('saved designs', () => {
     const other = await api.guest();
     const reopened = formatUserArrangement((await api.get(`/v2/shared_arrangement/${chunk}`, other.token)).body.data);
     expect(reopened.sceneProducts).toHaveLength(layered.length);
+  });
+
+  it('reopens every challenge arrangement, from each of its cameras, drawn in the order it was saved', async () => {
+    const { token, id } = await api.guest();
+    const drawn = (layered: ReturnType<typeof getLayeredSceneProducts>) => layered.map((item) => `${item.id}/${item.activeHotSpotFrame}`);
+    const entries = (await api.get('/v2/challenge_arrangements', token)).body.data as { scene: unknown; scene_arrangement: { id: number } }[];
+    let cases = 0;
+    for (const entry of entries) {
+      const scene = formatScene(entry.scene);
+      const arrangementId = entry.scene_arrangement.id;
+      const lists = await Promise.all(
+        scene.cameras.map(async (camera) => (await api.get(`/v2/arrangements/${arrangementId}/products?camera_id=${camera.id}`, token)).body.data),
+      );
+      const products = formatArrangementProducts(getArrangementProductsHotspots(lists));
+      for (const camera of scene.cameras) {
+        const layered = getLayeredSceneProducts({ arrangementProducts: products, currentCamera: camera, swapPairs: [] });
+        const created = await api.post(`/v2/users/${id}/user_arrangement`, { ...designBody(layered), scene_arrangement_id: arrangementId }, token);
+        const design = formatUserArrangement((await api.get(`/v2/users/${id}/user_arrangement/${created.body.data.id}`, token)).body.data);
+        const reopened = getLayeredSceneProducts({ arrangementProducts: design.sceneProducts, currentCamera: camera, swapPairs: [] });
+        expect({ arrangementId, camera: camera.id, order: drawn(reopened) }).toEqual({ arrangementId, camera: camera.id, order: drawn(layered) });
+        cases += 1;
+      }
+    }
+    expect(cases).toBe(12);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import sharp from 'sharp';
 import { formatSale } from '../../src/foundation/records/commerceFormatters';
 import { formatUserSubmission } from '../../src/foundation/records/designFormatters';
 import * as types from '../../src/state/actionTypes';
@@ -25,13 +26,21 @@ describe('challenge entries', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
   });
 
+  const jpeg = (width: number, height: number) => sharp({ create: { width, height, channels: 3, background: '#8fa58a' } }).jpeg().toBuffer();
+  const encoded = (image: Buffer) => ({ encoded_image: image.toString('base64') });
+
   it.each([
-    ['text that is not an image', { encoded_image: Buffer.from('hello').toString('base64') }, 422],
-    ['no image at all', {}, 422],
-    ['a PNG instead of the render JPEG', { encoded_image: Buffer.from('89504e470d0a1a0a0000', 'hex').toString('base64') }, 422],
-  ])('refuses an entry of %s', async (_, body, status) => {
+    ['text that is not an image', async () => encoded(Buffer.from('hello'))],
+    ['no image at all', async () => ({})],
+    ['a PNG instead of the render JPEG', async () => encoded(Buffer.from('89504e470d0a1a0a0000', 'hex'))],
+    ['the first bytes of a JPEG and then anything', async () => encoded(Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.from('<script>alert(1)</script>')]))],
+    ['a JPEG cut short', async () => encoded((await jpeg(1200, 900)).subarray(0, 400))],
+    ['a JPEG far larger than a render', async () => encoded(await jpeg(4000, 3000))],
+  ])('refuses an entry of %s with a 422', async (_, body) => {
     const { token, id } = await api.guest();
-    expect((await api.post(`/v2/challenges/7/user/${id}/submissions`, body, token)).status).toBe(status);
+    const before = api.server.store.data.submissions.length;
+    expect((await api.post(`/v2/challenges/7/user/${id}/submissions`, await body(), token)).status).toBe(422);
+    expect(api.server.store.data.submissions).toHaveLength(before);
   });
 
   it('knows only the active challenge', async () => {

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { findPlacement, locationOfProduct } from '../catalogue/catalogue';
 import { productJson, sceneProductJson } from '../catalogue/wire';
 import { forbidden, requireSelf } from '../auth';
@@ -11,6 +12,25 @@ import { pageOf } from './paging';
 export const SUBMISSION_BODY_LIMIT = 12 * 1024 * 1024;
 const submissionImages = new Map<number, Buffer>();
 const MAX_KEPT_SUBMISSION_PHOTOS = 40;
+
+/** An entry's photo at most: the renderer's photo is 1200 x 900, so four times its pixels is plenty. */
+const MAX_SUBMISSION_PIXELS = 4 * 1200 * 900;
+
+/**
+ * Whether `image` is a whole JPEG of a sensible size: an entry is the renderer's photo, which always is. It is
+ * decoded to the end, so a file that only starts like a JPEG, or stops short, is refused; its size is read from
+ * its header first, so a small file that claims a huge picture is refused before anything is decoded.
+ */
+async function isWholeJpeg(image: Buffer): Promise<boolean> {
+  try {
+    const { format, width = 0, height = 0 } = await sharp(image).metadata();
+    if (format !== 'jpeg' || width < 1 || height < 1 || width * height > MAX_SUBMISSION_PIXELS) return false;
+    await sharp(image, { failOn: 'truncated' }).raw().toBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export function submissionImage(id: number): Buffer | undefined {
   return submissionImages.get(id);
@@ -125,7 +145,7 @@ export const engagementRoutes: Route[] = [
     method: 'POST',
     path: '/v2/challenges/:challengeId/user/:userId/submissions',
     bodyLimit: SUBMISSION_BODY_LIMIT,
-    handle(context) {
+    async handle(context) {
       requireSelf(context.user, context.params.userId);
       if (context.params.challengeId !== String(activeChallenge(context.origin).id)) throw notFound('No such active challenge');
       const reader = new BodyReader(context.body);
@@ -133,9 +153,7 @@ export const engagementRoutes: Route[] = [
       reader.done();
       const base64 = encoded.replace(/^data:image\/\w+;base64,/, '');
       const image = /^[A-Za-z0-9+/\s]+=*$/.test(base64) ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-      // An entry is the renderer's photo, which is always a JPEG.
-      const isJpeg = image[0] === 0xff && image[1] === 0xd8 && image[2] === 0xff;
-      if (!isJpeg) throw badRequest('encoded_image must be a base64 JPEG', { encoded_image: ['is not a JPEG'] });
+      if (!(await isWholeJpeg(image))) throw badRequest('encoded_image must be a base64 JPEG', { encoded_image: ['is not a JPEG'] });
       const id = context.store.newId();
       submissionImages.set(id, image);
       // Only the latest entries keep their photo in memory.

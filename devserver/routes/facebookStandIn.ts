@@ -42,6 +42,14 @@ function newTestUser(): FacebookTestUser {
   };
 }
 
+/**
+ * The Facebook user whom the access token names, as the Graph stand-in knows it; undefined for a token it never
+ * gave. This is the check a backend makes with Facebook before it trusts a Facebook id.
+ */
+export function facebookUserOfToken(store: Store, token: string | undefined): FacebookTestUser | undefined {
+  return token ? usersOf(store).byToken.get(token) : undefined;
+}
+
 export const facebookStandInRoutes: Route[] = [
   {
     method: 'POST',

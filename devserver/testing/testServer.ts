@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { startDevServer, type RunningDevServer } from '../server';
+import { startDevServer, type DevServerOptions, type RunningDevServer } from '../server';
 
 // An in-process devserver on a free port for tests, with a small client that speaks its JSON.
 
@@ -28,8 +28,8 @@ export interface TestServer {
 
 export const digestOf = (password: string) => createHash('md5').update(password, 'utf8').digest('hex');
 
-export async function startTestServer(): Promise<TestServer> {
-  const server = await startDevServer({ port: 0, demo: DEMO });
+export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
+  const server = await startDevServer({ port: 0, demo: DEMO, ...options });
   const call: TestServer['call'] = async (method, path, options = {}) => {
     const response = await fetch(server.url + path, {
       method,

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { pressMainButton, typeInto } from './accountSupport';
 import { button, passTutorial, shown, shownRenderDigest, startFirstArrangement, STEP_TITLE, waitForWorkspace } from './challengeSupport';
@@ -7,12 +8,23 @@ import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSup
 
 const TITLE = 'Guest Loft';
 
-/** The layers a render request asks for, in a fixed order: which pieces are drawn, where and how. */
+/** The layers a render request asks for, back to front: which pieces are drawn, in which order, where and how. */
 function renderLayers(url: string): string {
   const json = new URL(url).searchParams.get('json');
   expectThat(json, `no render request yet (${url})`);
   const request = JSON.parse(json) as { photos: unknown[] };
-  return request.photos.map((photo) => JSON.stringify(photo)).sort().join();
+  return request.photos.map((photo) => JSON.stringify(photo)).join('\n');
+}
+
+/** Where the dots of the render on show stand, whatever keys the load gave their pieces. */
+async function dotPlaces(page: Page): Promise<string> {
+  const boxes = await page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]').filter({ visible: true }).evaluateAll((targets) =>
+    targets.map((target) => {
+      const box = target.getBoundingClientRect();
+      return `${Math.round(box.x)},${Math.round(box.y)}`;
+    }),
+  );
+  return boxes.sort().join(' ');
 }
 
 // A guest changes a design, saves it by signing up, reloads the page and finds the same design, then starts
@@ -39,6 +51,7 @@ const journey: Journey = {
     const saved = lastRender();
     const layers = renderLayers(saved);
     const savedDigest = await shownRenderDigest(page);
+    const savedDots = await dotPlaces(page);
     expectThat(pieces.some((piece) => piece.endsWith('hidden')), `no piece is hidden: ${pieces.join(', ')}`);
     await screenshot('changed-design');
 
@@ -62,7 +75,10 @@ const journey: Journey = {
     await closeWorkspaceLightboxes(page);
     expectThat((await designPieces(page)).join() === pieces.join(), `after the reload the pieces are ${(await designPieces(page)).join(', ')}`);
     const reloaded = lastRender();
-    expectThat(renderLayers(reloaded) === layers, 'after the reload the render has other layers than the one saved');
+    expectThat(renderLayers(reloaded) === layers, 'after the reload the render draws other layers, or the same in another order, than the one saved');
+    expectThat(reloaded === saved, 'after the reload the render is fetched again, with another request than the one saved');
+    expectThat((await shownRenderDigest(page)) === savedDigest, 'after the reload the render shows another picture than the one saved');
+    expectThat((await dotPlaces(page)) === savedDots, `after the reload the dots stand at ${await dotPlaces(page)}, not ${savedDots}`);
     await screenshot('reloaded');
 
     // Another design, then the saved one from My Designs.
@@ -84,10 +100,7 @@ const journey: Journey = {
     expectThat(reopened.join() === pieces.join(), `My Designs reopened ${reopened.join(', ')}, not ${pieces.join(', ')}`);
     expectThat(lastRender() === saved, 'My Designs reopened another render than the one saved');
     expectThat((await shownRenderDigest(page)) === savedDigest, 'My Designs shows another picture than the one saved');
-    // Known: the start-up's restore keeps the pieces in their saved order, and two pieces of the first layer
-    // (rugs, art, curtains) that the layer rule does not order keep that order; so a reload can draw them
-    // in another order than the save did.
-    if (reloaded !== saved) console.log('    after the reload the first-layer pieces are drawn in another order');
+    expectThat((await dotPlaces(page)) === savedDots, `My Designs shows the dots at ${await dotPlaces(page)}, not ${savedDots}`);
     await screenshot('reopened');
   },
 };

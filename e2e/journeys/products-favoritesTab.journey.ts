@@ -38,7 +38,10 @@ const journey: Journey = {
     // The list fills in batches after its first cards.
     await cards.nth(candidates - 1).waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
     expectThat(!(await list.getByText(CONNECTION).isVisible()), 'the candidates show the favourites failure');
-    expectThat((await cards.count()) === candidates, `${await cards.count()} candidates shown of ${candidates}`);
+    // The list fills in as its rows are laid out: wait for every candidate before counting.
+    await cards.nth(candidates - 1).waitFor({ state: 'visible' });
+    const candidatesShown = await cards.count();
+    expectThat(candidatesShown === candidates, `${candidatesShown} candidates shown of ${candidates}`);
     await screenshot('candidates-again');
 
     // The favourites read without a failure: none yet.

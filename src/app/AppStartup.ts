@@ -5,17 +5,22 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
 import { startApp } from '../shell/startupSteps';
 import { store } from '../state/store';
-import { FACEBOOK_GRAPH_URL } from '../foundation/settings';
+import { FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
 import { pointFacebookAt } from '../platform/facebook/facebook';
 import App from './App';
+import { assertPlatformFilled } from '../platform/platformSlot';
 import { installJourneyHooks } from './installJourneyHooks';
+import { installCardTokenizer } from './installCardTokenizer';
 import { ROOM } from '../shell/screenRegistry';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
+// Every platform service has its implementation before the app starts, or start-up stops with their names.
+assertPlatformFilled();
 // The browser's Facebook login is the devserver's stand-in, reached only through the configured Graph address.
-pointFacebookAt(FACEBOOK_GRAPH_URL);
+pointFacebookAt({ graphUrl: FACEBOOK_GRAPH_URL, timeLimitMs: REQUEST_TIMEOUT_MS });
 const screens = composeScreenTable();
 startApp(store, screens);
+installCardTokenizer();
 // The Room follows today's challenge; its code is fetched while the user reads the first screen.
 preloadWhenIdle(screens, [ROOM]);
 installJourneyHooks(store);

@@ -1,12 +1,14 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationController } from '../platform/navigation/navigationController';
+import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { setNavigation } from '../platform/navigation/navigation';
 import { startApp } from '../shell/startupSteps';
 import * as names from '../shell/screenRegistry';
 import { createTestStore } from '../state/testing/testStore';
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import type { RegisteredComponent } from '../platform/navigation/types';
 import { commerceScreens } from '../commerce/screens';
 import { productsScreens } from '../products/screens';
 import { shellScreens, type ScreenTable } from '../shell/screens';
@@ -14,6 +16,10 @@ import { workspaceScreens } from '../workspace/screens';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
 const fullTables = (): ScreenTable[] => [shellScreens, productsScreens, workspaceScreens, commerceScreens];
+
+/** The app's own tables, with some names drawn by the given components instead. */
+const tablesWith = (overrides: Record<string, () => RegisteredComponent>): ScreenTable[] =>
+  fullTables().map((table) => table.map(([name, generator]) => [name, overrides[name] ?? generator] as const));
 
 const REGISTERED = [
   'AppController', 'Home', 'BeyondRavlo', 'Profile', 'Cart', 'OrderConfirmation', 'Checkout', 'Room', 'Account',
@@ -37,6 +43,14 @@ describe('the composed screen table', () => {
     [names.ARTICLES, names.LOGIN_MODAL, names.SHARE_MODAL].forEach((name) => expect(navigation.isRegistered(name)).toBe(false));
   });
 
+  it("draws a layer's screen inside its guard", () => {
+    const Supplied = () => <Text>the cart</Text>;
+    const table = new Map(composeScreenTable(tablesWith({ [names.CART]: () => Supplied })));
+    const Cart = table.get(names.CART)?.() as React.ComponentType;
+    render(<Cart />);
+    expect(screen.getByText('the cart')).toBeTruthy();
+  });
+
   it.each([
     ['twice', [[[names.CART, () => () => null]]], 'The screen "Cart" is registered twice'],
     ['unknown', [[['Nowhere', () => () => null]]], 'The screen "Nowhere" is not a registered name'],
@@ -47,6 +61,53 @@ describe('the composed screen table', () => {
   it('refuses a registered name that no layer supplies, rather than showing a blank screen', () => {
     const withoutCart = fullTables().map((table) => table.filter(([name]) => name !== names.CART));
     expect(() => composeScreenTable(withoutCart)).toThrow('The screen "Cart" is registered but no layer supplies it');
+  });
+});
+
+describe('a registered view that fails to draw', () => {
+  let broken = true;
+  function Challenge({ label }: { label?: unknown }) {
+    if (broken) throw new Error('Objects are not valid as a React child');
+    return <Text>{String(label ?? 'the challenge')}</Text>;
+  }
+
+  function showApp() {
+    const navigation = new NavigationController();
+    composeScreenTable(
+      tablesWith({ [names.HOME]: () => Challenge, [names.CART]: () => Challenge, [names.TOOLTIP_MODAL]: () => Challenge }),
+    ).forEach(
+      ([name, generator]) => navigation.registerComponent(name, generator),
+    );
+    navigation.startSingleScreenApp({ screen: { screen: names.HOME } });
+    render(<NavigationRoot controller={navigation} />);
+    return navigation;
+  }
+
+  beforeEach(() => {
+    broken = true;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error view in its place, with the way back of where it is drawn', () => {
+    const navigation = showApp();
+    // The root screen has nothing below it: it is drawn anew.
+    expect(screen.getByText('OOPS! SOMETHING WENT WRONG.')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.getByText('the challenge')).toBeTruthy();
+
+    broken = true;
+    act(() => navigation.getState().stack[0].navigator.push({ screen: names.CART }));
+    fireEvent.press(screen.getByText('GO BACK'));
+    expect(navigation.getState().stack.map((entry) => entry.screen)).toEqual([names.HOME]);
+
+    act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL }));
+    act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL, passProps: { label: 'on top' } }));
+    // The lightbox that failed closes, not the one above it.
+    fireEvent.press(screen.getAllByText('CLOSE')[0]);
+    expect(navigation.getState().lightboxes.map((entry) => entry.passProps)).toEqual([{ label: 'on top' }]);
   });
 });
 

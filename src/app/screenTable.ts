@@ -3,12 +3,14 @@ import type { RegisteredComponent } from '../platform/navigation/types';
 import { commerceScreens } from '../commerce/screens';
 import { productsScreens } from '../products/screens';
 import { REGISTERED_NAMES, shellScreens, type ScreenTable } from '../shell/screens';
+import { guardRegistered } from '../shell/ui/errors/guardRegistered';
 import { workspaceScreens } from '../workspace/screens';
 
 /**
  * Composes the layers' tables into the one the app registers, in the registered order. A name two layers both
  * supply, one that is not a registered name, or a registered name that no layer supplies is a wiring mistake and
- * stops start-up: a user would otherwise meet a blank screen where a feature should be.
+ * stops start-up: a user would otherwise meet a blank screen where a feature should be. Every view is drawn inside
+ * an error boundary: one that fails to draw shows the error view with its way back instead of taking the app down.
  */
 export function composeScreenTable(
   tables: readonly ScreenTable[] = [shellScreens, productsScreens, workspaceScreens, commerceScreens],
@@ -25,7 +27,7 @@ export function composeScreenTable(
   return REGISTERED_NAMES.map(([name]) => {
     const generator = supplied.get(name);
     if (!generator) throw new Error(`The screen "${name}" is registered but no layer supplies it`);
-    return [name, generator];
+    return [name, () => guardRegistered(generator())];
   });
 }
 

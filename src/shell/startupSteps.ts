@@ -4,20 +4,19 @@ import { LogBox } from 'react-native';
 import Analytics from '../foundation/analytics/analytics';
 import AnalyticsEnums from '../foundation/analytics/AnalyticsEnums';
 import { IOS } from '../foundation/constants/AppConstants';
-import { BuildSettings, CARD_TOKENIZER_URL } from '../foundation/settings';
+import { BuildSettings } from '../foundation/settings';
 import { removePromoCodeKey } from '../foundation/storage/promoCodeStorage';
 import { getDevice } from '../platform/device/device';
 import { getFacebook } from '../platform/facebook/facebook';
 import { getNavigation } from '../platform/navigation/navigation';
 import { getOrientation } from '../platform/orientation/orientation';
-import { HttpCardTokenizer } from '../platform/payments/cardTokenizer';
-import { setCardTokenizer } from '../platform/payments/cardTokenizerSlot';
 import { getPaymentRequestType, getPayments } from '../platform/payments/payments';
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
 import { rootScreenParams } from './navigation/navigatorButtons';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
+import { watchSessionRefusals } from './session/endRefusedSession';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -42,6 +41,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   LogBox.ignoreAllLogs(true);
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
+  watchSessionRefusals(store);
   getNavigation().startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
@@ -59,10 +59,6 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
     merchantId: BuildSettings.APPLE_PAY_MERCHANT_ID,
     androidPayMode: BuildSettings.ANDROID_PAY_MODE,
   });
-  // The processor knows the app by its publishable key; nothing of the user's session goes to it.
-  setCardTokenizer(
-    new HttpCardTokenizer({ url: CARD_TOKENIZER_URL, authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY }),
-  );
   // No promo code survives from an earlier run.
   void removePromoCodeKey().catch(() => undefined);
   void Analytics.setNavState(AnalyticsEnums.NAV_STATE_FROM_HOME_PAGE).catch(() => undefined);

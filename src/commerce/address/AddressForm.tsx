@@ -14,7 +14,7 @@ import {
 } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
 import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
-import type { ShippingInfoKey } from './addressForm';
+import { FIELD_MAX_LENGTH, type ShippingInfoKey } from './addressForm';
 
 export interface AddressFormProps {
   firstName?: string;
@@ -79,6 +79,7 @@ function Field({ label, field, value, onChange, inputRef, onSubmit, flex, last, 
         blurOnSubmit={last}
         onSubmitEditing={onSubmit}
         underlineColorAndroid="transparent"
+        maxLength={FIELD_MAX_LENGTH[field]}
         {...input}
       />
       {error ? <FieldError>{error}</FieldError> : null}

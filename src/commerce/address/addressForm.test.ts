@@ -1,5 +1,12 @@
 import type { ShippingAddress } from '../../foundation/records/commerceTypes';
-import { addressRecordOf, EMPTY_SHIPPING_INFO, isValidAddress, shippingInfoFromAddress } from './addressForm';
+import {
+  ADDRESS_TEXT_MAX_LENGTH,
+  addressRecordOf,
+  EMPTY_SHIPPING_INFO,
+  FIELD_MAX_LENGTH,
+  isValidAddress,
+  shippingInfoFromAddress,
+} from './addressForm';
 
 const user = { firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
 const saved: ShippingAddress = {
@@ -63,5 +70,17 @@ describe('the address check', () => {
 
   it('sends a new address without an id', () => {
     expect(addressRecordOf(complete).id).toBeUndefined();
+  });
+});
+
+describe('the length of what can be typed', () => {
+  it('keeps every field a save sends within what the backend accepts, the joined recipient name included', () => {
+    const longest = Object.fromEntries(
+      Object.entries(FIELD_MAX_LENGTH).map(([field, limit]) => [field, 'x'.repeat(limit ?? 0)]),
+    );
+    const sent = addressRecordOf({ ...complete, ...longest });
+    const tooLong = Object.entries(sent).filter(([, value]) => typeof value === 'string' && value.length > ADDRESS_TEXT_MAX_LENGTH);
+    expect(tooLong.map(([field]) => field)).toEqual([]);
+    expect(sent.recipientName?.length).toBeGreaterThan(ADDRESS_TEXT_MAX_LENGTH - 3);
   });
 });

@@ -32,6 +32,23 @@ export const EMPTY_SHIPPING_INFO: ShippingInfo = Object.freeze({
   email: '',
 });
 
+/** The longest text the backend keeps in an address field. */
+export const ADDRESS_TEXT_MAX_LENGTH = 300;
+
+/**
+ * How much each typed field may hold, so that nothing the user types is refused on save. The names are sent
+ * joined by one blank as the recipient's name, so each gets half of what that field holds.
+ */
+export const FIELD_MAX_LENGTH: Readonly<Partial<Record<ShippingInfoKey, number>>> = Object.freeze({
+  firstName: Math.floor((ADDRESS_TEXT_MAX_LENGTH - 1) / 2),
+  lastName: Math.floor((ADDRESS_TEXT_MAX_LENGTH - 1) / 2),
+  addressLine1: ADDRESS_TEXT_MAX_LENGTH,
+  addressLine2: ADDRESS_TEXT_MAX_LENGTH,
+  city: ADDRESS_TEXT_MAX_LENGTH,
+  state: ADDRESS_TEXT_MAX_LENGTH,
+  email: ADDRESS_TEXT_MAX_LENGTH,
+});
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**

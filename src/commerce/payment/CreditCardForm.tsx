@@ -1,6 +1,7 @@
 import React, { useRef, type RefObject } from 'react';
 import { TextInput, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import type { CardNumberVerdict, FieldVerdict } from '../../platform/cardValidator/types';
+import { getCardDetailsField } from '../../platform/payments/cardDetailsField';
 import { commerceImages } from '../assets/commerceImages';
 import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FormError, INVALID_TEXT } from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
@@ -30,6 +31,7 @@ export interface CreditCardFormProps {
   isValidName?: boolean;
   isValidCreditCard?: boolean;
   handleCreditCardParamsChange: (key: PaymentInfoKey, text: string) => PaymentInfoKey | undefined;
+  onCardDetailsComplete?: (complete: boolean) => void;
   saveButtonPressed?: () => Promise<unknown>;
   scanCard?: () => void;
   canScanCard?: boolean;
@@ -87,6 +89,7 @@ export function CreditCardForm({
   isValidName = false,
   isValidCreditCard = false,
   handleCreditCardParamsChange,
+  onCardDetailsComplete,
   saveButtonPressed,
   scanCard,
   canScanCard,
@@ -110,6 +113,19 @@ export function CreditCardForm({
   const onSave = () => {
     saveButtonPressed?.().catch(() => undefined);
   };
+  // The payment SDK's own field, where it takes the card only from there.
+  const { Field: SdkCardField } = getCardDetailsField();
+  const zipField = (
+    <NumericField
+      label="ZIP CODE"
+      flex={SdkCardField ? 1 : 0.3}
+      inputRef={refs.zip}
+      value={zip}
+      invalid={!zipValidation.isPotentiallyValid}
+      onChangeText={change('zip')}
+      maxLength={5}
+    />
+  );
   return (
     <>
       <FieldFrame>
@@ -123,57 +139,61 @@ export function CreditCardForm({
           underlineColorAndroid="transparent"
         />
       </FieldFrame>
-      <FieldFrame>
-        <FieldLabel>CARD NUMBER</FieldLabel>
-        <NumberRow>
-          <BrandImage source={brand} resizeMode="contain" />
-          <TextInput
-            ref={refs.cardNumber}
-            accessibilityLabel="CARD NUMBER"
-            style={numberVerdict.isPotentiallyValid ? cardInputStyles.number : [cardInputStyles.number, INVALID_TEXT]}
-            value={cardNumber}
-            onChangeText={change('cardNumber')}
-            keyboardType="numeric"
-            maxLength={19}
-            underlineColorAndroid="transparent"
-          />
-          {canScanCard ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card" onPress={scanCard}>
-              <ScanLabel>SCAN</ScanLabel>
-            </TouchableOpacity>
-          ) : null}
-        </NumberRow>
-      </FieldFrame>
-      <FieldRow>
-        <NumericField
-          label="EXP DATE"
-          flex={0.36}
-          inputRef={refs.expDate}
-          value={expDate}
-          invalid={!expDateValidation.isPotentiallyValid}
-          onChangeText={change('expDate')}
-          maxLength={5}
-          placeholder="MM/YY"
-        />
-        <NumericField
-          label="CVC"
-          flex={0.28}
-          inputRef={refs.cvc}
-          value={cvc}
-          invalid={!cvcValidation.isPotentiallyValid}
-          onChangeText={change('cvc')}
-          maxLength={4}
-        />
-        <NumericField
-          label="ZIP CODE"
-          flex={0.3}
-          inputRef={refs.zip}
-          value={zip}
-          invalid={!zipValidation.isPotentiallyValid}
-          onChangeText={change('zip')}
-          maxLength={5}
-        />
-      </FieldRow>
+      {SdkCardField ? (
+        <>
+          <FieldFrame>
+            <FieldLabel>CARD NUMBER</FieldLabel>
+            <SdkCardField onCompleteChange={(complete) => onCardDetailsComplete?.(complete)} />
+          </FieldFrame>
+          <FieldRow>{zipField}</FieldRow>
+        </>
+      ) : (
+        <>
+          <FieldFrame>
+            <FieldLabel>CARD NUMBER</FieldLabel>
+            <NumberRow>
+              <BrandImage source={brand} resizeMode="contain" />
+              <TextInput
+                ref={refs.cardNumber}
+                accessibilityLabel="CARD NUMBER"
+                style={numberVerdict.isPotentiallyValid ? cardInputStyles.number : [cardInputStyles.number, INVALID_TEXT]}
+                value={cardNumber}
+                onChangeText={change('cardNumber')}
+                keyboardType="numeric"
+                maxLength={19}
+                underlineColorAndroid="transparent"
+              />
+              {canScanCard ? (
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card" onPress={scanCard}>
+                  <ScanLabel>SCAN</ScanLabel>
+                </TouchableOpacity>
+              ) : null}
+            </NumberRow>
+          </FieldFrame>
+          <FieldRow>
+            <NumericField
+              label="EXP DATE"
+              flex={0.36}
+              inputRef={refs.expDate}
+              value={expDate}
+              invalid={!expDateValidation.isPotentiallyValid}
+              onChangeText={change('expDate')}
+              maxLength={5}
+              placeholder="MM/YY"
+            />
+            <NumericField
+              label="CVC"
+              flex={0.28}
+              inputRef={refs.cvc}
+              value={cvc}
+              invalid={!cvcValidation.isPotentiallyValid}
+              onChangeText={change('cvc')}
+              maxLength={4}
+            />
+            {zipField}
+          </FieldRow>
+        </>
+      )}
       {createPaymentMethodErrorMessage !== '' ? <FormError>{createPaymentMethodErrorMessage}</FormError> : null}
       {hideSave ? null : <FormSaveButton active={isValidCreditCard} onPress={onSave} />}
     </>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { CardDeclinedError } from '../../platform/payments/cardErrors';
 import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../state/testing/testStore';
 import { bodyOf } from '../../state/testing/accounts';
@@ -16,6 +17,8 @@ import {
 } from '../checkout/__fixtures__/checkoutSetup';
 import { setCardScanner } from '../../platform/cardScanner/cardScanner';
 import { createFakeCardScanner } from '../../platform/cardScanner/fakeCardScanner';
+import { setCardDetailsField } from '../../platform/payments/cardDetailsField';
+import type { CardDetailsFieldProps } from '../../platform/payments/cardDetailsField';
 import { NewPaymentModal } from './NewPaymentModal';
 
 const PAYMENT_METHODS = '/v1/payment_methods';
@@ -99,6 +102,43 @@ describe('the new-card form', () => {
     expect(harness.testStore.http.requestsTo(PAYMENT_METHODS)).toHaveLength(0);
     expect(screen.getByText(text)).toBeTruthy();
     warn.mockRestore();
+  });
+});
+
+describe('the new-card form over a payment SDK that takes the card from its own field', () => {
+  // The SDK's field, as the phone shows it: it says only whether its card is complete.
+  function SdkField({ onCompleteChange }: CardDetailsFieldProps) {
+    return (
+      <>
+        <Text accessibilityRole="button" onPress={() => onCompleteChange(true)}>complete the card</Text>
+        <Text accessibilityRole="button" onPress={() => onCompleteChange(false)}>spoil the card</Text>
+      </>
+    );
+  }
+
+  it('shows that field for the number, expiry and CVC, and saves once it and the name and zip are complete', async () => {
+    setCardDetailsField({ Field: SdkField });
+    await signInWith(harness, { addresses: [address], payment_methods: [] });
+    harness.testStore.http.on('POST', PAYMENT_METHODS, userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }));
+    renderCheckout(harness, 'payment');
+    await act(flushPromises);
+    expect(screen.queryByLabelText('EXP DATE')).toBeNull();
+    expect(screen.queryByLabelText('CVC')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('NAME ON CARD'), 'Ada Lovelace');
+    fireEvent.changeText(screen.getByLabelText('ZIP CODE'), '78701');
+    const reviewDisabled = () => screen.getByRole('button', { name: 'Review Order' }).props.accessibilityState?.disabled;
+    expect(reviewDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('complete the card'));
+    fireEvent.press(screen.getByText('spoil the card'));
+    expect(reviewDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('complete the card'));
+    expect(reviewDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('Review Order'));
+    await act(flushPromises);
+    expect(harness.payments.cards).toHaveLength(1);
+    const [post] = harness.testStore.http.requestsTo(PAYMENT_METHODS, 'POST');
+    expect(bodyOf(post)).toEqual({ payment_method: { token: 'tok_1', provider: 'stripe', name: 'Ada Lovelace' } });
+    expect(currentStep(harness)).toBe('review');
   });
 });
 

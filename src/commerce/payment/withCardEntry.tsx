@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
+import { getCardDetailsField } from '../../platform/payments/cardDetailsField';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import {
   createPaymentMethod,
@@ -37,6 +38,8 @@ export interface CardEntryStateProps extends CardVerdicts {
   setPaymentInfo: (update: (previous: PaymentInfo) => PaymentInfo) => void;
   /** Stores the field's new text and gives the field the cursor moves on to, if any. */
   handleCreditCardParamsChange: (key: PaymentInfoKey, text: string) => PaymentInfoKey | undefined;
+  /** Where the payment SDK's own card field stands in for the number, expiry and CVC: whether its card is complete. */
+  onCardDetailsComplete: (complete: boolean) => void;
   createPaymentMethodPending: boolean;
   createPaymentMethodError: boolean;
   createPaymentMethodErrorMessage: string;
@@ -62,7 +65,14 @@ export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEnt
     const paymentActions = useActions(paymentActionCreators);
     const createStruct = useSelector(createPaymentMethodStructSelector);
     const [paymentInfo, setPaymentInfo] = useState<PaymentInfo>(EMPTY_PAYMENT_INFO);
-    const verdicts = useMemo(() => validateCard(paymentInfo), [paymentInfo]);
+    const [cardDetailsComplete, setCardDetailsComplete] = useState(false);
+    const sdkField = getCardDetailsField().Field !== null;
+    const verdicts = useMemo(() => {
+      const own = validateCard(paymentInfo);
+      if (!sdkField) return own;
+      // The SDK's field vouches for the number, expiry and CVC; the name and the zip code are still the form's.
+      return { ...own, isValidCreditCard: cardDetailsComplete && own.zipValidation.isValid && own.isValidName };
+    }, [paymentInfo, sdkField, cardDetailsComplete]);
     const latest = useRef(paymentInfo);
     latest.current = paymentInfo;
 
@@ -88,6 +98,7 @@ export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEnt
         paymentInfo={paymentInfo}
         setPaymentInfo={setPaymentInfo}
         handleCreditCardParamsChange={handleCreditCardParamsChange}
+        onCardDetailsComplete={setCardDetailsComplete}
         createPaymentMethodPending={Boolean(createStruct.pending)}
         createPaymentMethodError={Boolean(createStruct.error)}
         createPaymentMethodErrorMessage={typeof createStruct.errorMessage === 'string' ? createStruct.errorMessage : ''}

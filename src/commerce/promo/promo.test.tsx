@@ -89,9 +89,28 @@ describe('the promo-code cell', () => {
 
   it('shows a code stored earlier in the run as applied, and no refusal left by an earlier screen', async () => {
     await setPromoCode({ code: 'WELCOME10', token: 'p-1' });
+    testStore.store.dispatch({ type: types.GET_USER_CART_SUCCESS, data: { lineItems: [], discount: 10 } });
     testStore.store.dispatch({ type: types.SUBMIT_PROMO_ERROR, message: 'An old refusal' });
     await show();
     expect(input().props.value).toBe('Promo Applied!');
     expect(screen.queryByText('An old refusal')).toBeNull();
+  });
+
+  it('opens the field again once the cart has lost the code\'s discount, so that another code can be applied', async () => {
+    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'RAVLO25', promo_token: 'p-1' } });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', { body: userWithCart([rawLine(11, 9)], { discount: 47.5 }) });
+    await show();
+    await submit('RAVLO25');
+    expect(input().props.value).toBe('Promo Applied!');
+
+    // One of the two pieces removed: the code's minimum is no longer met.
+    act(() => void testStore.store.dispatch({ type: types.GET_USER_CART_SUCCESS, data: { lineItems: [], discount: 0 } }));
+    expect(input().props.editable).toBe(true);
+    expect(input().props.value).not.toBe('Promo Applied!');
+    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-2' } });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-2', { body: userWithCart([rawLine(11, 9)], { discount: 10 }) });
+    await submit('WELCOME10');
+    expect(testStore.http.requestsTo('/v2/deals/promo').map((sent) => JSON.parse(sent.body ?? '').promo_code)).toEqual(['RAVLO25', 'WELCOME10']);
+    expect(input().props.value).toBe('Promo Applied!');
   });
 });

@@ -4,6 +4,7 @@ import type { PromoCode } from '../../foundation/records/commerceTypes';
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import { useActions } from '../../shell/connect/useActions';
 import { resetSubmitPromoState, submitPromoCode as submitPromoCodeAction } from '../../state/order/actions';
+import { cartHasDiscountSelector } from '../../state/cart/selectors';
 import { submitPromoStructSelector } from '../../state/order/selectors';
 
 export const PROMO_APPLIED_TEXT = 'Promo Applied!';
@@ -30,6 +31,7 @@ const promoActionCreators = { resetSubmitPromoState, submitPromoCode: submitProm
 export function withPromoCode<P extends object>(Wrapped: ComponentType<P & PromoCodeProps>) {
   function WithPromoCode(props: P) {
     const submitPromoStruct = useSelector(submitPromoStructSelector);
+    const cartHasDiscount = useSelector(cartHasDiscountSelector);
     const promoActions = useActions(promoActionCreators);
     const [promoCode, setPromoCode] = useState<PromoCode | null>(null);
     const [pendingPromoCode, setPendingPromoCode] = useState<string | null>(null);
@@ -73,10 +75,12 @@ export function withPromoCode<P extends object>(Wrapped: ComponentType<P & Promo
       [promoActions],
     );
 
+    // A code shows as applied only while the cart carries a discount: a code whose discount the cart has lost
+    // (its minimum no longer met, say) leaves the field open for another one.
     const derived = useMemo(() => {
-      const hasAppliedCode = Boolean(promoCode?.code);
+      const hasAppliedCode = Boolean(promoCode?.code) && cartHasDiscount;
       return { hasAppliedCode, promoCodeInputValue: hasAppliedCode ? PROMO_APPLIED_TEXT : pendingPromoCode };
-    }, [promoCode, pendingPromoCode]);
+    }, [promoCode, pendingPromoCode, cartHasDiscount]);
 
     return (
       <Wrapped

@@ -1,7 +1,7 @@
 // The Facebook half of the sign-in card: the SDK's login, then the profile from the Graph API.
-import { FACEBOOK_GRAPH_URL } from '../../foundation/settings';
+import { FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 import { getFacebook } from '../../platform/facebook/facebook';
-import { getHttpClient } from '../../platform/http/http';
+import { timedFetch } from '../../platform/http/timeLimit';
 
 export interface FacebookProfile {
   id?: string;
@@ -12,7 +12,11 @@ export interface FacebookProfile {
   name?: string;
 }
 
-export type FacebookLoginOutcome = { kind: 'cancelled' } | { kind: 'failed' } | { kind: 'profile'; profile: FacebookProfile };
+export type FacebookLoginOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  /** The profile, and the access token that the backend checks before it opens a session. */
+  | { kind: 'profile'; profile: FacebookProfile; accessToken: string };
 
 const PROFILE_FIELDS = 'email,name,first_name,last_name';
 
@@ -25,7 +29,7 @@ function isCancel(failure: unknown): boolean {
 /** The Graph profile for the token; the token goes in the query as the Graph API requires, and is never logged. */
 async function fetchProfile(accessToken: string): Promise<FacebookProfile | undefined> {
   const url = `${FACEBOOK_GRAPH_URL}/v2.5/me?fields=${encodeURIComponent(PROFILE_FIELDS)}&access_token=${encodeURIComponent(accessToken)}`;
-  const response = await getHttpClient().fetch(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  const response = await timedFetch(url, { method: 'GET', headers: { Accept: 'application/json' } }, REQUEST_TIMEOUT_MS);
   if (!response.ok) return undefined;
   const profile: unknown = await response.json();
   const parsed: unknown = typeof profile === 'string' ? JSON.parse(profile) : profile;
@@ -46,7 +50,7 @@ export async function logInWithFacebook(): Promise<FacebookLoginOutcome> {
     const token = await facebook.getCurrentAccessToken();
     if (!token?.accessToken) return { kind: 'failed' };
     const profile = await fetchProfile(token.accessToken);
-    return profile ? { kind: 'profile', profile } : { kind: 'failed' };
+    return profile ? { kind: 'profile', profile, accessToken: token.accessToken } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

@@ -18,6 +18,7 @@ import { restorePlatform } from '../../state/testing/restorePlatform';
 import { AbstractUserAccessContainer } from './AbstractUserAccessContainer';
 import { UserAccessScreen } from './UserAccessScreen';
 import { ON_LOGGED_IN_DELAY_MS } from './NativeUserAccessContainer';
+import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 
 let testStore: TestStore;
 let alerts: FakeAlert;
@@ -213,12 +214,17 @@ describe('Facebook', () => {
     expect(navigation.getState().lightboxes).toEqual([]);
   });
 
-  it('a failed profile request is alerted with the default text', async () => {
-    testStore.http.on('GET', /\/v2\.5\/me\?/, { status: 400, body: {} });
+  it.each([
+    ['refused', { status: 400, body: {} }],
+    ['never answered', { status: 200, body: { id: 'fb-9' }, delayMs: 10 * REQUEST_TIMEOUT_MS }],
+  ])('a profile request that is %s is alerted with the default text', async (_case, reply) => {
+    jest.useFakeTimers();
+    testStore.http.on('GET', /\/v2\.5\/me\?/, reply);
     renderCard();
     fireEvent.press(screen.getByText('SIGN IN WITH FACEBOOK'));
-    await act(flushPromises);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(shownAlerts()).toEqual([['Error', 'It looks like there was an error! Please try again!']]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

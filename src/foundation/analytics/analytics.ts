@@ -2,7 +2,7 @@
 // identifies the stored user, hands push tokens on, keeps the nav state and the first-open marker, and offers
 // every product event of the app as a method of `Analytics`.
 import { IOS } from '../constants/AppConstants';
-import { ANALYTICS_COLLECTOR_URL, BuildSettings } from '../settings';
+import { ANALYTICS_COLLECTOR_URL, BuildSettings, REQUEST_TIMEOUT_MS } from '../settings';
 import { getUserKey } from '../storage/userStorage';
 import { configureBrowserAnalytics, getAnalyticsSdk } from '../../platform/analytics/analytics';
 import { getDevice } from '../../platform/device/device';
@@ -15,7 +15,7 @@ import * as simpleEvents from './simpleEvents';
 
 export const FIRST_TIME_OPEN_APP_KEY = '@RAVLO:firstTimeOpenApp';
 
-configureBrowserAnalytics({ collectorUrl: ANALYTICS_COLLECTOR_URL });
+configureBrowserAnalytics({ collectorUrl: ANALYTICS_COLLECTOR_URL, timeLimitMs: REQUEST_TIMEOUT_MS });
 
 /** "ios" or "android" on a phone ("web" in the browser build). */
 export function getPlatform(): string {

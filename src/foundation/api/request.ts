@@ -2,10 +2,13 @@
 import { TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import { getUserKey } from '../storage/userStorage';
-import { getHttpClient } from '../../platform/http/http';
+import { isOwnUserCall, reportSessionRefused } from './sessionRefusal';
+import { timedFetch } from '../../platform/http/timeLimit';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http/types';
 
 export type RequestOptions = HttpRequestOptions;
+
+export { RequestTimeoutError } from '../../platform/http/timeLimit';
 
 /** A failure status that requestJSON turns into a message for the user. */
 export class ResponseStatusError extends Error {
@@ -18,38 +21,6 @@ export class ResponseStatusError extends Error {
   }
 }
 
-/**
- * No answer within the time limit. It is a TypeError like the platform's own failure when the backend cannot be
- * reached, so every caller treats the two alike.
- */
-export class RequestTimeoutError extends TypeError {
-  constructor(limitMs: number) {
-    super(`Network request failed: no answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/** Sends with a signal that cancels the request once the limit has passed, and fails at that moment. */
-function sendWithinLimit(send: (signal?: AbortSignal) => Promise<HttpResponse>, limitMs: number): Promise<HttpResponse> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  return new Promise<HttpResponse>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new RequestTimeoutError(limitMs));
-      controller?.abort();
-    }, limitMs);
-    send(controller?.signal).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
-}
-
 const MAINTENANCE_MESSAGE = 'Our servers are under maintenance, try again in a few minutes.';
 const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
 
@@ -57,7 +28,8 @@ const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
  * Sends one backend call. The token argument wins when it is a non-empty text; otherwise the stored user's token
  * is sent (the empty text when there is none, as before the first guest log-in). Headers the caller put in the
  * options are replaced. A call that has no answer within REQUEST_TIMEOUT_MS fails with a RequestTimeoutError,
- * so a frozen backend ends in the same connection message as an unreachable one.
+ * so a frozen backend ends in the same connection message as an unreachable one. A 401 on one of the stored
+ * user's own calls is reported as the end of the session.
  */
 export async function request(url: string, options: RequestOptions = {}, token = ''): Promise<HttpResponse> {
   // Read on every call, so a call started after a sign-in carries the new token.
@@ -68,7 +40,11 @@ export async function request(url: string, options: RequestOptions = {}, token =
     Authorization: sessionToken,
     'Content-Type': 'application/json',
   };
-  return sendWithinLimit((signal) => getHttpClient().fetch(url, { ...options, headers, signal }), REQUEST_TIMEOUT_MS);
+  const response = await timedFetch(url, { ...options, headers }, REQUEST_TIMEOUT_MS);
+  if (response.status === 401 && sessionToken !== '' && sessionToken === storedUser?.token && isOwnUserCall(url, storedUser.id)) {
+    reportSessionRefused(sessionToken);
+  }
+  return response;
 }
 
 function statusFailure(response: HttpResponse): ResponseStatusError | undefined {

@@ -46,15 +46,15 @@ describe('one camera of a formatted bedroom', () => {
   it('derives layer order, dots, photo layers and renderer URL', () => {
     const result = derive([]);
 
-    // Art first (first-layer pieces meet each other in the merge), then rug, paint, nightstand, the lamp after
-    // its base, and the bed in front.
-    expect(result.layered.map((item) => item.id)).toEqual([7, 6, 2, 1, 4, 5, 3]);
+    // The first-layer pieces first, in the arrangement's order (rug, then the two artworks: neither is in front
+    // of another), then paint, nightstand, the lamp after its base, and the bed in front.
+    expect(result.layered.map((item) => item.id)).toEqual([2, 6, 7, 1, 4, 5, 3]);
 
     expect(dotsById(result)).toEqual([
-      [7, 700, 200],
-      [6, 500, 200],
       // The bed covers the rug's centre; the strip below the bed keeps the middle line.
       [2, 600, 775],
+      [6, 500, 200],
+      [7, 700, 200],
       // Only the strip right of the bed is left; a surface's dot sits a quarter down.
       [4, 881, 537.5],
       // The lamp (moved 15 px down onto the spot) keeps the strip above the bed.
@@ -65,9 +65,9 @@ describe('one camera of a formatted bedroom', () => {
 
     expect(result.photos).toEqual([
       paintLayer,
-      ...layers(701),
-      ...layers(601),
       ...layers(201),
+      ...layers(601),
+      ...layers(701),
       ...layers(401),
       ...layers(501, 0, 15 / 900),
       // A visible rug keeps the bed's shadow in place.
@@ -87,7 +87,7 @@ describe('one camera of a formatted bedroom', () => {
     const nightstand = byId(arrangementProducts, 4);
     const result = derive([{ originalSceneProductKey: nightstand.key, sceneProduct: formatSceneProduct(rawOtherNightstand) }]);
 
-    expect(result.layered.map((item) => item.id)).toEqual([7, 6, 2, 1, 9, 5, 3]);
+    expect(result.layered.map((item) => item.id)).toEqual([2, 6, 7, 1, 9, 5, 3]);
     expect(byId(result.layered, 5).baseSceneProduct).toEqual({ id: 9, activeHotSpotFrame: '0000', surfaceSpotIndex: 0 });
     // The new spot centre (880, 495) minus the lamp's pivot centre (850, 490).
     expect(result.photos.slice(9, 11)).toEqual(layers(501, 30 / 1200, 5 / 900));

@@ -73,3 +73,66 @@ describe('findFreeArea', () => {
     expect(findFreeArea([0, 0, 100, 100], [[0, 40, 100, 110], [45, -5, 100, 45]])).toEqual([0, 0, 45, 40]);
   });
 });
+
+// The search as plainly written: every strip searched in order, the first strictly nearest one kept. The fast
+// search must give the same box every time, ties and degenerate boxes included.
+function plainFreeArea(current: number[], boxes: number[][]): number[] {
+  const relevant = boxes.filter((box) => box[0] <= current[2] && current[0] <= box[2] && box[1] <= current[3] && current[1] <= box[3]);
+  const cx = current[0] + (current[2] - current[0]) / 2;
+  const cy = current[1] + (current[3] - current[1]) / 2;
+  const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
+  if (coverAt < 0) return current;
+  const cover = relevant[coverAt];
+  const rest = relevant.filter((_, index) => index !== coverAt);
+  const [left, top, right, bottom] = current;
+  let best = current;
+  let bestDistance = 2000;
+  for (const strip of [[left, top, cover[0], bottom], [cover[2], top, right, bottom], [left, top, right, cover[1]], [left, cover[3], right, bottom]]) {
+    if (!(strip[2] >= strip[0] && strip[3] >= strip[1])) continue;
+    const free = plainFreeArea(strip, rest);
+    const distance = Math.abs(free[0] + (free[2] - free[0]) / 2 - cx);
+    if (distance < bestDistance) {
+      best = free;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+describe('the dot search against the plain search', () => {
+  // A small grid makes ties, shared edges and zero-width boxes common.
+  let seed = 7;
+  const random = (below: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % below;
+  };
+  const randomBox = () => {
+    const left = random(20);
+    const top = random(20);
+    return [left, top, left + random(12), top + random(12)];
+  };
+
+  it('finds the same free area for many random stacks of boxes', () => {
+    for (let trial = 0; trial < 400; trial += 1) {
+      const boxes = Array.from({ length: 2 + random(12) }, randomBox);
+      boxes.forEach((box, index) => {
+        expect([trial, index, findFreeArea(box, boxes.slice(index + 1))]).toEqual([trial, index, plainFreeArea(box, boxes.slice(index + 1))]);
+      });
+    }
+  });
+
+  it('puts the dots where the plain search over the later pieces would', () => {
+    for (let trial = 0; trial < 100; trial += 1) {
+      const boxes = Array.from({ length: 3 + random(30) }, randomBox);
+      const list = boxes.map((box, index) => piece(index + 1, box, { product: { sku: `s${index}` } as never }));
+      const expected = Object.fromEntries(
+        boxes.map((box, index) => {
+          const free = plainFreeArea(box, boxes.slice(index + 1));
+          const y = free[1] + (free[3] - free[1]) / 2;
+          return [`k${index + 1}`, { x: (free[0] + (free[2] - free[0]) / 2) / 1200, y: y / 900, productId: `k${index + 1}` }];
+        }),
+      );
+      expect([trial, dotsOf(list)]).toEqual([trial, expected]);
+    }
+  });
+});

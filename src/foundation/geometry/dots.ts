@@ -6,10 +6,10 @@ import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
 import {
   getActiveHotspot,
   getBaseProduct,
-  getHotSpotCenter,
   getSurfaceSpotShift,
   isProductVisible,
 } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';
@@ -72,6 +72,8 @@ function collectCandidates(
   swapPairs: readonly SwapPair[],
 ): Candidate[] {
   const candidates: Candidate[] = [];
+  // Two entries of one piece at the same place get one dot: the boxes of each sku taken so far.
+  const boxesBySku = new Map<string | undefined, Box[]>();
   for (const item of layered) {
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       continue;
@@ -90,8 +92,14 @@ function collectCandidates(
       shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
     );
     const sku = item.product?.sku;
-    if (candidates.some((earlier) => earlier.sku === sku && sameBox(earlier.box, box))) {
+    const sameSku = boxesBySku.get(sku);
+    if (sameSku?.some((earlier) => sameBox(earlier, box))) {
       continue;
+    }
+    if (sameSku) {
+      sameSku.push(box);
+    } else {
+      boxesBySku.set(sku, [box]);
     }
     candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box });
   }
@@ -102,8 +110,15 @@ function isValid(box: Box): boolean {
   return box[2] >= box[0] && box[3] >= box[1];
 }
 
-function intersects(a: Box, b: Box): boolean {
-  return a[0] <= b[2] && b[0] <= a[2] && a[1] <= b[3] && b[1] <= a[3];
+// A box's centre as `getHotSpotCenter` gives it (absent values count as 0), without making a point.
+function centreX(box: Box): number {
+  const left = box[0] === undefined ? 0 : box[0];
+  return left + ((box[2] === undefined ? 0 : box[2]) - left) / 2;
+}
+
+function centreY(box: Box): number {
+  const top = box[1] === undefined ? 0 : box[1];
+  return top + ((box[3] === undefined ? 0 : box[3]) - top) / 2;
 }
 
 /** The part of a box that the boxes in front of it leave free, nearest its horizontal middle. */
@@ -111,27 +126,44 @@ export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefi
   if (!Array.isArray(current)) {
     return current;
   }
-  return freeAreaAmong(current, boxes ?? [], 0);
+  return freeAreaAmong(current, touching(current, boxes ?? []));
 }
 
-/** The free area of a box among the boxes of a list from an index on, in the list's order. */
-function freeAreaAmong(current: Box, boxes: readonly Box[], from: number): Box {
-  // A box that does not touch the current one cannot cover any part of it: leaving such boxes out of the deeper
-  // searches keeps the result and cuts the branching.
+/** The boxes of a list that touch a box, in the list's order: no other box can cover any part of it. */
+function touching(current: Box, boxes: readonly Box[]): Box[] {
   const relevant: Box[] = [];
-  for (let at = from; at < boxes.length; at += 1) {
+  const [left, top, right, bottom] = current;
+  for (let at = 0; at < boxes.length; at += 1) {
     const box = boxes[at];
-    if (Array.isArray(box) && intersects(box, current)) {
+    // Whether the boxes touch (edges count), written out: this runs for every box in front of every strip searched.
+    if (Array.isArray(box) && box[0] <= right && left <= box[2] && box[1] <= bottom && top <= box[3]) {
       relevant.push(box);
     }
   }
-  const [cx, cy] = getHotSpotCenter(current);
-  const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
+  return relevant;
+}
+
+// The strips around a cover, in the order in which a tie between them is decided: left, right, above, below.
+// They are searched above and below first, which usually finds a spot on the middle line at once; a strip is
+// searched only when its free area could still beat the best one found so far, or tie with it and come earlier.
+const SEARCH_ORDER = [2, 3, 0, 1];
+
+/** The free area of a box among the boxes (all touching it, in drawing order) in front of it. */
+function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
+  const cx = centreX(current);
+  const cy = centreY(current);
+  let coverAt = -1;
+  for (let at = 0; at < relevant.length && coverAt < 0; at += 1) {
+    const box = relevant[at];
+    if (box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]) {
+      coverAt = at;
+    }
+  }
   if (coverAt < 0) {
     return current;
   }
   const cover = relevant[coverAt];
-  const rest = relevant.filter((_, index) => index !== coverAt);
+  const rest = relevant.slice(0, coverAt).concat(relevant.slice(coverAt + 1));
   const [left, top, right, bottom] = current;
   const strips: Box[] = [
     [left, top, cover[0], bottom],
@@ -141,18 +173,89 @@ function freeAreaAmong(current: Box, boxes: readonly Box[], from: number): Box {
   ];
   let best = current;
   let bestDistance = NOT_VALID;
-  for (const strip of strips) {
+  // The box itself stands before every strip: a strip must come strictly nearer the middle to replace it.
+  let bestRank = -1;
+  for (const rank of SEARCH_ORDER) {
+    const strip = strips[rank];
     if (!isValid(strip)) {
       continue;
     }
-    const free = findFreeArea(strip, rest);
-    const distance = Math.abs(getHotSpotCenter(free)[0] - cx);
-    if (distance < bestDistance) {
+    // A strip's free area lies within the strip, so its centre is no nearer the middle than the strip's edge.
+    const nearest = cx < strip[0] ? strip[0] - cx : cx > strip[2] ? cx - strip[2] : 0;
+    if (nearest > bestDistance || (nearest === bestDistance && rank > bestRank)) {
+      continue;
+    }
+    const free = freeAreaAmong(strip, touching(strip, rest));
+    const distance = Math.abs(centreX(free) - cx);
+    if (distance < bestDistance || (distance === bestDistance && rank < bestRank)) {
       best = free;
       bestDistance = distance;
+      bestRank = rank;
     }
   }
   return best;
+}
+
+/**
+ * For each box of a list, the later boxes that touch it, in the list's order. The boxes are swept from left to
+ * right, so a box is only compared with those whose left edge lies within its own width.
+ */
+function laterTouching(boxes: readonly Box[]): Box[][] {
+  const count = boxes.length;
+  const later: number[][] = [];
+  const left = new Float64Array(count);
+  const top = new Float64Array(count);
+  const right = new Float64Array(count);
+  const bottom = new Float64Array(count);
+  // A box with a missing or unreadable corner touches nothing: every comparison with it is false. One that
+  // reaches to infinity cannot be placed in the sweep's order and is compared with every other box.
+  const swept: number[] = [];
+  const unbounded: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    later.push([]);
+    const box = boxes[index];
+    const [x0, y0, x1, y1] = box;
+    if (box.length < 4 || Number.isNaN(x0) || Number.isNaN(y0) || Number.isNaN(x1) || Number.isNaN(y1)) {
+      continue;
+    }
+    left[index] = x0;
+    top[index] = y0;
+    right[index] = x1;
+    bottom[index] = y1;
+    (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(index);
+  }
+  // Whether two boxes touch (edges count), on the corners taken out above.
+  const touch = (index: number, other: number) => {
+    if (left[other] <= right[index] && left[index] <= right[other] && top[other] <= bottom[index] && top[index] <= bottom[other]) {
+      later[index < other ? index : other].push(index < other ? other : index);
+    }
+  };
+  swept.sort((a, b) => left[a] - left[b]);
+  for (let at = 0; at < swept.length; at += 1) {
+    const index = swept[at];
+    const edge = right[index];
+    for (let next = at + 1; next < swept.length; next += 1) {
+      const other = swept[next];
+      if (left[other] > edge) {
+        break;
+      }
+      if (top[other] <= bottom[index] && top[index] <= bottom[other] && left[index] <= right[other]) {
+        later[index < other ? index : other].push(index < other ? other : index);
+      }
+    }
+  }
+  unbounded.forEach((index, at) => {
+    swept.forEach((other) => touch(index, other));
+    unbounded.slice(at + 1).forEach((other) => touch(index, other));
+  });
+  return later.map((indexes) => {
+    const ordered = Int32Array.from(indexes).sort();
+    const relevant: Box[] = [];
+    for (let at = 0; at < ordered.length; at += 1) {
+      relevant.push(boxes[ordered[at]]);
+    }
+    return relevant;
+  });
 }
 
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */
@@ -167,10 +270,12 @@ export function getDotPlacements(
   if (!camera || !Array.isArray(layered) || layered.length === 0) {
     return dots;
   }
-  const candidates = collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []);
-  const boxes = candidates.map((candidate) => candidate.box);
+  const candidates = withPlacementScope(layered, camera, () =>
+    collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []),
+  );
+  const inFront = laterTouching(candidates.map((candidate) => candidate.box));
   candidates.forEach((candidate, index) => {
-    const free = freeAreaAmong(candidate.box, boxes, index + 1);
+    const free = freeAreaAmong(candidate.box, inFront[index]);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

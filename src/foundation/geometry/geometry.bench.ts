@@ -41,7 +41,7 @@ function deriveOneCamera(design: SceneProduct[], swapPairs: SwapPair[]): string 
   return photos && photos.length > 0 ? getRendererUrl(buildRendererRequest(camera, photos)) : undefined;
 }
 
-function derivationOf(size: number) {
+export function derivationOf(size: number) {
   const design = generateDesign(size);
   const swapPairs = [artSwap(design)];
   return () => {
@@ -51,7 +51,9 @@ function derivationOf(size: number) {
   };
 }
 
+// Goals in ms, with the JIT and without it (node --jitless, as an engine without one runs it).
 export default [
+  { name: 'one-camera render geometry, 240 pieces', run: derivationOf(240), goalMs: 2, jitlessGoalMs: 6 },
   { name: 'one-camera render geometry, 60 pieces', run: derivationOf(60) },
   { name: 'one-camera render geometry, 15 pieces', run: derivationOf(15) },
 ];

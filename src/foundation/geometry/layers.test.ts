@@ -1,5 +1,7 @@
 import type { SceneProduct } from '../records/sceneTypes';
-import { CAMERA_1, CAMERA_2, hotSpot, lamp, leftCurtain, livingRoom, rightCurtain, rod, sceneProduct, sideTable, sofa } from './__fixtures__/livingRoom';
+import { artSwap, BENCH_CAMERA, generateDesign } from './__fixtures__/generatedDesign';
+import { CAMERA_1, CAMERA_2, hotSpot, lamp, leftArt, leftCurtain, livingRoom, rightCurtain, rod, sceneProduct, sideTable, sofa } from './__fixtures__/livingRoom';
+import type { CameraRef, SwapPair } from './placementTypes';
 import {
   centerToCamera,
   getHotspotsOffsets,
@@ -40,6 +42,8 @@ describe('layerSorting', () => {
     ['B not visible', right, unseen, 1],
     ['B first-layer', right, rug, 1],
     ['A first-layer', rug, right, -1],
+    ['two free first-layer pieces: a tie, either way round', rug, leftArt, 0],
+    ['two free first-layer pieces the other way round', leftArt, rug, 0],
     ["A's sight lines cross B's footprint, whatever the distances", farOnAxis, nearOnAxis, -1],
     ['16 apart in camera distance: the difference', right, { ...left, hotSpots: [{ ...left.hotSpots[0], camDistance: 216 }] }, 16],
     [
@@ -144,6 +148,29 @@ describe('getLayeredSceneProducts', () => {
   it('puts pieces the camera does not see behind the others', () => {
     const layered = getLayeredSceneProducts({ arrangementProducts: [sofa, lamp, sideTable], currentCamera: CAMERA_2, swapPairs: [] });
     expect(layered[0].key).toBe(lamp.key);
+  });
+});
+
+describe('a saved design opened again', () => {
+  const swapped = generateDesign(60);
+  const swappedPairs = [artSwap(swapped)];
+  // A save stores the layered list in its order; opening the design makes that list its arrangement, with the
+  // pieces shown and no swaps.
+  it.each<[string, SceneProduct[], CameraRef, SwapPair[]]>([
+    ['the living room, first camera', livingRoom, CAMERA_1, []],
+    ['the living room, second camera', livingRoom, CAMERA_2, []],
+    ['the living room with its curtains and rod reversed', [...livingRoom].reverse(), CAMERA_1, []],
+    ['a generated design of 12 pieces', generateDesign(12), BENCH_CAMERA, []],
+    ['a generated design of 60 pieces', generateDesign(60), BENCH_CAMERA, []],
+    ['a generated design of 60 pieces with an art swap', swapped, BENCH_CAMERA, swappedPairs],
+  ])('draws %s in the order it was saved, every time', (_name, arrangementProducts, camera, swapPairs) => {
+    const saved = getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs });
+    const reopen = (drawn: LayeredSceneProduct[]) =>
+      getLayeredSceneProducts({ arrangementProducts: drawn as SceneProduct[], currentCamera: camera, swapPairs: [] });
+    const reopened = reopen(saved);
+    const again = reopen(reopened);
+    expect(reopened.map((item) => item.key)).toEqual(saved.map((item) => item.key));
+    expect(again.map((item) => item.key)).toEqual(saved.map((item) => item.key));
   });
 });
 

@@ -6,6 +6,7 @@ import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
 import type { BaseReference, CameraRef, PlacedProduct, SwapPair } from './placementTypes';
 import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
+import { pairOfSlot, withPlacementScope } from './placementScope';
 import { roundHalfUp } from './roomPixels';
 import { stableSort } from './stableSort';
 
@@ -24,6 +25,11 @@ export interface SavedHotSpotOffset {
 
 type Camera = CameraRef | null | undefined;
 
+/** The entry last made for a slot, and the piece it was made of. */
+const lastEntries = new WeakMap<SceneProduct, { piece: PlacedProduct; entry: LayeredSceneProduct }>();
+/** Every entry made here; they are never changed once made. */
+const madeEntries = new WeakSet<PlacedProduct>();
+
 export function getLayeredSceneProducts(
   args:
     | {
@@ -39,19 +45,28 @@ export function getLayeredSceneProducts(
     return [];
   }
   const pairs = Array.isArray(swapPairs) ? swapPairs : [];
-  const entries = arrangementProducts.map((slot): LayeredSceneProduct => {
-    const basePiece = getBaseProduct(slot, arrangementProducts, pairs);
-    const pair = pairs.find((candidate) => candidate.originalSceneProductKey === slot.key);
-    const piece = pair ? pair.sceneProduct : slot;
-    return {
-      ...piece,
-      originalSceneProductKey: slot.key,
-      baseSceneProduct: {
-        ...slot.baseSceneProduct,
-        id: basePiece === null ? null : basePiece?.id,
-      },
-    };
-  });
+  const entries = withPlacementScope(arrangementProducts, currentCamera, () =>
+    arrangementProducts.map((slot): LayeredSceneProduct => {
+      const basePiece = getBaseProduct(slot, arrangementProducts, pairs);
+      const pair = pairOfSlot(pairs, slot.key, arrangementProducts);
+      const piece = pair ? pair.sceneProduct : slot;
+      const baseId = basePiece === null ? null : basePiece?.id;
+      // A design change touches few slots: the others keep their entry of the last list, so that it is not
+      // copied again and whatever reads the entries sees them unchanged.
+      const last = lastEntries.get(slot);
+      if (last && last.piece === piece && last.entry.baseSceneProduct.id === baseId) {
+        return last.entry;
+      }
+      const entry: LayeredSceneProduct = {
+        ...piece,
+        originalSceneProductKey: slot.key,
+        baseSceneProduct: { ...slot.baseSceneProduct, id: baseId },
+      };
+      lastEntries.set(slot, { piece, entry });
+      madeEntries.add(entry);
+      return entry;
+    }),
+  );
   return sortProducts(entries, currentCamera);
 }
 
@@ -94,22 +109,51 @@ interface Placement {
   minY: number;
   maxX: number;
   maxY: number;
+  /** The footprint's bounds. */
+  lowX: number;
+  lowY: number;
+  highX: number;
+  highY: number;
+  /**
+   * Whether the footprint is a true rectangle and every coordinate of the piece a whole number small enough
+   * that the crossing tests against it make no rounding error.
+   */
+  exact: boolean;
 }
 
-function edgeCrossesSightLines(px: number, py: number, qx: number, qy: number, a: Placement): boolean {
+// Whole numbers up to 2^24 keep every product and sum of the crossing test below 2^53.
+const EXACT_LIMIT = 2 ** 24;
+const isExact = (value: number) => Number.isInteger(value) && Math.abs(value) <= EXACT_LIMIT;
+
+/** Whether the sight line from the camera to (tx, ty) crosses an edge of B's footprint. */
+function sightLineCrossesFootprint(tx: number, ty: number, b: Placement, exact: boolean): boolean {
+  if (exact) {
+    // With whole coordinates of this size the crossing tests compute exactly, so a sight line that stays clear of
+    // the footprint's bounds crosses none of its edges, unless it runs along the line of one of them (which
+    // the tests count as crossing).
+    const clear =
+      Math.max(0, tx) < b.lowX || Math.min(0, tx) > b.highX || Math.max(0, ty) < b.lowY || Math.min(0, ty) > b.highY;
+    const alongAnEdge = (ty === 0 && (b.minY === 0 || b.maxY === 0)) || (tx === 0 && (b.minX === 0 || b.maxX === 0));
+
+    if (clear && !alongAnEdge) {
+      return false;
+    }
+  }
+  const { minX, minY, maxX, maxY } = b;
   return (
-    crossesSightLine(px, py, qx, qy, a.sightMinX, a.sightMinY) || crossesSightLine(px, py, qx, qy, a.sightMaxX, a.sightMaxY)
+    crossesSightLine(minX, minY, maxX, minY, tx, ty) ||
+    crossesSightLine(maxX, minY, maxX, maxY, tx, ty) ||
+    crossesSightLine(maxX, maxY, minX, maxY, tx, ty) ||
+    crossesSightLine(minX, maxY, minX, minY, tx, ty)
   );
 }
 
 /** Whether a sight line of A crosses an edge of B's footprint. */
 function sightLinesCrossFootprint(a: Placement, b: Placement): boolean {
-  const { minX, minY, maxX, maxY } = b;
+  const exact = a.exact && b.exact;
   return (
-    edgeCrossesSightLines(minX, minY, maxX, minY, a) ||
-    edgeCrossesSightLines(maxX, minY, maxX, maxY, a) ||
-    edgeCrossesSightLines(maxX, maxY, minX, maxY, a) ||
-    edgeCrossesSightLines(minX, maxY, minX, minY, a)
+    sightLineCrossesFootprint(a.sightMinX, a.sightMinY, b, exact) ||
+    sightLineCrossesFootprint(a.sightMaxX, a.sightMaxY, b, exact)
   );
 }
 
@@ -130,6 +174,12 @@ function comparePlaced(pa: Placement, pb: Placement): number {
   if (!pa.hotSpot) {
     return 1;
   }
+  // Two free pieces of the first layer (rugs, art, curtains, mirrors, rods) lie flat on the floor or the wall:
+  // neither is in front, so they keep the order they come in. A saved design stores the drawn order, and a
+  // restore then draws it exactly as saved instead of swapping such pairs on every save and reload.
+  if (pa.firstLayer && pb.firstLayer && !pa.constrainable && !pb.constrainable) {
+    return 0;
+  }
   // A constrained A, or a first-layer B, decides before the crossing test is looked at.
   if (pa.constrainable || pb.firstLayer) {
     return 1;
@@ -144,10 +194,35 @@ function comparePlaced(pa: Placement, pb: Placement): number {
   return pb.depth - pa.depth;
 }
 
+// What a piece that stands on no other shows for a camera depends on nothing but the piece: for the entries made
+// here, which nothing changes, it is worked out once per camera.
+const standingPlacements = new WeakMap<PlacedProduct, { camera: CameraRef; placement: Placement }>();
+
 function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
+  if (product?.isConstrainable || !madeEntries.has(product)) {
+    return placementAmong(product, products, camera);
+  }
+  const kept = standingPlacements.get(product);
+  if (kept?.camera === camera) {
+    return kept.placement;
+  }
+  const placement = placementAmong(product, products, camera);
+  standingPlacements.set(product, { camera, placement });
+  return placement;
+}
+
+function placementAmong(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
   const hotSpot = getActiveHotspot({ product, products, camera });
   const cameraX = camera?.position?.[0] ?? 0;
   const cameraY = camera?.position?.[1] ?? 0;
+  const sightMinX = hotSpot?.minCoord?.[0] ?? 0;
+  const sightMinY = hotSpot?.minCoord?.[1] ?? 0;
+  const sightMaxX = hotSpot?.maxCoord?.[0] ?? 0;
+  const sightMaxY = hotSpot?.maxCoord?.[1] ?? 0;
+  const minX = sightMinX - cameraX;
+  const minY = sightMinY - cameraY;
+  const maxX = sightMaxX - cameraX;
+  const maxY = sightMaxY - cameraY;
   return {
     visible: isProductVisible({ product, products, camera }),
     hotSpot,
@@ -155,14 +230,19 @@ function placementOf(product: PlacedProduct, products: readonly PlacedProduct[],
     firstLayer: isFirstLayer(product),
     camDistance: hotSpot?.camDistance as number,
     depth: Math.abs(hotSpot?.minCoord?.[2] ?? 0),
-    sightMinX: hotSpot?.minCoord?.[0] ?? 0,
-    sightMinY: hotSpot?.minCoord?.[1] ?? 0,
-    sightMaxX: hotSpot?.maxCoord?.[0] ?? 0,
-    sightMaxY: hotSpot?.maxCoord?.[1] ?? 0,
-    minX: (hotSpot?.minCoord?.[0] ?? 0) - cameraX,
-    minY: (hotSpot?.minCoord?.[1] ?? 0) - cameraY,
-    maxX: (hotSpot?.maxCoord?.[0] ?? 0) - cameraX,
-    maxY: (hotSpot?.maxCoord?.[1] ?? 0) - cameraY,
+    sightMinX,
+    sightMinY,
+    sightMaxX,
+    sightMaxY,
+    minX,
+    minY,
+    maxX,
+    maxY,
+    lowX: Math.min(minX, maxX),
+    lowY: Math.min(minY, maxY),
+    highX: Math.max(minX, maxX),
+    highY: Math.max(minY, maxY),
+    exact: minX !== maxX && minY !== maxY && [sightMinX, sightMinY, sightMaxX, sightMaxY, minX, minY, maxX, maxY].every(isExact),
   };
 }
 
@@ -185,31 +265,85 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[] | n
     return sortConstrainedProducts(products);
   }
   // Visibility and hotspots do not change during a sort: work them out once per product, beside it.
-  const placed = products.map((product) => ({ product, placement: placementOf(product, products, camera) }));
+  const placed = withPlacementScope(products, camera, () =>
+    products.map((product) => ({ product, placement: placementOf(product, products, camera) })),
+  );
   const sorted = stableSort(placed, (a, b) => comparePlaced(a.placement, b.placement));
   return sortConstrainedProducts(sorted.map((entry) => entry.product));
 }
 
+interface Placed<T> {
+  item: T;
+  next: Placed<T> | null;
+}
+
 /** Moves constrained products next to (in front of) their bases and rods next to the curtain before them. */
 export function sortConstrainedProducts<T extends PlacedProduct>(sorted: readonly T[] | null | undefined): T[] {
-  const result: T[] = [];
+  // The order is built as a chain, so that a piece goes in after its anchor without moving the ones behind it;
+  // the pieces placed so far are filed by key, by id and as curtains, so that an anchor is found without a search.
+  const head: Placed<T> = { item: undefined as unknown as T, next: null };
+  let tail = head;
+  const keys = new Set<string | undefined>();
+  const curtains: Placed<T>[] = [];
+  const byId = new Map<string, Placed<T>[]>();
+  const file = (entry: Placed<T>) => {
+    const { item } = entry;
+    keys.add(item.key);
+    if (item.swapTagId === SWAP_TAG_IDS.CURTAIN) {
+      curtains.push(entry);
+    }
+    if (item.id !== undefined && item.id !== null) {
+      const id = String(item.id);
+      const same = byId.get(id);
+      if (same) {
+        same.push(entry);
+      } else {
+        byId.set(id, [entry]);
+      }
+    }
+  };
+  // Of the pieces that qualify, the one placed first in the order; the chain's start when there is none.
+  const firstOf = (matches: Placed<T>[]): Placed<T> => {
+    if (matches.length < 2) {
+      return matches[0] ?? head;
+    }
+    let entry = head.next;
+    while (entry && !matches.includes(entry)) {
+      entry = entry.next;
+    }
+    return entry ?? head;
+  };
   for (const item of sorted ?? []) {
     const isRod = item.swapTagId === SWAP_TAG_IDS.ROD;
     const reference = item.baseSceneProduct;
-    const qualifies =
-      isRod ||
-      (Boolean(reference) && item.isConstrainable === true && !result.some((placed) => placed.key === item.key));
+    const qualifies = isRod || (Boolean(reference) && item.isConstrainable === true && !keys.has(item.key));
+    const entry: Placed<T> = { item, next: null };
     if (!qualifies) {
-      result.push(item);
+      tail.next = entry;
+      tail = entry;
+      file(entry);
       continue;
     }
-    const anchorAt = isRod
-      ? result.findIndex((placed) => placed.swapTagId === SWAP_TAG_IDS.CURTAIN)
-      : result.findIndex(
-          (placed) =>
-            sameId(placed.id, reference?.id) && sameFrame(placed.activeHotSpotFrame, reference?.activeHotSpotFrame),
+    const anchor = isRod
+      ? firstOf(curtains)
+      : firstOf(
+          reference?.id === undefined || reference.id === null
+            ? []
+            : (byId.get(String(reference.id)) ?? []).filter(
+                ({ item: placed }) =>
+                  sameId(placed.id, reference.id) && sameFrame(placed.activeHotSpotFrame, reference.activeHotSpotFrame),
+              ),
         );
-    result.splice(anchorAt + 1, 0, item);
+    entry.next = anchor.next;
+    anchor.next = entry;
+    if (tail === anchor) {
+      tail = entry;
+    }
+    file(entry);
+  }
+  const result: T[] = [];
+  for (let entry = head.next; entry; entry = entry.next) {
+    result.push(entry.item);
   }
   return result;
 }

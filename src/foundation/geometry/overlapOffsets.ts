@@ -5,6 +5,7 @@ import type { RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import type { ActiveHotSpots, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
 import { getActiveHotspot, getHotSpotCenter } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox, roundHalfUp } from './roomPixels';
 
@@ -144,13 +145,16 @@ export function calcOverlappingOffsets(args: OverlapOffsetsArgs | null | undefin
   const { sceneProducts, swapPairs, arrangementProducts, currentCamera, activeHotSpots, lastHotSpotsOffsets } =
     args ?? ({} as Partial<OverlapOffsetsArgs>);
   const previous = lastHotSpotsOffsets?.offsets ?? {};
-  const group = buildArtGroup(
-    Array.isArray(sceneProducts) ? sceneProducts : [],
-    Array.isArray(swapPairs) ? swapPairs : [],
-    Array.isArray(arrangementProducts) ? arrangementProducts : [],
-    currentCamera,
-    activeHotSpots,
-  );
+  const layered = Array.isArray(sceneProducts) ? sceneProducts : [];
+  const buildGroup = () =>
+    buildArtGroup(
+      layered,
+      Array.isArray(swapPairs) ? swapPairs : [],
+      Array.isArray(arrangementProducts) ? arrangementProducts : [],
+      currentCamera,
+      activeHotSpots,
+    );
+  const group = currentCamera ? withPlacementScope(layered, currentCamera, buildGroup) : buildGroup();
   const trigger = group?.rects.find((rect) => rect.key === group.reference.key);
   if (!group || !trigger) {
     return lastHotSpotsOffsets;

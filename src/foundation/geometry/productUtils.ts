@@ -6,6 +6,7 @@ import type { HotSpot } from '../records/sceneTypes';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 import { sameFrame, sameId, warnPlacement } from '../product/matching';
 import type { BaseReference, Box, CameraRef, PlacedProduct, Point, SwapPair } from './placementTypes';
+import { pairOfSlot, piecesById, scopeOf } from './placementScope';
 
 /** The hotspot entry `findClosestHotSpot` chooses. */
 export interface ClosestHotSpotEntry {
@@ -85,7 +86,9 @@ export function findBase<T extends PlacedProduct>(
   const id = String(reference.id);
   const frame = reference.activeHotSpotFrame;
   const frameText = frame === undefined || frame === null ? undefined : String(frame);
-  for (const candidate of products) {
+  const scope = scopeOf(products);
+  const candidates = scope ? ((piecesById(scope).get(id) ?? []) as readonly PlacedProduct[] as readonly T[]) : products;
+  for (const candidate of candidates) {
     const candidateId = candidate.id;
     if (candidateId === undefined || candidateId === null || (candidateId !== id && String(candidateId) !== id)) {
       continue;
@@ -199,7 +202,19 @@ function findActiveHotspot(
 
 /** The hotspot in use of a product for a camera, following the bases of constrained products. */
 export function getActiveHotspot(args: ActiveHotspotArgs | null | undefined): HotSpot | undefined {
-  return args ? findActiveHotspot(args, undefined) : undefined;
+  if (!args) {
+    return undefined;
+  }
+  const scope = args.product && !Array.isArray(args.activeHotSpots) ? scopeOf(args.products, args.camera) : undefined;
+  if (!scope || !args.product) {
+    return findActiveHotspot(args, undefined);
+  }
+  if (scope.hotSpots.has(args.product)) {
+    return scope.hotSpots.get(args.product);
+  }
+  const hotSpot = findActiveHotspot(args, undefined);
+  scope.hotSpots.set(args.product, hotSpot);
+  return hotSpot;
 }
 
 interface VisibilityArgs {
@@ -241,7 +256,7 @@ export function getBaseProduct<T extends PlacedProduct>(
   if (!base) {
     return undefined;
   }
-  const pair = (swapPairs ?? []).find((candidate) => candidate.originalSceneProductKey === base.key);
+  const pair = pairOfSlot(swapPairs ?? [], base.key, products);
   return pair ? pair.sceneProduct : base;
 }
 

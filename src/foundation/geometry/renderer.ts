@@ -2,6 +2,7 @@
 import { HOSTNAME_REGEX, REMOTE_RENDERER, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { ActiveHotSpots, CameraRef, SwapPair } from './placementTypes';
 import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
+import { withPlacementScope } from './placementScope';
 import type { LayeredSceneProduct } from './layers';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 
@@ -35,6 +36,15 @@ export function buildPhotoUrls(
   if (!Array.isArray(layered) || camera?.id === undefined || camera.id === null) {
     return undefined;
   }
+  return withPlacementScope(layered, camera, () => photoLayers(layered, camera, swapPairs, activeHotSpots));
+}
+
+function photoLayers(
+  layered: readonly LayeredSceneProduct[],
+  camera: CameraRef,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  activeHotSpots: ActiveHotSpots | null | undefined,
+): RenderLayer[] {
   const layers: RenderLayer[] = [];
   let paintLayer: RenderLayer | undefined;
   let curtainSeen = false;

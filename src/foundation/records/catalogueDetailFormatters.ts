@@ -18,33 +18,33 @@ import type {
   Style,
   SwapTag,
 } from './catalogueTypes';
-import { asSent, nested, nestedList, requireRecord } from './formatHelpers';
+import { flagOf, nested, nestedList, numberOf, requireRecord, scalarOf, textListOf, textOf } from './formatHelpers';
 
 export function formatProperty(input: unknown): Property {
   const raw = requireRecord(input, 'Property');
   return {
-    title: asSent(raw.title),
-    text: asSent(raw.text),
-    list: asSent(raw.list),
-    listIsBulleted: asSent(raw.list_is_bulleted),
-    priority: asSent(raw.priority),
-    hide: asSent(raw.hide),
-    jsonKey: asSent(raw.json_key),
+    title: textOf(raw.title),
+    text: textOf(raw.text),
+    list: textListOf(raw.list),
+    listIsBulleted: flagOf(raw.list_is_bulleted),
+    priority: numberOf(raw.priority),
+    hide: flagOf(raw.hide),
+    jsonKey: textOf(raw.json_key),
   };
 }
 
 export function formatRetailer(input: unknown): Retailer {
   const raw = requireRecord(input, 'Retailer');
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    dbName: asSent(raw.db_name),
+    id: scalarOf(raw.id),
+    name: textOf(raw.name),
+    dbName: textOf(raw.db_name),
     properties: nestedList(raw.properties, formatProperty, 'properties'),
   };
 }
 
 function formatNamedRecord(raw: RawRecord) {
-  return { id: asSent(raw.id), name: asSent(raw.name), dbName: asSent(raw.db_name) };
+  return { id: scalarOf(raw.id), name: textOf(raw.name), dbName: textOf(raw.db_name) };
 }
 
 export function formatBrand(input: unknown): Brand {
@@ -60,7 +60,7 @@ export function formatFilterColor(input: unknown): FilterColor {
 }
 
 function formatIdName(raw: RawRecord) {
-  return { id: asSent(raw.id), name: asSent(raw.name) };
+  return { id: scalarOf(raw.id), name: textOf(raw.name) };
 }
 
 export function formatFurniture(input: unknown): Furniture {
@@ -78,72 +78,72 @@ export function formatProductSize(input: unknown): ProductSize {
 export function formatSwapTag(input: unknown): SwapTag {
   const raw = requireRecord(input, 'SwapTag');
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    iconUrl: asSent(raw.icon_url),
-    displayName: asSent(raw.display_name),
-    description: asSent(raw.description),
-    dbName: asSent(raw.db_name),
+    id: scalarOf(raw.id),
+    name: textOf(raw.name),
+    iconUrl: textOf(raw.icon_url),
+    displayName: textOf(raw.display_name),
+    description: textOf(raw.description),
+    dbName: textOf(raw.db_name),
   };
 }
 
 export function formatCategory(input: unknown): Category {
   const raw = requireRecord(input, 'Category');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     children: nestedList(raw.children, formatCategory, 'children'),
-    parentId: asSent(raw.parent_id),
-    name: asSent(raw.name),
-    displayAlias: asSent(raw.display_alias),
-    guideUrlDesktop: asSent(raw.guide_url_desktop),
-    guideUrlMobile: asSent(raw.guide_url_mobile),
-    hide: asSent(raw.hide),
-    hasChildren: asSent(raw.has_children),
-    imageFilename: asSent(raw.img_filename),
+    parentId: scalarOf(raw.parent_id),
+    name: textOf(raw.name),
+    displayAlias: textOf(raw.display_alias),
+    guideUrlDesktop: textOf(raw.guide_url_desktop),
+    guideUrlMobile: textOf(raw.guide_url_mobile),
+    hide: flagOf(raw.hide),
+    hasChildren: flagOf(raw.has_children),
+    imageFilename: textOf(raw.img_filename),
   };
 }
 
 export function formatDesiginer(input: unknown): Designer {
   const raw = requireRecord(input, 'Designer');
   return {
-    name: asSent(raw.name),
-    description: asSent(raw.description),
-    avatar: asSent(raw.avatar),
-    photoUrl: asSent(raw.photo_url),
+    name: textOf(raw.name),
+    description: textOf(raw.description),
+    avatar: textOf(raw.avatar),
+    photoUrl: textOf(raw.photo_url),
   };
 }
 
 export function formatStyle(input: unknown): Style {
   const raw = requireRecord(input, 'Style');
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    subName: asSent(raw.subname),
-    photoUrl: asSent(raw.photo_url),
-    largePhotoUrl: asSent(raw.large_photo_url),
-    description: asSent(raw.description),
+    id: scalarOf(raw.id),
+    name: textOf(raw.name),
+    subName: textOf(raw.subname),
+    photoUrl: textOf(raw.photo_url),
+    largePhotoUrl: textOf(raw.large_photo_url),
+    description: textOf(raw.description),
     designer: nested(raw.designer, formatDesiginer),
-    insertedAt: asSent(raw.inserted_at),
+    insertedAt: scalarOf(raw.inserted_at),
   };
 }
 
 export function formatProductShippingInfo(input: unknown): ProductShippingInfo {
   const raw = requireRecord(input, 'ProductShippingInfo');
-  return { id: asSent(raw.id), estimate: asSent(raw.estimate) };
+  return { id: scalarOf(raw.id), estimate: textOf(raw.estimate) };
 }
 
 export function formatProductShippingInfoDetails(input: unknown): ProductShippingInfoDetails {
   const raw = requireRecord(input, 'ProductShippingInfoDetails');
-  return { id: asSent(raw.id), description: asSent(raw.description) };
+  return { id: scalarOf(raw.id), description: textOf(raw.description) };
 }
 
 export function formatProductReview(input: unknown): ProductReview {
   const raw = requireRecord(input, 'ProductReview');
   return {
-    id: asSent(raw.id),
-    author: asSent(raw.author),
-    rating: asSent(raw.rating),
-    title: asSent(raw.title),
-    text: asSent(raw.text),
+    id: scalarOf(raw.id),
+    author: textOf(raw.author),
+    rating: numberOf(raw.rating),
+    title: textOf(raw.title),
+    text: textOf(raw.text),
   };
 }

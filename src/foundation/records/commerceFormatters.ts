@@ -21,27 +21,30 @@ import type {
 } from './commerceTypes';
 import { formatProduct, formatProductVariation } from './productFormatters';
 import {
-  asSent,
-  isPresent,
+  flagOf,
   missingField,
   nested,
   nestedList,
+  numberOf,
   requireField,
   requireList,
   requireRecord,
+  requireText,
+  scalarOf,
+  textOf,
 } from './formatHelpers';
 
 export function formatLineItem(input: unknown): LineItem {
   const raw = requireRecord(input, 'LineItem');
   const productId = String(requireField(raw, 'LineItem', 'product_id'));
   return {
-    id: asSent(raw.id),
-    colorId: asSent(raw.color_id),
-    sizeId: asSent(raw.size_id),
-    quantity: asSent(raw.quantity),
-    height: asSent(raw.height),
+    id: scalarOf(raw.id),
+    colorId: scalarOf(raw.color_id),
+    sizeId: scalarOf(raw.size_id),
+    quantity: numberOf(raw.quantity),
+    height: numberOf(raw.height),
     product: nested(raw.product, (product) => formatProduct({ ...product, id: productId })),
-    addedFrom: asSent(raw.added_from),
+    addedFrom: textOf(raw.added_from),
     productId,
     productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
   };
@@ -50,30 +53,30 @@ export function formatLineItem(input: unknown): LineItem {
 export function formatCart(input: unknown): CartRecord {
   const raw = requireRecord(input, 'Cart');
   return {
-    discount: asSent(raw.discount),
-    total: asSent(raw.total),
-    itemCount: asSent(raw.item_count),
+    discount: numberOf(raw.discount),
+    total: numberOf(raw.total),
+    itemCount: numberOf(raw.item_count),
     lineItems: nestedList(raw.line_items, formatLineItem, 'line_items'),
-    shippingCost: asSent(raw.shipping),
-    subtotal: asSent(raw.subtotal),
-    tax: asSent(raw.tax),
+    shippingCost: numberOf(raw.shipping),
+    subtotal: numberOf(raw.subtotal),
+    tax: numberOf(raw.tax),
   };
 }
 
 export function formatShippingAddress(input: unknown): ShippingAddress {
   const raw = requireRecord(input, 'ShippingAddress');
   return {
-    id: asSent(raw.id),
-    type: asSent(raw.type),
-    recipientName: asSent(raw.recipient_name),
-    addressLine1: asSent(raw.address_line1),
-    addressLine2: asSent(raw.address_line2),
-    city: asSent(raw.city),
-    state: asSent(raw.state),
-    zipCode: asSent(raw.zipcode),
-    phoneNumber: asSent(raw.phone_number),
-    deliveryInstructions: asSent(raw.delivery_instructions),
-    email: asSent(raw.email),
+    id: scalarOf(raw.id),
+    type: textOf(raw.type),
+    recipientName: textOf(raw.recipient_name),
+    addressLine1: textOf(raw.address_line1),
+    addressLine2: textOf(raw.address_line2),
+    city: textOf(raw.city),
+    state: textOf(raw.state),
+    zipCode: textOf(raw.zipcode),
+    phoneNumber: textOf(raw.phone_number),
+    deliveryInstructions: textOf(raw.delivery_instructions),
+    email: textOf(raw.email),
   };
 }
 
@@ -81,20 +84,20 @@ export function formatOrder(input: unknown): Order {
   const raw = requireRecord(input, 'Order');
   const lineItems = nestedList(raw.line_items, formatLineItem, 'line_items');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     lineItems,
     // Counted from the lines themselves; the answer's own count is not trusted.
     itemCount: lineItems.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0),
-    status: asSent(raw.status),
+    status: textOf(raw.status),
     shippingAddress: nested(raw.shipping_address, formatShippingAddress),
-    subtotal: asSent(raw.subtotal),
-    shipping: asSent(raw.shipping),
-    tax: asSent(raw.tax),
-    total: asSent(raw.total),
-    promoAmount: asSent(raw.promo_amount),
-    promoUsed: asSent(raw.promo_used),
-    creditsUsed: asSent(raw.credits_used),
-    discount: asSent(raw.discount),
+    subtotal: numberOf(raw.subtotal),
+    shipping: numberOf(raw.shipping),
+    tax: numberOf(raw.tax),
+    total: numberOf(raw.total),
+    promoAmount: numberOf(raw.promo_amount),
+    promoUsed: flagOf(raw.promo_used) ?? textOf(raw.promo_used),
+    creditsUsed: numberOf(raw.credits_used),
+    discount: numberOf(raw.discount),
   };
 }
 
@@ -102,27 +105,27 @@ export function formatOrderHistory(input: unknown): OrderHistoryItem {
   const raw = requireRecord(input, 'OrderHistoryItem');
   const product = requireField(raw, 'OrderHistoryItem', 'product');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     product: formatProduct(product),
     productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
-    trackingLink: asSent(raw.tracking_link),
-    trackingDisplayName: asSent(raw.tracking_display_name),
-    quantity: asSent(raw.quantity),
+    trackingLink: textOf(raw.tracking_link),
+    trackingDisplayName: textOf(raw.tracking_display_name),
+    quantity: numberOf(raw.quantity),
   };
 }
 
 export function formatDiscount(input: unknown): Discount {
   const raw = requireRecord(input, 'Discount');
-  return { id: asSent(raw.id), amount: asSent(raw.amount), amountType: asSent(raw.amount_type) };
+  return { id: scalarOf(raw.id), amount: numberOf(raw.amount), amountType: textOf(raw.amount_type) };
 }
 
 export function formatSale(input: unknown): Sale {
   const raw = requireRecord(input, 'Sale');
   const discount = requireField(raw, 'Sale', 'discount');
   return {
-    id: asSent(raw.id),
-    banner: asSent(raw.banner),
-    code: asSent(raw.code),
+    id: scalarOf(raw.id),
+    banner: textOf(raw.banner),
+    code: textOf(raw.code),
     discount: formatDiscount(discount),
   };
 }
@@ -143,24 +146,25 @@ export function formatNativePayShippingAddress(contact: NativePayShippingContact
   const [addressLine1, addressLine2] = addressLinesOf(raw.addressLine);
   return {
     type: 'shipping',
-    recipientName: asSent(raw.recipient),
+    recipientName: textOf(raw.recipient),
     addressLine1,
     addressLine2,
-    zipCode: asSent(raw.postalCode),
-    state: asSent(raw.region),
-    city: asSent(raw.city),
-    country: asSent(raw.country),
-    phoneNumber: asSent(raw.phone),
-    email: asSent(raw.email),
+    zipCode: textOf(raw.postalCode),
+    state: textOf(raw.region),
+    city: textOf(raw.city),
+    country: textOf(raw.country),
+    phoneNumber: textOf(raw.phone),
+    email: textOf(raw.email),
   };
 }
 
 export function formatPromoCode(input: unknown): PromoCode {
   const raw = requireRecord(input, 'PromoCode');
-  return { code: asSent(raw.promo_code), token: asSent(raw.promo_token) };
+  return { code: textOf(raw.promo_code), token: textOf(raw.promo_token) };
 }
 
-const hasImage = (value: unknown) => (typeof value === 'string' ? value !== '' : isPresent(value));
+// An image is an address or a bundled picture (a number); anything else is no image.
+const hasImage = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'number');
 
 /** A deal with all four images, or absent. Never fails. */
 export function formatDeal(input: unknown): Deal | undefined {
@@ -173,7 +177,7 @@ export function formatDeal(input: unknown): Deal | undefined {
     return undefined;
   }
   return {
-    backgroundColor: raw.background_color || 'white',
+    backgroundColor: textOf(raw.background_color) || 'white',
     banner: { mobile: raw.banner.mobile, desktop: raw.banner.desktop },
     modal: { mobile: raw.modal.mobile, desktop: raw.modal.desktop },
   };
@@ -181,16 +185,16 @@ export function formatDeal(input: unknown): Deal | undefined {
 
 export function formatFilter(input: RawRecord, categorySystemName?: string, categoryQueryParam?: string): Filter {
   const raw = requireRecord(input, 'Filter');
-  const systemName = requireField(raw, 'Filter', 'system_name');
+  const systemName = requireText(raw, 'Filter', 'system_name');
   return {
-    id: asSent(raw.id),
-    key: `${categorySystemName ?? ''}${raw.id ?? ''}`,
+    id: scalarOf(raw.id),
+    key: `${categorySystemName ?? ''}${scalarOf(raw.id) ?? ''}`,
     systemName,
-    displayName: asSent(raw.display_name),
+    displayName: textOf(raw.display_name),
     filterCategorySystemName: categorySystemName,
     queryParam: categoryQueryParam,
-    displayLabel: asSent(raw.display_label),
-    preselected: asSent(raw.preselected),
+    displayLabel: textOf(raw.display_label),
+    preselected: flagOf(raw.preselected),
   };
 }
 
@@ -209,17 +213,17 @@ function firstOfEachSystemName(filters: Filter[]): Filter[] {
 
 export function formatFilterCategory(input: unknown): FilterCategory {
   const raw = requireRecord(input, 'FilterCategory');
-  const systemName = asSent<string>(raw.system_name);
-  const queryParam = asSent<string>(raw.query_param);
+  const systemName = textOf(raw.system_name);
+  const queryParam = textOf(raw.query_param);
   return {
     systemName,
-    displayName: asSent(raw.display_name),
+    displayName: textOf(raw.display_name),
     queryParam,
     filters: firstOfEachSystemName(
       nestedList(raw.items, (item) => formatFilter(item, systemName, queryParam), 'items'),
     ),
-    page: asSent(raw.page_number),
-    totalPages: asSent(raw.total_pages),
+    page: numberOf(raw.page_number),
+    totalPages: numberOf(raw.total_pages),
   };
 }
 
@@ -227,10 +231,10 @@ export function formatFavoriteIds(list?: unknown): FavoriteId[] {
   return nestedList(
     list,
     (raw) => ({
-      id: asSent(raw.id),
-      productId: asSent(raw.product_id),
-      productVariationId: asSent(raw.product_variation_id),
-      swapTagId: asSent(raw.swap_tag_id),
+      id: scalarOf(raw.id),
+      productId: scalarOf(raw.product_id),
+      productVariationId: scalarOf(raw.product_variation_id),
+      swapTagId: scalarOf(raw.swap_tag_id),
     }),
     'favorite ids',
   );
@@ -239,10 +243,10 @@ export function formatFavoriteIds(list?: unknown): FavoriteId[] {
 export function formatConfig(input: unknown): AppConfig {
   const raw = requireRecord(input, 'AppConfig');
   return {
-    minimumVersion: asSent(raw.minimum_version),
-    minimumMessage: asSent(raw.minimum_message),
-    recommendedVersion: asSent(raw.recommended_version),
-    recommendedMessage: asSent(raw.recommended_message),
+    minimumVersion: textOf(raw.minimum_version),
+    minimumMessage: textOf(raw.minimum_message),
+    recommendedVersion: textOf(raw.recommended_version),
+    recommendedMessage: textOf(raw.recommended_message),
   };
 }
 

@@ -13,26 +13,29 @@ import { formatProduct } from './productFormatters';
 import { formatArrangement, formatBudget, formatScene } from './sceneFormatters';
 import { formatHotSpots, formatHotSpotsOffsets } from './hotSpotFormatters';
 import {
-  asSent,
-  asText,
+  flagOf,
   isPresent,
   isSet,
   missingField,
   nested,
   nestedList,
+  numberOf,
+  requireId,
   requireList,
   requireRecord,
+  scalarOf,
+  textOf,
 } from './formatHelpers';
 
 function baseSceneProductOf(raw: RawRecord): BaseSceneProduct | undefined {
-  const id = raw.base_scene_product_id;
-  if (!isPresent(id) || id === 0 || id === '0' || id === '') {
+  const id = textOf(raw.base_scene_product_id);
+  if (!id || id === '0') {
     return undefined;
   }
   return {
-    id: asText(id) as string,
-    activeHotSpotFrame: asSent(raw.base_scene_product_hotspot_frame),
-    surfaceSpotIndex: asSent(raw.base_scene_product_surface_spot_index),
+    id,
+    activeHotSpotFrame: scalarOf(raw.base_scene_product_hotspot_frame),
+    surfaceSpotIndex: numberOf(raw.base_scene_product_surface_spot_index),
   };
 }
 
@@ -58,7 +61,7 @@ export function formatSceneProduct(input: unknown): SceneProduct {
   const raw = requireRecord(input, 'SceneProduct');
   const swapTagId = raw.product?.swap_tag?.id;
   return {
-    id: asSent(raw.id),
+    id: requireId(raw, 'SceneProduct'),
     baseSceneProduct: baseSceneProductOf(raw),
     key: uuidv4(),
     hasSurfaceSpots: isSet(raw.has_surface_spots),
@@ -66,14 +69,14 @@ export function formatSceneProduct(input: unknown): SceneProduct {
     offsetX: 0,
     offsetY: 0,
     swapTagId: isPresent(swapTagId) && swapTagId !== 0 ? swapTagId : undefined,
-    groupType: raw.group_type || undefined,
+    groupType: textOf(raw.group_type) || undefined,
     product: nested(raw.product, formatProduct),
     activeHotSpotFrame: activeFrameOf(raw),
     hotSpots: Array.isArray(raw.hotspots)
       ? formatHotSpots(raw.hotspots, formatHotSpotsOffsets(raw.hotspots_offsets))
       : [],
-    hidden: asSent(raw.hide),
-    sceneProductVariationId: asSent(raw.product_variation_id),
+    hidden: flagOf(raw.hide),
+    sceneProductVariationId: scalarOf(raw.product_variation_id),
   };
 }
 
@@ -93,7 +96,7 @@ export function formatUserArrangement(input?: unknown): UserArrangement {
   }
   const raw = requireRecord(input, 'UserArrangement');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     budget: nested(raw.budget, formatBudget),
     arrangement: nested(raw.scene_arrangement, formatArrangement),
     scene: nested(raw.scene, formatScene),
@@ -106,7 +109,7 @@ export function formatCompactUserArrangement(input?: unknown): CompactUserArrang
     return undefined;
   }
   const raw = requireRecord(input, 'CompactUserArrangement');
-  return { id: asSent(raw.id), title: asSent(raw.title), updatedAt: asSent(raw.updated_at) };
+  return { id: requireId(raw, 'CompactUserArrangement'), title: textOf(raw.title), updatedAt: textOf(raw.updated_at) };
 }
 
 /** The saved-design list. Empty entries are left out so the list only holds designs. */
@@ -125,10 +128,10 @@ export function formatUserSubmission(input: unknown): UserSubmission {
     throw missingField('UserSubmission', 'photos');
   }
   return {
-    id: asSent(raw.id),
-    userId: asSent(raw.user_id),
-    photos: nestedList(raw.photos, (photo) => ({ url: asSent(photo.url), filename: asSent(photo.filename) }), 'photos'),
-    createdAt: asSent(raw.created_at),
-    expectedEndTime: asSent(raw.expected_end_time),
+    id: scalarOf(raw.id),
+    userId: scalarOf(raw.user_id),
+    photos: nestedList(raw.photos, (photo) => ({ url: textOf(photo.url), filename: textOf(photo.filename) }), 'photos'),
+    createdAt: scalarOf(raw.created_at),
+    expectedEndTime: scalarOf(raw.expected_end_time),
   };
 }

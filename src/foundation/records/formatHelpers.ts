@@ -28,9 +28,72 @@ export function asSent<T = unknown>(value: T | null | undefined): T | undefined 
   return value === null ? undefined : value;
 }
 
-/** The value turned into its decimal text; absent stays absent. */
-export function asText(value: unknown): string | undefined {
-  return value === null || value === undefined ? undefined : String(value);
+// Readers of a field of one kind. The backend's answer is outside input: a field of another kind (an object where
+// a name belongs, say) reads as absent, so that no view is ever handed something it cannot show.
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A text field: a text as sent, a number as its decimal text, anything else absent. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' || isFiniteNumber(value) ? String(value) : undefined;
+}
+
+/** A number field: a number, or a text that reads as one; anything else absent. */
+export function numberOf(value: unknown): number | undefined {
+  if (isFiniteNumber(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** A flag field: true or false as sent, a number as whether it is not 0; anything else absent. */
+export function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  return isFiniteNumber(value) ? value !== 0 : undefined;
+}
+
+/** A field sent as a number or a text (ids, times): either as sent; anything else absent. */
+export function scalarOf(value: unknown): number | string | undefined {
+  return typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+}
+
+/** A list field: the list as sent; anything else absent. */
+export function listOf<T = unknown>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+/** A list of texts: the texts and numbers of a list, in order; anything but a list is absent. */
+export function textListOf(value: unknown): string[] | undefined {
+  return listOf(value)?.map(textOf).filter(isPresent);
+}
+
+/** A money field: an object of whole cents and a currency text; anything else absent. */
+export function moneyOf(value: unknown): { amount?: number; currency?: string } | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { amount, currency } = value as { amount?: unknown; currency?: unknown };
+  return { amount: numberOf(amount), currency: textOf(currency) };
+}
+
+/** The id a record cannot be told apart without; a record without one, or with one of another kind, is refused. */
+export function requireId(raw: RawRecord, record: string, field = 'id'): number | string {
+  const id = scalarOf(raw[field]);
+  if (id === undefined || id === '') {
+    throw missingField(record, field);
+  }
+  return id;
+}
+
+/** A text the record cannot be built without; a value of another kind counts as missing. */
+export function requireText(raw: RawRecord, record: string, field: string): string {
+  const text = textOf(raw[field]);
+  if (text === undefined) {
+    throw missingField(record, field);
+  }
+  return text;
 }
 
 export function isPresent<T>(value: T | null | undefined): value is T {
@@ -72,6 +135,11 @@ export function requireList(value: unknown, field: string): unknown[] {
     throw new RecordFormatError(`${field} is not a list`);
   }
   return value;
+}
+
+/** A decoded JSON object (not a list). */
+export function isRecord(value: unknown): value is RawRecord {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** True for a present value that is neither false, 0 nor the empty text. */

@@ -1,6 +1,6 @@
 // Hotspots: one placement of a scene product per camera and frame, and the saved offsets that move them.
 import type { HotSpot, HotSpotsOffsets } from './sceneTypes';
-import { asSent, missingField, nestedList, requireRecord } from './formatHelpers';
+import { missingField, nestedList, numberOf, requireId, requireRecord, scalarOf, textOf } from './formatHelpers';
 import { parseJsonField } from './sceneFormatters';
 
 const JSON_TEXT_FIELDS = [
@@ -27,8 +27,8 @@ export function formatHotSpot(input: unknown): HotSpot {
     parsed[field] = raw[field] === null ? undefined : parseJsonField(raw[field], 'HotSpot', field);
   }
   return {
-    id: asSent(raw.id),
-    cameraId: asSent(raw.scene_camera_id),
+    id: requireId(raw, 'HotSpot'),
+    cameraId: scalarOf(raw.scene_camera_id),
     bbox: parsed.bbox as number[] | undefined,
     pivot: parsed.pivot as number[] | undefined,
     surfaceSpots: sortedSurfaceSpots(parsed.surface_spots as number[][] | undefined),
@@ -36,13 +36,13 @@ export function formatHotSpot(input: unknown): HotSpot {
     maxCoord: parsed.max_coordinate as number[] | undefined,
     position: parsed.position as number[] | undefined,
     anchorSpot: parsed.anchor_spot as number[] | undefined,
-    camDistance: asSent(raw.cam_distance),
-    shadowUrl: asSent(raw.shadow_photo_url),
-    url: asSent(raw.photo_url),
-    frame: asSent(raw.frame),
-    sceneProductId: asSent(raw.scene_product_id),
-    offsetX: raw.offset_x || 0,
-    offsetY: raw.offset_y || 0,
+    camDistance: numberOf(raw.cam_distance),
+    shadowUrl: textOf(raw.shadow_photo_url),
+    url: textOf(raw.photo_url),
+    frame: textOf(raw.frame) ?? '',
+    sceneProductId: scalarOf(raw.scene_product_id),
+    offsetX: numberOf(raw.offset_x) || 0,
+    offsetY: numberOf(raw.offset_y) || 0,
     overlappingOffsetX: 0,
     overlappingOffsetY: 0,
   };

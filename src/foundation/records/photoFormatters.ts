@@ -1,7 +1,7 @@
 // Photo records of the project-and-render model. All URLs keep (or get) the secure scheme.
 import type { Photo, PhotoSet, PhotoUrls } from './catalogueTypes';
 import { convertToHTTPS } from '../format/text';
-import { asSent, nested, requireRecord } from './formatHelpers';
+import { nested, numberOf, requireRecord } from './formatHelpers';
 
 function secureUrl(value: unknown): string | undefined {
   return typeof value === 'string' ? convertToHTTPS(value) : undefined;
@@ -10,8 +10,8 @@ function secureUrl(value: unknown): string | undefined {
 export function formatPhoto(input: unknown): Photo {
   const raw = requireRecord(input, 'Photo');
   return {
-    width: asSent(raw.width),
-    height: asSent(raw.height),
+    width: numberOf(raw.width),
+    height: numberOf(raw.height),
     url: secureUrl(raw.url),
     urlV2: secureUrl(raw.v2_url),
   };

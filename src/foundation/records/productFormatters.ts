@@ -19,7 +19,23 @@ import {
   formatStyle,
   formatSwapTag,
 } from './catalogueDetailFormatters';
-import { asSent, isPresent, missingField, nested, nestedList, requireList, requireRecord } from './formatHelpers';
+import {
+  asSent,
+  flagOf,
+  isPresent,
+  isRecord,
+  listOf,
+  missingField,
+  moneyOf,
+  nested,
+  nestedList,
+  numberOf,
+  requireId,
+  requireList,
+  requireRecord,
+  scalarOf,
+  textOf,
+} from './formatHelpers';
 
 // The image host moved; photo URLs the backend still sends with the former domain are pointed at the new one.
 const IMAGE_HOST_FORMER_DOMAIN = readSetting('IMAGE_HOST_FORMER_DOMAIN', 'assets.ravlo-cdn.net');
@@ -56,11 +72,11 @@ export function formatProductPhotoUrl(url: string): string {
 export function formatRetailerProduct(input?: unknown): RetailerProduct {
   const raw: RawRecord = input && typeof input === 'object' ? input : {};
   return {
-    id: asSent(raw.id),
-    price: asSent(raw.price),
-    retailerProductId: asSent(raw.retailer_product_id),
-    retailerProductUrl: asSent(raw.retailer_product_url),
-    productId: asSent(raw.product_id),
+    id: scalarOf(raw.id),
+    price: moneyOf(raw.price),
+    retailerProductId: scalarOf(raw.retailer_product_id),
+    retailerProductUrl: textOf(raw.retailer_product_url),
+    productId: scalarOf(raw.product_id),
     retailer: nested(raw.retailer, formatRetailer),
   };
 }
@@ -106,21 +122,24 @@ function withShippingProperty(properties: Property[], detailsDescription: string
 export function formatProductVariation(input: RawRecord, rawProduct?: RawRecord | null): ProductVariation {
   const raw = requireRecord(input, 'ProductVariation');
   const product = rawProduct ?? {};
-  const price: Money | undefined = asSent(raw.price);
-  const oldPrice: Money | undefined = asSent(raw.old_price) ?? asSent(product.old_price);
+  const price: Money | undefined = moneyOf(raw.price);
+  const oldPrice: Money | undefined = moneyOf(raw.old_price) ?? moneyOf(product.old_price);
   return {
-    hide: asSent(raw.hide),
-    id: asSent(raw.id),
-    default: asSent(raw.default),
-    description: asSent(raw.description),
+    hide: flagOf(raw.hide),
+    id: requireId(raw, 'ProductVariation'),
+    default: flagOf(raw.default),
+    description: textOf(raw.description),
     price: formatPriceAsString(price),
     oldPrice: formatPriceAsString(oldPrice),
     isOnSale: isOnSale(price, oldPrice),
     shouldShowOldPrice: shouldShowOldPrice(price, oldPrice),
-    stockInformation: asSent(raw.stock_information),
-    outOfStock: asSent(raw.out_of_stock),
-    variationProperties: asSent(raw.variation_properties),
-    photos: asSent(raw.photos),
+    stockInformation: textOf(raw.stock_information),
+    outOfStock: flagOf(raw.out_of_stock),
+    variationProperties: listOf<RawRecord>(raw.variation_properties)?.map((property) => ({
+      label: textOf(property?.label),
+      value: textOf(property?.value),
+    })),
+    photos: listOf(raw.photos),
   };
 }
 
@@ -135,10 +154,10 @@ export function formatProduct(input: unknown): Product {
   const properties = nestedList(raw.properties, formatProperty, 'properties');
   const photoUrls = nestedList(raw.photo_urls, (url) => url, 'photo_urls') as unknown[];
   return {
-    id: asSent(raw.id),
-    averageRating: asSent(raw.avg_rating),
-    name: raw.name || '',
-    description: asSent(raw.description),
+    id: requireId(raw, 'Product'),
+    averageRating: numberOf(raw.avg_rating),
+    name: textOf(raw.name) ?? '',
+    description: textOf(raw.description),
     photoUrls: photoUrls.map((url) => formatProductPhotoUrl(url as string)),
     furnitureTypes: nestedList(raw.furniture_types, formatFurniture, 'furniture_types'),
     styles: nestedList(raw.styles, formatStyle, 'styles'),
@@ -149,29 +168,29 @@ export function formatProduct(input: unknown): Product {
     oldPrice: formatPriceAsString(raw.old_price),
     isOnSale: isOnSale(raw.price, raw.old_price),
     shouldShowOldPrice: shouldShowOldPrice(raw.price, raw.old_price),
-    url: typeof raw.url === 'string' ? convertToHTTPS(raw.url) : asSent(raw.url),
-    sku: asSent(raw.sku),
-    stockInformation: asSent(raw.stock_information),
-    outOfStock: asSent(raw.out_of_stock),
+    url: typeof raw.url === 'string' ? convertToHTTPS(raw.url) : textOf(raw.url),
+    sku: textOf(raw.sku),
+    stockInformation: textOf(raw.stock_information),
+    outOfStock: flagOf(raw.out_of_stock),
     specifications: asSent(raw.specifications),
     features: asSent(raw.features),
     colors: nestedList(raw.colors, formatProductColor, 'colors'),
     sizes: nestedList(raw.sizes, formatProductSize, 'sizes'),
     swapTag: nested(raw.swap_tag, formatSwapTag),
-    isAffiliate: asSent(raw.is_affiliate),
+    isAffiliate: flagOf(raw.is_affiliate),
     retailerProducts: nestedList(raw.retailer_products, formatRetailerProduct, 'retailer_products'),
     properties: details ? withShippingProperty(properties, details.description) : properties,
     retailer: nested(raw.retailer, formatRetailer),
     brand: nested(raw.brand, formatBrand),
     evergreenStyles: nestedList(raw.evergreen_styles, formatEvergreenStyle, 'evergreen_styles'),
-    shippingType: asSent(raw.shipping_type),
+    shippingType: isRecord(raw.shipping_type) ? { ...raw.shipping_type, name: textOf(raw.shipping_type.name) } : undefined,
     filterColors: nestedList(raw.filter_colors, formatFilterColor, 'filter_colors'),
     productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw)),
     productVariations: Array.isArray(raw.product_variations)
       ? formatProductVariations(raw.product_variations, raw)
       : undefined,
-    qualityScore: asSent(raw.quality_score),
-    priceScore: asSent(raw.price_score),
-    valueScore: asSent(raw.value_score),
+    qualityScore: numberOf(raw.quality_score),
+    priceScore: numberOf(raw.price_score),
+    valueScore: numberOf(raw.value_score),
   };
 }

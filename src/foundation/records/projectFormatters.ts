@@ -21,7 +21,18 @@ import { convertToHTTPS } from '../format/text';
 import { formatEvergreenStyle, formatStyle, formatSwapTag } from './catalogueDetailFormatters';
 import { formatPhotoUrl, formatPhotoUrls, formatPhotos } from './photoFormatters';
 import { formatProduct } from './productFormatters';
-import { asSent, isPresent, nested, nestedList, requireField, requireRecord } from './formatHelpers';
+import {
+  asSent,
+  flagOf,
+  isPresent,
+  nested,
+  nestedList,
+  numberOf,
+  requireField,
+  requireRecord,
+  scalarOf,
+  textOf,
+} from './formatHelpers';
 
 /** A photo set when there is one, else four URLs, else one URL in all four sizes. */
 function photoRule(photos: unknown, photoUrls: unknown, photoUrl: unknown): PhotoRuleResult | undefined {
@@ -38,63 +49,63 @@ function secure(url: unknown): string | undefined {
 export function formatLayoutConstraints(input: unknown): LayoutConstraint {
   const raw = requireRecord(input, 'LayoutConstraint');
   return {
-    item1Attribute: asSent(raw.item1_attribute),
-    item2Attribute: asSent(raw.item2_attribute),
-    constant: asSent(raw.constant),
-    multiplier: asSent(raw.multiplier),
-    relation: asSent(raw.relation),
-    priority: asSent(raw.priority),
-    item1Id: asSent(raw.item1_id),
-    item2Id: asSent(raw.item2_id),
+    item1Attribute: textOf(raw.item1_attribute),
+    item2Attribute: textOf(raw.item2_attribute),
+    constant: numberOf(raw.constant),
+    multiplier: numberOf(raw.multiplier),
+    relation: textOf(raw.relation),
+    priority: numberOf(raw.priority),
+    item1Id: scalarOf(raw.item1_id),
+    item2Id: scalarOf(raw.item2_id),
   };
 }
 
 export function formatProductModelShadow(input: unknown): ProductModelShadow {
   const raw = requireRecord(input, 'ProductModelShadow');
   return {
-    centerX: asSent(raw.center_x),
-    centerY: asSent(raw.center_y),
-    horizontalDelta: asSent(raw.horizontal_delta),
-    verticalDelta: asSent(raw.vertical_delta),
-    width: asSent(raw.width),
-    height: asSent(raw.height),
+    centerX: numberOf(raw.center_x),
+    centerY: numberOf(raw.center_y),
+    horizontalDelta: numberOf(raw.horizontal_delta),
+    verticalDelta: numberOf(raw.vertical_delta),
+    width: numberOf(raw.width),
+    height: numberOf(raw.height),
     photos: nested(raw.photos, formatPhotos),
-    photoUrl: asSent(raw.photo_url),
-    opacity: asSent(raw.opacity),
+    photoUrl: textOf(raw.photo_url),
+    opacity: numberOf(raw.opacity),
   };
 }
 
 export function formatProductModel(input: unknown): ProductModel {
   const raw = requireRecord(input, 'ProductModel');
   return {
-    id: asSent(raw.id),
-    centerX: asSent(raw.center_x),
-    centerY: asSent(raw.center_y),
-    width: asSent(raw.width),
-    height: asSent(raw.height),
-    tilt: asSent(raw.tilt),
-    zIndex: asSent(raw.index),
+    id: scalarOf(raw.id),
+    centerX: numberOf(raw.center_x),
+    centerY: numberOf(raw.center_y),
+    width: numberOf(raw.width),
+    height: numberOf(raw.height),
+    tilt: numberOf(raw.tilt),
+    zIndex: numberOf(raw.index),
     photos: nested(raw.photos, formatPhotos),
     photoUrl: secure(raw.photo_url),
-    productId: asSent(raw.product_id),
+    productId: scalarOf(raw.product_id),
     retailImageUrl: secure(raw.retail_image_url),
     shadow: nested(raw.shadow, formatProductModelShadow),
     layoutConstraints: nestedList(raw.layout_constraints, formatLayoutConstraints, 'layout_constraints'),
-    index: asSent(raw.index),
-    isNew: asSent(raw.is_new),
-    hidden: asSent(raw.hidden),
+    index: numberOf(raw.index),
+    isNew: flagOf(raw.is_new),
+    hidden: flagOf(raw.hidden),
     swapTag: nested(raw.swap_tag, formatSwapTag),
     product: nested(raw.product, formatProduct),
-    priority: asSent(raw.priority),
+    priority: numberOf(raw.priority),
   };
 }
 
 export function formatSwapProductsItem(input: unknown): SwapProductsItem {
   const raw = requireRecord(input, 'SwapProductsItem');
   return {
-    oldModelId: asSent(raw.old_model_id),
-    oldProductId: asSent(raw.old_product_id),
-    newProductId: asSent(raw.new_product_id),
+    oldModelId: scalarOf(raw.old_model_id),
+    oldProductId: scalarOf(raw.old_product_id),
+    newProductId: scalarOf(raw.new_product_id),
   };
 }
 
@@ -102,16 +113,16 @@ export function formatRender(input: unknown): Render {
   const raw = requireRecord(input, 'Render');
   const productModels = nestedList(raw.product_models, formatProductModel, 'product_models');
   return {
-    id: asSent(raw.id),
-    projectId: asSent(raw.project_id),
-    blurb: asSent(raw.blurb),
+    id: scalarOf(raw.id),
+    projectId: scalarOf(raw.project_id),
+    blurb: textOf(raw.blurb),
     photos: photoRule(raw.photos, raw.photo_urls, raw.photo_url),
     products: nestedList(raw.products, formatProduct, 'products'),
-    type: asSent(raw.type),
-    status: asSent(raw.status),
-    rating: asSent(raw.rating),
+    type: textOf(raw.type),
+    status: textOf(raw.status),
+    rating: scalarOf(raw.rating),
     productModels: [...productModels].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0)),
-    sourceId: asSent(raw.source_id),
+    sourceId: scalarOf(raw.source_id),
     swapProducts: nestedList(raw.swap_products, formatSwapProductsItem, 'swap_products'),
   };
 }
@@ -119,40 +130,40 @@ export function formatRender(input: unknown): Render {
 export function formatRoom(input: unknown): RoomRecord {
   const raw = requireRecord(input, 'Room');
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    displayName: asSent(raw.display_name),
-    image: asSent(raw.image),
-    tipImage: asSent(raw.tip_image),
-    header: asSent(raw.header),
-    subHeader: asSent(raw.subheader),
-    isActive: asSent(raw.is_active),
+    id: scalarOf(raw.id),
+    name: textOf(raw.name),
+    displayName: textOf(raw.display_name),
+    image: textOf(raw.image),
+    tipImage: textOf(raw.tip_image),
+    header: textOf(raw.header),
+    subHeader: textOf(raw.subheader),
+    isActive: flagOf(raw.is_active),
   };
 }
 
 export function formatRejectionInfo(input: unknown): RejectionInfo {
   const raw = requireRecord(input, 'RejectionInfo');
-  return { title: asSent(raw.title), message: asSent(raw.message) };
+  return { title: textOf(raw.title), message: textOf(raw.message) };
 }
 
 export function formatProject(input: unknown): Project {
   const raw = requireRecord(input, 'Project');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     photos: photoRule(raw.photos, raw.photo_urls, raw.photo_url),
     cleanPhotos: photoRule(raw.clean_photos, raw.clean_photo_urls, raw.clean_photo_url),
-    roomType: asSent(raw.room_type),
+    roomType: textOf(raw.room_type),
     room: nested(raw.room, formatRoom),
     budget: asSent(raw.budget),
     style: nested(raw.style, formatStyle),
-    notes: asSent(raw.notes),
-    status: raw.status || PROJECT_STATUS_MATCHING,
-    unread: asSent(raw.unread),
-    createdAt: asSent(raw.created_at),
-    title: asSent(raw.title),
-    expectedEndTime: asSent(raw.expected_end_time),
+    notes: textOf(raw.notes),
+    status: textOf(raw.status) || PROJECT_STATUS_MATCHING,
+    unread: flagOf(raw.unread),
+    createdAt: scalarOf(raw.created_at),
+    title: textOf(raw.title),
+    expectedEndTime: scalarOf(raw.expected_end_time),
     renders: nestedList(raw.renders, formatRender, 'renders'),
-    type: asSent(raw.type),
+    type: textOf(raw.type),
     rejectionInfo: nested(raw.rejection_info, formatRejectionInfo),
   };
 }
@@ -161,10 +172,10 @@ export function formatRoomV2(input: unknown): RoomV2 {
   const raw = requireRecord(input, 'RoomV2');
   const firstProject = raw.projects?.data?.[0];
   return {
-    id: asSent(raw.id),
-    systemName: asSent(raw.system_name),
-    displayName: asSent(raw.display_name),
-    iconUrl: asSent(raw.icon_url),
+    id: scalarOf(raw.id),
+    systemName: textOf(raw.system_name),
+    displayName: textOf(raw.display_name),
+    iconUrl: textOf(raw.icon_url),
     projects: asSent(raw.projects),
     project: nested(firstProject, formatProject),
   };
@@ -179,9 +190,9 @@ export function formatArticleBanner(input: unknown): ArticleBanner {
   const raw = requireRecord(input, 'ArticleBanner');
   const color = raw.foreground_color;
   return {
-    title: asSent(raw.title),
-    subtitle: asSent(raw.subtitle),
-    photoUrl: asSent(raw.photo_url),
+    title: textOf(raw.title),
+    subtitle: textOf(raw.subtitle),
+    photoUrl: textOf(raw.photo_url),
     foregroundColor: isPresent(color) ? formatColorString(color.red, color.blue, color.green, color.alpha) : undefined,
   };
 }
@@ -200,27 +211,27 @@ export function formatArticle(input: unknown): Article {
   const raw = requireRecord(input, 'Article');
   const projects = requireField(raw, 'Article', 'projects');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     banner: nested(raw.banner, formatArticleBanner),
-    publishedAt: asSent(raw.published_at),
-    insertedAt: asSent(raw.inserted_at),
-    articleUrl: asSent(raw.url),
-    blogText: asSent(raw.blog_text),
+    publishedAt: scalarOf(raw.published_at),
+    insertedAt: scalarOf(raw.inserted_at),
+    articleUrl: textOf(raw.url),
+    blogText: textOf(raw.blog_text),
     projects: nestedList(projects, formatProject, 'projects'),
     mainPhotoUrl: formatMainArticlePhoto(raw.photos),
     evergreenStyle: nested(raw.evergreen_style, formatEvergreenStyle),
-    title: raw.style?.name ?? '',
+    title: textOf(raw.style?.name) ?? '',
     roomType: formatArticleRoomType(raw.projects),
-    contentType: asSent(raw.content_type),
+    contentType: textOf(raw.content_type),
   };
 }
 
 export function formatProductArticle(input: unknown): ProductArticle {
   const raw = requireRecord(input, 'ProductArticle');
   return {
-    id: asSent(raw.id),
+    id: scalarOf(raw.id),
     banner: nested(raw.banner, formatArticleBanner),
-    title: raw.style?.name ?? '',
-    contentType: asSent(raw.content_type),
+    title: textOf(raw.style?.name) ?? '',
+    contentType: textOf(raw.content_type),
   };
 }

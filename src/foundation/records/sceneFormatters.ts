@@ -2,15 +2,17 @@
 import type { Arrangement, Budget, Camera, Challenge, ChallengeArrangement, Scene } from './sceneTypes';
 import {
   RecordFormatError,
-  asSent,
-  asText,
   isPresent,
   missingField,
   nested,
   nestedList,
   requireField,
+  requireId,
   requireList,
   requireRecord,
+  requireText,
+  scalarOf,
+  textOf,
 } from './formatHelpers';
 
 /** A JSON text field, parsed; a value that is already decoded is taken as it is. */
@@ -28,14 +30,15 @@ export function parseJsonField<T>(value: unknown, record: string, field: string)
 export function formatCamera(input: unknown): Camera {
   const raw = requireRecord(input, 'Camera');
   const photos = raw.background_photo_urls;
-  if (!Array.isArray(photos) || photos.length === 0 || !isPresent(photos[0])) {
+  const url: unknown = Array.isArray(photos) && isPresent(photos[0]) ? photos[0].url : undefined;
+  if (typeof url !== 'string' || url === '') {
     throw missingField('Camera', 'background_photo_urls');
   }
   const position = raw.position;
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    url: photos[0].url,
+    id: requireId(raw, 'Camera'),
+    name: textOf(raw.name),
+    url,
     position:
       position === undefined || position === null || position === ''
         ? [0, 0, 0]
@@ -62,12 +65,12 @@ export function formatCameras(input: unknown): Camera[] {
 
 export function formatScene(input: unknown): Scene {
   const raw = requireRecord(input, 'Scene');
-  const name = String(requireField(raw, 'Scene', 'name'));
+  const name = requireText(raw, 'Scene', 'name');
   return {
-    id: asText(raw.id) as string,
-    roomType: asSent(raw.room_type),
+    id: String(requireId(raw, 'Scene')),
+    roomType: textOf(raw.room_type),
     name,
-    displayName: asSent(raw.display_name),
+    displayName: textOf(raw.display_name),
     size: name.slice(-5),
     cameras: formatCameras(raw),
     defaultCamera: nested(raw.default_camera, formatCamera),
@@ -82,11 +85,11 @@ export function formatScenes(list: unknown): Scene[] {
 export function formatArrangement(input: unknown): Arrangement {
   const raw = requireRecord(input, 'Arrangement');
   return {
-    id: asSent(raw.id),
-    photoUrl: asSent(raw.photo_url),
-    thumbnailUrl: asSent(raw.thumbnail_url),
-    sceneId: asSent(raw.scene_id),
-    name: asSent(raw.name),
+    id: requireId(raw, 'Arrangement'),
+    photoUrl: textOf(raw.photo_url),
+    thumbnailUrl: textOf(raw.thumbnail_url),
+    sceneId: scalarOf(raw.scene_id),
+    name: textOf(raw.name),
   };
 }
 
@@ -113,17 +116,17 @@ export function formatChallengeArrangements(list: unknown): ChallengeArrangement
 
 export function formatBudget(input: unknown): Budget {
   const raw = requireRecord(input, 'Budget');
-  return { id: asSent(raw.id), systemName: asSent(raw.system_name), displayName: asSent(raw.display_name) };
+  return { id: requireId(raw, 'Budget'), systemName: textOf(raw.system_name), displayName: textOf(raw.display_name) };
 }
 
 export function formatChallenge(input: unknown): Challenge {
   const raw = requireRecord(input, 'Challenge');
   return {
-    id: asSent(raw.id),
-    name: asSent(raw.name),
-    description: asSent(raw.description),
-    backgroundImageUrl: asSent(raw.background_image_url),
-    startTime: asSent(raw.start_time),
-    endTime: asSent(raw.end_time),
+    id: requireId(raw, 'Challenge'),
+    name: textOf(raw.name),
+    description: textOf(raw.description),
+    backgroundImageUrl: textOf(raw.background_image_url),
+    startTime: textOf(raw.start_time),
+    endTime: textOf(raw.end_time),
   };
 }

@@ -1,19 +1,19 @@
 // The session user with its saved cards, and the user body of sign-up and user updates.
 import type { ApiUser, PaymentMethod, User, UserBodySource } from './commerceTypes';
 import { formatSale, formatShippingAddress } from './commerceFormatters';
-import { asSent, nestedList, requireRecord } from './formatHelpers';
+import { nestedList, requireRecord, scalarOf, textOf } from './formatHelpers';
 
 export function formatPaymentMethod(input: unknown): PaymentMethod {
   const raw = requireRecord(input, 'PaymentMethod');
   return {
-    id: asSent(raw.id),
-    last4: asSent(raw.last_4),
-    expMonth: asSent(raw.exp_month),
-    expYear: asSent(raw.exp_year),
-    provider: asSent(raw.provider),
-    brand: asSent(raw.brand),
-    token: asSent(raw.token),
-    name: asSent(raw.name),
+    id: scalarOf(raw.id),
+    last4: textOf(raw.last_4),
+    expMonth: scalarOf(raw.exp_month),
+    expYear: scalarOf(raw.exp_year),
+    provider: textOf(raw.provider),
+    brand: textOf(raw.brand),
+    token: textOf(raw.token),
+    name: textOf(raw.name),
   };
 }
 
@@ -21,17 +21,17 @@ export function formatUser(input: unknown): User {
   const raw = requireRecord(input, 'User');
   return {
     isGuest: !raw.email,
-    token: asSent(raw.token),
-    id: asSent(raw.id),
-    firstName: asSent(raw.first_name),
-    lastName: asSent(raw.last_name),
-    defaultPaymentMethodId: asSent(raw.default_payment_method_id),
-    email: asSent(raw.email),
+    token: textOf(raw.token),
+    id: scalarOf(raw.id),
+    firstName: textOf(raw.first_name),
+    lastName: textOf(raw.last_name),
+    defaultPaymentMethodId: scalarOf(raw.default_payment_method_id),
+    email: textOf(raw.email),
     paymentMethods: nestedList(raw.payment_methods, formatPaymentMethod, 'payment_methods'),
-    platform: asSent(raw.platform),
+    platform: textOf(raw.platform),
     shippingAddresses: nestedList(raw.addresses, formatShippingAddress, 'addresses'),
     sales: nestedList(raw.sales, formatSale, 'sales'),
-    pushToken: asSent(raw.push_token),
+    pushToken: textOf(raw.push_token),
   };
 }
 

@@ -1,26 +1,32 @@
-// The analytics SDK in use: the browser's collector-backed SDK by default (Jest included); a phone build installs
-// its Mixpanel adapter and tests a fake through setAnalyticsSdk.
-import { BrowserAnalyticsSdk, type BrowserAnalyticsOptions } from './browserAnalytics';
+// The analytics SDK in use: the build's (Mixpanel on a phone), or a test fake through setAnalyticsSdk.
+import { PlatformSlot } from '../platformSlot';
 import type { AnalyticsSdk } from './types';
 
-let current: AnalyticsSdk | undefined;
-let browserOptions: BrowserAnalyticsOptions = {};
+export const analyticsSlot = new PlatformSlot<AnalyticsSdk>('analytics');
+
+/** Where the browser's SDK posts its batches and how long a post may wait; the phone's SDK has its own service. */
+export interface AnalyticsCollectorOptions {
+  collectorUrl?: string;
+  timeLimitMs?: number;
+}
+
+let collectorOptions: AnalyticsCollectorOptions = {};
 
 export function getAnalyticsSdk(): AnalyticsSdk {
-  // Made on first use, so nothing runs at start-up before analytics is needed.
-  current ??= new BrowserAnalyticsSdk(browserOptions);
-  return current;
+  return analyticsSlot.get();
 }
 
-/** Installs an SDK (a phone adapter or a test fake); with no argument the browser SDK is made again on next use. */
+/** Installs an SDK (a test fake); with no argument the build's own is made again on next use. */
 export function setAnalyticsSdk(sdk?: AnalyticsSdk): void {
-  current = sdk;
+  analyticsSlot.set(sdk);
 }
 
-/** Options of the browser SDK (its collector URL); they apply from the SDK's next creation. */
-export function configureBrowserAnalytics(options: BrowserAnalyticsOptions): void {
-  browserOptions = { ...options };
-  if (current instanceof BrowserAnalyticsSdk) {
-    current = undefined;
-  }
+/** Options of the browser SDK (its collector URL and time limit); they apply from the SDK's next creation. */
+export function configureBrowserAnalytics(options: AnalyticsCollectorOptions): void {
+  collectorOptions = { ...options };
+  analyticsSlot.remake();
+}
+
+export function browserAnalyticsOptions(): AnalyticsCollectorOptions {
+  return collectorOptions;
 }

@@ -1,6 +1,6 @@
 import { FakeHttpClient, installFakeHttp } from '../http/fakeHttp';
 import { setHttpClient } from '../http/http';
-import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics';
+import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics.web';
 
 const COLLECTOR = 'http://127.0.0.1:4010/__analytics';
 
@@ -36,7 +36,7 @@ describe('browser analytics SDK', () => {
   });
 
   it('posts a full batch at once and a partial one after the delay', async () => {
-    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, batchSize: 2, flushDelayMs: 500 });
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, timeLimitMs: 5000, batchSize: 2, flushDelayMs: 500 });
     await sdk.track('a');
     await sdk.track('b');
     await sdk.track('c');
@@ -46,10 +46,12 @@ describe('browser analytics SDK', () => {
     jest.advanceTimersByTime(1);
     expect(postedBatches().map((batch) => batch.map((e) => e.event))).toEqual([['a', 'b'], ['c']]);
     expect(http.requests[0].headers['Content-Type']).toBe('application/json');
+    // Each post carries the time limit's signal: a hanging collector is given up on.
+    expect(http.requests[0].options?.signal).toBeInstanceOf(AbortSignal);
   });
 
   it('sends queued events on flush and on reset, then forgets the user', async () => {
-    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR });
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, timeLimitMs: 5000 });
     await sdk.identify('12');
     await sdk.set({ $email: 'ana@example.com' });
     await sdk.increment('open_app', 1);
@@ -65,7 +67,7 @@ describe('browser analytics SDK', () => {
   it('never lets a failed send reach the caller', async () => {
     http.reset();
     http.on('POST', COLLECTOR, new TypeError('Failed to fetch'));
-    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, batchSize: 1 });
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, timeLimitMs: 5000, batchSize: 1 });
     await expect(sdk.track('open_app')).resolves.toBeUndefined();
     expect(() => sdk.flush()).not.toThrow();
 

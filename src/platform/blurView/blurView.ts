@@ -1,14 +1,14 @@
-// The blur view in use; a phone adapter with a native blur puts its own in place.
-import { ImageBlurView } from './ImageBlurView';
+// The blur view in use: the build's (a native blur on a phone, an image filter in the browser).
+import { PlatformSlot } from '../platformSlot';
 import type { BlurViewComponent } from './types';
 
-let current: BlurViewComponent = ImageBlurView;
+export const blurViewSlot = new PlatformSlot<BlurViewComponent>('blur view');
 
 export function getBlurView(): BlurViewComponent {
-  return current;
+  return blurViewSlot.get();
 }
 
-/** Installs a blur view; with no argument the image filter comes back. */
+/** Installs a blur view; with no argument the build's own comes back. */
 export function setBlurView(component?: BlurViewComponent): void {
-  current = component ?? ImageBlurView;
+  blurViewSlot.set(component);
 }

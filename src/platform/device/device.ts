@@ -1,14 +1,14 @@
-// The device facts in use: read from React Native's platform constants by default; tests put a fake in its place.
-import { platformDevice } from './platformDevice';
+// The device facts in use: the build's, or a test fake through setDevice.
+import { PlatformSlot } from '../platformSlot';
 import type { Device } from './types';
 
-let current: Device = platformDevice;
+export const deviceSlot = new PlatformSlot<Device>('device information');
 
 export function getDevice(): Device {
-  return current;
+  return deviceSlot.get();
 }
 
-/** Installs a device (a test fake); with no argument the platform's own is restored. */
+/** Installs a device (a test fake); with no argument the build's own is restored. */
 export function setDevice(device?: Device): void {
-  current = device ?? platformDevice;
+  deviceSlot.set(device);
 }

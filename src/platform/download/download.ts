@@ -1,15 +1,14 @@
-// The file download client in use: the browser's by default; tests and a phone adapter put theirs in its place.
-import { createBrowserDownloadClient } from './browserDownloadClient';
+// The file download client in use: the build's, or a test fake through setDownloadClient.
+import { PlatformSlot } from '../platformSlot';
 import type { FileDownloadClient } from './types';
 
-let current: FileDownloadClient | undefined;
+export const downloadSlot = new PlatformSlot<FileDownloadClient>('file download');
 
 export function getDownloadClient(): FileDownloadClient {
-  current ??= createBrowserDownloadClient();
-  return current;
+  return downloadSlot.get();
 }
 
-/** Installs a client (a test fake); with no argument the browser's is made again on next use. */
+/** Installs a client (a test fake); with no argument the build's own is made again on next use. */
 export function setDownloadClient(client?: FileDownloadClient): void {
-  current = client;
+  downloadSlot.set(client);
 }

@@ -4,6 +4,8 @@
 export interface DownloadOptions {
   /** The extension of the new file, without the dot ("jpg"). */
   extension: string;
+  /** Cancels the download; it then rejects. */
+  signal?: AbortSignal;
 }
 
 /** A finished download: the file holds whatever body arrived, whatever its status. */
@@ -22,4 +24,6 @@ export interface FileDownloadClient {
   readBase64(path: string): Promise<string>;
   /** Removing a file that is already gone does nothing. */
   remove(path: string): Promise<void>;
+  /** Starts fetching a URL that is about to be downloaded, where the client can keep the answer until then. */
+  prefetch?(url: string): void;
 }

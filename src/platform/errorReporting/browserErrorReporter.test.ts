@@ -1,4 +1,4 @@
-import { BrowserErrorReporter } from './browserErrorReporter';
+import { BrowserErrorReporter } from './browserErrorReporter.web';
 import { parseDsn } from './dsn';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef:fedcba9876543210fedcba9876543210@reports.example.com/1234567';

@@ -1,17 +1,14 @@
-// The error reporter in use. The app gets the browser implementation; tests install a fake with setErrorReporter.
-import { BrowserErrorReporter } from './browserErrorReporter';
+// The error reporter in use: the build's (the Sentry SDK on a phone), or a test fake through setErrorReporter.
+import { PlatformSlot } from '../platformSlot';
 import type { ErrorReporter } from './types';
 
-let current: ErrorReporter | undefined;
+export const errorReporterSlot = new PlatformSlot<ErrorReporter>('error reporting');
 
 export function getErrorReporter(): ErrorReporter {
-  if (!current) {
-    current = new BrowserErrorReporter();
-  }
-  return current;
+  return errorReporterSlot.get();
 }
 
-/** Installs a reporter (a test fake); with no argument the default implementation comes back on next use. */
+/** Installs a reporter (a test fake); with no argument the build's own comes back on next use. */
 export function setErrorReporter(reporter?: ErrorReporter): void {
-  current = reporter;
+  errorReporterSlot.set(reporter);
 }

@@ -1,4 +1,6 @@
-import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook';
+import { BrowserFacebookService, FACEBOOK_UNAVAILABLE_TEXT } from './browserFacebook.web';
+
+const STAND_IN = { graphUrl: 'http://127.0.0.1:4010/facebook', timeLimitMs: 1000 };
 
 describe('BrowserFacebookService', () => {
   const originalFetch = globalThis.fetch;
@@ -12,7 +14,7 @@ describe('BrowserFacebookService', () => {
     async (graphUrl) => {
       const fetch = jest.fn();
       globalThis.fetch = fetch;
-      await expect(new BrowserFacebookService(graphUrl).logInWithReadPermissions(['email'])).rejects.toThrow(FACEBOOK_UNAVAILABLE_TEXT);
+      await expect(new BrowserFacebookService(graphUrl ? { graphUrl, timeLimitMs: 1000 } : undefined).logInWithReadPermissions(['email'])).rejects.toThrow(FACEBOOK_UNAVAILABLE_TEXT);
       expect(fetch).not.toHaveBeenCalled();
     },
   );
@@ -20,10 +22,10 @@ describe('BrowserFacebookService', () => {
   it("logs in at the stand-in, keeps its token, and asks for the same test user next time", async () => {
     const fetch = jest.fn().mockResolvedValue({ ok: true, status: 200, json: () => Promise.resolve({ access_token: 'tok', user_id: '1077' }) });
     globalThis.fetch = fetch;
-    const facebook = new BrowserFacebookService('http://127.0.0.1:4010/facebook');
+    const facebook = new BrowserFacebookService(STAND_IN);
     await expect(facebook.logInWithReadPermissions(['email'])).resolves.toEqual({ isCancelled: false, grantedPermissions: ['email'] });
     await expect(facebook.getCurrentAccessToken()).resolves.toEqual({ accessToken: 'tok', userID: '1077' });
-    await new BrowserFacebookService('http://127.0.0.1:4010/facebook').logInWithReadPermissions(['email']);
+    await new BrowserFacebookService(STAND_IN).logInWithReadPermissions(['email']);
     expect(fetch.mock.calls.map(([url, init]) => [url, JSON.parse(init.body).user_id])).toEqual([
       ['http://127.0.0.1:4010/facebook/stand-in/login', undefined],
       ['http://127.0.0.1:4010/facebook/stand-in/login', '1077'],

@@ -1,20 +1,25 @@
-// The Facebook SDK in use: the browser stand-in by default; a phone build installs its SDK adapter and tests a fake.
-import { BrowserFacebookService } from './browserFacebook';
-import type { FacebookService } from './types';
+// The Facebook SDK in use: the build's, or a test fake through setFacebook.
+import { PlatformSlot } from '../platformSlot';
+import type { FacebookService, FacebookStandIn } from './types';
 
-let service: FacebookService = new BrowserFacebookService();
+export const facebookSlot = new PlatformSlot<FacebookService>('Facebook login');
+
+let standIn: FacebookStandIn | undefined;
 
 export function getFacebook(): FacebookService {
-  return service;
+  return facebookSlot.get();
 }
 
-export function setFacebook(next: FacebookService): void {
-  service = next;
+export function setFacebook(next?: FacebookService): void {
+  facebookSlot.set(next);
 }
 
-/** Points the browser implementation at a Graph address; a phone adapter in the slot is left alone. */
-export function pointFacebookAt(graphUrl: string): void {
-  if (service instanceof BrowserFacebookService) {
-    service = new BrowserFacebookService(graphUrl);
-  }
+/** Points the browser's stand-in at a Graph address; the phone's SDK talks to Facebook itself and ignores it. */
+export function pointFacebookAt(next: FacebookStandIn): void {
+  standIn = next;
+  facebookSlot.remake();
+}
+
+export function facebookStandIn(): FacebookStandIn | undefined {
+  return standIn;
 }

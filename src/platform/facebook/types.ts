@@ -16,3 +16,9 @@ export interface FacebookService {
   logInWithReadPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
 }
+
+/** Where the browser build's stand-in of the Graph API is, and how long its answer may take. */
+export interface FacebookStandIn {
+  graphUrl: string;
+  timeLimitMs: number;
+}

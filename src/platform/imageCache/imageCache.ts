@@ -1,15 +1,14 @@
-// The image cache in use: the prioritised queue over the platform's loader by default; tests put a fake in its place.
-import { prefetchImage, PrioritizedImageCache } from './prioritizedImageCache';
+// The image cache in use: the build's prioritised queue over its image loader, or a test fake through setImageCache.
+import { PlatformSlot } from '../platformSlot';
 import type { ImageCache } from './types';
 
-let current: ImageCache | undefined;
+export const imageCacheSlot = new PlatformSlot<ImageCache>('image cache');
 
 export function getImageCache(): ImageCache {
-  current ??= new PrioritizedImageCache(prefetchImage);
-  return current;
+  return imageCacheSlot.get();
 }
 
-/** Installs a cache (a test fake); with no argument the platform's is made again on next use. */
+/** Installs a cache (a test fake); with no argument the build's own is made again on next use. */
 export function setImageCache(cache?: ImageCache): void {
-  current = cache;
+  imageCacheSlot.set(cache);
 }

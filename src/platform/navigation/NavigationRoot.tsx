@@ -1,6 +1,8 @@
-import React, { memo, useEffect, useSyncExternalStore } from 'react';
+import React, { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { NavBar } from './NavBar';
+import { ScreenVisibilityContext } from './screenVisibility';
+import { WayBackContext, type WayBack } from './wayBack';
 import type { DrawerState, LightboxEntry, NavigationController, ScreenEntry } from './navigationController';
 import {
   CenteredLayer,
@@ -34,39 +36,50 @@ interface StackScreenProps {
 const StackScreen = memo(function StackScreen({ controller, entry, index, isTop }: StackScreenProps) {
   const state = controller.getState();
   const style = entry.navigatorStyle ?? state.rootStyle;
+  const { navigator } = entry;
+  const wayBack = useMemo<WayBack | null>(() => (index > 0 ? { kind: 'back', leave: () => navigator.pop() } : null), [index, navigator]);
   // Screens under the top one stay mounted (they keep their state) but are not drawn.
   return (
-    <ScreenFrame style={isTop ? undefined : styles.hidden} testID={`screen-${entry.screen}`}>
-      {style?.navBarHidden ? null : (
-        <NavBar controller={controller} entry={entry} canGoBack={index > 0} appStyle={state.appStyle} navigatorStyle={style} />
-      )}
-      <ScreenBody>
-        <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator: entry.navigator }} />
-      </ScreenBody>
-    </ScreenFrame>
+    <WayBackContext.Provider value={wayBack}>
+      <ScreenFrame style={isTop ? undefined : styles.hidden} testID={`screen-${entry.screen}`}>
+        {style?.navBarHidden ? null : (
+          <NavBar controller={controller} entry={entry} canGoBack={index > 0} appStyle={state.appStyle} navigatorStyle={style} />
+        )}
+        <ScreenBody>
+          <ScreenVisibilityContext.Provider value={isTop}>
+            <RegisteredScreen controller={controller} name={entry.screen} props={{ ...entry.passProps, navigator }} />
+          </ScreenVisibilityContext.Provider>
+        </ScreenBody>
+      </ScreenFrame>
+    </WayBackContext.Provider>
   );
 });
 
 const Lightbox = memo(function Lightbox({ controller, entry }: { controller: NavigationController; entry: LightboxEntry }) {
   const { backgroundColor, tapBackgroundToDismiss } = entry.style;
+  const { key } = entry;
+  const wayBack = useMemo<WayBack>(() => ({ kind: 'close', leave: () => controller.dismissLightBoxEntry(key) }), [controller, key]);
   return (
-    <Overlay testID={`lightbox-${entry.screen}`}>
-      <Pressable
-        accessibilityLabel="Close"
-        testID="lightbox-background"
-        style={[styles.fill, { backgroundColor }]}
-        onPress={tapBackgroundToDismiss ? () => controller.dismissLightBox() : undefined}
-      />
-      <CenteredLayer pointerEvents="box-none">
-        {/* A navigator its opener passes (that of the screen below) is the one the lightbox acts through. */}
-        <RegisteredScreen controller={controller} name={entry.screen} props={{ navigator: entry.navigator, ...entry.passProps }} />
-      </CenteredLayer>
-    </Overlay>
+    <WayBackContext.Provider value={wayBack}>
+      <Overlay testID={`lightbox-${entry.screen}`}>
+        <Pressable
+          accessibilityLabel="Close"
+          testID="lightbox-background"
+          style={[styles.fill, { backgroundColor }]}
+          onPress={tapBackgroundToDismiss ? () => controller.dismissLightBox() : undefined}
+        />
+        <CenteredLayer pointerEvents="box-none">
+          {/* A navigator its opener passes (that of the screen below) is the one the lightbox acts through. */}
+          <RegisteredScreen controller={controller} name={entry.screen} props={{ navigator: entry.navigator, ...entry.passProps }} />
+        </CenteredLayer>
+      </Overlay>
+    </WayBackContext.Provider>
   );
 });
 
 const Drawer = memo(function Drawer({ controller, drawer }: { controller: NavigationController; drawer?: DrawerState }) {
   const { width } = useWindowDimensions();
+  const wayBack = useMemo<WayBack>(() => ({ kind: 'close', leave: () => controller.setDrawerOpen(false) }), [controller]);
   if (!drawer) return null;
   const drawerWidth = Math.min(drawer.fixedWidth ?? width, width * DRAWER_SHARE_OF_WINDOW);
   // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
@@ -79,7 +92,9 @@ const Drawer = memo(function Drawer({ controller, drawer }: { controller: Naviga
         onPress={() => controller.setDrawerOpen(false)}
       />
       <DrawerPanel style={{ width: drawerWidth }}>
-        <RegisteredScreen controller={controller} name={drawer.screen} props={{ ...drawer.passProps, navigator: drawer.navigator }} />
+        <WayBackContext.Provider value={wayBack}>
+          <RegisteredScreen controller={controller} name={drawer.screen} props={{ ...drawer.passProps, navigator: drawer.navigator }} />
+        </WayBackContext.Provider>
       </DrawerPanel>
     </Overlay>
   );

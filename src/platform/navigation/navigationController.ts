@@ -184,6 +184,14 @@ export class NavigationController implements NavigationFramework {
     this.setState({ lightboxes: lightboxes.slice(0, -1) });
   }
 
+  /** Dismisses the given lightbox, wherever it is among those shown. */
+  dismissLightBoxEntry(key: string): void {
+    const { lightboxes } = this.state;
+    if (!lightboxes.some((entry) => entry.key === key)) return;
+    this.handlers.delete(key);
+    this.setState({ lightboxes: lightboxes.filter((entry) => entry.key !== key) });
+  }
+
   /** Sends an in-app link to the screen on show, and to no other. */
   handleDeepLink({ link, payload }: DeepLinkParams): void {
     const top = this.topScreen();

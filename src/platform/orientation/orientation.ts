@@ -1,13 +1,13 @@
-// The orientation lock in use: the browser stand-in by default; a phone build installs its adapter.
-import { browserOrientation } from './browserOrientation';
+// The orientation lock in use: the build's, or a test fake through setOrientation.
+import { PlatformSlot } from '../platformSlot';
 import type { OrientationService } from './types';
 
-let service: OrientationService = browserOrientation;
+export const orientationSlot = new PlatformSlot<OrientationService>('orientation lock');
 
 export function getOrientation(): OrientationService {
-  return service;
+  return orientationSlot.get();
 }
 
-export function setOrientation(next: OrientationService): void {
-  service = next;
+export function setOrientation(next?: OrientationService): void {
+  orientationSlot.set(next);
 }

@@ -1,6 +1,7 @@
 import { FakeHttpClient } from '../http/fakeHttp';
 import { setHttpClient } from '../http/http';
-import { BrowserPaymentsService } from './browserPayments';
+import { BrowserPaymentsService } from './browserPayments.web';
+import { RequestTimeoutError } from '../http/timeLimit';
 import { HttpCardTokenizer } from './cardTokenizer';
 import { setCardTokenizer } from './cardTokenizerSlot';
 import { CardDeclinedError } from './cardErrors';
@@ -12,7 +13,7 @@ let http: FakeHttpClient;
 beforeEach(() => {
   http = new FakeHttpClient();
   setHttpClient(http);
-  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'pk_test_1' }));
+  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'pk_test_1', timeLimitMs: 5000 }));
 });
 afterEach(() => {
   setHttpClient();
@@ -43,7 +44,7 @@ describe('card tokenizer', () => {
   });
 
   it('sends no authorization at all without a publishable key', async () => {
-    setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => '' }));
+    setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => '', timeLimitMs: 5000 }));
     http.on('POST', URL, { status: 200, body: { id: 'tok_1' } });
     await new BrowserPaymentsService().createTokenWithCard(card);
     expect(http.requests[0].headers).not.toHaveProperty('Authorization');
@@ -52,5 +53,18 @@ describe('card tokenizer', () => {
   it('hands on an answer without an id as a token without one', async () => {
     http.on('POST', URL, { status: 200, body: {} });
     await expect(new BrowserPaymentsService().createTokenWithCard(card)).resolves.toEqual({ tokenId: '' });
+  });
+
+  it('gives up on a tokenizer that does not answer within the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      http.on('POST', URL, { status: 200, body: { id: 'tok_late' }, delayMs: 60_000 });
+      const outcome = new BrowserPaymentsService().createTokenWithCard(card).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(http.requests[0].options?.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 // The card tokenizer of the browser build: the processor's stand-in on the devserver, reached over HTTP.
-import { getHttpClient } from '../http/http';
+import { timedFetch } from '../http/timeLimit';
 import type { CardParams, CardToken } from './types';
 import type { CardTokenizer, HttpCardTokenizerConfig } from './cardTokenizerTypes';
 import { CardDeclinedError } from './cardErrors';
@@ -20,7 +20,7 @@ export class HttpCardTokenizer implements CardTokenizer {
 
   async createToken(card: CardParams): Promise<CardToken> {
     const authorization = await this.config.authorization();
-    const response = await getHttpClient().fetch(this.config.url, {
+    const request = {
       method: 'POST',
       headers: {
         Accept: 'application/json',
@@ -30,7 +30,8 @@ export class HttpCardTokenizer implements CardTokenizer {
       body: JSON.stringify({
         card: { number: card.number, exp_month: card.expMonth, exp_year: card.expYear, cvc: card.cvc },
       }),
-    });
+    };
+    const response = await timedFetch(this.config.url, request, this.config.timeLimitMs);
     if (!response.ok) {
       const refusal = (await response.json().catch(() => undefined)) as { error?: { code?: unknown } } | undefined;
       if (refusal?.error?.code === CARD_DECLINED_CODE) throw new CardDeclinedError();

@@ -13,4 +13,6 @@ export interface HttpCardTokenizerConfig {
    * at each request. Nothing of the user's session belongs here.
    */
   authorization: () => Promise<string>;
+  /** How long a token request may wait for its answer. */
+  timeLimitMs: number;
 }

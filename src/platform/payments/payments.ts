@@ -1,35 +1,20 @@
-// The payment processor in use: the browser stand-in by default; a phone build installs its SDK adapter and tests
-// a fake through setPayments.
-import { BrowserPaymentsService } from './browserPayments';
+// The payment processor in use: the build's (the Stripe SDK on a phone), or a test fake through setPayments.
+import { PlatformSlot } from '../platformSlot';
 import type { PaymentRequestConstructor, PaymentsService } from './types';
 
-/** Where a platform has no payment sheet: a request that can never be shown. */
-class UnavailablePaymentRequest {
-  show(): Promise<never> {
-    return Promise.reject(new Error('Native pay is not available on this device.'));
-  }
-
-  canMakePayment(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  abort(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
-let service: PaymentsService = new BrowserPaymentsService();
+export const paymentsSlot = new PlatformSlot<PaymentsService>('payments');
+/** The platform's payment sheet (Apple Pay / Google Pay on a phone, the Payment Request API in a browser). */
+export const paymentRequestSlot = new PlatformSlot<PaymentRequestConstructor>('payment sheet');
 
 export function getPayments(): PaymentsService {
-  return service;
+  return paymentsSlot.get();
 }
 
-export function setPayments(next: PaymentsService): void {
-  service = next;
+export function setPayments(next?: PaymentsService): void {
+  paymentsSlot.set(next);
 }
 
-/** The platform's payment-request type: the browser's own where it has one. */
+/** The platform's payment-request type. */
 export function getPaymentRequestType(): PaymentRequestConstructor {
-  const existing = (globalThis as { PaymentRequest?: PaymentRequestConstructor }).PaymentRequest;
-  return existing ?? (UnavailablePaymentRequest as unknown as PaymentRequestConstructor);
+  return paymentRequestSlot.get();
 }

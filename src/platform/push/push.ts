@@ -1,13 +1,13 @@
-// The push service in use: the browser stand-in by default; a phone build installs its adapter and tests a fake.
-import { BrowserPushService } from './browserPush';
+// The push service in use: the build's, or a test fake through setPush.
+import { PlatformSlot } from '../platformSlot';
 import type { PushService } from './types';
 
-let service: PushService = new BrowserPushService();
+export const pushSlot = new PlatformSlot<PushService>('push notifications');
 
 export function getPush(): PushService {
-  return service;
+  return pushSlot.get();
 }
 
-export function setPush(next: PushService): void {
-  service = next;
+export function setPush(next?: PushService): void {
+  pushSlot.set(next);
 }

@@ -1,14 +1,14 @@
-// The store-rating service in use: the browser stand-in by default; a phone build installs its adapter.
-import { browserRating } from './browserRating';
+// The store-rating service in use: the build's, or a test fake through setRating.
+import { PlatformSlot } from '../platformSlot';
 import type { RatingService } from './types';
 
-let service: RatingService = browserRating;
+export const ratingSlot = new PlatformSlot<RatingService>('store rating');
 
 export function getRating(): RatingService {
-  return service;
+  return ratingSlot.get();
 }
 
-/** Installs a rating service (a test fake); with no argument the platform's own is restored. */
+/** Installs a rating service (a test fake); with no argument the build's own is restored. */
 export function setRating(next?: RatingService): void {
-  service = next ?? browserRating;
+  ratingSlot.set(next);
 }

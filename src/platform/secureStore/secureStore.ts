@@ -1,15 +1,14 @@
-// The credential store in use: the browser stand-in by default; a phone build installs its keychain/keystore
-// adapter and tests a fake through setSecureStore.
-import { browserSecureStore } from './browserSecureStore';
+// The credential store in use: the build's (the keychain/keystore on a phone), or a test fake through setSecureStore.
+import { PlatformSlot } from '../platformSlot';
 import type { SecureStore } from './types';
 
-let current: SecureStore = browserSecureStore;
+export const secureStoreSlot = new PlatformSlot<SecureStore>('secure store');
 
 export function getSecureStore(): SecureStore {
-  return current;
+  return secureStoreSlot.get();
 }
 
-/** Installs a store (a phone adapter or a test fake); with no argument the browser stand-in is restored. */
+/** Installs a store (a test fake); with no argument the build's own is restored. */
 export function setSecureStore(store?: SecureStore): void {
-  current = store ?? browserSecureStore;
+  secureStoreSlot.set(store);
 }

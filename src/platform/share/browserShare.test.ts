@@ -1,6 +1,6 @@
 import { setAlert } from '../alert/alert';
 import { createFakeAlert } from '../alert/fakeAlert';
-import { BrowserShareService, CLIPBOARD_APP } from './browserShare';
+import { BrowserShareService, CLIPBOARD_APP } from './browserShare.web';
 
 const content = { message: 'Look', url: 'http://127.0.0.1:4010/workspace/shared/ab12', title: 'My Ravlo Design' };
 

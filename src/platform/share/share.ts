@@ -1,13 +1,13 @@
-// The share sheet in use: the browser's by default; a phone build installs its native share adapter, tests a fake.
-import { BrowserShareService } from './browserShare';
+// The share sheet in use: the build's, or a test fake through setShare.
+import { PlatformSlot } from '../platformSlot';
 import type { ShareService } from './types';
 
-let service: ShareService = new BrowserShareService();
+export const shareSlot = new PlatformSlot<ShareService>('share sheet');
 
 export function getShare(): ShareService {
-  return service;
+  return shareSlot.get();
 }
 
-export function setShare(next: ShareService): void {
-  service = next;
+export function setShare(next?: ShareService): void {
+  shareSlot.set(next);
 }

@@ -15,7 +15,7 @@ import { setDevice } from '../../platform/device/device';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
 import { setLinking } from '../../platform/linking/linking';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
-import { setNavigation } from '../../platform/navigation/navigation';
+import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { createFakePush, type FakePush } from '../../platform/push/fakePush';
 import { setPush } from '../../platform/push/push';
@@ -50,7 +50,16 @@ interface Scenario {
   config?: Record<string, unknown> | 'fails';
   /** The answer to the stored user's fetch. */
   userFetch?: 'ok' | 'with push token' | 'offline' | 401;
+  /** Answers that wait until the test releases them. */
+  held?: HeldAnswer[];
 }
+
+type HeldAnswer = 'config' | 'challenge' | 'guest log-in';
+const HELD_ROUTES: Record<HeldAnswer, [string, RegExp | string]> = {
+  config: ['GET', /\/v1\/config/],
+  challenge: ['GET', '/v2/challenges/active'],
+  'guest log-in': ['POST', '/v1/users'],
+};
 
 interface Launch {
   testStore: TestStore;
@@ -60,9 +69,10 @@ interface Launch {
   push: FakePush;
   appState: FakeAppState;
   unmount: () => void;
+  release: (answer: HeldAnswer) => Promise<void>;
 }
 
-async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = 'ok' }: Scenario): Promise<Launch> {
+async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = 'ok', held = [] }: Scenario): Promise<Launch> {
   const storedEntries: Record<string, string> = {};
   if (stored === 'unreadable') storedEntries['@RAVLO:user'] = '{not json';
   if (lastEnteredChallenge !== undefined) {
@@ -89,6 +99,24 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   }
   if (userFetch === 'offline') http.on('GET', /\/v2\/users\/\d+$/, new TypeError('Network request failed'));
   if (userFetch === 401) http.on('GET', /\/v2\/users\/\d+$/, { status: 401, body: { status: 401, message: 'Unauthorized' } });
+  const releases = new Map<HeldAnswer, () => void>();
+  for (const answer of held) {
+    const [method, route] = HELD_ROUTES[answer];
+    const gate = new Promise<void>((resolve) => releases.set(answer, resolve));
+    http.once(method, route, async () => {
+      await gate;
+      // The standing rule's answer, once released.
+      return answer === 'config'
+        ? { body: { data: config === 'fails' ? {} : config } }
+        : answer === 'challenge'
+          ? { body: { data: CHALLENGE } }
+          : { body: { data: guest(41) } };
+    });
+  }
+  const release = async (answer: HeldAnswer) => {
+    releases.get(answer)?.();
+    await act(flushPromises);
+  };
 
   const navigation = new NavigationController();
   navigation.registerComponent('ChallengeGetStarted', () => () => <Text>ChallengeGetStarted</Text>);
@@ -111,7 +139,7 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
     </Provider>,
   );
   await act(flushPromises);
-  return { testStore, http, alert, linking, push, appState, unmount };
+  return { testStore, http, alert, linking, push, appState, unmount, release };
 }
 
 const requested = (http: FakeHttpClient, method: string, pattern: RegExp | string) => http.requestsTo(pattern, method).length;
@@ -145,6 +173,13 @@ describe('AppController launch', () => {
     expect((await getUserKey())?.id).toBe(storedId);
   });
 
+  it('a refused session is not ended in silence: the new guest is told and offered the sign-in', async () => {
+    await launch({ stored: { ...guest(7), email: 'ada@example.com' }, userFetch: 401 });
+    const notices = getNavigation().getState().lightboxes.map((entry) => [entry.screen, entry.passProps.title, entry.passProps.confirmText]);
+    expect(notices).toEqual([['ALERT_MODAL', 'Session Ended', 'SIGN IN']]);
+    expect(shown()).toBe('ChallengeGetStarted');
+  });
+
   it('reopening the workspace switches its panels on and loads the latest design', async () => {
     const { http, testStore } = await launch({ stored: guest(7), lastEnteredChallenge: 5 });
     const state = testStore.store.getState();
@@ -161,6 +196,28 @@ describe('AppController launch', () => {
     await act(flushPromises);
     expect(shown()).toBe('ChallengeGetStarted');
     expect(requested(http, 'POST', '/v1/users')).toBe(0);
+  });
+
+  it('asks for the configuration and today’s challenge together, and logs the guest in before the challenge answers', async () => {
+    const { http, release } = await launch({ held: ['config', 'challenge'] });
+    expect(requested(http, 'GET', /\/v1\/config/)).toBe(1);
+    expect(requested(http, 'GET', '/v2/challenges/active')).toBe(1);
+    // The version gate decides before anything is written: no guest yet.
+    expect(requested(http, 'POST', '/v1/users')).toBe(0);
+    await release('config');
+    expect(requested(http, 'POST', '/v1/users')).toBe(1);
+    expect(shown()).toBe('overlay');
+    await release('challenge');
+    expect(shown()).toBe('ChallengeGetStarted');
+    expect(requested(http, 'GET', '/v2/challenges/active')).toBe(1);
+  });
+
+  it('waits for both the restore and the challenge before it decides what the first screen is', async () => {
+    const { release } = await launch({ stored: guest(7), lastEnteredChallenge: 5, held: ['challenge'] });
+    // The user is restored, but whether the workspace reopens hangs on the challenge.
+    expect(shown()).toBe('overlay');
+    await release('challenge');
+    expect(shown()).toBe('Room');
   });
 
   it('a minimum version above the app forces the upgrade and never initialises', async () => {

@@ -67,7 +67,10 @@ export function AppController({ navigator, legacyUser }: AppControllerProps) {
     [],
   );
   const legacy = useRef(legacyUser);
-  const runInitApp = useCallback(() => void initApp(services, view, legacy.current), [services, view]);
+  const runInitApp = useCallback(
+    (challengeFetch?: Promise<unknown>) => void initApp(services, view, legacy.current, challengeFetch),
+    [services, view],
+  );
 
   // The launch runs once, from the first render on.
   const launched = useRef(false);

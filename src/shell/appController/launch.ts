@@ -24,6 +24,7 @@ import {
   updateUser,
 } from '../../state/user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
+import { endRefusedSession } from '../session/endRefusedSession';
 import { storeIdFor, upgradeApp } from './storeLinks';
 import { shouldForceUpgrade, shouldSuggestUpgrade } from './versionGate';
 
@@ -130,9 +131,9 @@ async function restoreUser(services: LaunchServices, stored: StoredUser, legacyU
       user = await dispatch(getUser(stored.token, stored.id));
     } catch {
       if (!(await isSessionRefused(stored.token, stored.id))) return 'unreachable';
-      // The backend no longer accepts the session: it is of no use to keep, so start afresh as a new guest.
-      await removeUserKey().catch(ignore);
-      return loginGuest(services);
+      // The backend no longer accepts the session: the app goes on as a new guest and says so.
+      await endRefusedSession(services, stored.token);
+      return services.getState().UserManager.user?.id === undefined ? 'unreachable' : 'restored';
     }
     await dispatch(getUserCart(stored.token, stored.id));
     dispatch(loginUser(user));
@@ -148,8 +149,22 @@ async function restoreUser(services: LaunchServices, stored: StoredUser, legacyU
   return 'restored';
 }
 
-/** Restores the stored user (or logs in a guest) and decides whether the workspace reopens. */
-export async function initApp(services: LaunchServices, view: LaunchView, legacyUser?: StoredUser): Promise<void> {
+/** Fetches today's challenge into the store; a failure leaves it empty and is not the launch's failure. */
+export function fetchActiveChallenge({ dispatch }: LaunchServices): Promise<unknown> {
+  return Promise.resolve(dispatch(getActiveChallenge())).catch(ignore);
+}
+
+/**
+ * Restores the stored user (or logs in a guest) and decides whether the workspace reopens. The restore needs
+ * nothing of the challenge, so both go out at once; the decision waits for the challenge, and the saved-design
+ * load for both. `challengeFetch` is the challenge fetch the launch already started, if it did.
+ */
+export async function initApp(
+  services: LaunchServices,
+  view: LaunchView,
+  legacyUser?: StoredUser,
+  challengeFetch?: Promise<unknown>,
+): Promise<void> {
   const { dispatch, getState } = services;
   let finished = false;
   try {
@@ -157,13 +172,21 @@ export async function initApp(services: LaunchServices, view: LaunchView, legacy
     const hasUserArrangement = await getHasUserArrangement().catch(() => false);
     dispatch(setHasUserArrangement(hasUserArrangement === true));
     // Without an active challenge the workspace does not reopen; the restore goes on.
-    await Promise.resolve(dispatch(getActiveChallenge())).catch(ignore);
+    const challengeFetched = challengeFetch ?? fetchActiveChallenge(services);
+    // Settled either way, so that a failed restore is handled below, once the decision has been made.
+    const restoring = restoreUser(services, stored, legacyUser).then(
+      (outcome) => ({ outcome }),
+      (error: unknown) => ({ error }),
+    );
+    await challengeFetched;
     const shouldRedirectToRoom = await getShouldRedirectToRoom(getState());
     view.setShouldRedirectToRoom(shouldRedirectToRoom);
     if (shouldRedirectToRoom) {
       dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }));
     }
-    if ((await restoreUser(services, stored, legacyUser)) === 'unreachable') {
+    const restored = await restoring;
+    if ('error' in restored) throw restored.error;
+    if (restored.outcome === 'unreachable') {
       view.showConnectionError();
       return;
     }
@@ -179,20 +202,24 @@ export async function initApp(services: LaunchServices, view: LaunchView, legacy
 
 /**
  * The version gate, then the initialisation; the analytics start-up runs beside them. Resolves once both the
- * gate's decision and the analytics steps are done.
+ * gate's decision and the analytics steps are done. Today's challenge, a plain read, is fetched beside the
+ * configuration and handed to the initialisation; everything that writes (the guest log-in first) waits for the
+ * gate, which may stop the launch.
  */
-export async function startLaunch(services: LaunchServices, runInitApp: () => void): Promise<void> {
+export async function startLaunch(services: LaunchServices, runInitApp: (challengeFetch: Promise<unknown>) => void): Promise<void> {
   fireAndForget(() => createRatingTracker(services));
-  let gate: () => void = runInitApp;
+  const challengeFetch = fetchActiveChallenge(services);
+  const initialise = () => runInitApp(challengeFetch);
+  let gate: () => void = initialise;
   try {
     const config = await getConfig();
     if (shouldForceUpgrade(config.minimumVersion, services.appVersion)) {
       gate = () => forceUpgradeApp(services, config.minimumMessage);
     } else if (shouldSuggestUpgrade(config.recommendedVersion, services.appVersion)) {
-      gate = () => suggestUpgradeApp(services, config.recommendedMessage, runInitApp);
+      gate = () => suggestUpgradeApp(services, config.recommendedMessage, initialise);
     }
   } catch {
-    gate = runInitApp;
+    gate = initialise;
   }
   gate();
   try {

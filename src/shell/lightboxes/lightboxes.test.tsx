@@ -12,6 +12,7 @@ import { TooltipModal } from './TooltipModal';
 import { placeTooltip } from './tooltipPlacement';
 import { REFUSED_PAGE_TEXT, WebviewScreen } from './webPage/WebviewScreen';
 
+
 describe('AlertModal', () => {
   it.each([
     ['cancel text without a handler', { cancelText: 'NO' }, ['OK']],
@@ -104,6 +105,13 @@ describe('WebviewScreen', () => {
     expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({ rightButtons: [{ id: 'favorites' }, { id: 'profile' }] });
     expect(navigator.callsOf('addOnNavigatorEvent')).toHaveLength(1);
     expect(screen.getByText('https://example.com/terms')).toBeTruthy();
+  });
+
+  it('follows a link only to an address the screen would open itself', () => {
+    render(<WebviewScreen uri="https://example.com/terms" navigator={createFakeNavigator()} />);
+    const follows = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(['https://example.com/faq', 'http://127.0.0.1:4010/x', 'http://example.com/', 'javascript:alert(1)', 'intent://x'].map((url) => follows({ url })))
+      .toEqual([true, true, false, false, false]);
   });
 
   it.each(['http://example.com/page', 'javascript:alert(1)', 'file:///etc/passwd'])('refuses %s, offering no retry that cannot help', (uri) => {

@@ -23,7 +23,10 @@ export interface NativeMyDesignsProps extends MyDesignsProps {
 }
 
 export class NativeMyDesignsContainer extends MyDesignsContainer<NativeMyDesignsProps> {
-  /** Without saved designs the title leads to the workspace's scene choice to start one. */
+  /**
+   * Without saved designs the title leads to the challenge's arrangement step to start one: the Room that may be
+   * brought for it clears the scene flag as it mounts, so the step is asked for by its own flag.
+   */
   handleMyDesignsTitleClick(): void {
     const { userArrangements, screenActions: screen, roomActions: room, navigator } = this.props;
     if (userArrangements.length > 0) {
@@ -31,7 +34,7 @@ export class NativeMyDesignsContainer extends MyDesignsContainer<NativeMyDesigns
     }
     screen.setNavigateToScreen({ screen: ROOM });
     closeDrawer(navigator);
-    room.setAllControlViews({ shouldShowScene: true });
+    room.setAllControlViews({ shouldShowArrangements: true });
   }
 
   goToWorkspaceView(_id: RecordId): void {

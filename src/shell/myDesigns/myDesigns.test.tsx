@@ -72,6 +72,7 @@ const controlViews = () => {
   const state = testStore.store.getState();
   return {
     scene: state.ScenesManager.shouldShowScene,
+    arrangements: state.ArrangementsManager.shouldShowArrangements,
     swap: state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts,
     filters: state.RoomFiltersManager.shouldShowRoomFilters,
   };
@@ -98,13 +99,13 @@ describe('My Designs list', () => {
     expect(weightOf('Cosy den')).toBe('600');
   });
 
-  it('without designs shows no toggle and a title tap opens the scene choice; with designs it only folds', () => {
+  it('without designs shows no toggle and a title tap opens the arrangement step; with designs it only folds', () => {
     renderMenu();
     expect(screen.queryByTestId('toggle-minus')).toBeNull();
     fireEvent.press(screen.getByText('My Designs'));
     expect(testStore.store.getState().ScreenManager.shouldNavigateToScreen).toBe('Room');
     expect(navigator.callsOf('toggleDrawer')).toEqual([[{ side: 'left', animated: true, to: 'closed' }]]);
-    expect(controlViews()).toEqual({ scene: true, swap: false, filters: false });
+    expect(controlViews()).toEqual({ scene: false, arrangements: true, swap: false, filters: false });
 
     act(() => listDesigns(savedDesigns));
     navigator.calls.length = 0;
@@ -134,7 +135,7 @@ describe('reopening a saved design', () => {
     expect(state.RoomRenderManager).toMatchObject({ isLoadingRender: true, arrangementProducts: [] });
     expect(state.ScreenManager.shouldNavigateToScreen).toBe('Room');
     expect(navigator.callsOf('toggleDrawer')).toHaveLength(1);
-    expect(controlViews()).toEqual({ scene: false, swap: true, filters: true });
+    expect(controlViews()).toEqual({ scene: false, arrangements: false, swap: true, filters: true });
 
     answer.resolve({ body: { data: rawDesign8 } });
     await act(flushPromises);

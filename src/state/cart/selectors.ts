@@ -27,6 +27,8 @@ export const outOfStockLineItemsSelector = createAppSelector([lineItemsOf], (lin
 
 export const checkoutCurrentStepSelector = (state: RootState) => state.CartManager.checkoutCurrentStep;
 export const cartDiscountSelector = (state: RootState) => state.CartManager.discount;
+/** Whether the cart carries a discount at all, whatever form the amount came in. */
+export const cartHasDiscountSelector = (state: RootState) => (Number(state.CartManager.discount) || 0) !== 0;
 export const getUserCartErrorSelector = (state: RootState) => state.CartManager.getUserCartError;
 export const isAddingToCartSelector = (state: RootState) => state.CartManager.isAddingToCart;
 export const cartIsUpdatingSelector = (state: RootState) => state.CartManager.isUpdating;

@@ -164,6 +164,45 @@ describe('saveArrangement', () => {
     expect(store.getState().RoomManager.userArrangements).toHaveLength(1);
   });
 
+  it('sends the saves of one design one at a time, so the newest lands last, even after a failed one', async () => {
+    await loadTestDesign(testStore);
+    await signIn(testStore, testUser);
+    const firstAnswer = deferred<{ status?: number; body: unknown }>();
+    testStore.http.on('PATCH', /user_arrangement\/900$/, savedAnswer(900));
+    testStore.http.once('PATCH', /user_arrangement\/900$/, () => firstAnswer.promise);
+    const { store } = testStore;
+    const [sofa, chair] = store.getState().RoomRenderManager.arrangementProducts;
+    store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
+    const first = store.dispatch(saveArrangement({ arrangementId: 900 }));
+    store.dispatch(addSwapPair(chair.key, { ...chair, hidden: true }, '0000'));
+    const second = store.dispatch(saveArrangement({ arrangementId: 900 }));
+    await flushPromises();
+    // The second swap waits while the first one's answer is slow.
+    expect(savesSent()).toEqual(['PATCH /v2/users/55/user_arrangement/900']);
+
+    firstAnswer.resolve({ status: 500, body: {} });
+    await expect(first).rejects.toThrow();
+    await second;
+    expect(savesSent()).toEqual(['PATCH /v2/users/55/user_arrangement/900', 'PATCH /v2/users/55/user_arrangement/900']);
+    const hidden = lastBody().scene_products.filter((entry: { hide: boolean }) => entry.hide);
+    expect(hidden.map((entry: { scene_product_id: number }) => entry.scene_product_id).sort()).toEqual([sofa.id, chair.id].sort());
+  });
+
+  it('creates a new design that follows an update of the same arrangement, rather than updating that design', async () => {
+    await loadTestDesign(testStore);
+    await signIn(testStore, testUser);
+    const updateAnswer = deferred<{ body: unknown }>();
+    testStore.http.once('PATCH', /user_arrangement\/900$/, () => updateAnswer.promise);
+    testStore.http.on('POST', /user_arrangement$/, savedAnswer(901));
+    const update = testStore.store.dispatch(saveArrangement({ arrangementId: 900 }));
+    // A guest starts the same arrangement again: its first save has no id.
+    const created = testStore.store.dispatch(saveArrangement());
+    await flushPromises();
+    updateAnswer.resolve(savedAnswer(900));
+    await Promise.all([update, created]);
+    expect(savesSent()).toEqual(['PATCH /v2/users/55/user_arrangement/900', 'POST /v2/users/55/user_arrangement']);
+  });
+
   it('lets a waiting save create the design itself when the first POST failed', async () => {
     await loadTestDesign(testStore);
     await signIn(testStore, testUser);

@@ -23,7 +23,7 @@ import {
   sharedSaveDescriptor,
   type SaveRequest,
 } from './descriptors';
-import { designKeyOf, findPendingPost, trackPendingPost } from './pendingSaves';
+import { designKeyOf, inTurn } from './pendingSaves';
 import { buildSavedDesignBody } from './savedDesignBody';
 
 export { setCurrentUserArrangementId };
@@ -109,41 +109,36 @@ function userIdOf(state: RootState): RecordId | null {
 }
 
 /**
- * Sends one save. A POST is remembered until it is answered; a save of the same design without an id that comes
- * meanwhile waits for the answer and then PATCHes the id the POST returned (or POSTs itself when it gave none).
+ * Sends one save once the saves of the same design before it have been answered. A save of a design without an
+ * id that follows a POST of it updates the design that POST created (or POSTs itself when the POST gave none).
  */
 function sendSave(dispatch: AppDispatch, getState: GetState, save: SaveRequest): Promise<RootState | undefined> {
-  const designKey = designKeyOf(save.userId, save.body.scene_arrangement_id);
-  const pending = findPendingPost(getState, designKey);
-  if (pending && !save.isNewSave && !isPatchSave(save)) {
-    return pending.savedId.then((savedId) =>
-      sendSave(dispatch, getState, savedId === undefined ? save : { ...save, arrangementId: savedId }),
-    );
-  }
-  if (isPatchSave(save)) {
-    return Promise.resolve(dispatch(saveDescriptor(save)));
-  }
-  let savedId: RecordId | undefined;
-  const posted = dispatch(
-    saveDescriptor({
-      ...save,
-      onSuccess: (userArrangement) => {
-        savedId = userArrangement?.id;
-        save.onSuccess?.(userArrangement);
-      },
-    }),
-  );
-  if (posted) {
-    trackPendingPost(
-      getState,
-      designKey,
-      posted.then(
-        () => savedId,
-        () => undefined,
+  let postedId: RecordId | undefined;
+  const followsPost = !save.isNewSave && !isPatchSave(save);
+  return inTurn(getState, designKeyOf(save.userId, save.body.scene_arrangement_id), {
+    send: (designIdAhead) => {
+      const id = followsPost ? designIdAhead : undefined;
+      const request = id === undefined ? save : { ...save, arrangementId: id };
+      const posts = !isPatchSave(request);
+      return Promise.resolve(
+        dispatch(
+          saveDescriptor({
+            ...request,
+            onSuccess: (userArrangement) => {
+              if (posts) postedId = userArrangement?.id ?? undefined;
+              save.onSuccess?.(userArrangement);
+            },
+          }),
+        ),
+      );
+    },
+    // Only a POST gives the design a new id; an update keeps the one known before it.
+    designIdAfter: (result, designIdAhead) =>
+      result.then(
+        () => postedId ?? designIdAhead,
+        () => designIdAhead,
       ),
-    );
-  }
-  return Promise.resolve(posted);
+  });
 }
 
 export const saveArrangement =

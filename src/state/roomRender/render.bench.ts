@@ -1,14 +1,16 @@
-// Render-state benchmark: swaps and hides on a 60-piece design, with the render selectors (layered list, dots,
+// Render-state benchmark: swaps and hides on the generated 60-piece design, with the render selectors (layered list, dots,
 // renderer URL) read after each, as the render view does; and the selector recomputations that an action outside
 // the render state causes (there must be none). Runs under tsx: `npx tsx src/state/roomRender/render.bench.ts`,
 // or with every other benchmark through `npm run bench`.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
-import type { HotSpot, SceneProduct } from '../../foundation/records/sceneTypes';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import { BENCH_CAMERA, generateDesign } from '../../foundation/geometry/__fixtures__/generatedDesign';
 
 const PIECES = 60;
-const ACTIONS = 10_000;
-const CAMERA = { id: 11, url: 'https://images.ravlo.com/scenes/1/cam11.jpg', position: [0, 0, 0] };
+// Without the JIT (node --jitless) each action takes several times longer: fewer of them.
+const ACTIONS = process.execArgv.includes('--jitless') ? 1_000 : 10_000;
+const GOAL_MICROSECONDS = process.execArgv.includes('--jitless') ? 1000 : 200;
 
 // The state modules reach React Native through the platform layer; Node cannot load it, and nothing measured
 // here touches it, so plain stand-ins take its place.
@@ -36,54 +38,12 @@ function installNativeStandIns(): void {
   };
 }
 
-function hotSpot(id: number, box: number[], distance: number): HotSpot {
-  const [left, top, right, bottom] = box;
+/** What a swap puts into a slot: the slot's piece as another product, drawn a few pixels to the right. */
+function candidateFor(slot: SceneProduct): SceneProduct {
   return {
-    id,
-    cameraId: CAMERA.id,
-    bbox: box,
-    pivot: [left, bottom - 20, right, bottom],
-    surfaceSpots: [],
-    minCoord: [left - 600, 1000 - distance, top / 10],
-    maxCoord: [right - 600, 1040 - distance, top / 10],
-    camDistance: distance,
-    frame: '0000',
-    url: `https://images.ravlo.com/hs/${id}/model.png`,
-    shadowUrl: `https://images.ravlo.com/hs/${id}/shadow.png`,
-    offsetX: 0,
-    offsetY: 0,
-    overlappingOffsetX: 0,
-    overlappingOffsetY: 0,
-  };
-}
-
-/** Paint, a row of four art pieces, and furniture on a grid at varied depths. */
-function piece(index: number, variant: number): SceneProduct {
-  const id = variant * 1000 + index;
-  const swapTagId = index === 0 ? '274' : index <= 4 ? '287' : String(40 + (index % 12));
-  let box: number[];
-  if (index === 0) {
-    box = [0, 0, 1200, 900];
-  } else if (index <= 4) {
-    const grow = variant === 1 ? 0 : 30;
-    box = [150 + index * 180 - grow, 120 - grow / 2, 300 + index * 180 + grow, 260 + grow / 2];
-  } else {
-    const column = index % 10;
-    const row = Math.floor(index / 10);
-    box = [column * 115 + variant * 5, 350 + row * 80, column * 115 + 140, 450 + row * 80];
-  }
-  return {
-    id,
-    key: `slot-${index}-${variant}`,
-    hasSurfaceSpots: false,
-    isConstrainable: false,
-    offsetX: 0,
-    offsetY: 0,
-    swapTagId,
-    product: { id: `p${id}`, sku: `SKU-${id}`, name: `Piece ${id}` } as SceneProduct['product'],
-    activeHotSpotFrame: '0000',
-    hotSpots: [hotSpot(id * 10, box, 200 + ((index * 37) % 600))],
-    hidden: false,
+    ...slot,
+    key: `candidate-${slot.key}`,
+    hotSpots: slot.hotSpots.map((hotSpot) => ({ ...hotSpot, bbox: (hotSpot.bbox ?? []).map((value, index) => (index % 2 === 0 ? value + 5 : value)) })),
   };
 }
 
@@ -94,6 +54,7 @@ function median(values: number[]): number {
 }
 
 export interface RenderBenchResult {
+  goalMicroseconds: number;
   pieces: number;
   actions: number;
   medianMicrosecondsPerAction: number;
@@ -112,9 +73,9 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
   ]);
   // A production-like store: breadcrumbs, asynchronous actions and API descriptors, no developer tools.
   const store = createAppStore({ developmentBuild: false, errorReporter: new FakeErrorReporter(), devToolsEnhancer: null });
-  const slots = Array.from({ length: PIECES }, (_, index) => piece(index, 1));
-  const candidates = Array.from({ length: PIECES }, (_, index) => piece(index, 2));
-  store.dispatch({ type: types.SET_CURRENT_CAMERA, currentCamera: CAMERA });
+  const slots = generateDesign(PIECES);
+  const candidates = slots.map(candidateFor);
+  store.dispatch({ type: types.SET_CURRENT_CAMERA, currentCamera: BENCH_CAMERA });
   store.dispatch(actions.setArrangementProducts(slots));
 
   const renderSelectors = [
@@ -143,6 +104,7 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
   const after = renderSelectors.map((selector) => selector.recomputations());
 
   return {
+    goalMicroseconds: GOAL_MICROSECONDS,
     pieces: PIECES,
     actions: ACTIONS,
     medianMicrosecondsPerAction: Math.round(median(timings) * 10) / 10,
@@ -154,8 +116,9 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
 export const renderBenchDone = runRenderBench().then(
   (result) => {
     console.log(
-      `render state: ${result.actions} swaps and hides on a ${result.pieces}-piece design, render selectors read ` +
-        `after each: median ${result.medianMicrosecondsPerAction} µs per action (mean ${result.meanMicrosecondsPerAction} µs); ` +
+      `  render state: ${result.actions} swaps and hides on the generated ${result.pieces}-piece design, render selectors ` +
+        `read after each: median ${result.medianMicrosecondsPerAction} µs per action (mean ${result.meanMicrosecondsPerAction} µs)` +
+        `  goal: median under ${result.goalMicroseconds} µs ${result.medianMicrosecondsPerAction < result.goalMicroseconds ? 'met' : 'NOT MET'}; ` +
         `selector recomputations for an unrelated action: ${result.recomputationsForUnrelatedAction}`,
     );
     if (result.recomputationsForUnrelatedAction !== 0) {

@@ -4,6 +4,7 @@ import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { setDevice } from '../../platform/device/device';
 import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { setHttpClient } from '../../platform/http/http';
+import { setCardDetailsField } from '../../platform/payments/cardDetailsField';
 import { setSecureStore } from '../../platform/secureStore/secureStore';
 import { setKeyValueStorage } from '../../platform/storage/storage';
 
@@ -14,4 +15,5 @@ export function restorePlatform(): void {
   setErrorReporter();
   setAnalyticsSdk();
   setDevice();
+  setCardDetailsField();
 }

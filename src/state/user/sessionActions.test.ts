@@ -253,11 +253,11 @@ describe('sign-in', () => {
 });
 
 describe('Facebook', () => {
-  it('signs up with the Facebook id as the digest, as the backend requires', async () => {
+  it('signs up with the Facebook id as the digest, as the backend requires, and the token that proves it', async () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true));
+    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'));
 
     const [sent] = testStore.http.requests;
     expect(sent.headers.Authorization).toBe('guest-token');
@@ -270,6 +270,7 @@ describe('Facebook', () => {
         gender: 'female',
         auth_type: 'facebook',
         password_digest: 'fb-123',
+        facebook_access_token: 'fb-token-1',
         platform: 'ios',
       },
     });
@@ -282,19 +283,19 @@ describe('Facebook', () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/users', { body: { status: 500 } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true));
+    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'));
 
     expect(testStore.store.getState().UserManager.loginErrorMessage).toBe(ACCOUNT_EXISTS_TEXT);
   });
 
-  it('signs in with the Facebook id unhashed and reports the Facebook sign-in even when refused', async () => {
+  it('signs in with the Facebook id unhashed and its token, and reports the Facebook sign-in even when refused', async () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/sessions', { body: { status: 401 } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', false));
+    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', false, 'fb-token-1'));
 
     expect(bodyOf(testStore.http.requests[0])).toEqual({
-      credentials: { email: 'ada@example.com', password_digest: 'fb-123' },
+      credentials: { email: 'ada@example.com', password_digest: 'fb-123', facebook_access_token: 'fb-token-1' },
     });
     expect(testStore.store.getState().UserManager.loginErrorMessage).toBe(INVALID_CREDENTIALS_TEXT);
     await flushPromises();

@@ -87,7 +87,10 @@ export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
 
 type SignInRoute = 'SIGN_IN' | 'SIGN_IN_AND_MERGE';
 
-function signInWith(route: SignInRoute, email: string, password: string, hash: boolean): CommerceThunk {
+/** The Facebook access token that proves a Facebook account's sign-in; e-mail sign-ins send none. */
+type FacebookProof = { facebook_access_token: string } | Record<string, never>;
+
+function signInWith(route: SignInRoute, email: string, password: string, hash: boolean, proof: FacebookProof = {}): CommerceThunk {
   return async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
     dispatch(changeIsAuthenticating(true));
@@ -96,7 +99,7 @@ function signInWith(route: SignInRoute, email: string, password: string, hash: b
       const digest = hash === false ? password : passwordDigest(password);
       const response = await request(
         apiRoutes[route],
-        apiRoutes.config.post({ credentials: { email, password_digest: digest } }),
+        apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }),
       );
       const answer = await readAnswer(response);
       const refusal = loginRefusal(answer, 401, INVALID_CREDENTIALS_TEXT);
@@ -205,14 +208,16 @@ export const facebookSignUp =
     email: string,
     platform: string,
     isSignUp: boolean,
+    accessToken: string,
   ): CommerceThunk =>
   async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
     let user: User;
     try {
       if (!isSignUp) {
-        // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest.
-        await dispatch(signIn(email, facebookId, false));
+        // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest, and the
+        // access token the login gave proves that the id is the user's own.
+        await dispatch(signInWith('SIGN_IN', email, facebookId, false, { facebook_access_token: accessToken }));
         await identifyQuietly(false);
         fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
         return;
@@ -229,6 +234,7 @@ export const facebookSignUp =
             gender,
             auth_type: 'facebook',
             password_digest: facebookId,
+            facebook_access_token: accessToken,
             platform,
           },
         }),

@@ -46,7 +46,7 @@ const designSaves = () =>
 describe('a sign-in in the middle of a design', () => {
   it.each([
     ['e-mail sign-in', () => signIn('ada@example.com', 'secret')],
-    ['Facebook sign-up', () => facebookSignUp('Ada', 'Lovelace', 'fb-1', undefined, 'ada@example.com', 'ios', true)],
+    ['Facebook sign-up', () => facebookSignUp('Ada', 'Lovelace', 'fb-1', undefined, 'ada@example.com', 'ios', true, 'fb-token')],
   ])('%s posts the design once under the new user and makes it current', async (_case, signInAction) => {
     await guestDesignOnScreen();
     testStore.http.on('POST', '/v1/sessions', { body: { data: rawAccount } });

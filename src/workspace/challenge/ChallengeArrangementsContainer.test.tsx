@@ -8,10 +8,12 @@ import { storageKeys } from '../../foundation/storage/localFlags';
 import { setAnalyticsSdk } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
+import { createFakeScheduler } from '../../platform/scheduling/fakeScheduler';
+import { setFrameScheduler } from '../../platform/scheduling/scheduling';
 import * as types from '../../state/actionTypes';
-import { saveArrangement, setCurrentUserArrangementId } from '../../state/room/actions';
+import { reset, saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
-import { rawScene } from '../../state/testing/__fixtures__/design';
+import { rawArrangementProducts, rawScene } from '../../state/testing/__fixtures__/design';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { ChallengeArrangementsContainer } from './ChallengeArrangementsContainer';
@@ -45,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   restorePlatform();
   setAnalyticsSdk();
+  setFrameScheduler();
 });
 
 async function renderStep() {
@@ -111,6 +114,21 @@ describe('the arrangement step', () => {
     expect(screen.queryByText('One sec...')).toBeNull();
     expect(screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")).toBeNull();
     expect(tiles()).toHaveLength(0);
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(1);
+  });
+
+  it('shows its tiles again after a reset of the room empties the list while it shows', async () => {
+    await renderStep();
+    fireEvent.press(tile('Living Room'));
+    // New Design or Start Over on the step: the room is reset and the step stays.
+    await act(async () => {
+      testStore.store.dispatch(reset());
+      testStore.store.dispatch(setAllControlViews({ shouldShowScene: true }));
+      await flushPromises();
+    });
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(2);
+    expect(tiles()).toHaveLength(3);
+    expect(startButton()).toBeDisabled();
   });
 
   it('shows the chair loader while the first load runs, the retry view when it fails, and loads again on a tap', async () => {
@@ -180,6 +198,24 @@ describe('START CHALLENGE', () => {
     expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
   });
 
+  it('answers the tap on START at once and switches to the workspace after that frame, once however often it is tapped', async () => {
+    const scheduler = createFakeScheduler();
+    setFrameScheduler(scheduler);
+    await startWithOpenDesign();
+    fireEvent.press(startButton());
+    // The answer: a busy button, and nothing of the workspace's work yet.
+    expect(startButton()).toBeDisabled();
+    expect(state().RoomManager.currentUserArrangementId).toBe(800);
+    fireEvent.press(startButton());
+    expect(scheduler.pending).toBe(1);
+
+    act(() => scheduler.paint());
+    await act(flushPromises);
+    expect(state().RoomManager.shouldShowFallingChairLoader).toBe(true);
+    expect(testStore.http.requestsTo(/\/v2\/arrangements\/21\/products\?camera_id=/)).toHaveLength(2);
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
+  });
+
   it('makes a swap saved before the new design is answered update the new design, never the one open before', async () => {
     await startWithOpenDesign();
     const posted = deferred<{ body: unknown }>();
@@ -197,6 +233,31 @@ describe('START CHALLENGE', () => {
     expect(testStore.http.requestsTo(`${DESIGNS}/800`)).toHaveLength(0);
     expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
     expect(testStore.http.requestsTo(`${DESIGNS}/901`, 'PATCH')).toHaveLength(1);
+  });
+
+  it.each([
+    ['goes back to the arrangement step', () => setAllControlViews({ shouldShowArrangements: true }), null],
+    ['resets the room (Start Over, or the Room going)', () => reset(), null],
+    ['opens another design from My Designs', () => setCurrentUserArrangementId(812), 812],
+  ])('a start the user leaves while its pieces load ends without effect: the user %s', async (_, leave, currentAfter) => {
+    await startWithOpenDesign();
+    const pieces = deferred<{ body: unknown }>();
+    testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=11/, () => pieces.promise);
+    testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
+    fireEvent.press(startButton());
+    await act(flushPromises);
+    await act(async () => {
+      testStore.store.dispatch(leave() as never);
+      await flushPromises();
+    });
+    await act(async () => {
+      pieces.resolve({ body: rawArrangementProducts(11) });
+      await flushPromises();
+    });
+    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(0);
+    expect(state().RoomManager.currentUserArrangementId).toBe(currentAfter);
+    expect(state().RoomRenderManager.selectedSceneProduct).toBeNull();
+    expect(await lastEnteredChallenge()).toEqual({});
   });
 
   it('leaves the design unsaved and the last entered challenge cleared when the pieces fail to load', async () => {

@@ -1,7 +1,7 @@
 // The challenge's arrangement step under the render area: today's arrangements as tiles, and START CHALLENGE,
 // which loads the chosen arrangement, switches the Room to the workspace and records the arrangement as a new
 // saved design of the user.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -9,6 +9,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import type { Navigator } from '../../platform/navigation/types';
+import { getFrameScheduler } from '../../platform/scheduling/scheduling';
 import { arrangementsActions as arrangementsActionCreators } from '../../state/arrangements/actions';
 import type { ArrangementRecord } from '../../state/arrangements/reducer';
 import { roomActions as roomActionCreators } from '../../state/room/actions';
@@ -33,6 +34,9 @@ import {
 } from '../../state/arrangements/selectors';
 import { activeChallengeSelector } from '../../state/challenges/selectors';
 import { currentUserSelector } from '../../state/user/selectors';
+import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
+import { currentUserArrangementIdSelector } from '../../state/room/selectors';
 
 const roomFiltersActionCreators = { resetSelectedFilters, setShouldShowRoomFilters };
 const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts };
@@ -59,6 +63,19 @@ const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? ar
 
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
 
+/**
+ * Whether the user is still in the start of `arrangement`: the workspace is on for it and no design has been
+ * opened in its place. Going back to the step, a reset of the room or a design opened from My Designs leaves it.
+ */
+function isStillStarting(state: RootState, arrangement: ArrangementRecord): boolean {
+  return (
+    shouldShowRoomFiltersSelector(state) &&
+    shouldShowSimilarSceneProductsSelector(state) &&
+    selectedArrangementSelector(state)?.id === arrangement.id &&
+    currentUserArrangementIdSelector(state) === null
+  );
+}
+
 export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navigator }) {
   const props = useSelector(selectStep, shallowEqual);
   const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
@@ -79,6 +96,17 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     void setLastEnteredChallenge(undefined);
   }, [actions]);
 
+  // A reset of the room while the step shows (New Design, Start Over) empties the list: fetch it again. An
+  // answer without arrangements leaves it empty from the start, so that is not asked again and again.
+  const heldArrangements = useRef(props.arrangements.length > 0);
+  useEffect(() => {
+    const holds = props.arrangements.length > 0;
+    if (heldArrangements.current && !holds && !latest.current.isGettingArrangements) {
+      ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
+    }
+    heldArrangements.current = holds;
+  }, [props.arrangements, actions]);
+
   const onArrangementClick = useCallback(
     (arrangement: ArrangementRecord) => {
       actions.arrangementsActions.setSelectedArrangement(arrangement);
@@ -87,8 +115,10 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     [actions],
   );
 
-  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step.
-  const onGetArrangementProductsSuccess = useCallback(() => {
+  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step. A
+  // start the user has left meanwhile ends here: nothing is posted, made current or remembered.
+  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord) => {
+    if (!isStillStarting(store.getState(), startedWith)) return;
     const user = currentUserSelector(store.getState());
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
@@ -101,7 +131,19 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     actions.roomRenderActions.selectDefaultSceneProduct();
   }, [actions, store]);
 
-  const onNextClick = useCallback(() => {
+  // The tap is answered at once (the button turns busy); the workspace, whose first drawing is long, is switched
+  // on once that answer is on screen. A second tap meanwhile starts nothing more.
+  const [isStarting, setStarting] = useState(false);
+  const starting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const startChallenge = useCallback(() => {
     const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
     if (!arrangement) return;
     const { roomActions, scenesActions, roomRenderActions, roomFiltersActions, similarSceneProductsActions } = actions;
@@ -110,7 +152,9 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     // was open before, so the current id goes first.
     roomActions.setCurrentUserArrangementId(null);
     scenesActions.setCurrentCamera(scene?.defaultCamera);
-    ignoreRejection(roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, onGetArrangementProductsSuccess));
+    ignoreRejection(
+      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, () => onGetArrangementProductsSuccess(arrangement)),
+    );
     roomActions.hideAllControlViews();
     roomFiltersActions.resetSelectedFilters();
     similarSceneProductsActions.resetRoomSimilarSceneProducts();
@@ -120,6 +164,21 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     similarSceneProductsActions.setShouldShowSimilarSceneProducts(true);
     fireAndForget(() => Analytics.trackTappedFinishSurvey(scene?.roomType ?? null));
   }, [actions, onGetArrangementProductsSuccess]);
+
+  const onNextClick = useCallback(() => {
+    if (starting.current || !latest.current.selectedArrangement) return;
+    starting.current = true;
+    setStarting(true);
+    getFrameScheduler().afterNextPaint(() => {
+      try {
+        startChallenge();
+      } finally {
+        // The step usually makes way for the workspace; if it stays, it takes taps again.
+        starting.current = false;
+        if (mounted.current) setStarting(false);
+      }
+    });
+  }, [startChallenge]);
 
   const onBackClick = useCallback(() => {
     latest.current.navigator?.resetTo({ screen: CHALLENGE_GET_STARTED, animated: false });
@@ -135,6 +194,7 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
       arrangements={props.arrangements}
       selectedArrangementId={selectedArrangementId ?? undefined}
       isGettingArrangements={props.isGettingArrangements}
+      isStarting={isStarting}
       getArrangementsError={props.getArrangementsError}
       onArrangementClick={onArrangementClick}
       onNextClick={onNextClick}

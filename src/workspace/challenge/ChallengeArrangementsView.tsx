@@ -27,6 +27,8 @@ export interface ChallengeArrangementsViewProps {
   isGettingArrangements: boolean;
   getArrangementsError: boolean;
   onArrangementClick: (arrangement: ArrangementRecord) => void;
+  /** START CHALLENGE was tapped and the workspace is on its way. */
+  isStarting?: boolean;
   onNextClick: () => void;
   onBackClick: () => void;
   onErrorClick: () => void;
@@ -65,6 +67,7 @@ export function ChallengeArrangementsView({
   selectedArrangementId,
   isGettingArrangements,
   getArrangementsError,
+  isStarting = false,
   onArrangementClick,
   onNextClick,
   onBackClick,
@@ -110,7 +113,7 @@ export function ChallengeArrangementsView({
           contentContainerStyle={GRID_CONTENT}
         />
         <StartRow>
-          <ButtonCTA disabled={!hasSelection} onPress={onNextClick}>
+          <ButtonCTA disabled={!hasSelection || isStarting} onPress={onNextClick}>
             {START_CHALLENGE}
           </ButtonCTA>
         </StartRow>

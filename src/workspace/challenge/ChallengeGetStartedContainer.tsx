@@ -13,6 +13,7 @@ import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
 import { ROOM } from '../../shell/screenRegistry';
+import { roomIsOnStack } from '../roomStack/roomsOnStack';
 import { ChallengeGetStartedView } from './ChallengeGetStartedView';
 import { ignoreRejection } from './ignoreRejection';
 import { useChallengeNavBar } from './useChallengeNavBar';
@@ -53,15 +54,13 @@ export function ChallengeGetStartedContainer({ navigator }: { navigator?: Naviga
     }
   }, [actions]);
 
-  // A design chosen in the drawer's My Designs asks for the Room; while today's challenge is on show no Room
-  // stands on the stack to answer, so this screen brings it.
+  // A design chosen in the drawer's My Designs asks for the Room. A Room on the stack answers that itself; with
+  // none, this screen, which is always the root when it is mounted, takes the screens above it away and brings one.
   useEffect(() => {
-    if (shouldNavigateToScreen !== ROOM || !navigator) return;
-    void navigator.screenIsCurrentlyVisible().then((visible) => {
-      if (!visible) return;
-      actions.screenActions.setNavigateToScreen({ screen: null });
-      navigator.push({ screen: ROOM, animated: false, titleImage: LOGO });
-    });
+    if (shouldNavigateToScreen !== ROOM || !navigator || roomIsOnStack()) return;
+    actions.screenActions.setNavigateToScreen({ screen: null });
+    navigator.popToRoot({ animated: false });
+    navigator.push({ screen: ROOM, animated: false, titleImage: LOGO });
   }, [shouldNavigateToScreen, navigator, actions]);
 
   const handleStartChallengeClick = useCallback(() => {

@@ -14,7 +14,6 @@ import * as types from '../../state/actionTypes';
 import { setSelectedArrangement } from '../../state/arrangements/actions';
 import { setShouldShowRoomFilters } from '../../state/roomFilters/actions';
 import { setSelectedScene } from '../../state/scenes/actions';
-import { setNavigateToScreen } from '../../state/screen/actions';
 import { rawChallengeArrangements } from '../../state/testing/__fixtures__/design';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
@@ -112,20 +111,6 @@ describe("today's challenge", () => {
     }
     await renderScreen(ChallengeGetStartedContainer);
     expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(fetches);
-  });
-
-  it.each([
-    ['brings the Room when it is on show', true, 1, null],
-    ['leaves the request to a Room above it', false, 0, 'Room'],
-  ])('a design chosen in My Designs: %s', async (_, visible, pushes, left) => {
-    navigator.visible = visible;
-    await renderScreen(ChallengeGetStartedContainer);
-    await act(async () => {
-      testStore.store.dispatch(setNavigateToScreen({ screen: 'Room' }));
-      await flushPromises();
-    });
-    expect(navigator.callsOf('push')).toHaveLength(pushes);
-    expect(state().ScreenManager.shouldNavigateToScreen).toBe(left);
   });
 
   it('shows nothing of a failed fetch', async () => {

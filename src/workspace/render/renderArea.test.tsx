@@ -15,6 +15,7 @@ import { rawSwapSofa } from '../../state/testing/__fixtures__/design';
 import { loadTestDesign } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
+import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 import { RENDER_FAILURE_MESSAGE } from './renderFailureReport';
 import { RoomRenderContainer } from './RoomRenderContainer';
 
@@ -33,6 +34,7 @@ beforeEach(async () => {
   setNavigation(new NavigationController());
 });
 afterEach(() => {
+  jest.useRealTimers();
   restorePlatform();
   setDownloadClient();
   setAnalyticsSdk();
@@ -149,6 +151,22 @@ describe('downloading the render of the design', () => {
       [expected.failed, renderUrl()],
     ]);
     expect([...downloads.files.keys()]).toEqual(['/cache/render-1.jpg']);
+  });
+
+  it('gives up on a download that does not answer within the time limit, and removes the file that comes later', async () => {
+    showRenderArea();
+    await act(flushPromises);
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    downloads.autoAnswer = undefined;
+    await hidePiece(305);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+
+    expect(renderState().renderPhotoError).toBe(true);
+    expect(screen.getByText("WE'RE HAVING A CONNECTION ISSUE")).toBeTruthy();
+    await act(async () => downloads.answer({ status: 200, contentType: 'image/jpeg' }));
+    await act(flushPromises);
+    expect(renderState().renderPhotoPath).toBe('/cache/render-1.jpg');
+    expect(downloads.removed).toEqual(['/cache/render-2.jpg']);
   });
 
   it('drops a download that finishes after a newer one, and removes its file', async () => {

@@ -1,6 +1,7 @@
 // Why a render failed to show, reported to the error reporter with the render's URL: its HTTP status, or the
 // failure's message when no answer came.
-import { getHttpClient } from '../../platform/http/http';
+import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
+import { timedFetch } from '../../platform/http/timeLimit';
 import { logError } from '../../state/similarSceneProducts/logError';
 
 export const RENDER_FAILURE_MESSAGE = 'Something went wrong when fetching the render: ';
@@ -14,8 +15,7 @@ export function checkRenderUrl(renderUrl: string | null | undefined): void {
   if (!renderUrl) {
     return;
   }
-  getHttpClient()
-    .fetch(renderUrl, { method: 'GET' })
+  timedFetch(renderUrl, { method: 'GET' }, REQUEST_TIMEOUT_MS)
     .then(
       (response) => {
         if (!response.ok) {

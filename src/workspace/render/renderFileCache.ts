@@ -5,6 +5,8 @@
 import { Platform } from 'react-native';
 import { getDownloadClient } from '../../platform/download/download';
 import type { DownloadedFile } from '../../platform/download/types';
+import { withinTimeLimit } from '../../platform/http/timeLimit';
+import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 
 export const RENDER_FILE_EXTENSION = 'jpg';
 
@@ -53,7 +55,13 @@ export class RenderFileCache {
     this.requestCount += 1;
     const request = this.requestCount;
     const client = getDownloadClient();
-    const outcome = client.download(renderUrl, { extension: RENDER_FILE_EXTENSION }).then(
+    // A file that arrives after the time limit is nobody's: it is removed at once.
+    const download = withinTimeLimit(
+      (signal) => client.download(renderUrl, { extension: RENDER_FILE_EXTENSION, signal }),
+      REQUEST_TIMEOUT_MS,
+      (late) => void client.remove(late.path).catch(() => undefined),
+    );
+    const outcome = download.then(
       (file): RenderDownloadOutcome => {
         if (this.closed || request !== this.requestCount) {
           void client.remove(file.path).catch(() => undefined);

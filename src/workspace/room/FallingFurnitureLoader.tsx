@@ -54,7 +54,8 @@ const PIECES = Array.from({ length: A.QUANTITY }, (_, index) => index);
 export function FallingFurnitureLoader() {
   const { height } = useWindowDimensions();
   return (
-    <FallingLayer testID="falling-furniture-loader" pointerEvents="none">
+    // The layer takes every tap: the workspace under it is laid out already, and must not act while it loads.
+    <FallingLayer testID="falling-furniture-loader">
       {PIECES.map((index) => (
         <FallingPiece key={index} index={index} windowHeight={height} />
       ))}

@@ -1,6 +1,7 @@
 // The Room: the challenge arrangement step under the render area, or the workspace (the render area over the
 // swap panel), as the layout flags say; its nav bar and navigator events, the workspace loader, the sales
-// lightbox once that loader goes, and the return to the root that other screens ask for.
+// lightbox once that loader goes, and the way back to the Room that other screens ask for. Several Rooms can
+// stand on the stack; only the one on show draws and acts.
 import React from 'react';
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
@@ -34,11 +35,13 @@ import { ChallengeArrangementsContainer } from '../challenge/ChallengeArrangemen
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
 import { FallingFurnitureLoader } from './FallingFurnitureLoader';
 import { ChairLoaderLayer, RenderAreaLayer, RoomColumn, SwapPanel } from './Room.styles';
-import { endDesignHandOff, startDesignHandOff, isHandingOffDesign } from './designHandOff';
+import { handOffRoomsAbove, isHandedOff, isLowestRoom, roomEntersStack, roomLeavesStack } from '../roomStack/roomsOnStack';
 import { WorkspaceScreenBase, type WorkspaceLoaderProps, type WorkspaceLoaderState } from './WorkspaceScreenBase';
 
 export interface RoomContainerProps extends WorkspaceLoaderProps {
   navigator: Navigator;
+  /** False while another screen stands above this Room: a hidden Room draws, loads and opens nothing. */
+  isScreenVisible?: boolean;
   shouldShowScene: boolean;
   shouldShowBudgets: boolean;
   shouldShowArrangements: boolean;
@@ -64,6 +67,9 @@ export const workspaceIsOn = (props: RoomContainerProps) =>
 export const stepIsOn = (props: RoomContainerProps) =>
   props.shouldShowArrangements || props.shouldShowScene || props.shouldShowBudgets;
 
+// More screens than any way through the app piles up; a bound on the pops in case the stack will not give way.
+const MOST_SCREENS_ABOVE = 32;
+
 export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
   constructor(props: RoomContainerProps) {
     super(props);
@@ -76,6 +82,7 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
   }
 
   componentDidMount(): void {
+    roomEntersStack(this);
     fireAndForget(() => this.props.tooltipActions.getTooltipsFromMemory());
     this.props.scenesActions.setShouldShowScene(false);
   }
@@ -90,15 +97,25 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
   }
 
   componentWillUnmount(): void {
+    roomLeavesStack(this);
     this.clearLoaderTimers();
-    // A Room taken off the stack by the way back to the root keeps the design another screen has just opened.
-    if (!isHandingOffDesign()) {
+    // A Room taken off the stack by the way back to the lowest Room keeps the design My Designs has just opened.
+    if (!isHandedOff(this)) {
       this.props.roomActions.reset();
     }
   }
 
+  /**
+   * Only the Room on show acts; a Room that the lowest Room is taking off the stack (it is asked for while a
+   * lower Room stands) does not even begin the design it is about to leave.
+   */
+  private isActive(): boolean {
+    if (this.props.isScreenVisible === false || isHandedOff(this)) return false;
+    return !(this.props.shouldNavigateToScreen === ROOM && !isLowestRoom(this));
+  }
+
   private startLoaderWhenWorkspaceTurnsOn(previous: RoomContainerProps): void {
-    if (!workspaceIsOn(previous) && workspaceIsOn(this.props)) {
+    if (this.isActive() && !workspaceIsOn(previous) && workspaceIsOn(this.props)) {
       fireAndForget(() => Analytics.setNavState(AnalyticsEnums.NAV_STATE_FROM_DESIGN));
       this.initWorkspaceLoader(this.props);
     }
@@ -129,19 +146,25 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
     }
     this.props.roomActions.updateShouldShowFallingChairLoader(false);
     const { hasShownSalesModal, isLoadingWorkplace, deal } = this.props;
-    if (!hasShownSalesModal && !isLoadingWorkplace && deal) {
+    if (this.isActive() && !hasShownSalesModal && !isLoadingWorkplace && deal) {
       showModal(SALES_MODAL);
       fireAndForget(Analytics.trackSaleModalWorkspaceOpen);
     }
   }
 
+  /**
+   * Brings the Room forward: the lowest Room on the stack takes every screen above it away (Rooms included), so
+   * the user ends on one Room, whatever stood on the stack. The other Rooms leave the request to it.
+   */
   navigateToScreenIfNecessary = async (screen: string): Promise<void> => {
+    if (screen !== ROOM || !isLowestRoom(this)) {
+      return;
+    }
+    const { navigator } = this.props;
     try {
-      const visible = await this.props.navigator.screenIsCurrentlyVisible();
-      if (!visible && screen === ROOM) {
-        startDesignHandOff();
-        this.props.navigator.popToRoot();
-        endDesignHandOff();
+      handOffRoomsAbove(this);
+      for (let pops = 0; pops < MOST_SCREENS_ABOVE && !(await navigator.screenIsCurrentlyVisible()); pops += 1) {
+        navigator.pop({ animated: false });
       }
     } catch (error) {
       console.warn('RoomContainer onNavigatorEvent errored: ', error);
@@ -166,6 +189,10 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
     const { shouldShowWorkspaceLoader } = this.state;
     const workspace = workspaceIsOn(props);
     const anyFlag = stepIsOn(props) || props.shouldShowRoomFilters || props.shouldShowSimilarSceneProducts;
+    if (!this.isActive()) {
+      // Drawn again, and loading again, once the screens above it have gone.
+      return <RoomColumn />;
+    }
     return (
       <RoomColumn>
         <ChallengeBannerContainer />

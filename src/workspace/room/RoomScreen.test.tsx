@@ -145,33 +145,15 @@ describe('the workspace loader', () => {
 
 describe('requests to go to the Room', () => {
   it.each([
-    ['a buried Room asked for', false, 'Room', 1],
-    ['the visible Room asked for', true, 'Room', 0],
-    ['another screen asked for', false, 'Cart', 0],
-  ])('%s: pops to the root as often as needed, and the request is cleared', async (_, visible, asked, pops) => {
+    ['the visible Room asked for', true, 'Room'],
+    ['another screen asked for', false, 'Cart'],
+  ])('%s: nothing moves, and the request is cleared', async (_, visible, asked) => {
     navigator.visible = visible;
     showRoom();
     dispatch(setNavigateToScreen({ screen: asked }));
     expect(testStore.store.getState().ScreenManager.shouldNavigateToScreen).toBeNull();
     await act(flushPromises);
-    expect(navigator.callsOf('popToRoot')).toHaveLength(pops);
-  });
-
-  it('keeps the design that My Designs has just opened when the pop to the root takes this Room away', async () => {
-    // The navigation layer takes the Room away before the next task; the test's clock holds that task back.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    navigator.visible = false;
-    const room = showRoom();
-    navigator.popToRoot = () => room.unmount();
-    dispatch(setCurrentUserArrangementId(8));
-    dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }));
-    dispatch(setNavigateToScreen({ screen: 'Room' }));
-    await act(flushPromises);
-
-    const state = testStore.store.getState();
-    expect(state.RoomManager.currentUserArrangementId).toBe(8);
-    expect(state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts).toBe(true);
-    jest.runOnlyPendingTimers();
+    expect([...navigator.callsOf('pop'), ...navigator.callsOf('popToRoot')]).toEqual([]);
   });
 
   it('resets the design when the user leaves the Room', () => {

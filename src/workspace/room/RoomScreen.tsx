@@ -2,6 +2,7 @@
 // the Room itself inside the error boundary.
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
+import { useScreenIsVisible } from '../../platform/navigation/screenVisibility';
 import type { Navigator } from '../../platform/navigation/types';
 import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
 import { modalActions } from '../../state/modal/actions';
@@ -55,10 +56,11 @@ function selectRoom(state: RootState) {
 
 export function RoomScreen({ navigator }: { navigator: Navigator }) {
   const fromStore = useSelector(selectRoom, shallowEqual);
+  const isScreenVisible = useScreenIsVisible();
   const bound = useActionGroups(roomScreenActions);
   return (
     <ErrorBoundary>
-      <RoomContainer navigator={navigator} {...fromStore} {...bound} />
+      <RoomContainer navigator={navigator} isScreenVisible={isScreenVisible} {...fromStore} {...bound} />
     </ErrorBoundary>
   );
 }

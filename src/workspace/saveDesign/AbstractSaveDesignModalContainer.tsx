@@ -9,6 +9,7 @@ import type { BoundModule } from '../../shell/connect/boundModule';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import { CLOSE_AFTER_SAVE_MS, DEFAULT_SAVE_DESIGN_TITLE, RESET_SUCCESS_AFTER_CLOSE_MS } from './saveDesignTexts';
 import { SaveDesignModal } from './SaveDesignModal';
+import type { savedDesignActions as savedDesignActionCreators } from './savedDesignActions';
 
 export interface SaveDesignAnalyticsProps {
   view: string;
@@ -42,6 +43,7 @@ export interface SaveDesignStateProps {
 
 export interface SaveDesignProps extends SaveDesignOpenerProps, SaveDesignStateProps {
   roomActions: BoundModule<typeof roomActionCreators>;
+  savedDesignActions: BoundModule<typeof savedDesignActionCreators>;
 }
 
 export interface SaveDesignState {
@@ -127,11 +129,17 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
   };
 
   saveDesign = (title: string, isNewSave = false) => {
+    const { currentUserArrangementId: savedFrom, savedDesignActions } = this.props;
     const saved = this.props.roomActions.saveArrangement({
       isNewSave,
       title,
-      arrangementId: this.props.currentUserArrangementId,
-      onSuccess: this.handleSaveDesignSuccess,
+      arrangementId: savedFrom,
+      onSuccess: (design) => {
+        // The saved design becomes current even when the lightbox was dismissed while the save ran.
+        const id = design?.id;
+        if (id !== undefined && id !== null) savedDesignActions.makeSavedDesignCurrent(savedFrom, id);
+        this.handleSaveDesignSuccess(design);
+      },
     });
     // A failed save shows as the error card through the room slice; the rejection itself needs nothing more.
     void Promise.resolve(saved)
@@ -145,9 +153,6 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
     if (!this.mounted) return;
     const id = design?.id;
     this.setSaveDesignSuccessState(true);
-    if (id !== undefined && id !== null) {
-      this.props.roomActions.setCurrentUserArrangementId(id);
-    }
     this.later(() => {
       this.closeModalThenContinueAction(id ?? undefined);
       this.later(() => this.setSaveDesignSuccessState(false), RESET_SUCCESS_AFTER_CLOSE_MS);

@@ -14,6 +14,7 @@ import {
   userArrangementsSelector,
 } from '../../state/room/selectors';
 import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
+import { savedDesignActions } from './savedDesignActions';
 
 const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   const user = currentUserSelector(state);
@@ -29,7 +30,7 @@ const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   };
 };
 
-const saveDesignActions = { roomActions, modalActions };
+const saveDesignActions = { roomActions, modalActions, savedDesignActions };
 
 type SaveDesignOwnProps = Omit<
   ComponentProps<typeof SaveDesignModalContainer>,

@@ -5,7 +5,7 @@ import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
 import { saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
-import { loadTestDesign, testUser } from '../../state/testing/designSetup';
+import { deferred, loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import type { SaveDesignOpenerProps } from './AbstractSaveDesignModalContainer';
@@ -77,6 +77,31 @@ it('Save As shows the form with the title and posts a new design that becomes cu
   expect(saves()).toEqual(['POST /v2/users/55/user_arrangement']);
   expect(JSON.parse(testStore.http.requests.at(-1)!.body ?? '{}').title).toBe('Copy');
   expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBe(901);
+});
+
+it.each([
+  ['the copy becomes current', undefined, 901],
+  ['a design opened meanwhile stays current', 812, 812],
+])('Save As dismissed while its copy is posted: %s', async (_, openedMeanwhile, currentAfter) => {
+  await withCurrentDesign('Calm corner');
+  const posted = deferred<{ body: unknown }>();
+  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, () => posted.promise);
+  const onContinueAction = jest.fn();
+  const { unmount } = open({ title: 'Save As', isNewSave: true, onContinueAction });
+  fireEvent.changeText(screen.getByPlaceholderText('Untitled'), 'Copy');
+  fireEvent.press(screen.getByText('SAVE'));
+  await act(flushPromises);
+  // A tap on the dimmed background while the spinner shows.
+  unmount();
+  if (openedMeanwhile !== undefined) testStore.store.dispatch(setCurrentUserArrangementId(openedMeanwhile));
+  await act(async () => {
+    posted.resolve({ body: { data: { id: 901, title: 'Copy', updated_at: 't2' } } });
+    await flushPromises();
+  });
+  act(() => jest.advanceTimersByTime(2000));
+  expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBe(currentAfter);
+  expect(testStore.store.getState().RoomManager.userArrangements.map((design) => design.id)).toContain(901);
+  expect(onContinueAction).not.toHaveBeenCalled();
 });
 
 it('a lightbox dismissed before its timer neither closes what is on top nor continues', async () => {

@@ -49,6 +49,8 @@ export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<Three
 
   componentDidMount(): void {
     this.mounted = true;
+    // Off the workspace there is no design to share (Share Design is off), and a copy without one is refused.
+    if (!this.isWorkspaceView) return;
     // Every opening posts its own shared copy; Share Design waits for its answer.
     const posted = this.props.roomActions.saveArrangement({ isForShare: true }) as Promise<RootState | undefined> | undefined;
     Promise.resolve(posted).then(

@@ -85,6 +85,7 @@ it('Share Design waits for this opening\'s copy and shares its encoded link', as
   await act(flushPromises);
   fireEvent.press(screen.getByText('Share Design'));
   await act(flushPromises);
+  expect(testStore.http.requestsTo(/shared_arrangement/, 'POST')).toHaveLength(1);
   expect(share.opened).toEqual([
     {
       message: 'I just designed my space with Ravlo! Try it to start transforming your home in minutes.',
@@ -123,6 +124,8 @@ it.each([
   act(() => jest.advanceTimersByTime(100));
   expect(navigation.getState().lightboxes).toEqual([]);
   expect(testStore.store.getState().ScenesManager.shouldShowScene).toBe(true);
+  // With no design on show there is nothing to share: no shared copy is posted.
+  expect(testStore.http.requestsTo(/shared_arrangement/, 'POST')).toHaveLength(0);
 });
 
 it('Save As opens the save lightbox as a new save, even when the menu goes at once; Cancel does nothing', () => {

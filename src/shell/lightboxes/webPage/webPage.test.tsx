@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BuildSettings } from '../../../foundation/settings';
+import { BuildSettings, REQUEST_TIMEOUT_MS } from '../../../foundation/settings';
 import { installFakeHttp } from '../../../platform/http/fakeHttp';
 import { setHttpClient } from '../../../platform/http/http';
 import { createFakeLinking } from '../../../platform/linking/fakeLinking';
@@ -37,6 +37,7 @@ describe('the web page in the browser build', () => {
   const callbacks = () => ({ onLoadStart: jest.fn(), onLoad: jest.fn(), onError: jest.fn() });
 
   afterEach(() => {
+    jest.useRealTimers();
     setHttpClient();
     setLinking(systemLinking);
   });
@@ -63,13 +64,17 @@ describe('the web page in the browser build', () => {
     expect(frame.props.sandbox).not.toContain('allow-top-navigation');
   });
 
-  it('shows the connection retry when the site cannot be reached, and loads the page on a retry that reaches it', async () => {
+  it.each([
+    ['cannot be reached', new TypeError('Failed to fetch')],
+    ['never answers', { status: 200, delayMs: 10 * REQUEST_TIMEOUT_MS }],
+  ])('shows the connection retry when the site %s, and loads the page on a retry that reaches it', async (_case, first) => {
+    jest.useFakeTimers();
     const http = installFakeHttp();
     http.on('GET', own, { status: 200 });
-    http.once('GET', own, new TypeError('Failed to fetch'));
+    http.once('GET', own, first);
     const props = callbacks();
     render(<WebPageView uri={own} {...props} />);
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
     expect(props.onError).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));

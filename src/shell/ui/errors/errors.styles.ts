@@ -38,3 +38,5 @@ export const MessageSubtitle = styled.Text({
   marginTop: 12,
   maxWidth: 256,
 });
+
+export const MessageAction = styled.View({ marginTop: 35 });

@@ -1,8 +1,14 @@
+import type { ComponentType, Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
 import { styled } from '../../../platform/styled/styled';
+
+// The content view hands its host element on (React passes a ref through as a property): the browser's pinch is
+// listened for on it.
+const RefView = View as ComponentType<ViewProps & { ref?: Ref<View> }>;
 
 export const Outer = styled.View({ position: 'relative', flex: 1 });
 
-export const Inner = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+export const Inner = styled(RefView)({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 
 export const ZoomRow = styled.View({ position: 'absolute', left: 12, bottom: 12, flexDirection: 'row' });
 

@@ -2,6 +2,8 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { trackTappedZoomRender } from '../../../foundation/analytics/events';
+import { setTrackpadPinch } from '../../../platform/trackpadPinch/trackpadPinch';
+import type { TrackpadPinchHandlers } from '../../../platform/trackpadPinch/types';
 import { PinchZoomView, type PinchZoomViewProps } from './PinchZoomView';
 import { calcTouchDistance, restrictValue } from './zoomMath';
 
@@ -114,6 +116,47 @@ describe('PinchZoomView', () => {
     ]);
     rerender({ isZoomable: false });
     expect(view.shouldClaimMove(gesture(2))).toBe(false);
+  });
+});
+
+describe('PinchZoomView under a trackpad pinch', () => {
+  let handlers: TrackpadPinchHandlers | undefined;
+  const stop = jest.fn();
+  beforeEach(() => {
+    handlers = undefined;
+    stop.mockClear();
+    setTrackpadPinch({
+      listen: (_target, given) => {
+        handlers = given;
+        return stop;
+      },
+    });
+  });
+  afterEach(() => setTrackpadPinch());
+
+  it('zooms its content within its scales, commits when the pinch ends, and stops listening when it goes', () => {
+    const { view } = mount({ maxZoom: 2 });
+    let taken: boolean[] = [];
+    act(() => {
+      taken = [handlers!.onPinch(2), handlers!.onPinch(4)];
+    });
+    expect(taken).toEqual([true, true]);
+    expect(view.state).toMatchObject({ scale: 3, lastScale: 1 });
+    act(() => handlers!.onEnd());
+    expect(view.state.lastScale).toBe(3);
+    expect(track).toHaveBeenCalledWith({ type: 'zoom_in', view: 'render' });
+    screen.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('declines the pinch while it is not zoomable, leaving it to the page', () => {
+    const { view } = mount({ isZoomable: false });
+    let taken = true;
+    act(() => {
+      taken = handlers!.onPinch(2);
+    });
+    expect(taken).toBe(false);
+    expect(view.state.scale).toBe(1);
   });
 });
 

@@ -1,13 +1,15 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactNode } from 'react';
 import {
   PanResponder,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderGestureState,
   type PanResponderInstance,
+  type View,
 } from 'react-native';
 import AnalyticsEnums from '../../../foundation/analytics/AnalyticsEnums';
 import { trackTappedZoomRender } from '../../../foundation/analytics/events';
+import { getTrackpadPinch } from '../../../platform/trackpadPinch/trackpadPinch';
 import { Inner, Outer } from './PinchZoomView.styles';
 import { calcTouchDistance, offsetFactor, restrictValue } from './zoomMath';
 
@@ -52,6 +54,8 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
   private layout = { width: 0, height: 0 };
   private distance = INITIAL_DISTANCE;
   private pinching = false;
+  private content = createRef<View>();
+  private stopTrackpadPinch: () => void = () => undefined;
 
   private responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => Boolean(this.props.respondToSingleTouch),
@@ -69,6 +73,22 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
 
   get maxScale(): number {
     return (this.props.maxZoom as number) + 1;
+  }
+
+  componentDidMount(): void {
+    // A trackpad pinch over the content zooms it, as two fingers do, instead of the whole page.
+    this.stopTrackpadPinch = getTrackpadPinch().listen(this.content.current, {
+      onPinch: (factor) => {
+        if (!this.props.isZoomable) return false;
+        this.setState(({ scale }) => ({ scale: this.restrictScale(scale * factor) }));
+        return true;
+      },
+      onEnd: this.moveIntoRestrictedArea,
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopTrackpadPinch();
   }
 
   componentDidUpdate(prevProps: PinchZoomViewProps, prevState: ZoomState): void {
@@ -165,7 +185,7 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
     ];
     return (
       <Outer>
-        <Inner {...this.responder.panHandlers} onLayout={this.handleLayout} style={{ transform }} testID="pinch-zoom-content">
+        <Inner ref={this.content} {...this.responder.panHandlers} onLayout={this.handleLayout} style={{ transform }} testID="pinch-zoom-content">
           {children}
         </Inner>
       </Outer>

@@ -2,7 +2,7 @@
 // in batches as JSON: {"events": [{"event", "properties", "distinctId", "time"}]}. A failed send is dropped
 // quietly: analytics must never disturb the app.
 import { v4 as uuidv4 } from 'uuid';
-import { getHttpClient } from '../http/http';
+import { timedFetch } from '../http/timeLimit';
 import type { AnalyticsProperties, AnalyticsSdk } from './types';
 
 /** A random id for the visitor before identification (uuid needs a platform random source). */
@@ -30,6 +30,8 @@ export interface BrowserAnalyticsOptions {
   batchSize?: number;
   /** How long a partial batch waits before it is posted. */
   flushDelayMs?: number;
+  /** How long a post may wait for the collector; without a limit, events stay in memory only. */
+  timeLimitMs?: number;
 }
 
 export class BrowserAnalyticsSdk implements AnalyticsSdk {
@@ -47,13 +49,16 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
   private readonly collectorUrl: string;
   private readonly batchSize: number;
   private readonly flushDelayMs: number;
+  private readonly timeLimitMs: number;
   private queue: CollectedEvent[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: BrowserAnalyticsOptions = {}) {
-    this.collectorUrl = options.collectorUrl ?? '';
+    // Posts are never sent without a time limit: a collector that hangs would hold the page's connections.
+    this.collectorUrl = options.timeLimitMs ? (options.collectorUrl ?? '') : '';
     this.batchSize = Math.max(1, options.batchSize ?? 20);
     this.flushDelayMs = options.flushDelayMs ?? 500;
+    this.timeLimitMs = options.timeLimitMs ?? 0;
   }
 
   async sharedInstanceWithToken(token: string): Promise<void> {
@@ -100,14 +105,13 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
     const batch = this.queue;
     this.queue = [];
     try {
-      getHttpClient()
-        .fetch(this.collectorUrl, {
-          method: 'POST',
-          mode: 'cors',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ events: batch }),
-        })
-        .catch(() => undefined);
+      const post = {
+        method: 'POST',
+        mode: 'cors' as const,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ events: batch }),
+      };
+      timedFetch(this.collectorUrl, post, this.timeLimitMs).catch(() => undefined);
     } catch {
       // A client that throws at once is as good as an unreachable collector.
     }

@@ -1,4 +1,5 @@
-import type { FacebookAccessToken, FacebookLoginResult, FacebookService, LoginBehavior } from './types';
+import { timedFetch } from '../http/timeLimit';
+import type { FacebookAccessToken, FacebookLoginResult, FacebookService, FacebookStandIn, LoginBehavior } from './types';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook sign-in is not available in this build.';
 
@@ -41,22 +42,26 @@ export class BrowserFacebookService implements FacebookService {
     }
   }
 
-  constructor(private readonly graphUrl?: string) {}
+  constructor(private readonly standIn?: FacebookStandIn) {}
 
   setLoginBehavior(behavior: LoginBehavior): void {
     this.loginBehavior = behavior;
   }
 
   async logInWithReadPermissions(permissions: string[]): Promise<FacebookLoginResult> {
-    const graphUrl = this.graphUrl;
-    if (!graphUrl || !LOOPBACK.test(graphUrl) || typeof fetch !== 'function') {
+    const { graphUrl, timeLimitMs } = this.standIn ?? {};
+    if (!graphUrl || !LOOPBACK.test(graphUrl) || !timeLimitMs) {
       throw new Error(FACEBOOK_UNAVAILABLE_TEXT);
     }
-    const response = await fetch(`${graphUrl}/stand-in/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ permissions, user_id: this.lastUserId }),
-    });
+    const response = await timedFetch(
+      `${graphUrl}/stand-in/login`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ permissions, user_id: this.lastUserId }),
+      },
+      timeLimitMs,
+    );
     if (!response.ok) {
       throw new Error(`The Facebook stand-in refused the login (${response.status})`);
     }

@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+import { FIRST_SCREEN } from '../journeys/launchSupport';
+import { CPU_4X, CPU_4X_FAST_3G, CPU_4X_MOBILE, UNTHROTTLED, withPage, type Condition } from './conditions';
+import { printFigure, type Figure } from './report';
+
+const FIRST_LOAD_GOAL_KB = 300;
+const FIRST_SCREEN_GOALS_MS: Record<string, number> = {
+  [UNTHROTTLED.name]: 600,
+  [CPU_4X.name]: 600,
+  [CPU_4X_MOBILE.name]: 2000,
+  [CPU_4X_FAST_3G.name]: 3000,
+};
+// Slow links take seconds per load: fewer of them.
+const LOADS = { fast: 8, slow: 4 };
+
+interface WireFile {
+  url: string;
+  /** What crossed the wire for it: headers and the body as sent (compressed or not). */
+  wireBytes: number;
+  type: string;
+}
+
+/** The bytes each answer took on the wire, as the browser's network layer counts them. */
+async function recordWire(page: Page): Promise<() => WireFile[]> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const answers = new Map<string, { url: string; type: string }>();
+  const files: WireFile[] = [];
+  session.on('Network.responseReceived', (event) => answers.set(event.requestId, { url: event.response.url, type: event.type }));
+  session.on('Network.loadingFinished', (event) => {
+    const answer = answers.get(event.requestId);
+    if (answer && /^https?:/.test(answer.url)) files.push({ ...answer, wireBytes: event.encodedDataLength });
+  });
+  return () => files;
+}
+
+/** The first screen shown: the page's clock then, and whether any font was still on its way (a swap to come). */
+async function waitForFirstScreen(page: Page): Promise<{ at: number; fontsLoading: boolean }> {
+  const handle = await page.waitForFunction(
+    (wanted) =>
+      document.body.innerText.includes(wanted)
+        ? { at: performance.now(), fontsLoading: [...document.fonts].some((face) => face.status === 'loading') }
+        : null,
+    FIRST_SCREEN,
+    { timeout: 30000, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as { at: number; fontsLoading: boolean };
+}
+
+const kb = (bytes: number) => bytes / 1024;
+
+/** What the first load fetches from the app's own server until the first screen shows and the network is quiet. */
+export async function measureFirstLoadBytes(browser: Browser, appUrl: string): Promise<Figure[]> {
+  return withPage(browser, UNTHROTTLED, async (page) => {
+    const wire = await recordWire(page);
+    await page.goto(appUrl);
+    await waitForFirstScreen(page);
+    await page.waitForLoadState('networkidle');
+    const own = wire().filter((file) => file.url.startsWith(appUrl));
+    const backend = wire().filter((file) => !file.url.startsWith(appUrl));
+    const sum = (files: WireFile[]) => files.reduce((total, file) => total + file.wireBytes, 0);
+    const fonts = own.filter((file) => file.type === 'Font');
+    const figure: Figure = {
+      name: 'bytes over the wire for the first load, fonts included',
+      condition: 'as sent',
+      unit: 'KB',
+      values: [kb(sum(own))],
+      goal: { under: FIRST_LOAD_GOAL_KB, of: 'every run' },
+      note: `${own.length} files, of which fonts ${kb(sum(fonts)).toFixed(1)} KB; besides, ${backend.length} backend answers ${kb(sum(backend)).toFixed(1)} KB`,
+    };
+    printFigure(figure);
+    own
+      .sort((a, b) => b.wireBytes - a.wireBytes)
+      .forEach((file) => console.log(`    ${new URL(file.url).pathname}: ${kb(file.wireBytes).toFixed(1)} KB`));
+    return [figure];
+  });
+}
+
+/** Page load to the first screen at each condition; with a slow link, also whether a font swap could be seen. */
+export async function measureFirstScreen(browser: Browser, appUrl: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const condition of [UNTHROTTLED, CPU_4X, CPU_4X_MOBILE, CPU_4X_FAST_3G] as Condition[]) {
+    const times: number[] = [];
+    let swaps = 0;
+    const loads = condition.network ? LOADS.slow : LOADS.fast;
+    for (let load = 0; load < loads; load += 1) {
+      const shown = await withPage(browser, condition, async (page) => {
+        await page.goto(appUrl, { timeout: 60000 });
+        return waitForFirstScreen(page);
+      });
+      times.push(shown.at);
+      if (shown.fontsLoading) swaps += 1;
+    }
+    const figure: Figure = {
+      name: 'page load to the first screen',
+      condition: condition.name,
+      unit: 'ms',
+      values: times,
+      goal: { under: FIRST_SCREEN_GOALS_MS[condition.name], of: 'median' },
+      note: `${swaps} of ${loads} loads showed the first screen with a font still loading`,
+    };
+    printFigure(figure);
+    figures.push(figure);
+  }
+  return figures;
+}
+
+export async function measureFirstLoad(browser: Browser, appUrl: string): Promise<Figure[]> {
+  return [...(await measureFirstLoadBytes(browser, appUrl)), ...(await measureFirstScreen(browser, appUrl))];
+}

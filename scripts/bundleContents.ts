@@ -1,0 +1,53 @@
+// What each build must not hold: the phone bundle no browser API the stand-ins use, the browser build no phone SDK.
+
+/**
+ * Browser APIs that only the browser's stand-ins call, and texts that only the stand-ins carry (the SDKs and React
+ * Native itself touch other browser globals, such as sessionStorage or FileReader, behind their own checks).
+ */
+export const BROWSER_ONLY_CODE = [
+  'navigator.clipboard',
+  'localStorage',
+  'window.open',
+  'ravlo.secure/',
+  'ravlo.facebookStandInUser',
+  'The link to your design was copied.',
+  'browser.clipboard',
+  'This browser can neither share nor copy a link.',
+  'Facebook sign-in is not available in this build.',
+  'The card tokenizer answered HTTP',
+  'Native pay is not available on this device.',
+  'No downloaded file at',
+  'ravlo-app/1.0',
+];
+
+/** The phone SDK packages, by the names their modules carry into a bundle. */
+export const PHONE_SDKS = [
+  'react-native-keychain',
+  'mixpanel-react-native',
+  '@sentry/react-native',
+  '@stripe/stripe-react-native',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-webview',
+  '@react-native-community/blur',
+  'react-native-fbsdk-next',
+  '@react-native-firebase',
+  '@d11/react-native-fast-image',
+  'react-native-orientation-director',
+];
+
+/** Native module names the SDKs register, which survive minification where package names do not. */
+const PHONE_SDK_MODULES = ['RNKeychainManager', 'MixpanelReactNative', 'RNSentry', 'StripeSdk', 'ReactNativeBlobUtil', 'RNDeviceInfo', 'RNCWebView', 'FBLoginManager', 'NativeRNFBTurboMessaging', 'FastImageView', 'OrientationDirector'];
+
+export function forbiddenInPhoneBundle(code: string): string[] {
+  return BROWSER_ONLY_CODE.filter((name) => code.includes(name));
+}
+
+export function phoneSdksInBrowserBuild(code: string): string[] {
+  return [...PHONE_SDKS, ...PHONE_SDK_MODULES].filter((name) => code.includes(name));
+}
+
+/** The phone SDKs' native modules that a phone bundle must reach, to show every adapter is in it. */
+export function missingFromPhoneBundle(code: string): string[] {
+  return PHONE_SDK_MODULES.filter((name) => !code.includes(name));
+}

@@ -1,0 +1,51 @@
+// The phone build's platform set: every service on its phone SDK. Loaded before anything else runs.
+import { analyticsSlot } from './analytics/analytics';
+import { MixpanelAnalyticsSdk } from './analytics/mixpanelAnalytics.native';
+import { blurViewSlot } from './blurView/blurView';
+import { NativeBlurView } from './blurView/NativeBlurView.native';
+import { deviceSlot } from './device/device';
+import { deviceInfoDevice } from './device/deviceInfoDevice.native';
+import { blobDownloadClient } from './download/blobDownloadClient.native';
+import { downloadSlot } from './download/download';
+import { errorReporterSlot } from './errorReporting/errorReporting';
+import { SentryErrorReporter } from './errorReporting/sentryErrorReporter.native';
+import { facebookSlot } from './facebook/facebook';
+import { sdkFacebook } from './facebook/sdkFacebook.native';
+import { fastImageLoader } from './imageCache/fastImageLoader.native';
+import { imageCacheSlot } from './imageCache/imageCache';
+import { PrioritizedImageCache } from './imageCache/prioritizedImageCache';
+import { directorOrientation } from './orientation/directorOrientation.native';
+import { orientationSlot } from './orientation/orientation';
+import { cardDetailsFieldSlot } from './payments/cardDetailsField';
+import { paymentRequestSlot, paymentsSlot } from './payments/payments';
+import { StripeCardField } from './payments/StripeCardField.native';
+import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
+import type { PaymentRequestConstructor } from './payments/types';
+import { FirebasePushService } from './push/firebasePush.native';
+import { pushSlot } from './push/push';
+import { ratingSlot } from './rating/rating';
+import { storeRating } from './rating/storeRating.native';
+import { keychainSecureStore } from './secureStore/keychainSecureStore.native';
+import { secureStoreSlot } from './secureStore/secureStore';
+import { nativeShare } from './share/nativeShare.native';
+import { shareSlot } from './share/share';
+
+export function installPhonePlatform(): void {
+  secureStoreSlot.fill(() => keychainSecureStore);
+  analyticsSlot.fill(() => new MixpanelAnalyticsSdk());
+  errorReporterSlot.fill(() => new SentryErrorReporter());
+  paymentsSlot.fill(() => stripePayments);
+  paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
+  cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
+  facebookSlot.fill(() => sdkFacebook);
+  downloadSlot.fill(() => blobDownloadClient);
+  shareSlot.fill(() => nativeShare);
+  pushSlot.fill(() => new FirebasePushService());
+  orientationSlot.fill(() => directorOrientation);
+  ratingSlot.fill(() => storeRating);
+  deviceSlot.fill(() => deviceInfoDevice);
+  imageCacheSlot.fill(() => new PrioritizedImageCache(fastImageLoader));
+  blurViewSlot.fill(() => NativeBlurView);
+}
+
+installPhonePlatform();

@@ -1,0 +1,58 @@
+// Every service slot has an implementation in each build, the phone's on its SDK and never the browser's.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assertPlatformFilled, PlatformSlot, PlatformSlotError, platformSlots } from './platformSlot';
+
+jest.mock('mixpanel-react-native', () => ({ Mixpanel: class {} }));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.mock('@sentry/react-native', () => ({}));
+jest.mock('react-native-keychain', () => ({ ACCESSIBLE: {} }));
+jest.mock('react-native-fbsdk-next', () => ({}));
+jest.mock('react-native-orientation-director', () => ({ __esModule: true, default: {}, Orientation: {} }));
+jest.mock('@react-native-community/blur', () => ({ BlurView: () => null }));
+jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('@d11/react-native-fast-image', () => ({ __esModule: true, default: { priority: {} } }));
+
+/** Loads every module of the platform layer that declares a slot, so that a slot no installer names shows. */
+function loadEverySlot(): void {
+  for (const folder of readdirSync(__dirname, { withFileTypes: true }).filter((entry) => entry.isDirectory())) {
+    for (const file of readdirSync(join(__dirname, folder.name)).filter((name) => /^[a-zA-Z]+\.ts$/.test(name))) {
+      const path = join(__dirname, folder.name, file);
+      if (readFileSync(path, 'utf8').includes('new PlatformSlot<')) jest.requireActual(path);
+    }
+  }
+}
+
+describe('the platform sets', () => {
+  it('the phone set fills every slot with an adapter of its own', () => {
+    loadEverySlot();
+    const browser = new Map(platformSlots().map((slot) => [slot.name, slot.get()]));
+    jest.requireActual('./installPlatform.native');
+    expect(() => assertPlatformFilled()).not.toThrow();
+    const sameAsBrowser = platformSlots().filter((slot) => {
+      const phone = slot.get() as object;
+      const web = browser.get(slot.name) as object;
+      if (phone === web) return true;
+      // Components and classes differ by identity; instances by their class.
+      return typeof phone === 'object' && phone.constructor !== Object && phone.constructor === web.constructor;
+    });
+    // The image cache is the one shared queue, over the phone's own loader.
+    expect(sameAsBrowser.map((slot) => slot.name)).toEqual(['image cache']);
+    expect((platformSlots().find((slot) => slot.name === 'image cache')?.get() as unknown as { load: unknown }).load)
+      .toBe(jest.requireActual<typeof import('./imageCache/fastImageLoader.native')>('./imageCache/fastImageLoader.native').fastImageLoader);
+    expect(platformSlots().map((slot) => slot.name).sort()).toEqual([
+      'Facebook login', 'analytics', 'blur view', 'card details field', 'device information', 'error reporting', 'file download', 'image cache',
+      'orientation lock', 'payment sheet', 'payments', 'push notifications', 'secure store', 'share sheet', 'store rating',
+    ]);
+  });
+
+  it('an empty slot stops start-up with its name', () => {
+    const slot = new PlatformSlot<object>('card camera');
+    expect(() => assertPlatformFilled()).toThrow(new PlatformSlotError(['card camera']));
+    expect(() => slot.get()).toThrow('card camera');
+    slot.fill(() => ({}));
+    expect(() => assertPlatformFilled()).not.toThrow();
+  });
+});

@@ -1,0 +1,128 @@
+// The phone's payment processor: Stripe's React Native SDK. Card tokens come from the SDK; the native-pay sheet
+// is Apple Pay or Google Pay through the SDK's platform pay, which yields the token the native-pay order posts.
+import { createPlatformPayToken, createToken, initStripe, isPlatformPaySupported, PlatformPay } from '@stripe/stripe-react-native';
+import { Platform } from 'react-native';
+import type {
+  NativePaymentRequest,
+  PaymentDetails,
+  PaymentMethodData,
+  PaymentResponse,
+  PaymentSheetAddress,
+} from './paymentRequestTypes';
+import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
+
+/** A refused card: a fixed text, since the SDK's message may quote what was typed. */
+export class CardNotTokenizedError extends Error {
+  constructor() {
+    super('The card could not be tokenized');
+    this.name = 'CardNotTokenizedError';
+  }
+}
+
+let options: PaymentsOptions | undefined;
+
+const isTestEnvironment = () => options?.androidPayMode !== 'PRODUCTION';
+
+export const stripePayments = {
+  init(next: PaymentsOptions): void {
+    options = next;
+    // A key-less build offers no card payments; the SDK is not started without one.
+    if (next.publishableKey === '') return;
+    void initStripe({ publishableKey: next.publishableKey, merchantIdentifier: next.merchantId }).catch(() => undefined);
+  },
+
+  async createTokenWithCard(card: CardParams): Promise<CardToken> {
+    // The SDK reads the card's number, expiry and CVC from its card field (StripeCardField), which the card form
+    // shows in place of its own on the phone; the app's fields hold none of them here.
+    void card;
+    const { token, error } = await createToken({ type: 'Card' });
+    if (error || !token) throw new CardNotTokenizedError();
+    return { tokenId: token.id };
+  },
+
+  deviceSupportsNativePay(): Promise<boolean> {
+    return isPlatformPaySupported({ googlePay: { testEnv: isTestEnvironment() } }).catch(() => false);
+  },
+} satisfies PaymentsService;
+
+type StripeContact = { name?: { givenName?: string; familyName?: string }; phoneNumber?: string; emailAddress?: string;
+  postalAddress?: { street?: string; city?: string; state?: string; postalCode?: string; isoCountryCode?: string; country?: string } };
+
+function sheetAddressOf(contact: StripeContact | undefined): PaymentSheetAddress | null {
+  if (!contact?.postalAddress) return null;
+  const { street, city, state, postalCode, isoCountryCode, country } = contact.postalAddress;
+  const recipient = [contact.name?.givenName, contact.name?.familyName].filter(Boolean).join(' ');
+  return {
+    recipient: recipient || undefined,
+    addressLine: street ?? '',
+    city,
+    region: state,
+    postalCode,
+    country: isoCountryCode ?? country,
+    phone: contact.phoneNumber,
+    email: contact.emailAddress,
+  };
+}
+
+/** Amounts in the wallet's form: a decimal text on iOS, the smallest unit on Android. */
+const cents = (amount: string) => Math.round(Number(amount) * 100);
+
+/**
+ * One wallet sheet in the Payment Request shape the native-pay order builds. The wallets give the chosen shipping
+ * address with the token, after the user authorised the amount shown.
+ */
+export class StripePaymentRequest implements NativePaymentRequest {
+  shippingAddress: PaymentSheetAddress | null = null;
+
+  constructor(
+    private readonly methodData: PaymentMethodData[],
+    private readonly details: PaymentDetails,
+  ) {}
+
+  addEventListener(): void {
+    // The wallets report the address only with the token, so no change arrives before authorisation.
+  }
+
+  async show(): Promise<PaymentResponse> {
+    const data = this.methodData[0]?.data ?? {};
+    const currencyCode = String(data.currencyCode ?? 'USD');
+    const merchantCountryCode = String(data.countryCode ?? 'US');
+    const { token, shippingContact, error } = await createPlatformPayToken(
+      Platform.OS === 'ios'
+        ? {
+            applePay: {
+              merchantCountryCode,
+              currencyCode,
+              cartItems: [...this.details.displayItems.filter((item) => item.label !== 'Total'), this.details.total].map(
+                (item) => ({ paymentType: PlatformPay.PaymentType.Immediate, label: item.label, amount: item.amount.value }),
+              ),
+              requiredShippingAddressFields: [
+                PlatformPay.ContactField.PostalAddress,
+                PlatformPay.ContactField.PhoneNumber,
+                PlatformPay.ContactField.EmailAddress,
+              ],
+            },
+          }
+        : {
+            googlePay: {
+              testEnv: isTestEnvironment(),
+              merchantCountryCode,
+              currencyCode,
+              amount: cents(this.details.total.amount.value),
+              isEmailRequired: true,
+              shippingAddressConfig: { isRequired: true, isPhoneNumberRequired: true },
+            },
+          },
+    );
+    if (error || !token) throw new Error(error?.message ?? 'The payment sheet was closed');
+    this.shippingAddress = sheetAddressOf(shippingContact as StripeContact | undefined);
+    const tokenId = token.id;
+    return {
+      // The order reads the token at once on iOS and through the getter on Android.
+      details: { paymentToken: tokenId, getPaymentToken: async () => ({ id: tokenId }) },
+      shippingAddress: this.shippingAddress,
+      // The wallet's sheet has closed by the time the token is here.
+      complete: async () => undefined,
+    };
+  }
+}
