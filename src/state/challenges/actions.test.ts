@@ -76,7 +76,7 @@ describe('challenge entry', () => {
     expect(challenges().createChallengeSubmission).toEqual({ loading: false, success: true, error: undefined });
   });
 
-  it('rejects a submission that cannot be sent, with the failure text in the slice', async () => {
+  it('rejects a submission that cannot be sent, with the connection text in the slice', async () => {
     testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', new TypeError('Network request failed'));
 
     await expect(
@@ -86,7 +86,7 @@ describe('challenge entry', () => {
     expect(challenges().createChallengeSubmission).toEqual({
       loading: false,
       success: false,
-      error: 'Network request failed',
+      error: "WE'RE HAVING A CONNECTION ISSUE",
     });
   });
 

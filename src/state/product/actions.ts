@@ -13,7 +13,7 @@ import { formatProductReview } from '../../foundation/records/catalogueDetailFor
 import { formatProduct } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import { describeCall, type AppThunk } from '../storeTypes';
 
 // Plain actions
@@ -129,7 +129,7 @@ export const getProductWithVariations =
       dispatch(fetchProductSuccess(productId, product, defaultVariationId));
       return product;
     } catch (error) {
-      dispatch(fetchProductError(productId, failureMessage(error)));
+      dispatch(fetchProductError(productId, descriptorFailureText(error)));
       throw error;
     }
   };
@@ -160,7 +160,7 @@ export const getProductReviews =
       dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body?.total_pages as number, total as number));
       return true;
     } catch (error) {
-      dispatch(fetchProductReviewsError(productId, failureMessage(error)));
+      dispatch(fetchProductReviewsError(productId, descriptorFailureText(error)));
       throw error;
     }
   };

@@ -5,7 +5,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatFilterCategory } from '../../foundation/records/commerceFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
@@ -102,7 +102,7 @@ export const getFilters =
       void dispatch(getSimilarSceneProductsCount());
     } catch (error) {
       console.log('ERERORR', error);
-      dispatch(fetchFiltersError(originalSceneProductKey, failureMessage(error)));
+      dispatch(fetchFiltersError(originalSceneProductKey, descriptorFailureText(error)));
     }
   };
 

@@ -11,7 +11,7 @@ import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import type { RoomFilter } from '../roomFilters/reducer';
 import {
   filterCategoryStateSelector,
@@ -189,7 +189,7 @@ export const getSimilarSceneProducts =
       }
       fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
       logError(error);
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, failureMessage(error), page));
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, descriptorFailureText(error), page));
     }
   };
 
