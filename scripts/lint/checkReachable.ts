@@ -13,8 +13,6 @@ const ENTRIES: readonly { file: string; extensions: readonly string[] }[] = [
 
 /** Built, tested and kept, but placed on no screen yet; each says what it is. */
 export const KEPT_UNREACHED: Readonly<Record<string, string>> = {
-  'src/foundation/api/answer.ts': 'the classified backend call, which the account and shopping operations take up next',
-  'src/foundation/records/pageFormatter.ts': 'the paged-answer formatter, taken up with those operations',
   'src/foundation/product/photoFiles.ts': 'photo size, crop and delete helpers over the image editor; nothing takes photos yet',
   'src/foundation/rating/ratingTracker.ts': 'hands a positive event to the rate-the-app tracker; nothing counts one yet',
   'src/foundation/records/checkViewProps.ts': 'development-time shape checks of view properties',

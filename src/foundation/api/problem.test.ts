@@ -134,6 +134,7 @@ describe('formatPage', () => {
     ['a count sent as text', { data: [], total_pages: '2' }, { items: [], totalPages: 2 }],
     ['no count', { data: [{ id: 1 }] }, { items: [1], totalPages: undefined }],
     ['a null count', { data: [], total_pages: null }, { items: [], totalPages: undefined }],
+    ['a count that is no number', { data: [], total_pages: 'many' }, { items: [], totalPages: undefined }],
   ])('reads %s', (_case, body, page) => {
     expect(formatPage(body, id)).toEqual(page);
   });

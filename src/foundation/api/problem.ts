@@ -1,7 +1,7 @@
 // What a backend call ends in when it does not give the answer: one problem per cause. The texts a user reads are
 // chosen by each operation module from its own table of these kinds, so no text of a parser, of the transport or
 // of our own checks ever reaches the screen.
-import { DEFAULT_ERROR_MESSAGE } from '../constants/AppConstants';
+import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { RequestTimeoutError, ResponseStatusError } from './request';
 
 /**
@@ -120,8 +120,8 @@ export function problemOf(failure: unknown): ApiProblem {
 type TextOf<K extends ApiProblemKind> = string | ((problem: Extract<ApiProblem, { kind: K }>) => string | undefined);
 
 /**
- * One operation module's user texts per problem kind. A kind that is absent, or whose function gives nothing,
- * falls back to `fallback`, and that to the default failure text.
+ * One operation's user texts per problem kind. A kind that is absent, or whose function gives nothing, falls back
+ * to `fallback`, and that to the default failure text. An empty `fallback` leaves the words to the view.
  */
 export type ProblemTexts = { readonly [K in ApiProblemKind]?: TextOf<K> } & { readonly fallback?: string };
 
@@ -141,3 +141,15 @@ export function failureText(texts: ProblemTexts, failure: unknown): string {
 export function carriedMessage(problem: ApiProblem): string | undefined {
   return 'message' in problem ? textOf(problem.message) : undefined;
 }
+
+/** A backend that cannot be reached and one that does not answer in time are told alike, as a connection issue. */
+export const CONNECTION_PROBLEM_TEXTS = Object.freeze({
+  timeout: TIMEOUT_ERROR_MESSAGE,
+  cannotConnect: TIMEOUT_ERROR_MESSAGE,
+}) satisfies ProblemTexts;
+
+/** The text that came with the problem, else the operation's own. */
+export const reasonOr =
+  (text: string) =>
+  (problem: ApiProblem): string =>
+    carriedMessage(problem) ?? text;

@@ -14,9 +14,9 @@ export function formatPage<T>(body: unknown, formatItem: (raw: RawRecord) => T):
   if (!raw || !Array.isArray(raw.data)) {
     throw new RecordFormatError('The page is missing its list');
   }
-  const totalPages = Number(raw.total_pages);
+  const totalPages = raw.total_pages === undefined || raw.total_pages === null ? NaN : Number(raw.total_pages);
   return {
     items: (raw.data as RawRecord[]).map((item) => formatItem(item)),
-    totalPages: raw.total_pages === undefined || raw.total_pages === null || Number.isNaN(totalPages) ? undefined : totalPages,
+    totalPages: Number.isFinite(totalPages) ? totalPages : undefined,
   };
 }
