@@ -14,9 +14,12 @@ export function formatPage<T>(body: unknown, formatItem: (raw: RawRecord) => T):
   if (!raw || !Array.isArray(raw.data)) {
     throw new RecordFormatError('The page is missing its list');
   }
-  const totalPages = raw.total_pages === undefined || raw.total_pages === null ? NaN : Number(raw.total_pages);
-  return {
-    items: (raw.data as RawRecord[]).map((item) => formatItem(item)),
-    totalPages: Number.isFinite(totalPages) ? totalPages : undefined,
-  };
+  return { items: (raw.data as RawRecord[]).map((item) => formatItem(item)), totalPages: formatPageCount(raw) };
+}
+
+/** The page count of a paged answer, read on its own where the list is optional. */
+export function formatPageCount(body: unknown): number | undefined {
+  const raw = body && typeof body === 'object' ? (body as RawRecord) : undefined;
+  const count = raw?.total_pages === undefined || raw.total_pages === null ? NaN : Number(raw.total_pages);
+  return Number.isFinite(count) ? count : undefined;
 }

@@ -14,9 +14,8 @@ import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
   formatApiShippingAddress,
-  formatLineItem,
-  formatOrder,
   formatOrderHistory,
+  formatPlacedOrder,
   formatPromoCode,
 } from '../../foundation/records/commerceFormatters';
 import type {
@@ -104,36 +103,13 @@ export const fetchOrders =
     }
   };
 
-const lineReads = (line: unknown): boolean => {
-  try {
-    formatLineItem(line);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * The placed order as far as its answer can be read, for analytics only: a line that cannot be read is left out,
- * and a body that is not a readable order gives an order of no lines.
- */
+/** The placed order as far as its answer can be read, for analytics only. */
 async function readPlacedOrder(response: HttpResponse): Promise<Order> {
-  let data: unknown;
   try {
-    data = (await readAnswer(response)).data;
+    return formatPlacedOrder((await readAnswer(response)).data);
   } catch {
-    data = undefined;
+    return formatPlacedOrder(undefined);
   }
-  if (data && typeof data === 'object') {
-    const raw = data as Record<string, unknown>;
-    const lines = Array.isArray(raw.line_items) ? raw.line_items.filter(lineReads) : undefined;
-    try {
-      return formatOrder({ ...raw, line_items: lines });
-    } catch {
-      // read as no order below
-    }
-  }
-  return { lineItems: [], itemCount: 0 };
 }
 
 export type OrderPaymentMethod = Pick<PaymentMethod, 'provider' | 'token'>;
