@@ -30,7 +30,13 @@ import type { RootState } from './storeTypes';
 import { accountUser, createAccountStore } from './testing/accounts';
 import type { TestStore } from './testing/testStore';
 import { PROFILE_PROBLEM_TEXTS, SUBSCRIPTION_ERROR_TEXT, updateUser } from './user/profileActions';
-import { ERROR_UPDATING_ACCOUNT_TEXT } from './user/sessionActions';
+import {
+  ACCOUNT_EXISTS_TEXT,
+  ERROR_UPDATING_ACCOUNT_TEXT,
+  INVALID_CREDENTIALS_TEXT,
+  SESSION_PROBLEM_TEXTS,
+  signIn,
+} from './user/sessionActions';
 
 const BACKEND_REASON = 'The code has expired';
 
@@ -42,6 +48,10 @@ const TABLES: [module: string, table: ProblemTexts, texts: string[]][] = [
   ['order: submitOrder', ORDER_PROBLEM_TEXTS.submitOrder, [SUBMIT_ORDER_ERROR_TEXT]],
   ['order: submitPromoCode', ORDER_PROBLEM_TEXTS.submitPromoCode, [PROMO_ERROR_TEXT]],
   ['payment: createPaymentMethod', PAYMENT_PROBLEM_TEXTS.createPaymentMethod, [CREATE_PAYMENT_METHOD_ERROR_TEXT]],
+  // The empty text leaves the words to the sign-in card's default.
+  ['session: loginGuestUser', SESSION_PROBLEM_TEXTS.loginGuestUser, ['', ACCOUNT_EXISTS_TEXT]],
+  ['session: signIn', SESSION_PROBLEM_TEXTS.signIn, ['', INVALID_CREDENTIALS_TEXT]],
+  ['session: facebookSignUp', SESSION_PROBLEM_TEXTS.facebookSignUp, ['', ACCOUNT_EXISTS_TEXT]],
 ];
 
 /** A problem of the kind as it comes from the classifier, with and without a reason of the backend's. */
@@ -116,6 +126,14 @@ interface Operation {
 }
 
 const OPERATIONS: Operation[] = [
+  {
+    name: 'signIn',
+    method: 'POST',
+    path: '/v1/sessions',
+    run: (store) => store.store.dispatch(signIn('ada@example.com', 'correct horse')),
+    shown: (state) => state.UserManager.loginErrorMessage,
+    texts: ['', INVALID_CREDENTIALS_TEXT],
+  },
   {
     name: 'submitPromoCode',
     method: 'POST',
