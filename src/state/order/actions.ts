@@ -41,7 +41,10 @@ export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed
 export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
 export const PROMO_ERROR_TEXT = 'Error applying promo code. Please try again.';
 
-/** A promo code the backend turned down is told in the backend's own words when it gave any. */
+/**
+ * A promo code the backend turned down is told in the backend's own words when it gave any; a server error says
+ * nothing about the code, so it gets the operation's own words.
+ */
 const promoRefusal = reasonOr(PROMO_ERROR_TEXT);
 
 /** What the user is told of an order operation that did not go through. */
@@ -52,7 +55,6 @@ export const ORDER_PROBLEM_TEXTS = Object.freeze({
     unauthorized: promoRefusal,
     forbidden: promoRefusal,
     notFound: promoRefusal,
-    server: promoRefusal,
     fallback: PROMO_ERROR_TEXT,
   },
 }) satisfies Record<string, ProblemTexts>;
