@@ -1,6 +1,7 @@
 // Runs API action descriptors: pending, the call, then success (with the formatted answer) or error (with the
-// user text of the failure's problem, from the descriptor's table or the shared one). Dispatching a descriptor returns a promise of the whole state after success, or a rejection
-// with the failure; a descriptor that `shouldCallAPI` turns down returns undefined.
+// user text of the failure's problem, from the descriptor's table or the shared one). Dispatching a descriptor
+// returns a promise of the whole state after success, or a rejection with the failure itself; a descriptor that
+// `shouldCallAPI` turns down returns undefined.
 import type { Middleware } from 'redux';
 import { ApiProblemError, failureText } from '../../foundation/api/problem';
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
