@@ -92,13 +92,17 @@ const journey: Journey = {
     await screenshot('another-design');
     await openDrawerOn(page, TITLE);
     await screenshot('my-designs');
+    const rendersBeforeReopen = renders.length;
     await page.getByText(TITLE, { exact: true }).click();
     await page.waitForFunction((wanted) => window.__ravlo!.store.getState().RoomRenderManager.renderPhotoPath !== '' && wanted, true);
     await waitForWorkspace(page);
     await page.waitForFunction(() => !(window.__ravlo!.store.getState().RoomRenderManager as unknown as { isLoadingRender: boolean }).isLoadingRender);
     const reopened = await designPieces(page);
     expectThat(reopened.join() === pieces.join(), `My Designs reopened ${reopened.join(', ')}, not ${pieces.join(', ')}`);
-    expectThat(lastRender() === saved, 'My Designs reopened another render than the one saved');
+    // A render shown a moment ago may come from the app's own keeping, with no request: what it asks for, if
+    // anything, is the saved render, and what it shows is the saved picture.
+    const asked = renders.slice(rendersBeforeReopen);
+    expectThat(asked.every((url) => url === saved), 'My Designs asked for another render than the one saved');
     expectThat((await shownRenderDigest(page)) === savedDigest, 'My Designs shows another picture than the one saved');
     expectThat((await dotPlaces(page)) === savedDots, `My Designs shows the dots at ${await dotPlaces(page)}, not ${savedDots}`);
     await screenshot('reopened');

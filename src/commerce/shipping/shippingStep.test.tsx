@@ -247,7 +247,7 @@ describe('the address lightbox', () => {
     await act(flushPromises);
     expect(harness.lightboxes()).toEqual(['SHIPPING_MODAL']);
     expect(screen.getByLabelText('CITY').props.value).toBe('Dallas');
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText("WE'RE HAVING A CONNECTION ISSUE")).toBeTruthy();
     warn.mockRestore();
   });
 

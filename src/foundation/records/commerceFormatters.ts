@@ -19,6 +19,7 @@ import type {
   Sale,
   ShippingAddress,
 } from './commerceTypes';
+import type { Product } from './catalogueTypes';
 import { formatProduct, formatProductVariation } from './productFormatters';
 import {
   flagOf,
@@ -283,4 +284,45 @@ export function formatApiUserAddresses(
     return [...bodies, body];
   }
   return [...bodies.filter((entry) => String(entry.id) !== String(body.id)), body];
+}
+
+/** A brand category with entries makes the retailer category redundant: the swap filters show one of them. */
+export function formatFilterCategories(list: unknown[]): FilterCategory[] {
+  const raws = list as (RawRecord | null | undefined)[];
+  const hasBrands = raws.some(
+    (raw) => raw?.system_name === 'brand' && Array.isArray(raw.items) && raw.items.length > 0,
+  );
+  return (hasBrands ? raws.filter((raw) => raw?.system_name !== 'retailer') : raws).map((raw) => formatFilterCategory(raw));
+}
+
+/** A product of the favourites list, with the id of the favourite that holds it. */
+export function formatFavoriteProduct(input: unknown): Product & { favoriteId: FavoriteId['id'] } {
+  const raw = requireRecord(input, 'Favorite');
+  return { ...formatProduct(raw), favoriteId: raw.favorite_id as FavoriteId['id'] };
+}
+
+const lineReads = (line: unknown): boolean => {
+  try {
+    formatLineItem(line);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A placed order as far as its answer can be read: a line that cannot be read is left out, and an answer that
+ * is no readable order gives an order of no lines. The order stands either way; this record only reports it.
+ */
+export function formatPlacedOrder(input: unknown): Order {
+  if (input && typeof input === 'object') {
+    const raw = input as RawRecord;
+    const lines = Array.isArray(raw.line_items) ? raw.line_items.filter(lineReads) : undefined;
+    try {
+      return formatOrder({ ...raw, line_items: lines });
+    } catch {
+      // read as no order below
+    }
+  }
+  return { lineItems: [], itemCount: 0 };
 }

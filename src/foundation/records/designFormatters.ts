@@ -135,3 +135,9 @@ export function formatUserSubmission(input: unknown): UserSubmission {
     expectedEndTime: scalarOf(raw.expected_end_time),
   };
 }
+
+/** The share id of a saved shared design; absent when the answer gives none, so there is no link to share. */
+export function formatSharedDesignId(input: unknown): string | undefined {
+  const id = input && typeof input === 'object' ? (input as RawRecord).chunk_identifier : undefined;
+  return id === undefined || id === null || id === '' ? undefined : (id as string);
+}

@@ -194,3 +194,13 @@ export function formatProduct(input: unknown): Product {
     valueScore: numberOf(raw.value_score),
   };
 }
+
+/** The product of a detail answer with the variations that come beside it; absent when the answer has none. */
+export function formatProductWithVariations(input: unknown): Product | undefined {
+  const data = input && typeof input === 'object' ? (input as RawRecord) : undefined;
+  const product = data?.product;
+  if (!product || typeof product !== 'object') {
+    return undefined;
+  }
+  return formatProduct({ ...(product as RawRecord), product_variations: data.product_variations });
+}

@@ -3,11 +3,10 @@
 import React, { PureComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
-import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { getAlert } from '../../platform/alert/alert';
-import { failureMessage } from '../../state/middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../../state/middleware/descriptorProblemTexts';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
@@ -68,9 +67,7 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
         ),
       (failure: unknown) => {
         openDesignActions.restoreOpenDesign(openDesign, id);
-        // An answer that is no JSON fails with the parser's words, which mean nothing to the user.
-        const text = failure instanceof SyntaxError ? '' : failureMessage(failure);
-        getAlert().alert('Error', text || DEFAULT_ERROR_MESSAGE);
+        getAlert().alert('Error', descriptorFailureText(failure));
       },
     );
     roomActions.setCurrentUserArrangementId(id);

@@ -76,7 +76,7 @@ describe('challenge entry', () => {
     expect(challenges().createChallengeSubmission).toEqual({ loading: false, success: true, error: undefined });
   });
 
-  it('rejects a submission that cannot be sent, with the failure text in the slice', async () => {
+  it('rejects a submission that cannot be sent, with the connection text in the slice', async () => {
     testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', new TypeError('Network request failed'));
 
     await expect(
@@ -86,7 +86,7 @@ describe('challenge entry', () => {
     expect(challenges().createChallengeSubmission).toEqual({
       loading: false,
       success: false,
-      error: 'Network request failed',
+      error: "WE'RE HAVING A CONNECTION ISSUE",
     });
   });
 
@@ -95,7 +95,8 @@ describe('challenge entry', () => {
     ['403', { status: 403, body: {} }, 'Oops! Something went wrong.'],
     ['422', { status: 422, body: { message: 'encoded_image is not an image' } }, 'encoded_image is not an image'],
     ['503', { status: 503, rawBody: '<html>down</html>' }, 'Oops! Something went wrong.'],
-    ['a 2xx body that is not JSON', { status: 201, rawBody: '<html>ok</html>' }, undefined],
+    ['a 2xx body that is not JSON', { status: 201, rawBody: '<html>ok</html>' }, 'Oops! Something went wrong.'],
+    ['a 200 whose body says 422', { body: { status: 422, msg: 'Entries are closed' } }, 'Entries are closed'],
   ])('fails on %s, so the entry is never reported as sent', async (_, reply, message) => {
     testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', reply);
 

@@ -1,10 +1,11 @@
 // The `challengesActions` module: today's challenge and the entry submission, run by the API middleware.
+import { answerOf } from '../../foundation/api/answer';
+import { ApiProblemError } from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatChallenge } from '../../foundation/records/sceneFormatters';
 import * as types from '../actionTypes';
-import { answerFailure } from '../middleware/answerFailure';
 import { describeCall } from '../storeTypes';
 
 export const getActiveChallenge = () => describeCall({
@@ -32,16 +33,17 @@ export const createChallengeSubmission = ({
     types.CREATE_CHALLENGE_SUBMISSION_SUCCESS,
     types.CREATE_CHALLENGE_SUBMISSION_ERROR,
   ],
-  // Only a 2xx answer is an accepted entry: a refused one (401, 403, 422, ...) must not count as submitted.
+  // Only an accepted answer is an entry: a refused one (401, 403, 422, ..., also one that says so in its body)
+  // must not count as submitted.
   callAPI: async () => {
     const response = await request(
       apiRoutes.CREATE_CHALLENGE_SUBMISSION({ challengeId, userId }),
       apiRoutes.config.post({ encoded_image: encodedImage }),
     );
-    if (!response.ok) {
-      const body = await response.json().catch(() => undefined);
-      throw answerFailure(body);
+    const result = await answerOf(response);
+    if (!result.ok) {
+      throw new ApiProblemError(result.problem);
     }
-    return response;
+    return result.answer;
   },
 });

@@ -10,10 +10,10 @@ import {
 } from '../../foundation/api/routes';
 import { getProductVariationById } from '../../foundation/product/productHelpers';
 import type { Product, ProductVariation, RecordId } from '../../foundation/records/catalogueTypes';
-import { formatFavoriteIds } from '../../foundation/records/commerceFormatters';
+import { formatFavoriteIds, formatFavoriteProduct } from '../../foundation/records/commerceFormatters';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
-import { formatProduct } from '../../foundation/records/productFormatters';
+import { formatPage, formatPageCount } from '../../foundation/records/pageFormatter';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { describeCall, type AppThunk } from '../storeTypes';
@@ -100,12 +100,11 @@ export const getFavorites =
       if (response.status < 200 || response.status >= 300 || !Array.isArray(body?.data)) {
         throw new Error(`The favourites answered ${response.status}`);
       }
-      const list = body.data as Record<string, unknown>[];
-      const favorites = list.map((raw) => ({ ...formatProduct(raw), favoriteId: raw.favorite_id as RecordId }));
+      const { items: favorites, totalPages } = formatPage(body, formatFavoriteProduct);
       if (isStale(getState, FAVORITES_LIST, generation)) {
         return;
       }
-      dispatch(getFavoritesSuccess(favorites, body.total_pages as number, page, refresh));
+      dispatch(getFavoritesSuccess(favorites, totalPages as number, page, refresh));
     } catch {
       if (isStale(getState, FAVORITES_LIST, generation)) {
         return;
@@ -141,7 +140,7 @@ export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => des
   formatData: (body: RawFavoritesPage | null) => ({
     data: Array.isArray(body?.data) ? body.data.map((raw) => formatSceneProduct(raw)) : undefined,
     swapTagId: query.swapTagId,
-    totalPages: body?.total_pages,
+    totalPages: formatPageCount(body),
     currentPage: query.page,
   }),
 });

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { UnknownAction } from 'redux';
+import type { ProblemTexts } from '../../foundation/api/problem';
 
 /** What `callAPI` may resolve to: a response, a list of responses, or a body already parsed. */
 export type ApiCallResult = unknown;
@@ -25,11 +26,13 @@ export interface ApiDescriptor<
   payload?: Payload;
   onSuccess?: (dispatch: ApiDispatch, state: State, formatted: Formatted) => void;
   onError?: (dispatch: ApiDispatch, state: State) => void;
+  /** The user texts of the operation's problems; the shared descriptor texts when absent. */
+  problemTexts?: ProblemTexts;
 }
 
 /**
  * The actions a descriptor's call dispatches: the pending one with the payload, the success one with the payload
- * and the formatted answer, the error one with the payload and the failure's text.
+ * and the formatted answer, the error one with the payload and the user text of the failure.
  */
 export type DescriptorActions<D> =
   D extends ApiDescriptor<never, infer Formatted, infer Types, infer Payload>

@@ -130,7 +130,8 @@ describe('callAPIMiddleware', () => {
     ['a 504 answer', fakeResponse({ status: 504, body: {} }), "WE'RE HAVING A CONNECTION ISSUE"],
     ['a parsed body whose status is 500', { status: 500, data: [] }, 'Oops! Something went wrong.'],
     ['a parsed body whose status is 504', { status: 504 }, "WE'RE HAVING A CONNECTION ISSUE"],
-    ['a body that is not JSON', fakeResponse({ rawBody: '<html>' }), expect.stringContaining('JSON')],
+    // The parser's words mean nothing to the user: the error action tells the default failure instead.
+    ['a body that is not JSON', fakeResponse({ rawBody: '<html>' }), 'Oops! Something went wrong.'],
   ])('fails %s: one pending, one error action, one onError, one rejection', async (_name, answer, message) => {
     const { seen, dispatch } = makeStore();
     const onError = jest.fn();
@@ -181,7 +182,7 @@ describe('callAPIMiddleware', () => {
     await expect(dispatch(descriptor({ formatData: formatData as never }))).rejects.toThrow(FORMAT_DATA_MESSAGE);
     expect(seen.map((action) => [action.type, action.error])).toEqual([
       ['LOAD_PENDING', undefined],
-      ['LOAD_ERROR', FORMAT_DATA_MESSAGE],
+      ['LOAD_ERROR', 'Oops! Something went wrong.'],
     ]);
   });
 
@@ -193,7 +194,7 @@ describe('callAPIMiddleware', () => {
     };
     await expect(dispatch(descriptor({ onSuccess, onError }))).rejects.toThrow('callback failed');
     expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR']);
-    expect(seen[2].error).toBe('callback failed');
+    expect(seen[2].error).toBe('Oops! Something went wrong.');
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
@@ -210,15 +211,27 @@ describe('callAPIMiddleware', () => {
       throw new Error('no route');
     };
     await expect(dispatch(descriptor({ callAPI, onError }))).rejects.toThrow('no route');
-    expect(seen).toEqual([{ type: 'LOAD_PENDING' }, { error: 'no route', type: 'LOAD_ERROR' }]);
+    expect(seen).toEqual([{ type: 'LOAD_PENDING' }, { error: 'Oops! Something went wrong.', type: 'LOAD_ERROR' }]);
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the failure in the words of the descriptor’s own table, and rejects with the failure itself', async () => {
+    const { seen, dispatch } = makeStore();
+    const offline = new TypeError('Network request failed');
+    const problemTexts = { cannotConnect: 'No saved designs while offline', fallback: 'Could not load' };
+    await expect(dispatch(descriptor({ callAPI: () => Promise.reject(offline), problemTexts }))).rejects.toBe(offline);
+    await expect(dispatch(descriptor({ formatData: () => 'x' as never, problemTexts }))).rejects.toThrow();
+    expect(seen.filter((action) => action.type === 'LOAD_ERROR').map((action) => action.error)).toEqual([
+      'No saved designs while offline',
+      'Could not load',
+    ]);
   });
 
   it('puts the failure text over a payload field named error, and keeps other payload fields', async () => {
     const { seen, dispatch } = makeStore();
     const callAPI = () => Promise.reject(new TypeError('Network request failed'));
     await expect(dispatch(descriptor({ callAPI, payload: { error: 'payload', id: 4 } }))).rejects.toThrow(TypeError);
-    expect(seen[1]).toEqual({ error: 'Network request failed', id: 4, type: 'LOAD_ERROR' });
+    expect(seen[1]).toEqual({ error: "WE'RE HAVING A CONNECTION ISSUE", id: 4, type: 'LOAD_ERROR' });
   });
 
   it('lets onSuccess and onError dispatch further descriptors', async () => {

@@ -1,9 +1,12 @@
 // Runs API action descriptors: pending, the call, then success (with the formatted answer) or error (with the
-// failure's text). Dispatching a descriptor returns a promise of the whole state after success, or a rejection
-// with the failure; a descriptor that `shouldCallAPI` turns down returns undefined.
+// user text of the failure's problem, from the descriptor's table or the shared one). Dispatching a descriptor
+// returns a promise of the whole state after success, or a rejection with the failure itself; a descriptor that
+// `shouldCallAPI` turns down returns undefined.
 import type { Middleware } from 'redux';
+import { ApiProblemError, failureText } from '../../foundation/api/problem';
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import type { ApiDescriptor } from './apiDescriptor';
+import { DESCRIPTOR_PROBLEM_TEXTS } from './descriptorProblemTexts';
 
 export const TYPES_MESSAGE = 'Expected an array of three string types.';
 export const CALL_API_MESSAGE = 'Expected callAPI to be a function.';
@@ -25,13 +28,14 @@ function isResponse(value: unknown): value is ResponseLike {
   return Boolean(value) && typeof (value as ResponseLike).json === 'function';
 }
 
-function statusFailure(result: unknown): string | undefined {
+/** Only these two statuses fail a single answer here; every other one is for `formatData` to read. */
+function statusFailure(result: unknown): ApiProblemError | undefined {
   const status = result && typeof result === 'object' ? (result as { status?: unknown }).status : undefined;
   if (status === 500) {
-    return DEFAULT_ERROR_MESSAGE;
+    return new ApiProblemError({ kind: 'server', status }, DEFAULT_ERROR_MESSAGE);
   }
   if (status === 504) {
-    return TIMEOUT_ERROR_MESSAGE;
+    return new ApiProblemError({ kind: 'timeout' }, TIMEOUT_ERROR_MESSAGE);
   }
   return undefined;
 }
@@ -43,22 +47,9 @@ async function readBody(result: unknown): Promise<unknown> {
   }
   const failure = statusFailure(result);
   if (failure) {
-    throw new Error(failure);
+    throw failure;
   }
   return isResponse(result) ? result.json() : result;
-}
-
-export function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  if (typeof failure === 'string') {
-    return failure;
-  }
-  if (failure && typeof (failure as { message?: unknown }).message === 'string') {
-    return (failure as { message: string }).message;
-  }
-  return String(failure);
 }
 
 function validate(descriptor: ApiDescriptor): void {
@@ -93,6 +84,7 @@ export function createCallAPIMiddleware(options: CallAPIMiddlewareOptions = {}):
       const descriptor = action;
       validate(descriptor);
       const { types, callAPI, formatData, shouldCallAPI, payload = {}, onSuccess, onError } = descriptor;
+      const problemTexts = descriptor.problemTexts ?? DESCRIPTOR_PROBLEM_TEXTS;
       if (shouldCallAPI && !shouldCallAPI(getState())) {
         return undefined;
       }
@@ -114,7 +106,7 @@ export function createCallAPIMiddleware(options: CallAPIMiddlewareOptions = {}):
 
       return run().catch((failure: unknown) => {
         warn?.('API call failed:', errorType, failure);
-        dispatch({ ...payload, error: failureMessage(failure), type: errorType });
+        dispatch({ ...payload, error: failureText(problemTexts, failure), type: errorType });
         onError?.(dispatch, getState());
         throw failure;
       });

@@ -244,6 +244,7 @@ describe('promo codes', () => {
 
   it.each([
     ['a server error without a message', { status: 500, body: { status: 500, type: 'error' } }],
+    ['a server error with words of its own', { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } }],
     ['a refusal with an empty message', { body: { status: 422, msg: '' } }],
   ])('words %s as the failed request', async (_case, answer) => {
     testStore.http.on('POST', '/v2/deals/promo', answer);

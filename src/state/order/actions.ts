@@ -1,12 +1,21 @@
 // The `orderActions` module: the order history, placing the order of the cart, and applying a promo code.
 import Analytics from '../../foundation/analytics/analytics';
+import { requestAnswer } from '../../foundation/api/answer';
+import {
+  ApiProblemError,
+  backendMessageOf,
+  failureText,
+  problemText,
+  reasonOr,
+  type ApiProblem,
+  type ProblemTexts,
+} from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
   formatApiShippingAddress,
-  formatLineItem,
-  formatOrder,
   formatOrderHistory,
+  formatPlacedOrder,
   formatPromoCode,
 } from '../../foundation/records/commerceFormatters';
 import type {
@@ -17,6 +26,7 @@ import type {
   PromoCode,
   ShippingAddress,
 } from '../../foundation/records/commerceTypes';
+import { formatPage } from '../../foundation/records/pageFormatter';
 import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import { getUserKey } from '../../foundation/storage/userStorage';
 import type { HttpResponse } from '../../platform/http/types';
@@ -30,6 +40,24 @@ export const SUBMIT_ORDER_ERROR_TEXT =
 export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed. Please wait a moment.';
 export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
 export const PROMO_ERROR_TEXT = 'Error applying promo code. Please try again.';
+
+/**
+ * A promo code the backend turned down is told in the backend's own words when it gave any; a server error says
+ * nothing about the code, so it gets the operation's own words.
+ */
+const promoRefusal = reasonOr(PROMO_ERROR_TEXT);
+
+/** What the user is told of an order operation that did not go through. */
+export const ORDER_PROBLEM_TEXTS = Object.freeze({
+  submitOrder: { fallback: SUBMIT_ORDER_ERROR_TEXT },
+  submitPromoCode: {
+    refused: promoRefusal,
+    unauthorized: promoRefusal,
+    forbidden: promoRefusal,
+    notFound: promoRefusal,
+    fallback: PROMO_ERROR_TEXT,
+  },
+}) satisfies Record<string, ProblemTexts>;
 
 export const fetchOrdersPending = (refresh: boolean) => ({ type: types.FETCH_ORDERS_PENDING, refresh });
 export const fetchOrdersSuccess = (
@@ -69,49 +97,21 @@ export const fetchOrders =
     dispatch(fetchOrdersPending(refresh));
     try {
       const answer = await readAnswer(await request(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()));
-      if (!Array.isArray(answer.data)) {
-        throw new Error('The order history answer holds no list');
-      }
-      const orders = answer.data.map((entry) => formatOrderHistory(entry));
-      const totalPages = Number(answer.total_pages);
+      const { items: orders, totalPages } = formatPage(answer, formatOrderHistory);
       // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
-      const total = Number.isFinite(totalPages) ? totalPages : getState().OrderManager.totalOrderPages;
-      dispatch(fetchOrdersSuccess(orders, total, page, refresh));
+      dispatch(fetchOrdersSuccess(orders, totalPages ?? getState().OrderManager.totalOrderPages, page, refresh));
     } catch {
       dispatch(fetchOrdersError());
     }
   };
 
-const lineReads = (line: unknown): boolean => {
-  try {
-    formatLineItem(line);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/**
- * The placed order as far as its answer can be read, for analytics only: a line that cannot be read is left out,
- * and a body that is not a readable order gives an order of no lines.
- */
+/** The placed order as far as its answer can be read, for analytics only. */
 async function readPlacedOrder(response: HttpResponse): Promise<Order> {
-  let data: unknown;
   try {
-    data = (await readAnswer(response)).data;
+    return formatPlacedOrder((await readAnswer(response)).data);
   } catch {
-    data = undefined;
+    return formatPlacedOrder(undefined);
   }
-  if (data && typeof data === 'object') {
-    const raw = data as Record<string, unknown>;
-    const lines = Array.isArray(raw.line_items) ? raw.line_items.filter(lineReads) : undefined;
-    try {
-      return formatOrder({ ...raw, line_items: lines });
-    } catch {
-      // read as no order below
-    }
-  }
-  return { lineItems: [], itemCount: 0 };
 }
 
 export type OrderPaymentMethod = Pick<PaymentMethod, 'provider' | 'token'>;
@@ -148,14 +148,15 @@ export const submitOrder =
         throw new Error(`Order refused with HTTP ${response.status}`);
       }
       placedAt = response;
-    } catch {
+    } catch (failure) {
       if (onError) {
         dispatch(submitOrderError());
         onError();
         throw new Error('');
       }
-      dispatch(submitOrderError({ message: SUBMIT_ORDER_ERROR_TEXT }));
-      throw new Error(SUBMIT_ORDER_ERROR_TEXT);
+      const text = failureText(ORDER_PROBLEM_TEXTS.submitOrder, failure);
+      dispatch(submitOrderError({ message: text }));
+      throw new Error(text);
     }
     // From here the order is placed, whatever its answer's body holds: nothing below may report it as failed.
     const placed = await readPlacedOrder(placedAt);
@@ -170,6 +171,18 @@ export const submitOrder =
     onSuccess?.();
     return dispatch(submitOrderSuccess());
   };
+
+/**
+ * The backend's answer to a promo code names its own status, also when the HTTP status is 200: any answer that
+ * does not say 200 turns the code down. No answer, or one that cannot be read, is a failure to apply it instead.
+ */
+function promoRefusalOf(result: Awaited<ReturnType<typeof requestAnswer>>): ApiProblem | undefined {
+  if (result.ok) {
+    return result.answer.status === 200 ? undefined : { kind: 'refused', message: backendMessageOf(result.answer) };
+  }
+  const { kind } = result.problem;
+  return kind === 'cannotConnect' || kind === 'unreadable' || kind === 'timeout' ? undefined : result.problem;
+}
 
 /** The whole part of the cart's discount, as a base-10 whole number (NaN when it is not a number). */
 function wholeDiscount(discount: unknown): number {
@@ -188,21 +201,24 @@ export const submitPromoCode =
       return dispatch(submitPromoError({ message: PROMO_ALREADY_APPLIED_TEXT }));
     }
     try {
-      const answer = await readAnswer(await request(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code })));
-      if (answer.status !== 200) {
-        // A refusal says why in its msg; a failure without one (a server error) still needs words on screen.
-        dispatch(submitPromoError({ message: typeof answer.msg === 'string' && answer.msg ? answer.msg : PROMO_ERROR_TEXT }));
+      const result = await requestAnswer(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code }));
+      const refusal = promoRefusalOf(result);
+      if (refusal) {
+        dispatch(submitPromoError({ message: problemText(ORDER_PROBLEM_TEXTS.submitPromoCode, refusal) }));
         return false;
       }
-      const promoCode = formatPromoCode(answer);
+      if (!result.ok) {
+        throw new ApiProblemError(result.problem);
+      }
+      const promoCode = formatPromoCode(result.answer);
       await setPromoCode(promoCode);
       const user = await getUserKey();
       await dispatch(getUserCart(user?.token, user?.id));
       dispatch(submitPromoSuccess({ promoCode }));
       fireAndForget(() => Analytics.trackPromoApplied('applied', code));
       return promoCode;
-    } catch {
-      dispatch(submitPromoError({ message: PROMO_ERROR_TEXT }));
+    } catch (failure) {
+      dispatch(submitPromoError({ message: failureText(ORDER_PROBLEM_TEXTS.submitPromoCode, failure) }));
       fireAndForget(() => Analytics.trackPromoApplied('invalid', code));
       return undefined;
     }

@@ -1,6 +1,7 @@
 // The `paymentActions` module: saving a card the payment processor has already tokenised, deleting a saved card,
 // and the native-pay choice. Choosing the default card is an operation of the user module.
 import Analytics from '../../foundation/analytics/analytics';
+import { failureText, type ProblemTexts } from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
@@ -15,6 +16,11 @@ import { readAnswer, storeUserOf, type CommerceThunk } from '../operationSupport
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 export const CARD_DECLINED_TEXT = 'Your card was declined. Please try a different card.';
+
+/** What the card form says when a card could not be saved, whatever stood in the way. */
+export const PAYMENT_PROBLEM_TEXTS = Object.freeze({
+  createPaymentMethod: { fallback: CREATE_PAYMENT_METHOD_ERROR_TEXT },
+}) satisfies Record<string, ProblemTexts>;
 
 export const createPaymentMethodPending = () => ({ type: types.CREATE_PAYMENT_METHOD_PENDING });
 export const createPaymentMethodSuccess = () => ({ type: types.CREATE_PAYMENT_METHOD_SUCCESS });
@@ -61,7 +67,7 @@ export const createPaymentMethod =
         fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
         throw new Error(CREATE_PAYMENT_METHOD_ERROR_TEXT);
       }
-      dispatch(createPaymentMethodError(typeof failure === 'string' ? failure : CREATE_PAYMENT_METHOD_ERROR_TEXT));
+      dispatch(createPaymentMethodError(failureText(PAYMENT_PROBLEM_TEXTS.createPaymentMethod, failure)));
       fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
       throw failure;
     }

@@ -93,7 +93,7 @@ describe('review pages', () => {
     expect(entry(1)).toMatchObject({
       productReviews: [{ id: 5, rating: 4 }],
       fetchingProductReviewsError: true,
-      fetchingProductReviewsErrorMessage: 'Network request failed',
+      fetchingProductReviewsErrorMessage: "WE'RE HAVING A CONNECTION ISSUE",
     });
   });
 });

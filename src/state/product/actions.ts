@@ -10,10 +10,11 @@ import {
 import { sameId } from '../../foundation/product/matching';
 import type { Product, ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
 import { formatProductReview } from '../../foundation/records/catalogueDetailFormatters';
-import { formatProduct } from '../../foundation/records/productFormatters';
+import { formatPageCount } from '../../foundation/records/pageFormatter';
+import { formatProduct, formatProductWithVariations } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import { describeCall, type AppThunk } from '../storeTypes';
 
 // Plain actions
@@ -105,18 +106,18 @@ export const popSelectedProductId = () => ({ type: types.POP_SELECTED_PRODUCT_ID
 // Backend operations
 
 interface RawProductAnswer {
-  data?: { product?: Record<string, unknown>; product_variations?: unknown };
+  data?: unknown;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
 
 /** The detail answer's product with the variations that come beside it. */
 function productOfAnswer(body: RawProductAnswer | null): Product {
-  const product = body?.data?.product;
-  if (!isRecord(product)) {
+  const product = formatProductWithVariations(body?.data);
+  if (!product) {
     throw answerFailure(body);
   }
-  return formatProduct({ ...product, product_variations: body?.data?.product_variations });
+  return product;
 }
 
 export const getProductWithVariations =
@@ -129,14 +130,13 @@ export const getProductWithVariations =
       dispatch(fetchProductSuccess(productId, product, defaultVariationId));
       return product;
     } catch (error) {
-      dispatch(fetchProductError(productId, failureMessage(error)));
+      dispatch(fetchProductError(productId, descriptorFailureText(error)));
       throw error;
     }
   };
 
 interface RawReviewsAnswer {
   data?: { total?: number; reviews?: unknown };
-  total_pages?: number;
 }
 
 /** One page of a product's reviews; nothing is sent while one runs or past the known page count. */
@@ -157,10 +157,10 @@ export const getProductReviews =
       }
       const { reviews, total } = body.data;
       const productReviews = Array.isArray(reviews) ? reviews.map((raw) => formatProductReview(raw)) : undefined;
-      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, body?.total_pages as number, total as number));
+      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, formatPageCount(body) as number, total as number));
       return true;
     } catch (error) {
-      dispatch(fetchProductReviewsError(productId, failureMessage(error)));
+      dispatch(fetchProductReviewsError(productId, descriptorFailureText(error)));
       throw error;
     }
   };

@@ -14,6 +14,7 @@ import type { RawRecord, RecordId } from '../../foundation/records/catalogueType
 import {
   formatCompactUserArrangement,
   formatUserArrangement,
+  formatSharedDesignId,
   formatUserArrangements,
 } from '../../foundation/records/designFormatters';
 import type { CompactUserArrangement, UserArrangement } from '../../foundation/records/sceneTypes';
@@ -148,8 +149,8 @@ export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
   callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
   // Without a share id there is no link to share.
   formatData: (body: RawRecord) => {
-    const chunkIdentifier = body?.data?.chunk_identifier;
-    if (chunkIdentifier === undefined || chunkIdentifier === null || chunkIdentifier === '') {
+    const chunkIdentifier = formatSharedDesignId(body?.data);
+    if (chunkIdentifier === undefined) {
       throw answerFailure(body);
     }
     return { chunkIdentifier };

@@ -2,10 +2,10 @@ import { request } from '../../foundation/api/request';
 import { config, GET_FILTERS } from '../../foundation/api/routes';
 import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import { formatFilterCategory } from '../../foundation/records/commerceFormatters';
+import { formatFilterCategories } from '../../foundation/records/commerceFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
@@ -61,19 +61,6 @@ export const resetRoomFilters = () => ({ type: types.RESET_ROOM_FILTERS });
 
 // Asynchronous actions
 
-interface RawFilterCategory {
-  system_name?: string;
-  items?: unknown;
-}
-
-/** A brand category with entries makes the retailer category redundant. */
-function withoutRedundantRetailers(categories: RawFilterCategory[]): RawFilterCategory[] {
-  const hasBrands = categories.some(
-    (category) => category?.system_name === 'brand' && Array.isArray(category.items) && category.items.length > 0,
-  );
-  return hasBrands ? categories.filter((category) => category?.system_name !== 'retailer') : categories;
-}
-
 /** One page of the slot's filter categories; a page that arrives asks for the match counts of the selected slot. */
 export const getFilters =
   (
@@ -95,14 +82,12 @@ export const getFilters =
       if (!Array.isArray(body?.data)) {
         throw answerFailure(body);
       }
-      const categories = withoutRedundantRetailers(body.data as RawFilterCategory[]).map(
-        (raw) => formatFilterCategory(raw) as RoomFilterCategory,
-      );
+      const categories = formatFilterCategories(body.data) as RoomFilterCategory[];
       dispatch(fetchFiltersSuccess(originalSceneProductKey, categories, page, refresh));
       void dispatch(getSimilarSceneProductsCount());
     } catch (error) {
       console.log('ERERORR', error);
-      dispatch(fetchFiltersError(originalSceneProductKey, failureMessage(error)));
+      dispatch(fetchFiltersError(originalSceneProductKey, descriptorFailureText(error)));
     }
   };
 

@@ -43,11 +43,12 @@ describe('getArrangementProducts', () => {
   });
 
   it.each([
-    ['no camera', [], NO_CAMERAS_MESSAGE],
-    ['an answer without products', [11], 'Not found'],
-  ])('ends in the error type for %s and clears the loader', async (_name, cameras, message) => {
+    // Our own check is for the log; the user is told the default failure.
+    ['no camera', [], NO_CAMERAS_MESSAGE, 'Oops! Something went wrong.'],
+    ['an answer without products', [11], 'Not found', 'Not found'],
+  ])('ends in the error type for %s and clears the loader', async (_name, cameras, rejection, message) => {
     testStore.http.on('GET', /products\?camera_id=/, { status: 404, body: { message: 'Not found' } });
-    await expect(testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, cameras))).rejects.toThrow(message);
+    await expect(testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, cameras))).rejects.toThrow(rejection);
     expect(testStore.actionTypes()).toEqual([
       types.GET_ARRANGEMENT_PRODUCTS_PENDING,
       types.GET_ARRANGEMENT_PRODUCTS_ERRROR,

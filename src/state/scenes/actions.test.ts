@@ -36,7 +36,7 @@ describe('scene and budget loads', () => {
     expect(testStore.store.getState().BudgetsManager).toMatchObject({
       isGettingBudgets: false,
       getBudgetsError: true,
-      getBudgetsErrorMessage: 'budgets is not a list',
+      getBudgetsErrorMessage: 'Oops! Something went wrong.',
     });
   });
 

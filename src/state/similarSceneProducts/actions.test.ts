@@ -85,7 +85,7 @@ describe('fetching a page of swap candidates', () => {
     ['a refused answer', { status: 422, body: {} }, 'Invalid data format. Please try again.'],
     ['an answer without a list', { body: { data: null, total_pages: 1 } }, DEFAULT_ERROR_MESSAGE],
     ['a refusal that says why', { status: 401, body: { message: 'Please sign in again.' } }, 'Please sign in again.'],
-    ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['a lost connection', new TypeError('Network request failed'), "WE'RE HAVING A CONNECTION ISSUE"],
   ])('ends %s in the error action, an analytics event and a report', async (_name, reply, message) => {
     testStore.http.on('GET', /\/swaps\?/, reply);
     await expect(testStore.store.dispatch(getSimilarSceneProducts(key, 1, 1, 10))).resolves.toBeUndefined();

@@ -8,10 +8,11 @@ import {
 } from '../../foundation/filters/filterHelpers';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import { formatPage } from '../../foundation/records/pageFormatter';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { failureMessage } from '../middleware/callAPIMiddleware';
+import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import type { RoomFilter } from '../roomFilters/reducer';
 import {
   filterCategoryStateSelector,
@@ -132,7 +133,6 @@ export const setUserHasSwapped = () => ({ type: types.SET_USER_HAS_SWAPPED });
 
 interface RawSwapsPage {
   data?: unknown;
-  total_pages?: number;
 }
 
 /**
@@ -169,7 +169,7 @@ export const getSimilarSceneProducts =
       if (!Array.isArray(answer?.data)) {
         throw answerFailure(answer);
       }
-      const products = answer.data.map((raw) => formatSceneProduct(raw));
+      const { items: products, totalPages } = formatPage(answer, formatSceneProduct);
       if (isStale(getState, listKey, generation)) {
         return;
       }
@@ -179,7 +179,7 @@ export const getSimilarSceneProducts =
           originalProductId,
           products,
           page,
-          answer.total_pages as number,
+          totalPages as number,
           refresh,
         ),
       );
@@ -189,7 +189,7 @@ export const getSimilarSceneProducts =
       }
       fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
       logError(error);
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, failureMessage(error), page));
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, descriptorFailureText(error), page));
     }
   };
 

@@ -110,12 +110,17 @@ describe('user update', () => {
     expect(userState()).toMatchObject({ loggedIn: true, isNewUser: true, updatedUserSuccessfully: false });
   });
 
-  it('reports a failed request with its message', async () => {
-    testStore.http.on('PATCH', '/v2/users/42', new TypeError('Network request failed'));
+  // The rejection keeps the failure for the caller's log; the account alert gets words meant for the user.
+  it.each([
+    ['a failed request', new TypeError('Network request failed'), 'Network request failed', "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a user record that cannot be stored', { body: { data: { id: 42 } } }, 'Failed to set key @RAVLO:user', 'Error updating account'],
+  ])('reports %s in the user’s words', async (_case, reply, rejection, text) => {
+    testStore.http.on('PATCH', '/v2/users/42', reply);
+    testStore.storage.failOn('setItem');
 
-    await expect(testStore.store.dispatch(updateUser({ id: 42 }))).rejects.toThrow('Network request failed');
+    await expect(testStore.store.dispatch(updateUser({ id: 42 }))).rejects.toThrow(rejection);
 
-    expect(userState().updateUserErrorMessage).toBe('Network request failed');
+    expect(userState().updateUserErrorMessage).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@
 // payment method and the e-mail subscription. Each changed user record is stored before the store takes it.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import { CONNECTION_PROBLEM_TEXTS, failureText, type ProblemTexts } from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
@@ -36,7 +37,6 @@ import {
 import type { HeldUser } from './reducer';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
-  messageOf,
   readAnswer,
   storeUserOf,
   type Answer,
@@ -48,6 +48,12 @@ import { ERROR_UPDATING_ACCOUNT_TEXT } from './sessionActions';
 
 export const ALREADY_SUBSCRIBED_TEXT = 'Looks like you are already subscribed! Woohoo!';
 export const SUBSCRIPTION_ERROR_TEXT = 'Oops! Something went wrong';
+
+/** What the user is told of a profile operation that got no usable answer. */
+export const PROFILE_PROBLEM_TEXTS = Object.freeze({
+  updateUser: { ...CONNECTION_PROBLEM_TEXTS, fallback: ERROR_UPDATING_ACCOUNT_TEXT },
+  createSubscriptionEmail: { fallback: SUBSCRIPTION_ERROR_TEXT },
+}) satisfies Record<string, ProblemTexts>;
 
 /** A refusal already reported with UPDATE_USER_ERROR; the rejection carries it to the caller unchanged. */
 class Refusal {
@@ -62,7 +68,7 @@ async function runUserUpdate(dispatch: CommerceDispatch, send: () => Promise<Use
     if (failure instanceof Refusal) {
       throw failure.reason;
     }
-    dispatch(updateUserError({ message: messageOf(failure) }));
+    dispatch(updateUserError({ message: failureText(PROFILE_PROBLEM_TEXTS.updateUser, failure) }));
     throw failure;
   }
 }
@@ -242,8 +248,8 @@ export const createSubscriptionEmail =
       dispatch(setHasCompletedEmailSubscribeAction());
       void setHasCompletedEmailSubscribe(true);
       dispatch(createSubscriptionEmailSuccess());
-    } catch {
+    } catch (failure) {
       fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
-      dispatch(createSubscriptionEmailError(SUBSCRIPTION_ERROR_TEXT));
+      dispatch(createSubscriptionEmailError(failureText(PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, failure)));
     }
   };

@@ -3,6 +3,13 @@
 // Every user record obtained here is stored locally before it reaches the store.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import {
+  carriedMessage,
+  problemOfAnswer,
+  problemText,
+  type ApiProblem,
+  type ProblemTexts,
+} from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
@@ -43,16 +50,31 @@ export const INVALID_CREDENTIALS_TEXT = 'Email or password was invalid, please t
 export const ERROR_UPDATING_ACCOUNT_TEXT = 'Error updating account';
 export const LOGOUT_ERROR_TEXT = 'There was an error when trying to log out';
 
-/** The backend's own error text: an answer of type "error" that carries a message. */
-function backendErrorMessage(answer: Answer): string | undefined {
-  return answer.type === 'error' && typeof answer.message === 'string' && answer.message !== ''
-    ? answer.message
-    : undefined;
-}
+const reason = (problem: ApiProblem) => carriedMessage(problem);
 
-/** The text of a refused log-in: that of the refusal status, else the backend's own message; none for a success. */
-function loginRefusal(answer: Answer, refusalStatus: number, statusText: string): string | undefined {
-  return answer.status === refusalStatus ? statusText : backendErrorMessage(answer);
+/** Every kind an answer can report is told in the backend's own words, when it sent any. */
+const BACKEND_REASONS = { unauthorized: reason, forbidden: reason, notFound: reason, refused: reason, server: reason };
+
+/**
+ * The words of a refused log-in or sign-up. An empty text means the answer gave no reason: the operation goes on
+ * to read the user it may still hold, and the sign-in card uses its default words if there is none.
+ */
+export const SESSION_PROBLEM_TEXTS = Object.freeze({
+  loginGuestUser: {
+    ...BACKEND_REASONS,
+    refused: (problem) => (problem.status === 422 ? ACCOUNT_EXISTS_TEXT : problem.message),
+    fallback: '',
+  },
+  signIn: { ...BACKEND_REASONS, unauthorized: INVALID_CREDENTIALS_TEXT, fallback: '' },
+  // Unlike the sign-in, the backend's own message wins over the status here.
+  facebookSignUp: { ...BACKEND_REASONS, server: (problem) => problem.message ?? ACCOUNT_EXISTS_TEXT, fallback: '' },
+}) satisfies Record<string, ProblemTexts>;
+
+/** The text of a refused log-in that the answer's body reports; none for an answer that may hold the user. */
+function loginRefusal(answer: Answer, texts: ProblemTexts): string | undefined {
+  const problem = problemOfAnswer(undefined, answer);
+  const text = problem ? problemText(texts, problem) : '';
+  return text === '' ? undefined : text;
 }
 
 /**
@@ -72,7 +94,7 @@ export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
       apiRoutes.config.post({ user: { auth_type: 'guest', platform: Analytics.getPlatform() } }),
     );
     const answer = await readAnswer(response);
-    const refusal = loginRefusal(answer, 422, ACCOUNT_EXISTS_TEXT);
+    const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.loginGuestUser);
     if (refusal !== undefined) {
       dispatch(loginError(refusal));
       return;
@@ -102,7 +124,7 @@ function signInWith(route: SignInRoute, email: string, password: string, hash: b
         apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }),
       );
       const answer = await readAnswer(response);
-      const refusal = loginRefusal(answer, 401, INVALID_CREDENTIALS_TEXT);
+      const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.signIn);
       if (refusal !== undefined) {
         dispatch(loginError(refusal));
         return;
@@ -240,8 +262,7 @@ export const facebookSignUp =
         }),
       );
       const answer = await readAnswer(response);
-      // Unlike the sign-in, the backend's own message wins over the status here.
-      const refusal = backendErrorMessage(answer) ?? (answer.status === 500 ? ACCOUNT_EXISTS_TEXT : undefined);
+      const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.facebookSignUp);
       if (refusal !== undefined) {
         dispatch(loginError(refusal));
         return;
