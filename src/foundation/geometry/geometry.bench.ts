@@ -4,41 +4,10 @@
 import type { SwapPair } from './placementTypes';
 import type { SceneProduct } from '../records/sceneTypes';
 import { artSwap, BENCH_CAMERA, generateDesign } from './__fixtures__/generatedDesign';
-import { getDotPlacements } from './dots';
-import { getLayeredSceneProducts } from './layers';
-import {
-  calcOverlappingOffsets,
-  flattenHotSpotsOffsets,
-  updateSceneProductsWithHotSpotsOffsets,
-  updateSceneProductWithHotSpotsOffsets,
-} from './overlapOffsets';
-import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from './renderer';
-import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
+import { deriveRender } from './__fixtures__/deriveRender';
 
-function deriveOneCamera(design: SceneProduct[], swapPairs: SwapPair[]): string | undefined {
-  const camera = BENCH_CAMERA;
-  // After the swap: overlap offsets, written into the pairs and the arrangement products.
-  const beforeOffsets = getLayeredSceneProducts({ arrangementProducts: design, currentCamera: camera, swapPairs });
-  const overlap = calcOverlappingOffsets({
-    sceneProducts: beforeOffsets,
-    swapPairs,
-    arrangementProducts: design,
-    currentCamera: camera,
-    activeHotSpots: null,
-    lastHotSpotsOffsets: null,
-  });
-  const flat = flattenHotSpotsOffsets(overlap);
-  const pairs = swapPairs.map((pair) =>
-    flat[pair.originalSceneProductKey]
-      ? { ...pair, sceneProduct: updateSceneProductWithHotSpotsOffsets(pair.sceneProduct, flat[pair.originalSceneProductKey]) }
-      : pair,
-  );
-  const products = updateSceneProductsWithHotSpotsOffsets(design, flat);
-  // What the render view shows.
-  const layered = getLayeredSceneProducts({ arrangementProducts: products, currentCamera: camera, swapPairs: pairs });
-  getDotPlacements(layered, camera, pairs, ROOM_WIDTH, ROOM_HEIGHT);
-  const photos = buildPhotoUrls(layered, camera, pairs, null);
-  return photos && photos.length > 0 ? getRendererUrl(buildRendererRequest(camera, photos)) : undefined;
+function deriveOneCamera(design: SceneProduct[], swapPairs: SwapPair[]): string | null {
+  return deriveRender(design, swapPairs, BENCH_CAMERA).url;
 }
 
 export function derivationOf(size: number) {

@@ -4,16 +4,7 @@
 import { md5 } from 'js-md5';
 import type { SceneProduct } from '../../records/sceneTypes';
 import type { CameraRef, SwapPair } from '../placementTypes';
-import { getDotPlacements } from '../dots';
-import { getLayeredSceneProducts } from '../layers';
-import {
-  calcOverlappingOffsets,
-  flattenHotSpotsOffsets,
-  updateSceneProductsWithHotSpotsOffsets,
-  updateSceneProductWithHotSpotsOffsets,
-} from '../overlapOffsets';
-import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from '../renderer';
-import { ROOM_HEIGHT, ROOM_WIDTH } from '../workspaceConstants';
+import { deriveRender } from './deriveRender';
 import { artSwap, BENCH_CAMERA, generateDesign } from './generatedDesign';
 
 export const DUMP_SIZES = [3, 5, 10, 15, 30, 60, 120, 240];
@@ -53,30 +44,8 @@ function changesOf(design: SceneProduct[]): Record<string, SwapPair[]> {
 }
 
 function derive(design: SceneProduct[], swapPairs: SwapPair[], camera: CameraRef) {
-  const beforeOffsets = getLayeredSceneProducts({ arrangementProducts: design, currentCamera: camera, swapPairs });
-  const overlap = calcOverlappingOffsets({
-    sceneProducts: beforeOffsets,
-    swapPairs,
-    arrangementProducts: design,
-    currentCamera: camera,
-    activeHotSpots: null,
-    lastHotSpotsOffsets: null,
-  });
-  const flat = flattenHotSpotsOffsets(overlap);
-  const pairs = swapPairs.map((pair) =>
-    flat[pair.originalSceneProductKey]
-      ? { ...pair, sceneProduct: updateSceneProductWithHotSpotsOffsets(pair.sceneProduct, flat[pair.originalSceneProductKey]) }
-      : pair,
-  );
-  const products = updateSceneProductsWithHotSpotsOffsets(design, flat);
-  const layered = getLayeredSceneProducts({ arrangementProducts: products, currentCamera: camera, swapPairs: pairs });
-  const photos = buildPhotoUrls(layered, camera, pairs, null);
-  return {
-    order: layered.map((item) => `${item.originalSceneProductKey}:${item.key}`),
-    offsets: flat,
-    dots: getDotPlacements(layered, camera, pairs, ROOM_WIDTH, ROOM_HEIGHT),
-    url: photos && photos.length > 0 ? getRendererUrl(buildRendererRequest(camera, photos)) : null,
-  };
+  const { layered, offsets, dots, url } = deriveRender(design, swapPairs, camera);
+  return { order: layered.map((item) => `${item.originalSceneProductKey}:${item.key}`), offsets, dots, url };
 }
 
 type Derived = ReturnType<typeof derive>;
