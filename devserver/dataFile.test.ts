@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { journalOf, readJournal } from './dataFile';
+import { blankUserRecord } from './routes/account';
 import { emptyStore, Store, type StoreData } from './store';
 import { startTestServer } from './testing/testServer';
 
@@ -173,21 +174,5 @@ describe('a server killed with SIGKILL', () => {
 });
 
 function emptyUser(id: number): StoreData['users'][number] {
-  const now = new Date(0).toISOString();
-  return {
-    id,
-    email: null,
-    first_name: null,
-    last_name: null,
-    platform: null,
-    push_token: null,
-    auth_type: 'guest',
-    auth_id: null,
-    password: null,
-    default_payment_method_id: null,
-    payment_methods: [],
-    addresses: [],
-    last_seen_at: now,
-    created_at: now,
-  };
+  return blankUserRecord(id, new Date(0).toISOString());
 }

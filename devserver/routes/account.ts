@@ -10,10 +10,10 @@ import { facebookUserOfToken } from './facebookStandIn';
 
 const PLATFORMS = new Set(['ios', 'android', 'web']);
 
-function newUser(store: Store, fields: Partial<UserRecord>): UserRecord {
-  const now = new Date().toISOString();
-  const user: UserRecord = {
-    id: store.newId(),
+/** A guest account with nothing filled in yet, made at `createdAt`. */
+export function blankUserRecord(id: number, createdAt: string): UserRecord {
+  return {
+    id,
     email: null,
     first_name: null,
     last_name: null,
@@ -25,10 +25,13 @@ function newUser(store: Store, fields: Partial<UserRecord>): UserRecord {
     default_payment_method_id: null,
     payment_methods: [],
     addresses: [],
-    last_seen_at: now,
-    created_at: now,
-    ...fields,
+    last_seen_at: createdAt,
+    created_at: createdAt,
   };
+}
+
+function newUser(store: Store, fields: Partial<UserRecord>): UserRecord {
+  const user: UserRecord = { ...blankUserRecord(store.newId(), new Date().toISOString()), ...fields };
   store.data.users.push(user);
   return user;
 }
