@@ -23,7 +23,7 @@ async function loadJourneys(filter?: string): Promise<Journey[]> {
 }
 
 async function runJourney(browser: Browser, journey: Journey, appUrl: string, devserverUrl: string): Promise<string | undefined> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
   // tsx names the functions journeys hand to page.evaluate with a helper the page lacks; give the page one.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   const page = await context.newPage();

@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import type { Locator, Page } from 'playwright-core';
 import { expectThat } from '../journey';
 import { FIRST_SCREEN, storedUserId, waitForText } from './launchSupport';
@@ -82,7 +83,7 @@ export async function guestId(page: Page): Promise<number> {
 
 /** Gives the e-mail lightbox an address and taps its SUBMIT. */
 export async function submitEmail(page: Page, email: string): Promise<void> {
-  await page.getByPlaceholder('ENTER EMAIL').fill(email);
+  await tapAndType(page.getByPlaceholder('ENTER EMAIL'), email);
   // The lightbox's button, drawn over the render view's own SUBMIT.
   await page.getByTestId('lightbox-CHALLENGE_SUBMIT_CONFIRMATION_MODAL').getByRole('button', { name: 'SUBMIT', exact: true }).click();
 }
