@@ -1,10 +1,10 @@
-const { phoneSettings } = require('./scripts/phoneSettings.cjs');
+const { phoneBuildKey, phoneJourneyHooks, phoneSettings } = require('./scripts/phoneSettings.cjs');
 
 module.exports = (api) => {
   // Only Metro's phone bundle embeds the build's settings; Jest reads process.env itself.
   const forPhone = api.caller((caller) => caller?.name === 'metro');
   // The cache key is read afresh on every lookup: other settings, another config.
-  api.cache.using(() => (forPhone ? JSON.stringify(phoneSettings()) : ''));
+  api.cache.using(() => (forPhone ? phoneBuildKey() : ''));
   const settings = forPhone ? phoneSettings() : undefined;
   // A release bundle (Metro without --dev, as Gradle and Xcode build it) must know its backend: the committed
   // default is the local devserver.
@@ -13,7 +13,9 @@ module.exports = (api) => {
   }
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: forPhone ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings }]] : [],
+    plugins: forPhone
+      ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings, journeyHooks: phoneJourneyHooks() }]]
+      : [],
     env: {
       // Metro and Vite split `import()` themselves; Jest runs CommonJS, where it must become a require.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

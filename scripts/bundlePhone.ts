@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTING_PREFIX } from '../src/foundation/settings';
 import { forbiddenInPhoneBundle, missingFromPhoneBundle } from './bundleContents';
+import { buildPhoneBundle } from './phoneBundle';
 
 // Builds the release bundle of one phone platform into build/bundle/<platform>, as the native build embeds it, and
 // proves that it holds no browser stand-in. A release build must know its backend: without RAVLO_API_URL it
@@ -16,23 +16,13 @@ if (!process.env[`${SETTING_PREFIX}API_URL`]) {
   console.error(`${SETTING_PREFIX}API_URL is not set: a release bundle needs the backend it talks to.`);
   process.exit(1);
 }
-const out = join('build', 'bundle', platform);
-mkdirSync(out, { recursive: true });
-const bundle = join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
-const result = spawnSync(
-  'npx',
-  [
-    'react-native', 'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', join(out, 'assets'),
-    '--reset-cache',
-  ],
-  { stdio: 'inherit' },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
+let bundle: string;
+try {
+  ({ bundle } = buildPhoneBundle(platform, join('build', 'bundle', platform)));
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 const code = readFileSync(bundle, 'utf8');
 const found = forbiddenInPhoneBundle(code);
 if (found.length > 0) {
