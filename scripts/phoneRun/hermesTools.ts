@@ -1,5 +1,5 @@
 import { execFile, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -43,14 +43,23 @@ export function hermesGlobalNames(): string[] {
 }
 
 /**
- * Runs the bundle in the Hermes VM with nothing of React Native's native side. It must load every module it
- * starts with and stop at its first call into the native side; any other error means Hermes cannot run it.
+ * Loads the bundle in the Hermes VM after hermes/prelude.js, with `modules` (each linked module name and its
+ * constants) as the registries' contents: every module of the bundle must load and the app must be registered,
+ * with nothing thrown, fatal or logged as an error. Gives what went wrong, if anything.
  */
-export async function startInHermesVm(bundle: string): Promise<string | undefined> {
-  const { status, output } = await runAsync(toolPath('hermes-engine-cli', 'hermes'), ['-w', bundle]);
-  const uncaught = /^Uncaught (.*)$/m.exec(output)?.[1];
-  if (status !== 0 && uncaught?.includes('__fbBatchedBridgeConfig is not set')) return undefined;
-  return uncaught ?? `the Hermes VM exited with ${status}:\n${output.slice(-2000)}`;
+export async function startInHermesVm(bundle: string, modules: Record<string, unknown>, appName: string): Promise<string | undefined> {
+  const script = `${bundle}.hermes-start.js`;
+  writeFileSync(script, [
+    `globalThis.__phoneModules = ${JSON.stringify(modules)};`,
+    readFileSync(join(__dirname, 'hermes', 'prelude.js'), 'utf8'),
+    readFileSync(bundle, 'utf8'),
+    readFileSync(join(__dirname, 'hermes', 'postlude.js'), 'utf8'),
+  ].join('\n'));
+  const { status, output } = await runAsync(toolPath('hermes-engine-cli', 'hermes'), ['-w', script]);
+  const problems = output.split('\n').filter((line) => /^(Uncaught |fatal: |error: |console\.error: )/.test(line));
+  const registered = /^registered: (.*)$/m.exec(output)?.[1] ?? 'null';
+  if (status === 0 && problems.length === 0 && (JSON.parse(registered) as string[] | null)?.includes(appName)) return undefined;
+  return `exit ${status}, registered ${registered}${problems.length ? `:\n${problems.join('\n').slice(0, 2000)}` : ''}`;
 }
 
 /** Compiles the bundle to bytecode as the release build does; any diagnostic that stops it is returned. */

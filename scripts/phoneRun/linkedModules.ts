@@ -19,14 +19,17 @@ export interface LinkedPackage {
   root: string;
 }
 
+type CliConfig = { dependencies: Record<string, { root: string; platforms: Record<string, unknown> }> };
+let cliConfig: CliConfig | undefined;
+
 /** The packages the native build of `platform` links, from the CLI's own autolinking output. */
 export function autolinkedPackages(platform: PhonePlatform): LinkedPackage[] {
-  const result = spawnSync('npx', ['react-native', 'config'], { encoding: 'utf8', maxBuffer: 32 * 1024 * 1024 });
-  if (result.status !== 0) throw new Error(`react-native config failed:\n${result.stderr}`);
-  const config = JSON.parse(result.stdout) as {
-    dependencies: Record<string, { root: string; platforms: Record<string, unknown> }>;
-  };
-  return Object.entries(config.dependencies)
+  if (!cliConfig) {
+    const result = spawnSync('npx', ['react-native', 'config'], { encoding: 'utf8', maxBuffer: 32 * 1024 * 1024 });
+    if (result.status !== 0) throw new Error(`react-native config failed:\n${result.stderr}`);
+    cliConfig = JSON.parse(result.stdout) as CliConfig;
+  }
+  return Object.entries(cliConfig.dependencies)
     .filter(([, dependency]) => dependency.platforms[platform])
     .map(([name, dependency]) => ({ name, root: dependency.root }));
 }
@@ -90,7 +93,18 @@ export interface LinkedModules {
   providerOf(name: string): string | undefined;
 }
 
+const scanned = new Map<PhonePlatform, LinkedModules>();
+
+/** What the build of `platform` links; read once per platform and run. */
 export function linkedModules(platform: PhonePlatform, projectRoot: string): LinkedModules {
+  const known = scanned.get(platform);
+  if (known) return known;
+  const linked = scanLinkedModules(platform, projectRoot);
+  scanned.set(platform, linked);
+  return linked;
+}
+
+function scanLinkedModules(platform: PhonePlatform, projectRoot: string): LinkedModules {
   const reactNative = dirname(require.resolve('react-native/package.json', { paths: [projectRoot] }));
   const packages = autolinkedPackages(platform);
   const providers: [string, Set<string>][] = [

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { startDevServer } from '../../devserver/server';
+import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { buildPhoneBundle, type PhonePlatform } from '../phoneBundle';
 import { askedNativeNames, unprovidedNames } from './askedModules';
 import { phoneRunEnvironment, routeToDevserver } from './buildSettings';
@@ -21,24 +21,28 @@ async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): 
   const { bundle, sourceMap } = buildPhoneBundle(platform, join('build', 'phoneRun', platform), {
     minify: false, sourceMap: true, env: phoneRunEnvironment(process.env), quiet: true,
   });
-  // The compiler and the VM work on the bundle while the scenario runs it.
-  const hermes = Promise.all([compileWithHermesc(bundle), startInHermesVm(bundle)]);
   const linked = linkedModules(platform, process.cwd());
   const otherPlatform = linkedModules(platform === 'android' ? 'ios' : 'android', process.cwd());
-  for (const { name, file, why } of unprovidedNames(askedNativeNames(sourceMap!), linked, otherPlatform)) {
+  const asked = askedNativeNames(sourceMap!);
+  for (const { name, file, why } of unprovidedNames(asked, linked, otherPlatform)) {
     failures.push(`${file} asks for the native module or component ${name}: ${why}`);
   }
-  failures.push(...(await runScenario(platform, bundle, hermesGlobals, linked)));
+  const devserver = await startDevServer({ port: 0 });
+  const phone = new PhoneRuntime({ platform, bundle, hermesGlobals, linked, appName: APP_NAME, route: routeToDevserver(devserver.url) });
+  // The compiler and the VM work on the bundle while the scenario runs it.
+  const hermes = Promise.all([
+    compileWithHermesc(bundle),
+    startInHermesVm(bundle, phone.registry.linkedConstants(asked.map(({ name }) => name)), APP_NAME),
+  ]);
+  failures.push(...(await runScenario(phone, devserver)));
   const [compiled, inVm] = await hermes;
   if (compiled) failures.push(`the Hermes compiler refused the bundle:\n${compiled}`);
-  if (inVm) failures.push(`the Hermes VM could not start the bundle: ${inVm}`);
+  if (inVm) failures.push(`the Hermes VM did not load the bundle and register the app: ${inVm}`);
   console.log(`${platform}: ${failures.length ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return failures.map((failure) => `${platform}: ${failure}`);
 }
 
-async function runScenario(platform: PhonePlatform, bundle: string, hermesGlobals: string[], linked: ReturnType<typeof linkedModules>): Promise<string[]> {
-  const devserver = await startDevServer({ port: 0 });
-  const phone = new PhoneRuntime({ platform, bundle, hermesGlobals, linked, appName: APP_NAME, route: routeToDevserver(devserver.url) });
+async function runScenario(phone: PhoneRuntime, devserver: RunningDevServer): Promise<string[]> {
   const onRejection = (reason: unknown) => phone.host.report('unhandled rejection', String((reason as Error)?.stack ?? reason));
   process.on('unhandledRejection', onRejection);
   const failures: string[] = [];

@@ -33,6 +33,17 @@ export class ModuleRegistry {
     return module;
   }
 
+  /** Each of `names` that this platform links, with its stand-in's constants, for a VM without this host. */
+  linkedConstants(names: Iterable<string>): Record<string, unknown> {
+    const linked: Record<string, unknown> = {};
+    for (const name of new Set([...names, ...Object.keys(this.standIns)])) {
+      if (this.linked.providerOf(name) === undefined) continue;
+      const getConstants = this.standIns[name]?.(this.host).getConstants;
+      linked[name] = typeof getConstants === 'function' ? JSON.parse(JSON.stringify(getConstants() ?? {})) : {};
+    }
+    return linked;
+  }
+
   private unwritten(name: string, provider: string): NativeModule {
     return new Proxy({}, {
       get: (_target, method) => {
