@@ -58,7 +58,7 @@ function registeredNames(source: string): string[] {
 }
 
 /** The names one package's native side provides on `platform`, from the native folders given. */
-function providedBy(root: string, folders: string[], platform: PhonePlatform): Set<string> {
+export function providedBy(root: string, folders: string[], platform: PhonePlatform): Set<string> {
   const skip = new Set([...SKIPPED, platform === 'android' ? 'ios' : 'android']);
   const words = new Set<string>();
   const names = new Set<string>();

@@ -43,9 +43,9 @@ export class PhoneRuntime {
     this.blobUtil = new BlobUtilStandIn(this.network);
     const queueMicrotask = (job: () => void) => void Promise.resolve().then(() => this.host.guard(job));
     this.registry = new ModuleRegistry(this.host, options.linked, {
-      ...coreModules(blobs, queueMicrotask),
+      ...coreModules(blobs, this.loop, queueMicrotask),
       Networking: () => this.network.module(),
-      ...libraryModules(this.loop, this.blobUtil),
+      ...libraryModules(this.blobUtil),
     });
   }
 

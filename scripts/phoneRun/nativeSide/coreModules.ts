@@ -2,6 +2,7 @@ import type { BlobStore } from './blobStore';
 import { SCREEN } from './fabric';
 import type { NativeModule, PhoneHost } from './host';
 import type { ModuleFactory } from './registries';
+import type { RunLoop } from './runLoop';
 
 // React Native's own native modules, answering as on a fresh phone of 390 x 844 points. Each is written from
 // its spec in react-native/src/private/specs_DEPRECATED (or its C++ module's spec beside its JavaScript).
@@ -14,7 +15,7 @@ function constants(host: PhoneHost, values: object, more: NativeModule = {}): Na
   return { getConstants: () => host.toContext(values), ...more };
 }
 
-export function coreModules(blobs: BlobStore, queueMicrotask: (job: () => void) => void): Record<string, ModuleFactory> {
+export function coreModules(blobs: BlobStore, loop: RunLoop, queueMicrotask: (job: () => void) => void): Record<string, ModuleFactory> {
   return {
     PlatformConstants: (host) => constants(host, host.platform === 'android'
       ? { isTesting: false, reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null }, Version: 35, Release: '15', Serial: 'unknown', Fingerprint: 'phone-run', Model: 'Pixel 8', ServerHost: '', uiMode: 'normal', Brand: 'google', Manufacturer: 'Google' }
@@ -48,12 +49,10 @@ export function coreModules(blobs: BlobStore, queueMicrotask: (job: () => void) 
     NativePerformanceCxx: () => ({ now: () => performance.now(), markWithResult: () => performance.now(), measure: () => [0, 0], clearMarks: noop, clearMeasures: noop, getEntries: () => [], getEntriesByName: () => [], getEntriesByType: () => [], getEventCounts: () => [], getSimpleMemoryInfo: () => ({}), getReactNativeStartupTiming: () => ({}), getSupportedPerformanceEntryTypes: () => [] }),
     NativeDOMCxx: dom,
     SoundManager: () => ({ playTouchSound: noop }),
+    // The phone is idle right after each turn here: nothing else competes for its JavaScript thread.
     NativeIdleCallbacksCxx: () => ({
-      requestIdleCallback: (callback: (deadline: object) => void) => {
-        const timer = setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1);
-        return timer as unknown as number;
-      },
-      cancelIdleCallback: (id: number) => clearTimeout(id as unknown as NodeJS.Timeout),
+      requestIdleCallback: (callback: (deadline: object) => void) => loop.later(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+      cancelIdleCallback: (id: number) => loop.cancel(id),
     }),
     NativeAnimatedModule: animated,
     NativeAnimatedTurboModule: animated,

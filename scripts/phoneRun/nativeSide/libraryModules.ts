@@ -7,9 +7,8 @@ import { randomValues } from './libraries/randomValues';
 import { stripe } from './libraries/stripe';
 import type { BlobUtilStandIn } from './libraries/blobUtil';
 import type { ModuleFactory } from './registries';
-import type { RunLoop } from './runLoop';
 
 /** The autolinked packages' native modules (the registry offers each only when its package is linked). */
-export function libraryModules(_loop: RunLoop, blobUtil: BlobUtilStandIn): Record<string, ModuleFactory> {
+export function libraryModules(blobUtil: BlobUtilStandIn): Record<string, ModuleFactory> {
   return { ...asyncStorage, ...orientation, ...facebook, ...keychain, ...fastImage, ...randomValues, ...stripe, ReactNativeBlobUtil: (host) => blobUtil.module(host) };
 }

@@ -26,6 +26,11 @@ export class RunLoop {
     this.schedule(callback, 0, false, []);
   }
 
+  /** Runs a callback after `ms`, guarded; `cancel` takes the id back. */
+  later(callback: () => void, ms: number): number {
+    return this.schedule(callback, ms, false, []);
+  }
+
   stop(): void {
     this.stopped = true;
     for (const timer of this.live.values()) clearTimeout(timer);
@@ -43,7 +48,7 @@ export class RunLoop {
     return id;
   }
 
-  private cancel(id: number): void {
+  cancel(id: number): void {
     const timer = this.live.get(id);
     if (timer) clearTimeout(timer);
     this.live.delete(id);
