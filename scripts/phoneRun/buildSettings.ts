@@ -15,6 +15,12 @@ export function phoneRunEnvironment(base: NodeJS.ProcessEnv): NodeJS.ProcessEnv 
     RAVLO_ANALYTICS_COLLECTOR_URL: `${PHONE_RUN_ORIGIN}/__analytics`,
     RAVLO_FACEBOOK_GRAPH_URL: `${PHONE_RUN_ORIGIN}/facebook`,
     RAVLO_ANDROID_PAY_MODE: 'TEST',
+    // A release build's service keys (made up: the stand-ins check none), so every SDK starts as in a store build.
+    RAVLO_MIXPANEL_TOKEN: 'phone-run-mixpanel-token',
+    RAVLO_SENTRY_TOKEN_NATIVE: 'https://phonerun@sentry.ravlo.test/1',
+    RAVLO_STRIPE_PUBLISHABLE_KEY: 'pk_test_phone_run',
+    RAVLO_GCM_SENDER_ID: '000000000000',
+    RAVLO_APPLE_PAY_MERCHANT_ID: 'merchant.com.ravlo.phonerun',
     RAVLO_JOURNEY_HOOKS: '1',
   };
 }

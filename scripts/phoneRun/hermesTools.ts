@@ -48,7 +48,7 @@ export function hermesGlobalNames(): string[] {
  * with nothing thrown, fatal or logged as an error. Gives what went wrong, if anything.
  */
 export async function startInHermesVm(bundle: string, modules: Record<string, unknown>, appName: string): Promise<string | undefined> {
-  const script = `${bundle}.hermes-start.js`;
+  const script = `${bundle}.hermes-start`;
   writeFileSync(script, [
     `globalThis.__phoneModules = ${JSON.stringify(modules)};`,
     readFileSync(join(__dirname, 'hermes', 'prelude.js'), 'utf8'),

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { buildPhoneBundle, type PhonePlatform } from '../phoneBundle';
+import { buildPhoneBundleInBackground, type PhonePlatform } from '../phoneBundle';
 import { askedNativeNames, unprovidedNames } from './askedModules';
 import { phoneRunEnvironment, routeToDevserver } from './buildSettings';
 import { compileWithHermesc, hermesGlobalNames, startInHermesVm } from './hermesTools';
@@ -18,8 +18,8 @@ const platforms = (process.argv.slice(2).length ? process.argv.slice(2) : ['andr
 async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): Promise<string[]> {
   const failures: string[] = [];
   const started = Date.now();
-  const { bundle, sourceMap } = buildPhoneBundle(platform, join('build', 'phoneRun', platform), {
-    minify: false, sourceMap: true, env: phoneRunEnvironment(process.env), quiet: true,
+  const { bundle, sourceMap } = await buildPhoneBundleInBackground(platform, join('build', 'phoneRun', platform), {
+    minify: false, sourceMap: true, env: phoneRunEnvironment(process.env),
   });
   const linked = linkedModules(platform, process.cwd());
   const otherPlatform = linkedModules(platform === 'android' ? 'ios' : 'android', process.cwd());

@@ -9,4 +9,5 @@ export const stripe: Record<string, ModuleFactory> = {
     addListener: () => undefined,
     removeListeners: () => undefined,
   }),
+  OnrampSdk: (host) => ({ initialise: () => host.promise(() => undefined), addListener: () => undefined, removeListeners: () => undefined }),
 };
