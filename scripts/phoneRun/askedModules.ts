@@ -63,7 +63,7 @@ function hasNativeCode(pkg: string, projectRoot: string): boolean {
  * The names a phone build would not find: a package with native code that the build does not link (it is not a
  * direct dependency), whatever it asks for; and any name asked for without a fallback that neither React Native
  * nor a linked package provides on either platform (a module of the other platform is left to the code's own
- * platform check). React Native's own lookups are its own concern: its specs name modules of other builds.
+ * platform check). React Native's own lookups are its own concern: its interfaces name modules of other builds.
  */
 export function unprovidedNames(asked: AskedName[], linked: LinkedModules, otherPlatform: LinkedModules, projectRoot = process.cwd()): (AskedName & { why: string })[] {
   const linkedNames = new Set(linked.packages.map((pkg) => pkg.name));

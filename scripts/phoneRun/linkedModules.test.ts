@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { providedBy } from './linkedModules';
 
-/** A package as the native sources of real libraries name their modules: literals, export macros, codegen specs. */
+/** A package as the native sources of real libraries name their modules: literals, export macros, codegen definitions. */
 function fixturePackage(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'linked-'));
   for (const [path, text] of Object.entries(files)) {
@@ -32,11 +32,11 @@ describe('the names a package provides on a platform', () => {
 
   it.each([
     ['a quoted module name', 'RNKeysManager', true, false],
-    ['a codegen spec the native code implements', 'RNImageLoader', true, false],
+    ['a codegen definition the native code implements', 'RNImageLoader', true, false],
     ['an export macro without a name (its class, RCT dropped)', 'RNKeys', false, true],
     ['a view manager class (its component name)', 'PlayerView', false, true],
     ["the other platform's name", 'RNIosOnly', false, true],
-    ['a spec nothing implements', 'RNNeverImplemented', false, false],
+    ['a codegen definition nothing implements', 'RNNeverImplemented', false, false],
     ['a name only the native tests carry', 'TestOnlyModule', false, false],
   ])('%s: %s (android %s, ios %s)', (_case, name, onAndroid, onIos) => {
     expect([android.has(name), ios.has(name)]).toEqual([onAndroid, onIos]);

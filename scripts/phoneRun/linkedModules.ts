@@ -5,13 +5,13 @@ import type { PhonePlatform } from '../phoneBundle';
 
 // Which native modules and components a phone build links: React Native's own and those of the packages
 // `react-native config` autolinks for the platform, read from their native sources (a module's name is either
-// written there, or comes from a codegen spec file whose generated `<File>Spec` the native code implements).
+// written there, or comes from a codegen definition file whose generated `<File>Spec` the native code implements).
 
 const NATIVE_FILES: Record<PhonePlatform, RegExp> = {
   android: /\.(java|kt|cpp|h)$/,
   ios: /\.(m|mm|h|swift|cpp)$/,
 };
-const SPEC_FILE = /^(Native\w+|\w+NativeComponent)\.(js|ts|tsx)$/;
+const CODEGEN_FILE = /^(Native\w+|\w+NativeComponent)\.(js|ts|tsx)$/;
 const SKIPPED = new Set(['node_modules', '__tests__', '__mocks__', 'build', '.git', 'test', 'tests', 'androidTest', 'Tests', 'example', 'examples', 'fixtures']);
 
 export interface LinkedPackage {
@@ -69,10 +69,10 @@ export function providedBy(root: string, folders: string[], platform: PhonePlatf
       for (const name of registeredNames(source)) names.add(name);
     }
   }
-  // A codegen spec's module or component is there when the native code implements what codegen makes of it.
-  for (const spec of walk(root, (path) => SPEC_FILE.test(path.split(/[\\/]/).pop() ?? ''), skip)) {
-    const base = (spec.split(/[\\/]/).pop() ?? '').replace(/\.(js|ts|tsx)$/, '');
-    for (const match of readFileSync(spec, 'utf8').matchAll(NAME_CALL)) {
+  // A codegen definition's module or component is there when the native code implements what codegen makes of it.
+  for (const definition of walk(root, (path) => CODEGEN_FILE.test(path.split(/[\\/]/).pop() ?? ''), skip)) {
+    const base = (definition.split(/[\\/]/).pop() ?? '').replace(/\.(js|ts|tsx)$/, '');
+    for (const match of readFileSync(definition, 'utf8').matchAll(NAME_CALL)) {
       const generated = [`${base}Spec`, `${match[1]}Spec`, `${match[1]}ComponentDescriptor`, `${match[1]}ManagerInterface`, `${match[1]}ManagerDelegate`];
       if (generated.some((name) => words.has(name))) names.add(match[1]);
     }

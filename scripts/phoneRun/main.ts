@@ -43,7 +43,9 @@ async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): 
 }
 
 async function runScenario(phone: PhoneRuntime, devserver: RunningDevServer): Promise<string[]> {
-  const onRejection = (reason: unknown) => phone.host.report('unhandled rejection', String((reason as Error)?.stack ?? reason));
+  const onRejection = (reason: unknown, promise: Promise<unknown>) => {
+    if (phone.host.owns(promise)) phone.host.report('unhandled rejection', String((reason as Error)?.stack ?? reason));
+  };
   process.on('unhandledRejection', onRejection);
   const failures: string[] = [];
   try {

@@ -5,7 +5,7 @@ import type { ModuleFactory } from './registries';
 import type { RunLoop } from './runLoop';
 
 // React Native's own native modules, answering as on a fresh phone of 390 x 844 points. Each is written from
-// its spec in react-native/src/private/specs_DEPRECATED (or its C++ module's spec beside its JavaScript).
+// its TurboModule interface in react-native/src/private/specs_DEPRECATED (or beside its C++ module's JavaScript).
 
 const noop = () => undefined;
 const listeners = { addListener: noop, removeListeners: noop };

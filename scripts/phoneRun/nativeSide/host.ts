@@ -48,6 +48,11 @@ export class PhoneHost {
     return made(error.message, error.code);
   }
 
+  /** Whether a promise was made by the bundle (both platforms run in one Node process, beside their devservers). */
+  owns(promise: unknown): boolean {
+    return promise instanceof this.ContextPromise;
+  }
+
   report(kind: Problem['kind'], message: string): void {
     this.problems.push({ kind, message });
   }
