@@ -306,7 +306,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      // A server that never listened lets its data file go, for the next start.
+      store.close();
+      reject(error);
+    });
     server.listen(options.port ?? DEFAULT_PORT, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
