@@ -10,6 +10,7 @@ import type {
   PaymentSheetAddress,
 } from './paymentRequestTypes';
 import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
+import { CardDeclinedError } from './cardErrors';
 
 /** A refused card: a fixed text, since the SDK's message may quote what was typed. */
 export class CardNotTokenizedError extends Error {
@@ -17,6 +18,13 @@ export class CardNotTokenizedError extends Error {
     super('The card could not be tokenized');
     this.name = 'CardNotTokenizedError';
   }
+}
+
+/** The processor's code for a card its issuer declined; the issuer's own reason comes as the decline code. */
+const CARD_DECLINED_CODE = 'card_declined';
+
+function isDecline(error: { stripeErrorCode?: string | null; declineCode?: string | null }): boolean {
+  return error.stripeErrorCode === CARD_DECLINED_CODE || Boolean(error.declineCode);
 }
 
 let options: PaymentsOptions | undefined;
@@ -36,6 +44,7 @@ export const stripePayments = {
     // shows in place of its own on the phone; the app's fields hold none of them here.
     void card;
     const { token, error } = await createToken({ type: 'Card' });
+    if (error && isDecline(error)) throw new CardDeclinedError();
     if (error || !token) throw new CardNotTokenizedError();
     return { tokenId: token.id };
   },
