@@ -12,7 +12,7 @@ import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, storeUserOf, type CommerceThunk } from '../operationSupport';
+import { readAnswer, storeUserOf, type Answer, type CommerceThunk } from '../operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 export const CARD_DECLINED_TEXT = 'Your card was declined. Please try a different card.';
@@ -46,7 +46,7 @@ class AnswerWithoutUser extends Error {}
 /** The processor's code, in the backend's refusal of a card save, for a card its issuer declined. */
 const CARD_DECLINED_CODE = 'card_declined';
 
-const isDeclineAnswer = (answer: { error?: unknown }) =>
+const isDeclineAnswer = (answer: Answer) =>
   (answer.error as { code?: unknown } | null | undefined)?.code === CARD_DECLINED_CODE;
 
 /** Saves a tokenised card; the answer's user record (now holding the card) is stored and then taken by the slice. */
