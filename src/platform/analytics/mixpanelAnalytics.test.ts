@@ -16,7 +16,13 @@ jest.mock('mixpanel-react-native', () => {
     alias = jest.fn((...args: unknown[]) => calls.push(['alias', ...args]));
     identify = jest.fn(async (...args: unknown[]) => { calls.push(['identify', ...args]); });
     track = jest.fn((...args: unknown[]) => calls.push(['track', ...args]));
-    people = { set: jest.fn(), increment: jest.fn(), union: jest.fn((...args: unknown[]) => calls.push(['union', ...args])), remove: jest.fn() };
+    people = {
+      set: jest.fn((...args: unknown[]) => calls.push(['people.set', ...args])),
+      increment: jest.fn((...args: unknown[]) => calls.push(['people.increment', ...args])),
+      union: jest.fn((...args: unknown[]) => calls.push(['union', ...args])),
+      remove: jest.fn(),
+    };
+    registerSuperProperties = jest.fn((...args: unknown[]) => calls.push(['super', ...args]));
     getPeople = () => this.people;
   }
   return { Mixpanel };
@@ -69,5 +75,20 @@ describe('Mixpanel analytics', () => {
     await sdk.setPushRegistrationId('reg-1');
     await sdk.addPushDeviceToken('apns-1');
     expect(calls.filter(([name]) => name === 'union')).toEqual([['union', '$android_devices', ['reg-1']], ['union', '$ios_devices', ['apns-1']]]);
+  });
+
+  it('files profile facts on the user\'s profile and event facts on the event, never one as the other', async () => {
+    const sdk = new MixpanelAnalyticsSdk();
+    await sdk.sharedInstanceWithToken('t');
+    await sdk.set({ $email: 'ada@example.com', room_type: 'living' });
+    await sdk.increment('designs_saved', 1);
+    await sdk.trackWithProperties('swapped_an_item', { product_id: 7 });
+    await sdk.registerSuperProperties({ platform: 'ios' });
+    expect(calls.slice(2)).toEqual([
+      ['people.set', { $email: 'ada@example.com', room_type: 'living' }],
+      ['people.increment', 'designs_saved', 1],
+      ['track', 'swapped_an_item', { product_id: 7 }],
+      ['super', { platform: 'ios' }],
+    ]);
   });
 });
