@@ -8,9 +8,11 @@ import type {
   PaymentMethodData,
   PaymentResponse,
   PaymentSheetAddress,
+  ShippingAddressChangeEvent,
 } from './paymentRequestTypes';
 import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
 import { CardDeclinedError } from './cardErrors';
+import { WalletTotalChangedError } from './paymentSheetErrors';
 
 /** A refused card: a fixed text, since the SDK's message may quote what was typed. */
 export class CardNotTokenizedError extends Error {
@@ -76,20 +78,35 @@ function sheetAddressOf(contact: StripeContact | undefined): PaymentSheetAddress
 /** Amounts in the wallet's form: a decimal text on iOS, the smallest unit on Android. */
 const cents = (amount: string) => Math.round(Number(amount) * 100);
 
+/** The amount of a sheet's total as a number, for telling two totals apart. */
+const totalOf = (details: PaymentDetails) => Number(details.total.amount.value);
+
 /**
- * One wallet sheet in the Payment Request shape the native-pay order builds. The wallets give the chosen shipping
- * address with the token, after the user authorised the amount shown.
+ * One wallet sheet in the Payment Request shape the native-pay order builds. The sheet the SDK opens from a call
+ * takes no new amounts while open, and gives the chosen shipping address only with the token. So the address
+ * change is told to the listeners once the user authorised: when the amounts they answer with differ from the
+ * ones the user saw, the payment ends as failed and no order is placed with that token.
  */
 export class StripePaymentRequest implements NativePaymentRequest {
   shippingAddress: PaymentSheetAddress | null = null;
+  private readonly listeners: ((event: ShippingAddressChangeEvent) => void)[] = [];
 
   constructor(
     private readonly methodData: PaymentMethodData[],
     private readonly details: PaymentDetails,
   ) {}
 
-  addEventListener(): void {
-    // The wallets report the address only with the token, so no change arrives before authorisation.
+  addEventListener(type: 'shippingaddresschange', listener: (event: ShippingAddressChangeEvent) => void): void {
+    if (type === 'shippingaddresschange') this.listeners.push(listener);
+  }
+
+  /** The amounts the listeners give for the chosen address; the shown ones when no listener answers. */
+  private async repriced(): Promise<PaymentDetails> {
+    const answers: Promise<PaymentDetails>[] = [];
+    const event: ShippingAddressChangeEvent = { updateWith: (details) => void answers.push(Promise.resolve(details)) };
+    this.listeners.forEach((listener) => listener(event));
+    const all = await Promise.all(answers);
+    return all.at(-1) ?? this.details;
   }
 
   async show(): Promise<PaymentResponse> {
@@ -125,6 +142,8 @@ export class StripePaymentRequest implements NativePaymentRequest {
     );
     if (error || !token) throw new Error(error?.message ?? 'The payment sheet was closed');
     this.shippingAddress = sheetAddressOf(shippingContact as StripeContact | undefined);
+    const priced = await this.repriced();
+    if (totalOf(priced) !== totalOf(this.details)) throw new WalletTotalChangedError(totalOf(priced));
     const tokenId = token.id;
     return {
       // The order reads the token at once on iOS and through the getter on Android.
