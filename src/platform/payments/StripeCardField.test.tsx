@@ -14,17 +14,19 @@ function renderedField(onCompleteChange: (complete: boolean) => void): CardField
   return UNSAFE_root.findByType(CardField).props as CardFieldProps;
 }
 
-const details = (complete: boolean, validNumber = state('Valid')) =>
-  ({ complete, brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 29, validNumber, validCVC: state('Valid'), validExpiryDate: state('Valid') }) as CardFieldInput.Details;
+const details = (complete: boolean, states: Partial<Record<'validNumber' | 'validCVC' | 'validExpiryDate', CardFieldInput.ValidationState>> = {}) =>
+  ({ complete, brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 29, validNumber: state('Valid'), validCVC: state('Valid'), validExpiryDate: state('Valid'), ...states }) as CardFieldInput.Details;
 
 describe('the phone card field', () => {
   it('lets the form save only while the SDK says the card is complete', () => {
     const onCompleteChange = jest.fn();
     const field = renderedField(onCompleteChange);
-    field.onCardChange?.(details(false, state('Incomplete')));
+    field.onCardChange?.(details(false, { validNumber: state('Incomplete') }));
+    // A right number with the CVC still to type is no card yet.
+    field.onCardChange?.(details(false, { validCVC: state('Incomplete') }));
     field.onCardChange?.(details(true));
-    field.onCardChange?.(details(false, state('Invalid')));
-    expect(onCompleteChange.mock.calls).toEqual([[false], [true], [false]]);
+    field.onCardChange?.(details(false, { validExpiryDate: state('Invalid') }));
+    expect(onCompleteChange.mock.calls).toEqual([[false], [false], [true], [false]]);
   });
 
   it('asks no zip code of its own: the form keeps that field', () => {
