@@ -1,6 +1,6 @@
-// The Facebook login over react-native-fbsdk-next's own Jest mock (which has no login-behaviour call: it is
-// added here as the SDK's definitions give it).
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+// The Facebook login over react-native-fbsdk-next's own Jest mock (which has no login-behaviour call, tracking
+// setting, authentication token or profile: they are added here as the SDK's definitions give them).
+import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 import { sdkFacebook } from './sdkFacebook.native';
 
@@ -9,7 +9,17 @@ type FacebookSdk = typeof import('react-native-fbsdk-next');
 jest.mock('react-native-fbsdk-next', () => {
   const sdk = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
   const setLoginBehavior: jest.Mocked<FacebookSdk['LoginManager']>['setLoginBehavior'] = jest.fn();
-  return { __esModule: true, ...sdk, LoginManager: { ...sdk.LoginManager, setLoginBehavior } };
+  const getAdvertiserTrackingEnabled: jest.Mocked<FacebookSdk['Settings']>['getAdvertiserTrackingEnabled'] = jest.fn(async () => false);
+  const getAuthenticationTokenIOS: jest.Mocked<FacebookSdk['AuthenticationToken']>['getAuthenticationTokenIOS'] = jest.fn(async () => null);
+  const getCurrentProfile: jest.Mocked<FacebookSdk['Profile']>['getCurrentProfile'] = jest.fn(async () => null);
+  return {
+    __esModule: true,
+    ...sdk,
+    LoginManager: { ...sdk.LoginManager, setLoginBehavior },
+    Settings: { ...sdk.Settings, getAdvertiserTrackingEnabled },
+    AuthenticationToken: { getAuthenticationTokenIOS },
+    Profile: { getCurrentProfile },
+  };
 });
 
 const ios = Platform.OS;
@@ -47,5 +57,54 @@ describe('Facebook login over the SDK', () => {
     await expect(sdkFacebook.logInWithReadPermissions(['email'])).resolves.toMatchObject({ isCancelled: true });
     jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValueOnce(null);
     await expect(sdkFacebook.getCurrentAccessToken()).resolves.toBeNull();
+  });
+
+  describe('on iOS', () => {
+    const profile = { userID: '1001', email: 'ada@example.com', firstName: 'Ada', lastName: 'Lovelace', name: 'Ada Lovelace' };
+    /** The SDK's limited login: no access token, an OpenID token carrying the nonce it was asked with. */
+    const limitedLogin = () => {
+      jest.mocked(LoginManager.logInWithPermissions).mockImplementationOnce(async (_permissions, _tracking, nonce) => {
+        jest.mocked(AuthenticationToken.getAuthenticationTokenIOS).mockResolvedValue({ authenticationToken: 'eyJ.limited', nonce: nonce ?? 'sdk-own-nonce' } as never);
+        jest.mocked(Profile.getCurrentProfile).mockResolvedValue(profile as never);
+        return { isCancelled: false, grantedPermissions: ['email'] };
+      });
+    };
+
+    it.each([
+      [false, 'limited'],
+      [true, 'enabled'],
+    ])('with tracking allowed %p logs in %s, with a fresh nonce of its own each time', async (allowed, tracking) => {
+      jest.mocked(Settings.getAdvertiserTrackingEnabled).mockResolvedValue(allowed);
+      jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      const [first, second] = jest.mocked(LoginManager.logInWithPermissions).mock.calls;
+      expect(first.slice(0, 2)).toEqual([['email'], tracking]);
+      expect(first[2]).toMatch(/^[0-9a-f]{48}$/);
+      expect(second[2]).not.toBe(first[2]);
+    });
+
+    it('hands on a limited login\'s token, its nonce and the profile it carries, for the backend to check', async () => {
+      limitedLogin();
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      const nonce = jest.mocked(LoginManager.logInWithPermissions).mock.calls[0][2];
+      await expect(sdkFacebook.getCurrentAccessToken()).resolves.toBeNull();
+      await expect(sdkFacebook.getLimitedLogin()).resolves.toEqual({
+        authenticationToken: 'eyJ.limited',
+        nonce,
+        profile: { id: '1001', email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace', name: 'Ada Lovelace' },
+      });
+    });
+
+    it('takes no token given for another nonce, and logs in with no guessable nonce', async () => {
+      limitedLogin();
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      jest.mocked(AuthenticationToken.getAuthenticationTokenIOS).mockResolvedValue({ authenticationToken: 'eyJ.old', nonce: 'an-earlier-login' } as never);
+      await expect(sdkFacebook.getLimitedLogin()).resolves.toBeNull();
+      // Hermes has no crypto of its own: without the random-values polyfill the login must not go ahead.
+      const noCrypto = jest.replaceProperty(globalThis, 'crypto', undefined as never);
+      await expect(sdkFacebook.logInWithReadPermissions(['email'])).rejects.toThrow('secure random');
+      noCrypto.restore();
+    });
   });
 });
