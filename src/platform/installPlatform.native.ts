@@ -1,4 +1,5 @@
 // The phone build's platform set: every service on its phone SDK. Loaded before anything else runs.
+import { Platform } from 'react-native';
 import { analyticsSlot } from './analytics/analytics';
 import { MixpanelAnalyticsSdk } from './analytics/mixpanelAnalytics.native';
 import { blurViewSlot } from './blurView/blurView';
@@ -17,7 +18,9 @@ import { PrioritizedImageCache } from './imageCache/prioritizedImageCache';
 import { directorOrientation } from './orientation/directorOrientation.native';
 import { orientationSlot } from './orientation/orientation';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
+import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
+import { StripeApplePayButton } from './payments/StripeApplePayButton.native';
 import { StripeCardField } from './payments/StripeCardField.native';
 import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import type { PaymentRequestConstructor } from './payments/types';
@@ -37,6 +40,8 @@ export function installPhonePlatform(): void {
   paymentsSlot.fill(() => stripePayments);
   paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
+  // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
+  nativePayButtonSlot.fill(() => ({ Button: Platform.OS === 'ios' ? StripeApplePayButton : null }));
   facebookSlot.fill(() => sdkFacebook);
   downloadSlot.fill(() => blobDownloadClient);
   shareSlot.fill(() => nativeShare);

@@ -43,7 +43,7 @@ describe('the platform sets', () => {
     expect((platformSlots().find((slot) => slot.name === 'image cache')?.get() as unknown as { load: unknown }).load)
       .toBe(jest.requireActual<typeof import('./imageCache/fastImageLoader.native')>('./imageCache/fastImageLoader.native').fastImageLoader);
     expect(platformSlots().map((slot) => slot.name).sort()).toEqual([
-      'Facebook login', 'analytics', 'blur view', 'card details field', 'device information', 'error reporting', 'file download', 'image cache',
+      'Facebook login', 'analytics', 'blur view', 'card details field', 'device information', 'error reporting', 'file download', 'image cache', 'native pay button',
       'orientation lock', 'payment sheet', 'payments', 'push notifications', 'secure store', 'share sheet', 'store rating',
     ]);
   });

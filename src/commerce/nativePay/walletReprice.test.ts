@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert } from '../../platform/alert/fakeAlert';
 import { alertLayer, setAlert } from '../../platform/alert/alert';
-import { StripePaymentRequest } from '../../platform/payments/stripePayments.native';
+import { deliverShippingContact, StripePaymentRequest } from '../../platform/payments/stripePayments.native';
 import { runNativePayOrder, WALLET_TOTAL_CHANGED_TITLE, walletTotalChangedText, type NativePayOrderContext } from './nativePayOrder';
 
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
@@ -14,6 +14,8 @@ const GUEST: User = { id: 7, token: 't', isGuest: true, paymentMethods: [], ship
 const VIRGINIA = { name: { givenName: 'Ada', familyName: 'Lovelace' }, phoneNumber: '555', emailAddress: 'ada@example.com',
   postalAddress: { street: '1 Main St', city: 'Richmond', state: 'VA', postalCode: '23219', isoCountryCode: 'US' } };
 const ios = Platform.OS;
+
+beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => {
   Platform.OS = ios;
@@ -69,5 +71,27 @@ describe('the wallet\'s address reprices the payment', () => {
     await payment.run();
     expect(payment.posted).toEqual([[expect.objectContaining({ zipCode: '23219' }), { provider: os === 'ios' ? 'apple_pay' : 'android_pay', token: 'tok_wallet' }]]);
     expect(payment.alert.alerts).toEqual([]);
+  });
+
+  it.each([
+    // Priced in the sheet, and once more with the authorisation.
+    ['a US address reprices it', VIRGINIA, '222.83', ['23219', '23219']],
+    ['an address abroad keeps the amounts shown', { ...VIRGINIA, postalAddress: { ...VIRGINIA.postalAddress, isoCountryCode: 'CA' } }, '212.99', []],
+  ])('in the open Apple Pay sheet, %s, and the sheet is always answered', async (_case, contact, total, zips) => {
+    const payment = payWithWallet('ios', 222.83);
+    // The user picks the address in the sheet, before authorising; the SDK waits for the sheet's new amounts.
+    jest.mocked(Stripe.createPlatformPayToken).mockReset().mockImplementationOnce(async () => {
+      deliverShippingContact({ shippingContact: contact });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { token: { id: 'tok_wallet' }, shippingContact: contact } as never;
+    });
+    await payment.run();
+    expect(Stripe.updatePlatformPaySheet).toHaveBeenCalledTimes(1);
+    const { cartItems } = jest.mocked(Stripe.updatePlatformPaySheet).mock.calls[0][0].applePay;
+    expect(cartItems.at(-1)).toMatchObject({ label: 'Ravlo', amount: total });
+    expect(payment.zips).toEqual(zips);
+    // The user authorised the amounts the sheet showed: that order goes ahead.
+    expect(payment.alert.alerts).toEqual([]);
+    expect(payment.posted).toHaveLength(1);
   });
 });
