@@ -9,7 +9,9 @@ import { blobDownloadClient } from './download/blobDownloadClient.native';
 import { downloadSlot } from './download/download';
 import { errorReporterSlot } from './errorReporting/errorReporting';
 import { SentryErrorReporter } from './errorReporting/sentryErrorReporter.native';
+import { whenFacebookConfigured } from './facebook/configuredFacebook';
 import { facebookSlot } from './facebook/facebook';
+import { facebookConfigured } from './facebook/facebookConfigured.native';
 import { sdkFacebook } from './facebook/sdkFacebook.native';
 import { fastImageLoader } from './imageCache/fastImageLoader.native';
 import { imageCacheSlot } from './imageCache/imageCache';
@@ -37,7 +39,7 @@ export function installPhonePlatform(): void {
   paymentsSlot.fill(() => stripePayments);
   paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
-  facebookSlot.fill(() => sdkFacebook);
+  facebookSlot.fill(() => whenFacebookConfigured(sdkFacebook, facebookConfigured));
   downloadSlot.fill(() => blobDownloadClient);
   shareSlot.fill(() => nativeShare);
   pushSlot.fill(() => new FirebasePushService());
