@@ -47,6 +47,11 @@ if (!code.includes(JSON.stringify(process.env[`${SETTING_PREFIX}API_URL`]))) {
   console.error(`The ${platform} bundle does not carry the build's ${SETTING_PREFIX}API_URL`);
   process.exit(1);
 }
+// Sentry's Metro step stamps the bundle with the debug id that ties crash reports to its uploaded source map.
+if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) {
+  console.error(`The ${platform} bundle carries no debug id for its source map`);
+  process.exit(1);
+}
 const missing = missingFromPhoneBundle(code);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);

@@ -71,4 +71,9 @@ describe('the Android Facebook login', () => {
       expect(ours.get(name)?.attributes['android:enabled']).toBe('${facebookLoginEnabled}');
     }
   });
+
+  it('stops a release build without the Facebook app, before anything of it is built', () => {
+    const gradle = readProjectFile('android/app/build.gradle');
+    expect(gradle).toMatch(/tasks\.matching \{ it\.name == "preReleaseBuild" \}[^]*?\["FACEBOOK_APP_ID", "FACEBOOK_CLIENT_TOKEN"\]\.findAll \{ !buildSetting\(it\) \}[^]*?throw new GradleException/);
+  });
 });
