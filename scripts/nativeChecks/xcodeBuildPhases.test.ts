@@ -4,7 +4,7 @@ import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readProjectFile, ROOT } from './nativeSources';
-import { xcodePhaseOrder, xcodePhaseScript } from './xcodePhases';
+import { xcodePhaseBlock, xcodePhaseOrder, xcodePhaseScript } from './xcodePhases';
 
 // The app target's build phases run here as Xcode runs them (from ios/, with its build settings in the
 // environment), against a sandbox: React Native's own settings loader, a stand-in of its bundling script and of
@@ -92,6 +92,12 @@ describe('the Xcode build phases', () => {
     expect(order.indexOf("Apply the build's Facebook app")).toBeGreaterThan(order.indexOf('Resources'));
     expect(order.indexOf("Apply the build's Facebook app")).toBeLessThan(order.indexOf('Bundle React Native code and images'));
     expect(order.at(-1)).toBe('Upload Debug Symbols to Sentry');
+  });
+
+  it('keep the build settings, upload token among them, out of the build log', () => {
+    for (const phase of ["Apply the build's Facebook app", 'Bundle React Native code and images', 'Upload Debug Symbols to Sentry']) {
+      expect(xcodePhaseBlock(PBXPROJ, phase)).toContain('showEnvVarsInLog = 0;');
+    }
   });
 
   it.each([
