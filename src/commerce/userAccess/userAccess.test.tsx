@@ -214,6 +214,21 @@ describe('Facebook', () => {
     expect(navigation.getState().lightboxes).toEqual([]);
   });
 
+  it('signs up after a limited login with the profile it carried and its token, asking the Graph API nothing', async () => {
+    facebook.token = null;
+    facebook.getLimitedLogin = () =>
+      Promise.resolve({ authenticationToken: 'eyJ.limited', nonce: 'nonce-1', profile: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' } });
+    testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
+    renderCard({ initialSignUp: true });
+    fireEvent.press(screen.getByText('SIGN UP WITH FACEBOOK'));
+    await act(flushPromises);
+    expect(testStore.http.requests.filter((sent) => sent.url.includes('/v2.5/me'))).toEqual([]);
+    expect(bodyOf(testStore.http.requestsTo('/v1/users')[0])).toMatchObject({
+      user: { auth_id: 'fb-9', email: 'fb@example.com', facebook_authentication_token: 'eyJ.limited', facebook_nonce: 'nonce-1' },
+    });
+    expect(alerts.alerts).toEqual([]);
+  });
+
   it.each([
     ['refused', { status: 400, body: {} }],
     ['never answered', { status: 200, body: { id: 'fb-9' }, delayMs: 10 * REQUEST_TIMEOUT_MS }],
