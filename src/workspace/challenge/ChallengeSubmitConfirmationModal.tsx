@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { getDevice } from '../../platform/device/device';
 import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
@@ -31,8 +31,6 @@ export interface ChallengeSubmitConfirmationModalProps {
   handleCloseModalClick: () => void;
 }
 
-const swallowTap = () => undefined;
-
 /** The e-mail a guest gives before the entry goes in. */
 export function ChallengeSubmitConfirmationModal({
   email,
@@ -45,36 +43,32 @@ export function ChallengeSubmitConfirmationModal({
   const { width, height } = getDevice().getWindowSize();
   return (
     <KeyboardAvoidingViewWrapper>
-      <TouchableWithoutFeedback onPress={handleCloseModalClick} testID="email-around-card">
-        <AroundCard style={{ width, height }}>
-          {/* The card keeps its taps, so only the layer around it closes. */}
-          <TouchableWithoutFeedback onPress={swallowTap}>
-            <LightboxCard>
-              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
-                <CloseIcon source={images.close} />
-              </CloseArea>
-              <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
-              <LightboxText>{EMAIL_LINE}</LightboxText>
-              <EmailInput
-                value={email}
-                onChangeText={setEmail}
-                placeholder={EMAIL_PLACEHOLDER}
-                placeholderTextColor="#999"
-                autoCorrect={false}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="email"
-                accessibilityLabel="Email"
-                onSubmitEditing={handleSubmitClick}
-              />
-              {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
-              <FullWidthRow>
-                <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
-              </FullWidthRow>
-            </LightboxCard>
-          </TouchableWithoutFeedback>
-        </AroundCard>
-      </TouchableWithoutFeedback>
+      <AroundCard style={{ width, height }}>
+        <BackgroundTapArea onPress={handleCloseModalClick} testID="email-around-card" />
+        <LightboxCard>
+          <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
+            <CloseIcon source={images.close} />
+          </CloseArea>
+          <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
+          <LightboxText>{EMAIL_LINE}</LightboxText>
+          <EmailInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={EMAIL_PLACEHOLDER}
+            placeholderTextColor="#999"
+            autoCorrect={false}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            autoComplete="email"
+            accessibilityLabel="Email"
+            onSubmitEditing={handleSubmitClick}
+          />
+          {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
+          <FullWidthRow>
+            <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
+          </FullWidthRow>
+        </LightboxCard>
+      </AroundCard>
     </KeyboardAvoidingViewWrapper>
   );
 }
