@@ -20,6 +20,7 @@ const userAccess = (isSignUp: boolean) =>
     return (
       <UserAccessView
         isSignUp={isSignUp}
+        typedValues={{ firstName: '', lastName: '', email: '', password: '' }}
         isFormValid={false}
         isAuthenticating={false}
         handleTextUpdate={() => none}

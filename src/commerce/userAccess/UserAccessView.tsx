@@ -37,6 +37,7 @@ import { CardCloseButton } from '../../shell/ui/buttons/CardCloseButton';
 
 export interface UserAccessViewProps {
   isSignUp: boolean;
+  typedValues: Record<FieldKey, string>;
   descriptionText?: string;
   isFormValid: boolean;
   isAuthenticating: boolean;
@@ -65,6 +66,7 @@ export function UserAccessView(props: UserAccessViewProps) {
           ) : null}
           <UserAccessFields
             isSignUp={isSignUp}
+            typedValues={props.typedValues}
             onTextUpdate={props.handleTextUpdate}
             onRequestSubmit={props.handleRequestSubmit}
           />
