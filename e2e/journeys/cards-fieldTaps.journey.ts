@@ -37,6 +37,16 @@ const labelled = (card: Locator, fields: [string, string][]): Field[] =>
 const lightbox = (page: Page, name: string) => page.getByTestId(`lightbox-${name}`);
 const inCard = (card: Locator, placeholder: string) => card.getByPlaceholder(placeholder, { exact: true });
 
+/** Opens a form lightbox by its button, types into each of its labelled fields, and closes it by its close mark. */
+async function typeInFormLightbox(page: Page, opener: string, name: string, fields: [string, string][], screenshotAs: () => Promise<void>) {
+  await page.getByText(opener, { exact: true }).click();
+  const card = lightbox(page, name);
+  await card.waitFor({ state: 'visible' });
+  await typeEveryField(page, card, labelled(card, fields), screenshotAs);
+  await closeControl(page, name).click();
+  await card.waitFor({ state: 'detached' });
+}
+
 // A newcomer taps each text field of every card and form with a finger and types: the challenge e-mail, save
 // design, sign up, sign in, forgot password, Save As, the profile, the promo code, the checkout's inline address
 // step and card form, and the address and card lightboxes. No tap inside a card closes it, and nothing typed is lost.
@@ -134,20 +144,9 @@ const journey: Journey = {
     await waitForText(page, 'Card ending in 4242');
 
     await page.getByText('EDIT', { exact: true }).first().click();
-    await page.getByText('ADD NEW ADDRESS', { exact: true }).click();
-    const addressCard = lightbox(page, 'SHIPPING_MODAL');
-    await waitForText(page, 'Add Address');
-    await typeEveryField(page, addressCard, labelled(addressCard, TYPED_ADDRESS), () => screenshot('address-lightbox'));
-    await closeControl(page, 'SHIPPING_MODAL').click();
-    await addressCard.waitFor({ state: 'detached' });
-
+    await typeInFormLightbox(page, 'ADD NEW ADDRESS', 'SHIPPING_MODAL', TYPED_ADDRESS, () => screenshot('address-lightbox'));
     await page.getByText('Continue', { exact: true }).click();
-    await page.getByText('ADD NEW CARD', { exact: true }).click();
-    const cardCard = lightbox(page, 'NEW_PAYMENT_MODAL');
-    await waitForText(page, 'Add Credit Card');
-    await typeEveryField(page, cardCard, labelled(cardCard, card), () => screenshot('card-lightbox'));
-    await closeControl(page, 'NEW_PAYMENT_MODAL').click();
-    await cardCard.waitFor({ state: 'detached' });
+    await typeInFormLightbox(page, 'ADD NEW CARD', 'NEW_PAYMENT_MODAL', card, () => screenshot('card-lightbox'));
   },
 };
 

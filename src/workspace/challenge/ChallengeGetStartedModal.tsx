@@ -1,20 +1,8 @@
 import React from 'react';
-import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
-import { getDevice } from '../../platform/device/device';
-import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { challengeImages } from './challengeImages';
-import {
-  AroundCard,
-  ButtonRow,
-  CloseArea,
-  CloseIcon,
-  LightboxCard,
-  LightboxText,
-  LightboxTitle,
-  ROUNDED_BUTTON,
-  TutorialPicture,
-} from './challengeLightbox.styles';
+import { ButtonRow, LightboxText, LightboxTitle, ROUNDED_BUTTON, TutorialPicture } from './challengeLightbox.styles';
+import { ChallengeLightboxFrame } from './ChallengeLightboxFrame';
 
 export const TUTORIAL_TITLE = 'Ready to get started?';
 export const TUTORIAL_SWAP_LINE = 'Swap out the white pieces for ones that suit the theme of the challenge.';
@@ -23,24 +11,17 @@ export const GOT_IT = 'GOT IT!';
 
 /** What to do in the workspace, told once to a first-time user; every way of closing it goes through one handler. */
 export function ChallengeGetStartedModal({ handleCloseModalClick }: { handleCloseModalClick: () => void }) {
-  const { width, height } = getDevice().getWindowSize();
   return (
-    <AroundCard style={{ width, height }}>
-      <BackgroundTapArea onPress={handleCloseModalClick} testID="tutorial-around-card" />
-      <LightboxCard>
-        <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
-          <CloseIcon source={images.close} />
-        </CloseArea>
-        <LightboxTitle accessibilityRole="header">{TUTORIAL_TITLE}</LightboxTitle>
-        <TutorialPicture source={challengeImages.tutorialSofa} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <LightboxText>{TUTORIAL_SWAP_LINE}</LightboxText>
-        <LightboxText>{TUTORIAL_SUBMIT_LINE}</LightboxText>
-        <ButtonRow>
-          <ButtonCTA width={120} buttonStyle={ROUNDED_BUTTON} onPress={handleCloseModalClick}>
-            {GOT_IT}
-          </ButtonCTA>
-        </ButtonRow>
-      </LightboxCard>
-    </AroundCard>
+    <ChallengeLightboxFrame onClose={handleCloseModalClick} testID="tutorial-around-card">
+      <LightboxTitle accessibilityRole="header">{TUTORIAL_TITLE}</LightboxTitle>
+      <TutorialPicture source={challengeImages.tutorialSofa} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <LightboxText>{TUTORIAL_SWAP_LINE}</LightboxText>
+      <LightboxText>{TUTORIAL_SUBMIT_LINE}</LightboxText>
+      <ButtonRow>
+        <ButtonCTA width={120} buttonStyle={ROUNDED_BUTTON} onPress={handleCloseModalClick}>
+          {GOT_IT}
+        </ButtonCTA>
+      </ButtonRow>
+    </ChallengeLightboxFrame>
   );
 }

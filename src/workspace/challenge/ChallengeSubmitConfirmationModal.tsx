@@ -1,20 +1,8 @@
 import React from 'react';
-import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
-import { getDevice } from '../../platform/device/device';
-import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
-import {
-  AroundCard,
-  CloseArea,
-  CloseIcon,
-  EmailError,
-  EmailInput,
-  FullWidthRow,
-  LightboxCard,
-  LightboxText,
-  LightboxTitle,
-} from './challengeLightbox.styles';
+import { EmailError, EmailInput, FullWidthRow, LightboxText, LightboxTitle } from './challengeLightbox.styles';
+import { ChallengeLightboxFrame } from './ChallengeLightboxFrame';
 
 export const EMAIL_TITLE = 'Are you finished with your design?';
 export const EMAIL_LINE = 'Enter your email below and we’ll let you know when the results are in!';
@@ -40,35 +28,28 @@ export function ChallengeSubmitConfirmationModal({
   handleSubmitClick,
   handleCloseModalClick,
 }: ChallengeSubmitConfirmationModalProps) {
-  const { width, height } = getDevice().getWindowSize();
   return (
     <KeyboardAvoidingViewWrapper>
-      <AroundCard style={{ width, height }}>
-        <BackgroundTapArea onPress={handleCloseModalClick} testID="email-around-card" />
-        <LightboxCard>
-          <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
-            <CloseIcon source={images.close} />
-          </CloseArea>
-          <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
-          <LightboxText>{EMAIL_LINE}</LightboxText>
-          <EmailInput
-            value={email}
-            onChangeText={setEmail}
-            placeholder={EMAIL_PLACEHOLDER}
-            placeholderTextColor="#999"
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-            accessibilityLabel="Email"
-            onSubmitEditing={handleSubmitClick}
-          />
-          {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
-          <FullWidthRow>
-            <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
-          </FullWidthRow>
-        </LightboxCard>
-      </AroundCard>
+      <ChallengeLightboxFrame onClose={handleCloseModalClick} testID="email-around-card">
+        <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
+        <LightboxText>{EMAIL_LINE}</LightboxText>
+        <EmailInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          placeholderTextColor="#999"
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          accessibilityLabel="Email"
+          onSubmitEditing={handleSubmitClick}
+        />
+        {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
+        <FullWidthRow>
+          <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
+        </FullWidthRow>
+      </ChallengeLightboxFrame>
     </KeyboardAvoidingViewWrapper>
   );
 }
