@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import { addLine, designProductIds, sessionToken } from '../cartSupport';
 import { pushScreen } from '../appHooks';
 import { expectThat } from '../journey';
@@ -142,7 +143,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     route: 'promo',
     target: async () => ({ path: '/v2/deals/promo', method: 'POST' }),
     ready: async ({ page }) => {
-      await shown(page.getByLabel('Promo Code')).fill(PROMO_CODE);
+      await tapAndType(shown(page.getByLabel('Promo Code')), PROMO_CODE);
     },
     act: async ({ page }) => {
       await shown(page.getByText('SUBMIT', { exact: true })).click();
