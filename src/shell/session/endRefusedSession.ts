@@ -43,16 +43,23 @@ const ignore = () => undefined;
 const endings = new Map<string, Promise<void>>();
 let lastReplacement: Replacement | undefined;
 
-function isNoticeShown(): boolean {
-  const shown = getNavigation()
+function isNoticeOnShow(): boolean {
+  return getNavigation()
     .getState()
     .lightboxes.some((entry) => entry.screen === ALERT_MODAL && entry.passProps?.title === SESSION_ENDED_TITLE);
-  // The sign-in card on show is already the way back to the account.
-  return shown || isModalShown(USER_ACCESS);
+}
+
+/**
+ * Whether the end of a session is being told: an ending under way, or its notice on show. Every call of a refused
+ * session fails, so a failure alert at such a time would only say the same again, over or under the notice.
+ */
+export function isSessionEndBeingTold(): boolean {
+  return endings.size > 0 || isNoticeOnShow();
 }
 
 function tellSessionEnded(text: string): void {
-  if (isNoticeShown()) return;
+  // The sign-in card on show is already the way back to the account.
+  if (isNoticeOnShow() || isModalShown(USER_ACCESS)) return;
   showAlert({
     title: SESSION_ENDED_TITLE,
     text,
