@@ -1,6 +1,6 @@
 // The backend refusing the session a call carried (401 on a call that went out with the stored user's token) means
 // the session is over (reset or revoked elsewhere), not that the backend is out of reach. The calls that open a
-// session are the exception: their 401 turns down the credentials, not the session. Whoever holds the session
+// session, and the logout, are the exception: their 401 turns down the credentials, or finds the session gone. Whoever holds the session
 // listens here; the calls themselves go on failing as they would, and can ask whether their answer was such a
 // refusal so that they leave the telling to the session's end.
 import { BuildSettings } from '../settings';
@@ -23,13 +23,18 @@ function pathOf(url: string): string {
 
 /** The guest log-in and the Facebook sign-up, the sign-in, and the sign-in that merges the guest's data. */
 const SESSION_OPENING_PATHS = ['/v1/users', '/v1/sessions', '/v2/sessions/merge'];
+const SESSION_PATH = '/v1/sessions';
 
-/** True for a call that opens a session, whose 401 refuses the credentials it sent rather than the session. */
-export function opensSession(url: string, method: string | undefined): boolean {
-  if ((method ?? 'GET').toUpperCase() !== 'POST') return false;
+/**
+ * True for a call that opens a session, whose 401 refuses the credentials it sent rather than the session, and for
+ * the logout, whose 401 finds the session already over: neither is the end of a session still in use.
+ */
+export function isSessionCall(url: string, method: string | undefined): boolean {
+  const verb = (method ?? 'GET').toUpperCase();
   const base = pathOf(BuildSettings.API_URL).replace(/\/$/, '');
   const path = pathOf(url);
-  return SESSION_OPENING_PATHS.some((opening) => path === `${base}${opening}`);
+  if (verb === 'DELETE') return path === `${base}${SESSION_PATH}`;
+  return verb === 'POST' && SESSION_OPENING_PATHS.some((opening) => path === `${base}${opening}`);
 }
 
 /** Tells the listeners that the backend refused the given session token, and marks the answer that said so. */

@@ -78,6 +78,7 @@ describe('a session the backend refuses', () => {
   it.each([
     ['a refused sign-in (wrong password)', api('/v1/sessions'), 'POST', undefined],
     ['a refused sign-in with merge', api('/v2/sessions/merge'), 'POST', undefined],
+    ['a logout that finds the session gone', api('/v1/sessions'), 'DELETE', undefined],
     ['a refused guest log-in or Facebook sign-up', api('/v1/users'), 'POST', undefined],
     ['a 401 on a call that carried another token', api('/v2/users/420?with_cart=true'), 'GET', 'other-token'],
   ])('is not told by %s', async (_case, url, method, token) => {
