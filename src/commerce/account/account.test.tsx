@@ -5,7 +5,7 @@ import { getAlert, setAlert } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
-import { accountUser, bodyOf, rawAccount } from '../../state/testing/accounts';
+import { accountUser, answerNewGuest, bodyOf, rawAccount } from '../../state/testing/accounts';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -152,8 +152,7 @@ describe('a save whose session the backend refuses', () => {
     setNavigation(new NavigationController());
     await signIn(testStore, accountUser);
     unwatch = watchSessionRefusals(testStore.store);
-    testStore.http.on('POST', '/v1/users', { status: 201, body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } } });
-    testStore.http.on('GET', '/v2/users/41?with_cart=true', { body: { data: { id: 41, line_items: [], total: 0 } } });
+    answerNewGuest(testStore);
   });
   afterEach(() => unwatch());
 

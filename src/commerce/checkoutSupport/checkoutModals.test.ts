@@ -2,7 +2,7 @@ import { request } from '../../foundation/api/request';
 import { BuildSettings } from '../../foundation/settings';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
-import { createAccountStore } from '../../state/testing/accounts';
+import { answerNewGuest, createAccountStore } from '../../state/testing/accounts';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { flushPromises, type TestStore } from '../../state/testing/testStore';
 import { resetSessionEndings, watchSessionRefusals } from '../../shell/session/endRefusedSession';
@@ -17,8 +17,7 @@ beforeEach(async () => {
   setNavigation(new NavigationController());
   testStore = await createAccountStore();
   unwatch = watchSessionRefusals(testStore.store);
-  testStore.http.on('POST', '/v1/users', { status: 201, body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } } });
-  testStore.http.on('GET', '/v2/users/41?with_cart=true', { body: { data: { id: 41, line_items: [], total: 0 } } });
+  answerNewGuest(testStore);
   testStore.http.on('DELETE', '/v1/payment_methods/5', { status: 401, body: { status: 401, type: 'error' } });
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import { getUserKey } from '../../foundation/storage/userStorage';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { getUserCart } from '../../state/cart/actions';
-import { createAccountStore } from '../../state/testing/accounts';
+import { answerNewGuest, createAccountStore } from '../../state/testing/accounts';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { flushPromises, type TestStore } from '../../state/testing/testStore';
 import { ALERT_MODAL, USER_ACCESS } from '../screenRegistry';
@@ -26,8 +26,7 @@ beforeEach(async () => {
   testStore = await createAccountStore();
   setNavigation(new NavigationController());
   unwatch = watchSessionRefusals(testStore.store);
-  testStore.http.on('POST', '/v1/users', { status: 201, body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } } });
-  testStore.http.on('GET', '/v2/users/41?with_cart=true', { body: { data: { id: 41, line_items: [], total: 0 } } });
+  answerNewGuest(testStore);
 });
 afterEach(() => {
   unwatch();
