@@ -123,6 +123,8 @@ interface Operation {
   run: (store: TestStore) => Promise<unknown> | undefined;
   shown: (state: RootState) => unknown;
   texts: string[];
+  /** A 401 refusing the session is told by the session's end, so the operation itself shows nothing. */
+  refusedSessionUntold?: boolean;
 }
 
 const OPERATIONS: Operation[] = [
@@ -149,6 +151,7 @@ const OPERATIONS: Operation[] = [
     run: (store) => store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0])),
     shown: (state) => state.OrderManager.submitOrderErrorMessage,
     texts: [SUBMIT_ORDER_ERROR_TEXT],
+    refusedSessionUntold: true,
   },
   {
     name: 'updateUser',
@@ -157,6 +160,7 @@ const OPERATIONS: Operation[] = [
     run: (store) => store.store.dispatch(updateUser({ id: 42, firstName: 'Ada' })),
     shown: (state) => state.UserManager.updateUserErrorMessage,
     texts: [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE],
+    refusedSessionUntold: true,
   },
   {
     name: 'createPaymentMethod',
@@ -184,12 +188,16 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
-describe.each(OPERATIONS)('$name', ({ method, path, run, shown, texts }) => {
-  it.each(FAILING_REPLIES)('tells a %s answer in the app’s words', async (_kind, reply) => {
+describe.each(OPERATIONS)('$name', ({ method, path, run, shown, texts, refusedSessionUntold }) => {
+  it.each(FAILING_REPLIES)('tells a %s answer in the app’s words', async (kind, reply) => {
     const testStore = await createAccountStore();
     testStore.http.on(method, path, reply);
     await run(testStore)?.catch(() => undefined);
     const text = shown(testStore.store.getState());
+    if (kind === 'unauthorized' && refusedSessionUntold) {
+      expect(text).toBe('');
+      return;
+    }
     expect([...texts, BACKEND_REASON]).toContain(text);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from './actions';
 import { recordAnalytics, type RecordedAnalytics } from '../testing/recordedAnalytics';
 import { flushPromises } from '../testing/testStore';
+import { onSessionRefused } from '../../foundation/api/sessionRefusal';
 
 const address = accountUser.shippingAddresses[1];
 const card = accountUser.paymentMethods[0];
@@ -116,6 +117,18 @@ describe('placing an order', () => {
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(orders().submitOrderErrorMessage).toBe('');
+  });
+
+  it('leaves a refused session to the session\'s end: no text blames the address or the card', async () => {
+    const refused = jest.fn();
+    const unwatch = onSessionRefused(refused);
+    testStore.http.on('POST', '/v1/orders', { status: 401, body: { status: 401, type: 'error', message: 'A valid session token is required' } });
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow();
+    unwatch();
+
+    expect(refused).toHaveBeenCalledWith('account-token');
+    expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: false, submitOrderErrorMessage: '' });
   });
 
   it('sends nothing for a second order while the first is being placed, and says why', async () => {

@@ -7,6 +7,8 @@ import {
   failureText,
   problemText,
   reasonOr,
+  SessionRefusedError,
+  sessionRefusalOf,
   type ApiProblem,
   type ProblemTexts,
 } from '../../foundation/api/problem';
@@ -145,7 +147,7 @@ export const submitOrder =
       }
       const response = await request(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
       if (response.status !== 201) {
-        throw new Error(`Order refused with HTTP ${response.status}`);
+        throw sessionRefusalOf(response) ?? new Error(`Order refused with HTTP ${response.status}`);
       }
       placedAt = response;
     } catch (failure) {
@@ -153,6 +155,11 @@ export const submitOrder =
         dispatch(submitOrderError());
         onError();
         throw new Error('');
+      }
+      if (failure instanceof SessionRefusedError) {
+        // The session's end is told with the sign-in; the order's own text would blame the address or card.
+        dispatch(submitOrderError());
+        throw failure;
       }
       const text = failureText(ORDER_PROBLEM_TEXTS.submitOrder, failure);
       dispatch(submitOrderError({ message: text }));
