@@ -3,12 +3,14 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as types from '../../state/actionTypes';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/testing/accounts';
+import { bodyOf, rawAccount, rawCart } from '../../state/testing/accounts';
+import { CART_NOT_REPRICED_TEXT } from './withShippingAddressSelection';
 import { ShippingAddressModal } from '../address/ShippingAddressModal';
 import {
   CART_ROUTE,
   currentStep,
   rawAddress,
+  rawLine,
   renderCheckout,
   setUpCheckout,
   signInWith,
@@ -102,6 +104,25 @@ describe('deleting an address', () => {
     expect(patches.map(addressLines)).toEqual([['2 Oak St']]);
     expect(screen.getByLabelText('Ship to 2 Oak St').props.accessibilityState.checked).toBe(true);
     expect(harness.lightboxes()).toEqual([]);
+  });
+
+  it.each([
+    ['prices the cart for the address that is then last', { body: { data: { ...rawAccount, ...rawCart([rawLine], { total: 228.57 }) } } }, []],
+    ['says so when the cart cannot be priced again', { status: 503, body: {} }, ['ALERT_MODAL']],
+  ])('%s', async (_case, reload, alerts) => {
+    await signInWith(harness, { addresses: [first, second], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [second] }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness);
+    await act(flushPromises);
+    const loadsBefore = harness.testStore.http.requestsTo(CART_ROUTE, 'GET').length;
+    harness.testStore.http.on('GET', CART_ROUTE, reload);
+    await confirmDelete(harness);
+    expect(harness.testStore.http.requestsTo(CART_ROUTE, 'GET')).toHaveLength(loadsBefore + 1);
+    expect(harness.lightboxes()).toEqual(alerts);
+    if (alerts.length === 0) expect(harness.testStore.store.getState().CartManager.total).toBe(228.57);
+    else expect(harness.topLightboxProps().text).toBe(CART_NOT_REPRICED_TEXT);
+    warn.mockRestore();
   });
 
   it('turns the step into the empty form when the only address goes', async () => {
