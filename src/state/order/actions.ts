@@ -43,8 +43,7 @@ import { messageOf, readAnswer, type CommerceThunk } from '../operationSupport';
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
 export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed. Please wait a moment.';
-export const ORDER_NOT_PLACED_TEXT =
-  'We could not reach our servers, so your order was not placed and nothing was charged. Please try again.';
+export const ORDER_NOT_PLACED_TEXT = 'Your order was not placed and nothing was charged. Please try again.';
 export const ORDER_OUTCOME_UNKNOWN_TEXT =
   'We could not confirm whether your order was placed. Please check your Order History before trying again.';
 export const ORDER_PRICE_CHANGED_TEXT = 'The total of your order has changed. Please check it and confirm your order again.';
