@@ -1,9 +1,11 @@
 // The `orderActions` module: the order history, placing the order of the cart, and applying a promo code.
 import Analytics from '../../foundation/analytics/analytics';
 import { requestAnswer } from '../../foundation/api/answer';
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import {
   ApiProblemError,
   backendMessageOf,
+  CONNECTION_PROBLEM_TEXTS,
   failureText,
   problemText,
   reasonOr,
@@ -60,6 +62,8 @@ const promoRefusal = reasonOr(PROMO_ERROR_TEXT);
 
 /** What the user is told of an order operation that did not go through. */
 export const ORDER_PROBLEM_TEXTS = Object.freeze({
+  // Only a backend that cannot be reached is a connection issue; a server error or an unreadable page is not.
+  fetchOrders: { ...CONNECTION_PROBLEM_TEXTS, fallback: DEFAULT_ERROR_MESSAGE },
   submitOrder: { fallback: SUBMIT_ORDER_ERROR_TEXT },
   submitPromoCode: {
     refused: promoRefusal,
@@ -77,7 +81,7 @@ export const fetchOrdersSuccess = (
   currentOrderPage: number,
   refresh: boolean,
 ) => ({ type: types.FETCH_ORDERS_SUCCESS, orders, totalOrderPages, currentOrderPage, refresh });
-export const fetchOrdersError = () => ({ type: types.FETCH_ORDERS_ERROR });
+export const fetchOrdersError = (message: string = DEFAULT_ERROR_MESSAGE) => ({ type: types.FETCH_ORDERS_ERROR, message });
 export const submitOrderPending = () => ({ type: types.SUBMIT_ORDER_PENDING });
 export const submitOrderSuccess = () => ({ type: types.SUBMIT_ORDER_SUCCESS });
 export const submitOrderError = ({ message }: { message?: string } = {}) => ({
@@ -107,12 +111,13 @@ export const fetchOrders =
     }
     dispatch(fetchOrdersPending(refresh));
     try {
-      const answer = await readAnswer(await request(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()));
-      const { items: orders, totalPages } = formatPage(answer, formatOrderHistory);
+      const result = await requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get());
+      if (!result.ok) throw new ApiProblemError(result.problem);
+      const { items: orders, totalPages } = formatPage(result.answer, formatOrderHistory);
       // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
       dispatch(fetchOrdersSuccess(orders, totalPages ?? getState().OrderManager.totalOrderPages, page, refresh));
-    } catch {
-      dispatch(fetchOrdersError());
+    } catch (failure) {
+      dispatch(fetchOrdersError(failureText(ORDER_PROBLEM_TEXTS.fetchOrders, failure)));
     }
   };
 
