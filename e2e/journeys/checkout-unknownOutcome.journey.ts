@@ -1,14 +1,16 @@
 import { expectThat, type Journey } from '../journey';
 import { reachOregonReview } from './checkoutTyping';
 import { openCheckout, orderedLines } from './checkoutSupport';
-import { hasText, waitForText } from './launchSupport';
+import { goBack, openDrawerOn } from './fullSupport';
+import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
 const ORDER_FAILED =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
 const NOT_PLACED = 'Your order was not placed and nothing was charged. Please try again.';
 
 // An order whose answer is a server error says what became of it: not placed and can be tried again when the
-// backend holds no such order, the confirmation when the backend placed it before its answer was lost.
+// backend holds no such order, the confirmation when the backend placed it before its answer was lost. Order
+// History from the confirmation's drawer then leaves neither the confirmation nor the cart behind.
 const journey: Journey = {
   name: 'checkout-unknownOutcome',
   expectedConsoleErrors: [/status of 503/],
@@ -35,6 +37,16 @@ const journey: Journey = {
     expectThat(orderRequests === 2, `${orderRequests} orders were sent`);
     expectThat((await orderedLines(devserverUrl, token)).length === 1, 'the devserver does not hold one ordered line');
     await screenshot('placed-answer-lost');
+
+    // Order History from the drawer replaces the confirmation and the cart under it: back leads to the first screen.
+    await openDrawerOn(page, 'Order History');
+    await page.getByText('Order History', { exact: true }).click();
+    await waitForText(page, 'ORDER HISTORY');
+    await goBack(page);
+    await waitForText(page, FIRST_SCREEN);
+    expectThat(!(await hasText(page, 'Thank You!')), 'back from the order history shows the confirmation again');
+    const held = await page.evaluate(() => window.__ravlo!.store.getState().CartManager.lineItems.length);
+    expectThat(held === 0, 'the cart slice kept the ordered lines');
   },
 };
 
