@@ -53,6 +53,8 @@ export const CART_NOT_PRICED_TEXT =
   'We could not get the latest total of your order. Please check your connection and try again.';
 export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
 export const PROMO_ERROR_TEXT = 'Error applying promo code. Please try again.';
+export const PROMO_APPLIED_NOT_PRICED_TEXT =
+  'Promo applied, but your total could not be updated yet. It will be updated before you order.';
 
 /**
  * A promo code the backend turned down is told in the backend's own words when it gave any; a server error says
@@ -91,9 +93,11 @@ export const submitOrderError = ({ message }: { message?: string } = {}) => ({
 export const clearSubmitOrderErrorMessage = () => ({ type: types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE });
 export const clearSubmitOrderSuccessful = () => ({ type: types.CLEAR_SUBMIT_ORDER_SUCCESSFUL });
 export const submitPromoPending = () => ({ type: types.SUBMIT_PROMO_PENDING });
-export const submitPromoSuccess = ({ promoCode }: { promoCode: PromoCode }) => ({
+/** An applied code; `message` tells what the user must know besides (a cart that could not show the discount yet). */
+export const submitPromoSuccess = ({ promoCode, message }: { promoCode: PromoCode; message?: string }) => ({
   type: types.SUBMIT_PROMO_SUCCESS,
   promoCode,
+  message,
 });
 export const submitPromoError = ({ message }: { message?: string }) => ({ type: types.SUBMIT_PROMO_ERROR, message });
 export const resetSubmitPromoState = () => ({ type: types.RESET_SUBMIT_PROMO_STATE });
@@ -310,8 +314,9 @@ export const submitPromoCode =
       const promoCode = formatPromoCode(result.answer);
       await setPromoCode(promoCode);
       const user = await getUserKey();
-      await dispatch(getUserCart(user?.token, user?.id));
-      dispatch(submitPromoSuccess({ promoCode }));
+      const priced = await dispatch(getUserCart(user?.token, user?.id));
+      // The code is the session's all the same; the cart shows its discount once it loads again.
+      dispatch(submitPromoSuccess({ promoCode, message: priced ? undefined : PROMO_APPLIED_NOT_PRICED_TEXT }));
       fireAndForget(() => Analytics.trackPromoApplied('applied', code));
       return promoCode;
     } catch (failure) {

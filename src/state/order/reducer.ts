@@ -107,7 +107,7 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
     ...state,
     submitPromoStruct: {
       promoCode: action.promoCode,
-      message: undefined,
+      message: action.message,
       pending: false,
       error: false,
       success: true,
