@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openCart } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
-import { reachOregonReview, typeInto, VIRGINIA } from './checkoutTyping';
-import { addDesignProductToCart, dollars, openCheckout } from './checkoutSupport';
+import { reachOregonReview, typeInto } from './checkoutTyping';
+import { addDesignProductToCart, dollars, openCheckout, TYPED_ADDRESS as VIRGINIA } from './checkoutSupport';
 import { hasText, waitForText } from './launchSupport';
 
 // The total the review and the confirmation show is the total the order charges: after an address is added and

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { tapField } from '../fingerTyping';
 
-// Addresses and a card for the checkout, typed as a finger does: a tap on each field, then the keys (the phone
+// An address and a card for the checkout, typed as a finger does: a tap on each field, then the keys (the phone
 // and card fields shape what is typed, so the text they hold afterwards differs from the keys).
 
 export const OREGON: [string, string][] = [
@@ -14,16 +14,7 @@ export const OREGON: [string, string][] = [
   ['PHONE NUMBER', '5035550100'],
   ['EMAIL', 'ada@example.com'],
 ];
-export const VIRGINIA: [string, string][] = [
-  ['FIRST NAME', 'Grace'],
-  ['LAST NAME', 'Hopper'],
-  ['ADDRESS LINE 1', '9 Navy Way'],
-  ['CITY', 'Arlington'],
-  ['STATE', 'VA'],
-  ['ZIP', '22202'],
-  ['PHONE NUMBER', '7035550199'],
-  ['EMAIL', 'grace@example.com'],
-];
+
 /** Taps each field by its label and types its text. */
 export async function typeInto(page: Page, fields: [string, string][]): Promise<void> {
   for (const [label, text] of fields) {
