@@ -6,8 +6,8 @@ import { addDesignProductToCart, dollars, openCheckout, TYPED_ADDRESS as VIRGINI
 import { hasText, waitForText } from './launchSupport';
 
 // The total the review and the confirmation show is the total the order charges: after an address is added and
-// deleted again (the devserver taxes Oregon at 9.5% and Virginia at 6%), and after a quantity change whose cart
-// reload failed.
+// deleted again (the devserver taxes Oregon at 9.5% and Virginia at 6%), after a quantity change whose cart
+// reload failed, and after the cart changed behind the review.
 
 const CART_ERROR = 'There was an error updating your cart. Please try again!';
 
@@ -15,7 +15,7 @@ const heldTotal = (page: Page) => page.evaluate(() => window.__ravlo!.store.getS
 
 const journey: Journey = {
   name: 'checkout-repricing',
-  expectedConsoleErrors: [/status of 503/],
+  expectedConsoleErrors: [/status of 503/, /status of 409/],
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     const charged: number[] = [];
     page.on('response', (response) => {
@@ -80,11 +80,22 @@ const journey: Journey = {
     expectThat(fourTotal > oregonTotal * 2, `the review's total ${fourTotal} is not that of four pieces`);
     await waitForText(page, `Total: ${dollars(fourTotal)}`);
     await screenshot('review-four');
+
+    // The cart changes behind the review (a fifth piece from elsewhere): the backend refuses the total the user saw,
+    // and the review shows the new one to confirm.
+    await addDesignProductToCart(devserverUrl, token);
+    await page.getByText('Complete Order', { exact: true }).click();
+    await waitForText(page, 'QTY: 5');
+    const fiveTotal = await heldTotal(page);
+    await waitForText(page, `The total of your order has changed to ${dollars(fiveTotal)}. Please check it and confirm your order again.`);
+    await waitForText(page, `Total: ${dollars(fiveTotal)}`);
+    expectThat(charged.join() === String(oregonTotal), `an order at a total the user did not see was charged: ${charged.join(', ')}`);
+    await screenshot('review-total-changed');
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'Thank You!');
-    expectThat(charged.join() === [oregonTotal, fourTotal].join(), `reviewed ${fourTotal}, charged ${charged.join(', ')}`);
+    expectThat(charged.join() === [oregonTotal, fiveTotal].join(), `reviewed ${fiveTotal}, charged ${charged.join(', ')}`);
     expectThat(!(await hasText(page, 'QTY: 1')), 'the confirmation shows a quantity the order did not charge');
-    await screenshot('confirmation-four');
+    await screenshot('confirmation-five');
   },
 };
 
