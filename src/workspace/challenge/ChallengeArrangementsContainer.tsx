@@ -16,7 +16,7 @@ import { roomActions as roomActionCreators } from '../../state/room/actions';
 import { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import { resetSelectedFilters, setShouldShowRoomFilters } from '../../state/roomFilters/actions';
 import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
-import { selectedSceneCameraIdsSelector } from '../../state/scenes/selectors';
+import { selectedSceneCameraIdsSelector, selectedSceneSelector } from '../../state/scenes/selectors';
 import {
   resetRoomSimilarSceneProducts,
   setShouldShowSimilarSceneProducts,
@@ -147,7 +147,8 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
     if (!arrangement) return;
     const { roomActions, scenesActions, roomRenderActions, roomFiltersActions, similarSceneProductsActions } = actions;
-    const scene = sceneOf(arrangement);
+    // The arrangement of a reopened design comes without its scene; the scene that design selected is its own.
+    const scene = sceneOf(arrangement) ?? selectedSceneSelector(store.getState());
     // The new design has no id until its POST answers; a swap made meanwhile must not update the design that
     // was open before, so the current id goes first.
     roomActions.setCurrentUserArrangementId(null);
@@ -163,7 +164,7 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     roomFiltersActions.setShouldShowRoomFilters(true);
     similarSceneProductsActions.setShouldShowSimilarSceneProducts(true);
     fireAndForget(() => Analytics.trackTappedFinishSurvey(scene?.roomType ?? null));
-  }, [actions, onGetArrangementProductsSuccess]);
+  }, [actions, onGetArrangementProductsSuccess, store]);
 
   const onNextClick = useCallback(() => {
     if (starting.current || !latest.current.selectedArrangement) return;
