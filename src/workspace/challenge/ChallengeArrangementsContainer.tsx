@@ -115,21 +115,22 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     [actions],
   );
 
-  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step. A
-  // start the user has left meanwhile ends here: nothing is posted, made current or remembered.
-  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord) => {
-    if (!isStillStarting(store.getState(), startedWith)) return;
-    const user = currentUserSelector(store.getState());
+  // The pieces arrive once the step has made way for the workspace, so this reads the store as the load ends
+  // (the Room may be hidden under another screen by then), not the step. A start the user has left meanwhile
+  // ends here: nothing is posted, made current or remembered.
+  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord, state: RootState) => {
+    if (!isStillStarting(state, startedWith)) return;
+    const user = currentUserSelector(state);
+    const challengeId = activeChallengeSelector(state)?.id;
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
       if (!hasId(savedId)) return;
       actions.roomActions.setCurrentUserArrangementId(savedId);
-      const challengeId = activeChallengeSelector(store.getState())?.id;
       if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
     };
     ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
     actions.roomRenderActions.selectDefaultSceneProduct();
-  }, [actions, store]);
+  }, [actions]);
 
   // The tap is answered at once (the button turns busy); the workspace, whose first drawing is long, is switched
   // on once that answer is on screen. A second tap meanwhile starts nothing more.
@@ -154,7 +155,9 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     roomActions.setCurrentUserArrangementId(null);
     scenesActions.setCurrentCamera(scene?.defaultCamera);
     ignoreRejection(
-      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, () => onGetArrangementProductsSuccess(arrangement)),
+      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, (_dispatch, state) =>
+        onGetArrangementProductsSuccess(arrangement, state),
+      ),
     );
     roomActions.hideAllControlViews();
     roomFiltersActions.resetSelectedFilters();
