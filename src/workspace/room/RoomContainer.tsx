@@ -131,11 +131,11 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
     return !(shouldNavigateToScreen === ROOM && !isLowestRoom(this));
   }
 
-  // Asked of the store as it changes, before this Room has received its new properties.
   private get store() {
     return (this.context as ReactReduxContextValue<RootState>).store;
   }
 
+  // Asked of the store as it changes, before this Room has received its new properties.
   private contentFollowsStore = (): boolean => this.actsOn(shouldNavigateToScreenSelector(this.store.getState()));
 
   private getContentStore(): HeldStoreView {
