@@ -1,18 +1,6 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { openSavedDesignInRoom } from './workspaceSupport';
-
-/** The scale of the zoom view on show inside the given element, read off its transform. */
-function contentScale(page: Page, within: string): Promise<number> {
-  return page.evaluate((selector) => {
-    const content = [...document.querySelectorAll(`${selector} [data-testid="pinch-zoom-content"]`)].find(
-      (element) => (element as HTMLElement).offsetParent !== null,
-    ) as HTMLElement | undefined;
-    return content ? new DOMMatrix(getComputedStyle(content).transform).a : 0;
-  }, within);
-}
-
-const pageScale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale } from './workspaceSupport';
 
 /** Two fingers put down close together at (x, y) and moved apart, step by step, as a person pinches. */
 async function fingersApart(cdp: CDPSession, x: number, y: number): Promise<void> {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { shown, watchRequests } from './challengeSupport';
 import { closeWorkspaceLightboxes, goBack, openDrawerOn } from './fullSupport';
-import { openSavedDesignInRoom, shownRender } from './workspaceSupport';
+import { openSavedDesignInRoom, shownRender, zoomScaleWithin } from './workspaceSupport';
 
 /** How far the swap list on show is scrolled. */
 function listOffset(page: Page): Promise<number> {
@@ -15,16 +15,6 @@ function listOffset(page: Page): Promise<number> {
       return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
     });
     return scroller ? scroller.scrollTop : -1;
-  });
-}
-
-/** The scale of the render's zoom view on show, read off its transform. */
-function renderZoom(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const content = [...document.querySelectorAll('[data-testid="render-area"] [data-testid="pinch-zoom-content"]')].find(
-      (element) => (element as HTMLElement).offsetParent !== null,
-    ) as HTMLElement | undefined;
-    return content ? new DOMMatrix(getComputedStyle(content).transform).a : 0;
   });
 }
 
@@ -50,7 +40,7 @@ const journey: Journey = {
     await cdp.send('Input.synthesizePinchGesture', { x: area.x + area.width / 2, y: area.y + area.height / 2, scaleFactor: 2, gestureSourceType: 'default' });
     await cdp.detach();
     await page.waitForTimeout(400);
-    const zoom = await renderZoom(page);
+    const zoom = await zoomScaleWithin(page, '[data-testid="render-area"]');
     expectThat(zoom > 1.5, `the render's zoom stands at ${zoom.toFixed(2)} after the pinch`);
     const render = await shownRender(page);
     await screenshot('before');
@@ -67,7 +57,7 @@ const journey: Journey = {
 
     const back = await listOffset(page);
     expectThat(Math.abs(back - scrolled) < 2, `the swap list came back at ${back}, not where it was left, ${scrolled}`);
-    const zoomBack = await renderZoom(page);
+    const zoomBack = await zoomScaleWithin(page, '[data-testid="render-area"]');
     expectThat(Math.abs(zoomBack - zoom) < 0.01, `the render came back at zoom ${zoomBack.toFixed(2)}, not ${zoom.toFixed(2)}`);
     expectThat((await shownRender(page)) === render, 'another render is on show');
     const asked = [...renders, ...swapPages];
