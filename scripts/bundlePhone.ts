@@ -44,7 +44,7 @@ if (!code.includes(JSON.stringify(process.env[`${SETTING_PREFIX}API_URL`]))) {
   console.error(`The ${platform} bundle does not carry the build's ${SETTING_PREFIX}API_URL`);
   process.exit(1);
 }
-const missing = missingFromPhoneBundle(code);
+const missing = missingFromPhoneBundle(code, platform);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);
   process.exit(1);

@@ -9,6 +9,7 @@ jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('@sentry/react-native', () => ({}));
 jest.mock('react-native-keychain', () => ({ ACCESSIBLE: {} }));
 jest.mock('react-native-fbsdk-next', () => ({}));
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('react-native-orientation-director', () => ({ __esModule: true, default: {}, Orientation: {} }));
 jest.mock('@react-native-community/blur', () => ({ BlurView: () => null }));
 jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
