@@ -83,14 +83,18 @@ const invalidCredentials = () =>
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
   const { email, digest, facebookProof } = credentialsOf(context);
   const source = sourceOf(context.req.socket.remoteAddress);
-  context.signIns.begin(email, source);
-  const user = context.store.userByEmail(email);
-  // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
-  const matches = await secretMatches(digest, user?.password ?? null);
-  if (!user || !matches) throw invalidCredentials();
-  if (!facebookProofHolds(context, user, facebookProof)) throw invalidCredentials();
-  context.signIns.succeeded(email, source);
-  return user;
+  const attempt = await context.signIns.begin(email, source);
+  try {
+    const user = context.store.userByEmail(email);
+    // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
+    const matches = await secretMatches(digest, user?.password ?? null);
+    if (!user || !matches) throw invalidCredentials();
+    if (!facebookProofHolds(context, user, facebookProof)) throw invalidCredentials();
+    attempt.succeeded();
+    return user;
+  } finally {
+    attempt.end();
+  }
 }
 
 /** Ends every password-reset link of a user: one was used, or the password changed otherwise. */
@@ -354,7 +358,7 @@ export const accountRoutes: Route[] = [
       user.password = password;
       // Whoever held a session of this account before the reset loses it; only the new one opens it.
       endSessionsOf(context.store, user.id);
-      if (user.email) context.signIns.succeeded(user.email);
+      if (user.email) context.signIns.forget(user.email);
       const token = startSession(context.store, user);
       context.store.save();
       return { body: { data: { token } } };

@@ -10,7 +10,9 @@ import { blobDownloadClient } from './download/blobDownloadClient.native';
 import { downloadSlot } from './download/download';
 import { errorReporterSlot } from './errorReporting/errorReporting';
 import { SentryErrorReporter } from './errorReporting/sentryErrorReporter.native';
+import { whenFacebookConfigured } from './facebook/configuredFacebook';
 import { facebookSlot } from './facebook/facebook';
+import { facebookConfigured } from './facebook/facebookConfigured.native';
 import { sdkFacebook } from './facebook/sdkFacebook.native';
 import { fastImageLoader } from './imageCache/fastImageLoader.native';
 import { imageCacheSlot } from './imageCache/imageCache';
@@ -42,7 +44,7 @@ export function installPhonePlatform(): void {
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
   // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
   nativePayButtonSlot.fill(() => ({ Button: Platform.OS === 'ios' ? StripeApplePayButton : null }));
-  facebookSlot.fill(() => sdkFacebook);
+  facebookSlot.fill(() => whenFacebookConfigured(sdkFacebook, facebookConfigured));
   downloadSlot.fill(() => blobDownloadClient);
   shareSlot.fill(() => nativeShare);
   pushSlot.fill(() => new FirebasePushService());

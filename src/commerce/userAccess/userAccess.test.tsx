@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getAlert, setAlert } from '../../platform/alert/alert';
@@ -121,6 +122,25 @@ describe('validation', () => {
     await act(flushPromises);
     // The typed values are still held, so the submit finds them valid and signs in.
     expect(testStore.http.requestsTo('/v1/sessions')).toHaveLength(1);
+  });
+
+  // The values the card holds are the ones it shows: an input built anew must not look empty while holding text.
+  it.each([
+    ['back in sign-up mode', () => {
+      fireEvent.press(screen.getByText('ALREADY HAVE AN ACCOUNT? SIGN IN'));
+      fireEvent.press(screen.getByText("DON'T HAVE AN ACCOUNT? SIGN UP"));
+    }],
+    ['after the keyboard hid', () => act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach((hid) => DeviceEventEmitter.emit(hid)))],
+  ])('an input built anew %s shows what was typed in it', (_case, rebuild) => {
+    const typed = { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@example.com', Password: 'abcd' };
+    renderCard({ initialSignUp: true });
+    type(typed);
+    const before = screen.getByPlaceholderText('First Name');
+    rebuild();
+    expect(screen.getByPlaceholderText('First Name')).not.toBe(before);
+    for (const [placeholder, value] of Object.entries(typed)) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(value);
+    }
   });
 });
 

@@ -2,11 +2,11 @@
 // react-native-permissions builds into the iOS app only the permission handlers the Podfile names; a permission
 // asked without its handler answers "unavailable" on the phone, and one without its Info.plist usage text stops
 // the app when the system would ask. Both are read here from the library's own iOS sources.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { projectFiles, readProjectFile, ROOT } from './nativeSources';
 
-const ROOT = join(__dirname, '..');
-const LIBRARY_IOS = join(ROOT, 'node_modules', 'react-native-permissions', 'ios');
+const LIBRARY_IOS = 'node_modules/react-native-permissions/ios';
 
 interface Handler {
   /** The handler's folder: the name the Podfile's setup_permissions takes. */
@@ -17,9 +17,9 @@ interface Handler {
 /** Each permission id the library answers on iOS, with its handler and the usage texts it needs. */
 function libraryHandlers(): Map<string, Handler> {
   const handlers = new Map<string, Handler>();
-  for (const entry of readdirSync(LIBRARY_IOS, { withFileTypes: true }).filter((dirent) => dirent.isDirectory())) {
-    for (const file of readdirSync(join(LIBRARY_IOS, entry.name)).filter((name) => name.endsWith('.mm'))) {
-      const source = readFileSync(join(LIBRARY_IOS, entry.name, file), 'utf8');
+  for (const entry of readdirSync(join(ROOT, LIBRARY_IOS), { withFileTypes: true }).filter((dirent) => dirent.isDirectory())) {
+    for (const file of projectFiles(`${LIBRARY_IOS}/${entry.name}`, ['.mm'])) {
+      const source = readProjectFile(file);
       const id = /handlerUniqueId\s*\{\s*return\s*@"([^"]+)"/.exec(source)?.[1];
       const keyList = /usageDescriptionKeys\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
       if (id) handlers.set(id, { name: entry.name, keys: [...keyList.matchAll(/@"([^"]+)"/g)].map((match) => match[1]) });
@@ -28,18 +28,11 @@ function libraryHandlers(): Map<string, Handler> {
   return handlers;
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** The iOS permission ids the app's code asks for. */
 function askedPermissions(): string[] {
-  const names = sourceFiles(join(ROOT, 'src')).flatMap((path) =>
-    [...readFileSync(path, 'utf8').matchAll(/PERMISSIONS\.IOS\.([A-Z_]+)/g)].map((match) => `ios.permission.${match[1]}`),
+  const code = projectFiles('src', ['.ts', '.tsx']).filter((path) => !/\.test\.tsx?$/.test(path));
+  const names = code.flatMap((path) =>
+    [...readProjectFile(path).matchAll(/PERMISSIONS\.IOS\.([A-Z_]+)/g)].map((match) => `ios.permission.${match[1]}`),
   );
   return [...new Set(names)].sort();
 }
@@ -56,8 +49,8 @@ function plistString(plist: string, key: string): string | undefined {
 describe('the iOS permissions the app asks for', () => {
   const handlers = libraryHandlers();
   const asked = askedPermissions();
-  const podfile = readFileSync(join(ROOT, 'ios', 'Podfile'), 'utf8');
-  const plist = readFileSync(join(ROOT, 'ios', 'Ravlo', 'Info.plist'), 'utf8');
+  const podfile = readProjectFile('ios/Podfile');
+  const plist = readProjectFile('ios/Ravlo/Info.plist');
 
   it('are read from the code and the library', () => {
     expect(asked).toContain('ios.permission.APP_TRACKING_TRANSPARENCY');
