@@ -1,4 +1,5 @@
 const { phoneBuildKey, phoneJourneyHooks, phoneSettings } = require('./scripts/phoneSettings.cjs');
+const { assertReleaseSettings } = require('./scripts/releaseSettings.cjs');
 
 module.exports = (api) => {
   // Only Metro's phone bundle embeds the build's settings; Jest reads process.env itself.
@@ -6,10 +7,10 @@ module.exports = (api) => {
   // The cache key is read afresh on every lookup: other settings, another config.
   api.cache.using(() => (forPhone ? phoneBuildKey() : ''));
   const settings = forPhone ? phoneSettings() : undefined;
-  // A release bundle (Metro without --dev, as Gradle and Xcode build it) must know its backend: the committed
-  // default is the local devserver.
-  if (forPhone && api.env('production') && !settings.RAVLO_API_URL) {
-    throw new Error('RAVLO_API_URL is not set: a release bundle needs the backend it talks to.');
+  // A release bundle (Metro without --dev, as Gradle and Xcode build it) must be given its addresses and pay
+  // environment: the committed defaults are the local devserver's.
+  if (forPhone && api.env('production')) {
+    assertReleaseSettings(settings, api.caller((caller) => caller?.platform));
   }
   return {
     presets: ['module:@react-native/babel-preset'],

@@ -1,6 +1,7 @@
 const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 const { phoneBuildKey } = require('./scripts/phoneSettings.cjs');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -16,4 +17,6 @@ const config = {
   cacheVersion: crypto.createHash('sha256').update(phoneBuildKey()).digest('hex'),
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// Sentry's Metro step stamps a debug id into the bundle and its source map, which the native build's Sentry steps
+// upload when the build has an upload token; it sends nothing itself.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config));

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { journalOf, readJournal } from './dataFile';
 import { blankUserRecord } from './routes/account';
-import { emptyStore, Store, type StoreData } from './store';
+import { emptyStore, readStoreData, Store, type StoreData } from './store';
+import { launchDevServer } from './testing/launchDevServer';
 import { startTestServer } from './testing/testServer';
 
 // The data file as a journal of changes: each save costs what it changed, a restart loads exactly what was
@@ -15,15 +15,10 @@ const folder = mkdtempSync(join(tmpdir(), 'ravlo-journal-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 let files = 0;
 const freshFile = () => join(folder, `data-${(files += 1)}.json`);
+const plain = (data: StoreData) => JSON.parse(JSON.stringify(data)) as StoreData;
 
 /** The data as a restart would load it. */
-function reloaded(file: string): StoreData {
-  const store = Store.open(file);
-  const data = JSON.parse(JSON.stringify(store.data)) as StoreData;
-  store.close();
-  return data;
-}
-const plain = (data: StoreData) => JSON.parse(JSON.stringify(data)) as StoreData;
+const reloaded = (file: string) => plain(readStoreData(file));
 
 describe('saving changes', () => {
   it('restarts to the same data after every kind of change the routes make', () => {
@@ -124,26 +119,11 @@ describe('saving changes', () => {
 });
 
 describe('a server killed with SIGKILL', () => {
-  /** Starts the devserver as its own process on a data file; resolves with its URL and the process. */
-  function launch(file: string) {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', '--data', file], { stdio: ['ignore', 'pipe', 'pipe'] });
-    const url = new Promise<string>((resolve, reject) => {
-      let output = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const found = /API at (\S+)/.exec(output);
-        if (found) resolve(found[1]);
-      });
-      child.once('exit', (code) => reject(new Error(`devserver ended (${code}) before it listened: ${output}`)));
-    });
-    return { child, url };
-  }
-
   it('has lost no answered write, in five rounds', async () => {
     const file = freshFile();
     const answered = new Set<string>();
     for (let round = 0; round < 5; round += 1) {
-      const { child, url } = launch(file);
+      const { child, url } = launchDevServer(file);
       const base = await url;
       const post = (path: string, body: unknown, token = '') =>
         fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: JSON.stringify(body) });

@@ -30,6 +30,18 @@ export function readJournal(text: string, file: string): ChangeSet[] {
   return changes;
 }
 
+/** Replays the journal of `file` over `data` (as read from the file); gives back `data`. */
+export function replayJournal(file: string, data: StoreData): StoreData {
+  let text = '';
+  try {
+    text = readFileSync(journalOf(file), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${journalOf(file)}: ${(error as Error).message}`);
+  }
+  for (const changes of readJournal(text, file)) applyChanges(data, changes);
+  return data;
+}
+
 export class DataFile {
   private journal: number;
   private journalBytes = 0;
@@ -43,15 +55,8 @@ export class DataFile {
     this.compact();
   }
 
-  /** Replays the journal of `file` over `data` (as read from the file) and opens it for saving. */
+  /** Opens `file` for saving `data` (as loaded, its journal replayed): writes it anew and starts an empty journal. */
   static open(file: string, data: StoreData): DataFile {
-    let text = '';
-    try {
-      text = readFileSync(journalOf(file), 'utf8');
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${journalOf(file)}: ${(error as Error).message}`);
-    }
-    for (const changes of readJournal(text, file)) applyChanges(data, changes);
     return new DataFile(file, data);
   }
 

@@ -1,13 +1,10 @@
+import { FailureTable } from './failureTable';
 import { HttpError } from './http';
 
 // Limits password guessing: after a run of failed sign-ins for one e-mail, every try for it is refused for a
-// while, the right password included; after many failed sign-ins from one network, every try from there is. A try
-// counts as failed from the moment it starts, so tries sent in parallel cannot all slip past the limit while their
-// password checks run.
-//
-// Memory stays bounded without ever ending a lock early: failure counts that have not locked anything are
-// forgotten oldest first, locks only when they run out. Should the table of locks ever fill up, new tries are
-// refused until some run out, rather than letting any locked account go.
+// while, the right password included; after many failed sign-ins from one network, every try from there is. Only
+// a finished failure counts; tries sent in parallel past what a key has left wait for the running ones (see
+// FailureTable), so right passwords sent at once all get in and wrong ones cannot outrun the limit.
 
 export interface ThrottleOptions {
   /** failed tries in a row an account accepts before it is locked */
@@ -19,86 +16,15 @@ export interface ThrottleOptions {
   maxTracked?: number;
   /** locks kept, per kind */
   maxLocked?: number;
+  /** tries kept waiting for running ones, per kind, and for how long at most */
+  maxWaiting?: number;
+  maxWaitMs?: number;
   now?: () => number;
 }
 
 export const SIGN_IN_LOCKED_MESSAGE = 'Too many failed sign-ins for this account. Please try again in a few minutes.';
 export const SOURCE_LOCKED_MESSAGE = 'Too many failed sign-ins from your network. Please try again in a few minutes.';
 export const SIGN_IN_BUSY_MESSAGE = 'Signing in is not possible right now. Please try again in a few minutes.';
-
-interface Count {
-  failures: number;
-  since: number;
-}
-
-/** Failure counts and locks of one kind of key. */
-class FailureTable {
-  private readonly counts = new Map<string, Count>();
-  private readonly locks = new Map<string, number>();
-
-  constructor(
-    private readonly limit: number,
-    private readonly lockMs: number,
-    /** failures older than this no longer count; Infinity counts them until a success */
-    private readonly windowMs: number,
-    private readonly maxTracked: number,
-    private readonly maxLocked: number,
-  ) {}
-
-  isLocked(key: string, now: number): boolean {
-    const until = this.locks.get(key);
-    if (until === undefined) return false;
-    if (until > now) return true;
-    this.locks.delete(key);
-    return false;
-  }
-
-  /** False when this failure would lock the key and no lock can be kept. */
-  canCount(key: string, now: number): boolean {
-    const failures = this.current(key, now)?.failures ?? 0;
-    if (failures + 1 < this.limit || this.locks.size < this.maxLocked) return true;
-    this.dropEndedLocks(now);
-    return this.locks.size < this.maxLocked;
-  }
-
-  count(key: string, now: number): void {
-    const count = this.current(key, now) ?? { failures: 0, since: now };
-    count.failures += 1;
-    this.counts.delete(key);
-    if (count.failures >= this.limit) {
-      this.locks.set(key, now + this.lockMs);
-      return;
-    }
-    this.counts.set(key, count);
-    if (this.counts.size > this.maxTracked) this.counts.delete(this.counts.keys().next().value as string);
-  }
-
-  forget(key: string): void {
-    this.counts.delete(key);
-    this.locks.delete(key);
-  }
-
-  /** Takes back one counted failure (a try that turned out to succeed). */
-  uncount(key: string, now: number): void {
-    const count = this.current(key, now);
-    if (count && count.failures > 0) count.failures -= 1;
-  }
-
-  private current(key: string, now: number): Count | undefined {
-    const count = this.counts.get(key);
-    if (count && now - count.since >= this.windowMs) {
-      this.counts.delete(key);
-      return undefined;
-    }
-    return count;
-  }
-
-  private dropEndedLocks(now: number): void {
-    for (const [key, until] of this.locks) {
-      if (until <= now) this.locks.delete(key);
-    }
-  }
-}
 
 /** The network a connection comes from: an IPv4 address, or the /64 of an IPv6 one (one household or host). */
 export function sourceOf(address: string | undefined): string {
@@ -114,39 +40,66 @@ export function sourceOf(address: string | undefined): string {
 
 const emailKey = (email: string) => email.trim().toLowerCase();
 
+/** One sign-in try under way: `succeeded` once the password matched; `end` when it is over, a failure unless it succeeded. */
+export interface SignInTry {
+  succeeded(): void;
+  end(): void;
+}
+
 export class SignInThrottle {
   private readonly accounts: FailureTable;
   private readonly sources: FailureTable;
   private readonly now: () => number;
+  private readonly maxWaitMs: number;
 
   constructor(options: ThrottleOptions = {}) {
     const lockMs = options.lockMs ?? 15 * 60 * 1000;
-    const maxTracked = options.maxTracked ?? 10000;
-    const maxLocked = options.maxLocked ?? 100000;
-    this.accounts = new FailureTable(options.limit ?? 10, lockMs, Infinity, maxTracked, maxLocked);
-    this.sources = new FailureTable(options.sourceLimit ?? 100, lockMs, lockMs, maxTracked, maxLocked);
+    const shared = { lockMs, maxTracked: options.maxTracked ?? 10000, maxLocked: options.maxLocked ?? 100000, maxWaiting: options.maxWaiting ?? 10000 };
+    this.accounts = new FailureTable({ ...shared, limit: options.limit ?? 10, windowMs: Infinity });
+    this.sources = new FailureTable({ ...shared, limit: options.sourceLimit ?? 100, windowMs: lockMs });
     this.now = options.now ?? Date.now;
+    this.maxWaitMs = options.maxWaitMs ?? 10000;
   }
 
   /**
-   * Counts one try for the e-mail from the network `source`, refusing it when either is locked; call `succeeded`
-   * once the password matched. The refusal is an error answer with a message, which the app shows as a refused
-   * sign-in.
+   * Starts a try for the e-mail from the network `source`, once it may: refused when either is locked, or when it
+   * cannot be counted. The refusal is an error answer with a message, which the app shows as a refused sign-in.
    */
-  begin(email: string, source = ''): void {
+  async begin(email: string, source = ''): Promise<SignInTry> {
     const key = emailKey(email);
-    const now = this.now();
-    if (this.sources.isLocked(source, now)) throw refused(SOURCE_LOCKED_MESSAGE);
-    if (this.accounts.isLocked(key, now)) throw refused(SIGN_IN_LOCKED_MESSAGE);
-    if (!this.accounts.canCount(key, now) || !this.sources.canCount(source, now)) throw refused(SIGN_IN_BUSY_MESSAGE);
-    this.accounts.count(key, now);
-    this.sources.count(source, now);
+    const giveUpAt = Date.now() + this.maxWaitMs;
+    for (;;) {
+      const now = this.now();
+      if (this.sources.isLocked(source, now)) throw refused(SOURCE_LOCKED_MESSAGE);
+      if (this.accounts.isLocked(key, now)) throw refused(SIGN_IN_LOCKED_MESSAGE);
+      const account = this.accounts.admit(key, now);
+      const network = this.sources.admit(source, now);
+      if (account === 'busy' || network === 'busy') throw refused(SIGN_IN_BUSY_MESSAGE);
+      if (account === 'start' && network === 'start') return this.started(key, source);
+      const woken = account === 'wait' ? this.accounts.wait(key, giveUpAt - Date.now()) : this.sources.wait(source, giveUpAt - Date.now());
+      if (!(await woken)) throw refused(SIGN_IN_BUSY_MESSAGE);
+    }
   }
 
-  /** The password matched: the account's failures are forgotten, and the try no longer counts for its network. */
-  succeeded(email: string, source?: string): void {
+  /** The password was changed another way: the account's failures and lock are forgotten. */
+  forget(email: string): void {
     this.accounts.forget(emailKey(email));
-    if (source !== undefined) this.sources.uncount(source, this.now());
+  }
+
+  private started(key: string, source: string): SignInTry {
+    this.accounts.start(key);
+    this.sources.start(source);
+    let over = false;
+    const finish = (failed: boolean) => {
+      if (over) return;
+      over = true;
+      const now = this.now();
+      // A right password forgets the account's failures, and does not count for its network.
+      if (!failed) this.accounts.forget(key);
+      this.accounts.finish(key, failed, now);
+      this.sources.finish(source, failed, now);
+    };
+    return { succeeded: () => finish(false), end: () => finish(true) };
   }
 }
 

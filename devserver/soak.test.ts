@@ -46,6 +46,18 @@ describe('a flood of sign-ins', () => {
     expect(checked).toEqual([10, 0, 0]);
     expect(await signIn('127.0.9.9', 'flooded@ravlo.test', 'right-password')).toBe(429);
   }, 60000);
+
+  it('keeps the count of an account one guess short of its lock, however many made-up e-mails arrive', async () => {
+    await api.registered('nearly@ravlo.test', 'right-password');
+    const { token } = await api.guest();
+    const signIn = (from: string, email: string, password: string) =>
+      postFrom(from, `${api.url}/v1/sessions`, { credentials: { email, password_digest: digestOf(password) } }, token);
+    for (let index = 0; index < 9; index += 1) expect(await signIn('127.0.20.1', 'nearly@ravlo.test', `guess-${index}`)).toBe(401);
+    const flood = Array.from({ length: 240 }, (_, index) => signIn(`127.0.21.${2 + (index % 12)}`, `made-up-near-${index}@ravlo.test`, 'x'));
+    expect(new Set(await Promise.all(flood))).toEqual(new Set([401]));
+    expect(await signIn('127.0.20.1', 'nearly@ravlo.test', 'guess-9')).toBe(401);
+    expect(await signIn('127.0.22.1', 'nearly@ravlo.test', 'right-password')).toBe(429);
+  }, 60000);
 });
 
 describe('hostile renders in parallel', () => {

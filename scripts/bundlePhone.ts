@@ -3,17 +3,20 @@ import { join } from 'node:path';
 import { SETTING_PREFIX } from '../src/foundation/settings';
 import { forbiddenInPhoneBundle, missingFromPhoneBundle } from './bundleContents';
 import { buildPhoneBundle } from './phoneBundle';
+import { assertReleaseSettings } from './releaseSettings';
 
 // Builds the release bundle of one phone platform into build/bundle/<platform>, as the native build embeds it, and
-// proves that it holds no browser stand-in. A release build must know its backend: without RAVLO_API_URL it
-// would talk to the committed local default, so it refuses to build.
+// proves that it holds no browser stand-in. A release build must be given its addresses and pay environment: on the
+// committed defaults it would talk to the local devserver, so it refuses to build (as Metro's transform does).
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
   console.error('Usage: tsx scripts/bundlePhone.ts android|ios');
   process.exit(2);
 }
-if (!process.env[`${SETTING_PREFIX}API_URL`]) {
-  console.error(`${SETTING_PREFIX}API_URL is not set: a release bundle needs the backend it talks to.`);
+try {
+  assertReleaseSettings(process.env, platform);
+} catch (refusal) {
+  console.error((refusal as Error).message);
   process.exit(1);
 }
 let bundle: string;
@@ -34,7 +37,12 @@ if (!code.includes(JSON.stringify(process.env[`${SETTING_PREFIX}API_URL`]))) {
   console.error(`The ${platform} bundle does not carry the build's ${SETTING_PREFIX}API_URL`);
   process.exit(1);
 }
-const missing = missingFromPhoneBundle(code);
+// Sentry's Metro step stamps the bundle with the debug id that ties crash reports to its uploaded source map.
+if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) {
+  console.error(`The ${platform} bundle carries no debug id for its source map`);
+  process.exit(1);
+}
+const missing = missingFromPhoneBundle(code, platform);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);
   process.exit(1);

@@ -83,6 +83,25 @@ describe('sessions', () => {
     expect((await api.post('/v1/sessions', { credentials: { ...credentials, facebook_access_token: owner.access_token } }, token)).status).toBe(200);
   });
 
+  it('takes a limited login\'s authentication token only with the nonce it was given for', async () => {
+    const { token } = await api.guest();
+    const owner = (await api.post('/facebook/stand-in/login', { nonce: 'nonce-of-this-login' })).body;
+    const stranger = (await api.post('/facebook/stand-in/login', { nonce: 'nonce-of-another' })).body;
+    const profile = { auth_type: 'facebook', auth_id: owner.user_id, email: 'limited@ravlo.test', password_digest: owner.user_id };
+    const proof = (authentication: string, nonce: string) => ({ facebook_authentication_token: authentication, facebook_nonce: nonce });
+    for (const refused of [
+      proof(owner.authentication_token, 'nonce-of-another'),
+      proof(stranger.authentication_token, 'nonce-of-another'),
+      { facebook_authentication_token: owner.authentication_token },
+    ]) {
+      expect((await api.post('/v1/users', { user: { ...profile, ...refused } }, token)).status).toBe(401);
+    }
+    expect((await api.post('/v1/users', { user: { ...profile, ...proof(owner.authentication_token, 'nonce-of-this-login') } }, token)).status).toBe(201);
+    const credentials = { email: 'limited@ravlo.test', password_digest: owner.user_id };
+    expect((await api.post('/v1/sessions', { credentials: { ...credentials, ...proof(owner.authentication_token, 'nonce-x') } }, token)).status).toBe(401);
+    expect((await api.post('/v1/sessions', { credentials: { ...credentials, ...proof(owner.authentication_token, 'nonce-of-this-login') } }, token)).status).toBe(200);
+  });
+
   it('changes a password with the reset token of the password mail', async () => {
     const { token } = await api.registered('reset@ravlo.test', 'old-password');
     await api.post('/v1/send_password_reset_email', { email: 'reset@ravlo.test' }, token);

@@ -6,7 +6,7 @@ import type { Address, Store, UserRecord } from '../store';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
 import { cartJson, MAX_QUANTITY } from './cartMath';
-import { facebookUserOfToken } from './facebookStandIn';
+import { facebookUserOfProof, type FacebookProof } from './facebookStandIn';
 
 const PLATFORMS = new Set(['ios', 'android', 'web']);
 
@@ -48,13 +48,22 @@ function emailOf(reader: BodyReader, key = 'email', required = false): string | 
   return email?.trim();
 }
 
-function credentialsOf(context: RequestContext): { email: string; digest: string; facebookToken?: string } {
+/** The Facebook login's proof in a body: its access token, or a limited login's token and nonce. */
+function facebookProofOf(reader: BodyReader): FacebookProof {
+  return {
+    accessToken: reader.string('facebook_access_token', { max: 512 }),
+    authenticationToken: reader.string('facebook_authentication_token', { max: 4096 }),
+    nonce: reader.string('facebook_nonce', { max: 256 }),
+  };
+}
+
+function credentialsOf(context: RequestContext): { email: string; digest: string; facebookProof: FacebookProof } {
   const reader = new BodyReader(nested(context.body, 'credentials'), 'credentials.');
   const email = reader.string('email', { required: true, max: 254 });
   const digest = reader.string('password_digest', { required: true, max: 256 });
-  const facebookToken = reader.string('facebook_access_token', { max: 512 });
+  const facebookProof = facebookProofOf(reader);
   reader.done();
-  return { email: email as string, digest: digest as string, facebookToken };
+  return { email: email as string, digest: digest as string, facebookProof };
 }
 
 /**
@@ -62,9 +71,9 @@ function credentialsOf(context: RequestContext): { email: string; digest: string
  * that the Graph API says belongs to that very Facebook user. Accounts made before tokens were sent keep signing in,
  * with a token.
  */
-function facebookProofHolds(context: RequestContext, user: UserRecord, token: string | undefined): boolean {
+function facebookProofHolds(context: RequestContext, user: UserRecord, proof: FacebookProof): boolean {
   if (user.auth_type !== 'facebook') return true;
-  const owner = facebookUserOfToken(context.store, token);
+  const owner = facebookUserOfProof(context.store, proof);
   return owner !== undefined && owner.id === user.auth_id;
 }
 
@@ -72,16 +81,20 @@ const invalidCredentials = () =>
   new HttpError(401, { status: 401, type: 'error', message: 'Email or password was invalid, please try again!' });
 
 async function signedInUser(context: RequestContext): Promise<UserRecord> {
-  const { email, digest, facebookToken } = credentialsOf(context);
+  const { email, digest, facebookProof } = credentialsOf(context);
   const source = sourceOf(context.req.socket.remoteAddress);
-  context.signIns.begin(email, source);
-  const user = context.store.userByEmail(email);
-  // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
-  const matches = await secretMatches(digest, user?.password ?? null);
-  if (!user || !matches) throw invalidCredentials();
-  if (!facebookProofHolds(context, user, facebookToken)) throw invalidCredentials();
-  context.signIns.succeeded(email, source);
-  return user;
+  const attempt = await context.signIns.begin(email, source);
+  try {
+    const user = context.store.userByEmail(email);
+    // The password check runs for an unknown e-mail too, so the time of the answer tells no one which accounts exist.
+    const matches = await secretMatches(digest, user?.password ?? null);
+    if (!user || !matches) throw invalidCredentials();
+    if (!facebookProofHolds(context, user, facebookProof)) throw invalidCredentials();
+    attempt.succeeded();
+    return user;
+  } finally {
+    attempt.end();
+  }
 }
 
 /** Ends every password-reset link of a user: one was used, or the password changed otherwise. */
@@ -210,10 +223,10 @@ export const accountRoutes: Route[] = [
       const authId = fields.string('auth_id', { required: true, max: 100 }) as string;
       const firstName = fields.string('first_name', { max: 100 }) ?? null;
       const lastName = fields.string('last_name', { max: 100 }) ?? null;
-      const facebookToken = fields.string('facebook_access_token', { max: 512 });
+      const facebookProof = facebookProofOf(fields);
       fields.done();
       // The new account is Facebook's user of the token, or nobody's.
-      if (facebookUserOfToken(context.store, facebookToken)?.id !== authId) {
+      if (facebookUserOfProof(context.store, facebookProof)?.id !== authId) {
         throw new HttpError(401, { status: 401, type: 'error', message: 'The Facebook login could not be confirmed.' });
       }
       const password = await hashSecret(authId);
@@ -345,7 +358,7 @@ export const accountRoutes: Route[] = [
       user.password = password;
       // Whoever held a session of this account before the reset loses it; only the new one opens it.
       endSessionsOf(context.store, user.id);
-      if (user.email) context.signIns.succeeded(user.email);
+      if (user.email) context.signIns.forget(user.email);
       const token = startSession(context.store, user);
       context.store.save();
       return { body: { data: { token } } };

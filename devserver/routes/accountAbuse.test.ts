@@ -5,7 +5,7 @@ import * as types from '../../src/state/actionTypes';
 import { signIn as appSignIn } from '../../src/state/user/sessionActions';
 import { RateLimit } from '../rateLimit';
 import { RESET_MAILS_PER_WINDOW } from '../server';
-import { SIGN_IN_BUSY_MESSAGE, SIGN_IN_LOCKED_MESSAGE, SignInThrottle, SOURCE_LOCKED_MESSAGE, sourceOf } from '../signInThrottle';
+import { SIGN_IN_LOCKED_MESSAGE } from '../signInThrottle';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { digestOf, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -136,69 +136,30 @@ describe('guessing a password', () => {
       await stopApp();
     }
   });
+});
 
-  it('opens the account again once the lock has run out, and forgets failures after a success', () => {
-    let now = 0;
-    const throttle = new SignInThrottle({ limit: 3, lockMs: 1000, now: () => now });
-    throttle.begin('a@ravlo.test');
-    throttle.begin('a@ravlo.test');
-    throttle.succeeded('a@ravlo.test');
-    throttle.begin('a@ravlo.test');
-    throttle.begin('a@ravlo.test');
-    throttle.begin('a@ravlo.test');
-    expect(() => throttle.begin('a@ravlo.test')).toThrow(SIGN_IN_LOCKED_MESSAGE);
-    now = 999;
-    expect(() => throttle.begin('A@ravlo.test ')).toThrow(SIGN_IN_LOCKED_MESSAGE);
-    now = 1000;
-    expect(() => throttle.begin('a@ravlo.test')).not.toThrow();
+describe('right passwords sent at once', () => {
+  let own: TestServer;
+  beforeAll(async () => {
+    own = await startTestServer();
+  });
+  afterAll(() => own.close());
+
+  it.each([
+    ['into one account', () => 'shared@ravlo.test'],
+    ['into 110 accounts', (index: number) => `office-${index}@ravlo.test`],
+  ])('from one network all get in, %s, and lock nothing', async (_case, emailOf) => {
+    const emails = [...new Set(Array.from({ length: 110 }, (_, index) => emailOf(index)))];
+    for (const email of emails) await own.registered(email, 'right-password');
+    const { token } = await own.guest();
+    const signInOwn = (email: string) => own.post('/v1/sessions', { credentials: { email, password_digest: digestOf('right-password') } }, token);
+    const answers = await Promise.all(Array.from({ length: 110 }, (_, index) => signInOwn(emailOf(index))));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(110).fill(200));
+    expect((await signInOwn(emails[0])).status).toBe(200);
   });
 });
 
-describe('the sign-in throttle under a flood', () => {
-  const madeUp = (index: number) => `nobody-${index}@ravlo.test`;
-
-  it('keeps a lock for its whole time, however many other e-mails are tried meanwhile', () => {
-    let now = 0;
-    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 5, lockMs: 1000, maxTracked: 100, now: () => now });
-    for (let index = 0; index < 3; index += 1) throttle.begin('victim@ravlo.test', '10.0.0.1');
-    // 10,200 made-up e-mails, four from each of 2,550 networks: each network stays under its own limit.
-    for (let index = 0; index < 10200; index += 1) throttle.begin(madeUp(index), `10.1.${index >> 10}.${(index >> 2) & 255}`);
-    now = 999;
-    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).toThrow(SIGN_IN_LOCKED_MESSAGE);
-    now = 1000;
-    expect(() => throttle.begin('victim@ravlo.test', '10.0.0.2')).not.toThrow();
-  });
-
-  it('locks a network that fails too often, for every e-mail, and forgives it its successes', () => {
-    let now = 0;
-    const throttle = new SignInThrottle({ limit: 3, sourceLimit: 4, lockMs: 1000, now: () => now });
-    throttle.begin('own@ravlo.test', '10.0.0.1');
-    throttle.succeeded('own@ravlo.test', '10.0.0.1');
-    for (let index = 0; index < 4; index += 1) throttle.begin(madeUp(index), '10.0.0.1');
-    expect(() => throttle.begin('own@ravlo.test', '10.0.0.1')).toThrow(SOURCE_LOCKED_MESSAGE);
-    expect(() => throttle.begin('own@ravlo.test', '10.0.0.9')).not.toThrow();
-    now = 1000;
-    expect(() => throttle.begin(madeUp(9), '10.0.0.1')).not.toThrow();
-  });
-
-  it('refuses new tries once its table of locks is full, rather than letting a lock go', () => {
-    const throttle = new SignInThrottle({ limit: 1, maxLocked: 2, lockMs: 1000, now: () => 0 });
-    throttle.begin('first@ravlo.test', '10.0.0.1');
-    throttle.begin('second@ravlo.test', '10.0.0.2');
-    expect(() => throttle.begin('third@ravlo.test', '10.0.0.3')).toThrow(SIGN_IN_BUSY_MESSAGE);
-    expect(() => throttle.begin('first@ravlo.test', '10.0.0.4')).toThrow(SIGN_IN_LOCKED_MESSAGE);
-  });
-
-  it.each([
-    ['127.0.0.1', '127.0.0.1'],
-    ['::ffff:10.2.3.4', '10.2.3.4'],
-    ['2001:db8:0:12:aaaa::1', '2001:db8:0:12::/64'],
-    ['2001:DB8:0:0012:ffff:1:2:3', '2001:db8:0:12::/64'],
-    ['::1', '0:0:0:0::/64'],
-  ])('counts %s as the network %s', (address, network) => {
-    expect(sourceOf(address)).toBe(network);
-  });
-
+describe('an unknown e-mail', () => {
   it('takes as long to turn down an unknown e-mail as a wrong password', async () => {
     await api.registered('timed@ravlo.test', 'right-password');
     const median = async (email: string) => {

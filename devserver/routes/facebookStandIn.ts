@@ -1,7 +1,8 @@
 // A stand-in of the Facebook login and of the Graph API's profile endpoint, under /facebook. It is reached only
 // when the app's Graph address setting points here. A login gives a fresh test user, so that a sign-up with
 // Facebook works on every run, or the earlier test user it names, so that the same account can sign in again; the
-// token names that user for the /v2.5/me request.
+// token names that user for the /v2.5/me request. A login that gives a nonce also gets an authentication token,
+// as the SDK's limited login does: it names the user and carries that nonce, and opens no Graph request.
 import { randomBytes } from 'node:crypto';
 import { HttpError } from '../http';
 import type { Route } from '../router';
@@ -18,6 +19,14 @@ export interface FacebookTestUser {
 interface StandInUsers {
   byToken: Map<string, FacebookTestUser>;
   byId: Map<string, FacebookTestUser>;
+  byAuthenticationToken: Map<string, { user: FacebookTestUser; nonce: string }>;
+}
+
+/** What a sign-in or sign-up sends to prove a Facebook login: an access token, or a limited login's token. */
+export interface FacebookProof {
+  accessToken?: string;
+  authenticationToken?: string;
+  nonce?: string;
 }
 
 const testUsers = new WeakMap<Store, StandInUsers>();
@@ -25,7 +34,7 @@ const testUsers = new WeakMap<Store, StandInUsers>();
 function usersOf(store: Store): StandInUsers {
   let users = testUsers.get(store);
   if (!users) {
-    users = { byToken: new Map(), byId: new Map() };
+    users = { byToken: new Map(), byId: new Map(), byAuthenticationToken: new Map() };
     testUsers.set(store, users);
   }
   return users;
@@ -50,6 +59,16 @@ export function facebookUserOfToken(store: Store, token: string | undefined): Fa
   return token ? usersOf(store).byToken.get(token) : undefined;
 }
 
+/**
+ * The Facebook user a login proof names: by its access token, or by its authentication token when the nonce sent
+ * with it is the one that token was given for (as a backend checks a limited login's token and its nonce claim).
+ */
+export function facebookUserOfProof(store: Store, proof: FacebookProof): FacebookTestUser | undefined {
+  if (proof.accessToken) return facebookUserOfToken(store, proof.accessToken);
+  const issued = proof.authenticationToken ? usersOf(store).byAuthenticationToken.get(proof.authenticationToken) : undefined;
+  return issued && proof.nonce && issued.nonce === proof.nonce ? issued.user : undefined;
+}
+
 export const facebookStandInRoutes: Route[] = [
   {
     method: 'POST',
@@ -62,7 +81,11 @@ export const facebookStandInRoutes: Route[] = [
       users.byId.set(user.id, user);
       const token = randomBytes(16).toString('hex');
       users.byToken.set(token, user);
-      return { body: { access_token: token, user_id: user.id } };
+      const nonce = typeof context.body.nonce === 'string' && context.body.nonce !== '' ? context.body.nonce : undefined;
+      if (!nonce) return { body: { access_token: token, user_id: user.id } };
+      const authenticationToken = randomBytes(24).toString('hex');
+      users.byAuthenticationToken.set(authenticationToken, { user, nonce });
+      return { body: { access_token: token, authentication_token: authenticationToken, user_id: user.id } };
     },
   },
   {

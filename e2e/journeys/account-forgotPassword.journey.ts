@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { hasText, waitForText } from './launchSupport';
@@ -12,7 +13,7 @@ async function outbox(devserverUrl: string): Promise<{ to: string }[]> {
 /** Asks for a reset mail to this text through the prompt. */
 async function askForReset(page: Page, email: string): Promise<void> {
   await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
-  await page.getByPlaceholder('Forgot Password?', { exact: true }).fill(email);
+  await tapAndType(page.getByPlaceholder('Forgot Password?', { exact: true }), email);
   await pressAlertButton(page, 'OK');
 }
 
@@ -25,7 +26,7 @@ const journey: Journey = {
     await openApp(page, appUrl);
     await openSignIn(page);
     await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
-    await page.getByPlaceholder('Forgot Password?', { exact: true }).fill(DEMO.email);
+    await tapAndType(page.getByPlaceholder('Forgot Password?', { exact: true }), DEMO.email);
     await screenshot('prompt');
     await pressAlertButton(page, 'OK');
     await waitForText(page, `A password reset email has been sent to ${DEMO.email}. Please check your inbox!`);

@@ -1,8 +1,9 @@
+import { tapAndType } from '../fingerTyping';
 import { pushScreen, showAppModal } from '../appHooks';
 import { expectThat, type Journey } from '../journey';
 import { openApp, pressAlertButton } from './accountSupport';
 import { submitEmail } from './challengeSupport';
-import { TYPED_ADDRESS } from './checkoutSupport';
+import { TYPED_ADDRESS, typeInField } from './checkoutSupport';
 import { waitForText } from './launchSupport';
 
 const GUEST_EMAIL = 'entrant@ravlo.test';
@@ -26,7 +27,7 @@ const journey: Journey = {
     const email = page.getByPlaceholder('Email', { exact: true }).last();
     await email.waitFor({ state: 'visible' });
     expectThat((await email.inputValue()) === GUEST_EMAIL, `the profile shows "${await email.inputValue()}" as the e-mail`);
-    await email.fill('not-valid');
+    await tapAndType(email, 'not-valid');
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, 'Email not valid');
     expectThat(userUpdates.length === saved, 'an invalid e-mail was sent');
@@ -34,18 +35,18 @@ const journey: Journey = {
     await page.getByTestId('nav-back').click();
 
     await showAppModal(page, 'SHIPPING_MODAL');
-    for (const [label, text] of TYPED_ADDRESS) await page.getByLabel(label, { exact: true }).fill(label === 'ZIP' ? '2220' : text);
+    for (const [label, text] of TYPED_ADDRESS) await typeInField(page, label, label === 'ZIP' ? '2220' : text);
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, 'ZIP should be 5 digits');
     expectThat(userUpdates.length === saved, 'an address with a 4-digit ZIP was sent');
     await screenshot('address-refused');
-    await page.getByLabel('ZIP', { exact: true }).fill('22202');
+    await typeInField(page, 'ZIP', '22202');
     await page.getByText('SAVE', { exact: true }).click();
     await page.getByText('Add Address', { exact: true }).waitFor({ state: 'detached' });
 
     // The sign-up button is drawn as the button it is, and a tap says what is missing.
     await showAppModal(page, 'UserAccess', { initialSignUp: true });
-    await page.getByPlaceholder('Password', { exact: true }).fill('abc');
+    await tapAndType(page.getByPlaceholder('Password', { exact: true }), 'abc');
     const signUp = page.getByText('SIGN UP', { exact: true }).nth(1);
     const look = await signUp.evaluate((label) => getComputedStyle(label.closest('[role="button"]') ?? label).backgroundColor);
     expectThat(look === 'rgb(0, 0, 0)', `SIGN UP is drawn ${look}`);

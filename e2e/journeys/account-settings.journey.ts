@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import { expectThat, type Journey } from '../journey';
 import { apiGet, demoSession, openApp, openDrawer, signInAsDemo } from './accountSupport';
 
@@ -13,7 +14,7 @@ const journey: Journey = {
     await firstName.waitFor({ state: 'visible' });
     expectThat((await firstName.inputValue()) === 'Dana', `the form shows ${await firstName.inputValue()}`);
     expectThat(!(await page.getByText('SAVE', { exact: true }).isVisible()), 'SAVE shows before an edit');
-    await firstName.fill('Daniela');
+    await tapAndType(firstName, 'Daniela');
     await page.getByText('SAVE', { exact: true }).waitFor({ state: 'visible' });
     await screenshot('edited');
     await page.getByText('SAVE', { exact: true }).click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tapAndType } from '../fingerTyping';
 import { expectThat } from '../journey';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 
@@ -23,8 +24,7 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 export async function typeInto(page: Page, placeholder: string, value: string): Promise<void> {
-  const input = page.getByPlaceholder(placeholder, { exact: true }).last();
-  await input.fill(value);
+  await tapAndType(page.getByPlaceholder(placeholder, { exact: true }).last(), value);
 }
 
 /** The main button of the card: the second "SIGN IN" (or "SIGN UP") text, the first being the title. */

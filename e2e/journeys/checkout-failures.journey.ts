@@ -1,5 +1,5 @@
 import { expectThat, type Journey } from '../journey';
-import { openCheckout, TYPED_ADDRESS, typeAddress, typeCard } from './checkoutSupport';
+import { openCheckout, TYPED_ADDRESS, typeAddress, typeCard, typeInField } from './checkoutSupport';
 import { waitForText } from './launchSupport';
 
 const ORDER_FAILED =
@@ -45,8 +45,7 @@ const journey: Journey = {
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, CARD_DECLINED);
     await screenshot('card-declined');
-    await page.getByLabel('CARD NUMBER', { exact: true }).fill('');
-    await page.getByLabel('CARD NUMBER', { exact: true }).pressSequentially('4242424242424242');
+    await typeInField(page, 'CARD NUMBER', '4242424242424242');
 
     // A token answer without a token id is a failed card save.
     await devserver.setFault({ path: '/v1/card_tokens', method: 'POST', status: 200, body: { object: 'token' }, times: 1 });

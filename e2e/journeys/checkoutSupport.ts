@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { tapAndType } from '../fingerTyping';
+import type { Locator, Page } from 'playwright-core';
 import { pushScreen, waitForAppHooks } from '../appHooks';
 import { expectThat } from '../journey';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
@@ -66,17 +67,30 @@ export const TYPED_ADDRESS: [string, string][] = [
   ['EMAIL', 'grace@example.com'],
 ];
 
+/** What a field of the address and card forms shows once typed: some take the form's shape as they are typed. */
+export function shownAs(label: string, typed: string): string {
+  if (label === 'PHONE NUMBER') return `(${typed.slice(0, 3)}) ${typed.slice(3, 6)}-${typed.slice(6)}`;
+  if (label === 'CARD NUMBER') return typed.replace(/(\d{4})(?=\d)/g, '$1 ');
+  if (label === 'EXP DATE') return `${typed.slice(0, 2)}/${typed.slice(2)}`;
+  return typed;
+}
+
+/** Taps the form field of that label (within `scope`) and types into it, as a finger and keys do. */
+export async function typeInField(scope: Page | Locator, label: string, text: string): Promise<void> {
+  await tapAndType(scope.getByLabel(label, { exact: true }), text, shownAs(label, text));
+}
+
 export async function typeAddress(page: Page): Promise<void> {
-  for (const [label, text] of TYPED_ADDRESS) await page.getByLabel(label, { exact: true }).fill(text);
+  for (const [label, text] of TYPED_ADDRESS) await typeInField(page, label, text);
 }
 
 /** Types a card one key at a time, as a user does, so the field shapes it as it goes. */
 export async function typeCard(page: Page, number = '4242424242424242'): Promise<void> {
-  await page.getByLabel('NAME ON CARD', { exact: true }).fill('Grace Hopper');
-  await page.getByLabel('CARD NUMBER', { exact: true }).pressSequentially(number);
-  await page.getByLabel('EXP DATE', { exact: true }).pressSequentially('1234');
-  await page.getByLabel('CVC', { exact: true }).pressSequentially('123');
-  await page.getByLabel('ZIP CODE', { exact: true }).pressSequentially('22202');
+  await typeInField(page, 'NAME ON CARD', 'Grace Hopper');
+  await typeInField(page, 'CARD NUMBER', number);
+  await typeInField(page, 'EXP DATE', '1234');
+  await typeInField(page, 'CVC', '123');
+  await typeInField(page, 'ZIP CODE', '22202');
 }
 
 export async function cartLines(devserverUrl: string, token: string, userId: unknown): Promise<unknown[]> {

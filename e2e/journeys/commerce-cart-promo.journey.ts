@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import { addLine, designProductIds, openCart, sessionToken } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
@@ -23,14 +24,14 @@ const journey: Journey = {
     expectThat(bannerImage === deal.data.banner.mobile, `the banner shows ${bannerImage}, not the deal's ${deal.data.banner.mobile}`);
 
     const input = page.getByLabel('Promo Code');
-    await input.fill('NOPE');
+    await tapAndType(input, 'NOPE');
     await page.getByText('SUBMIT', { exact: true }).click();
     await waitForText(page, 'Sorry, that promo code is not valid.');
     await screenshot('refused');
-    await input.fill('WELCOME1');
+    await tapAndType(input, 'WELCOME1');
     expectThat(!(await hasText(page, 'Sorry, that promo code is not valid.')), 'typing left the refusal up');
 
-    await input.fill('WELCOME10');
+    await tapAndType(input, 'WELCOME10');
     await page.getByText('SUBMIT', { exact: true }).click();
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
     await waitForText(page, 'Discount');

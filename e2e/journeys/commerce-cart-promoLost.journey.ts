@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import { addLine, designProducts, openCart, sessionToken } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
@@ -19,7 +20,7 @@ const journey: Journey = {
     await waitForText(page, 'QTY: 2');
 
     const input = page.getByLabel('Promo Code');
-    await input.fill('RAVLO25');
+    await tapAndType(input, 'RAVLO25');
     await page.getByText('SUBMIT', { exact: true }).click();
     await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!', PROMO_INPUT);
     await waitForText(page, 'Discount');
@@ -34,7 +35,7 @@ const journey: Journey = {
     expectThat((await input.inputValue()) !== 'Promo Applied!', 'the field says a code is applied without a discount');
     await screenshot('discount-gone');
 
-    await input.fill('WELCOME10');
+    await tapAndType(input, 'WELCOME10');
     await page.getByText('SUBMIT', { exact: true }).click();
     await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!', PROMO_INPUT);
     await waitForText(page, 'Discount');

@@ -1,8 +1,9 @@
+import { tapAndType } from '../fingerTyping';
 import { addLine, designProductIds, openCart, sessionToken } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
 import { demoSession, signInAsDemo } from './accountSupport';
 import { button, passTutorial, shown, startFirstArrangement, STEP_TITLE, waitForWorkspace } from './challengeSupport';
-import { orderedLines, TYPED_ADDRESS } from './checkoutSupport';
+import { orderedLines, TYPED_ADDRESS, typeInField } from './checkoutSupport';
 import { goBack, openDrawerOn, swapCards } from './fullSupport';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
@@ -65,7 +66,7 @@ const journey: Journey = {
     await screenshot('cart');
 
     const promo = page.getByLabel('Promo Code');
-    await promo.fill('WELCOME10');
+    await tapAndType(promo, 'WELCOME10');
     await shown(page.getByText('SUBMIT', { exact: true })).click();
     await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
     await waitForText(page, 'Discount');
@@ -78,7 +79,7 @@ const journey: Journey = {
     await page.getByText('ADD NEW ADDRESS', { exact: true }).click();
     await waitForText(page, 'Add Address');
     const addressBox = page.getByTestId('lightbox-SHIPPING_MODAL');
-    for (const [label, text] of NEW_ADDRESS) await addressBox.getByLabel(label, { exact: true }).fill(text);
+    for (const [label, text] of NEW_ADDRESS) await typeInField(addressBox, label, text);
     await screenshot('new-address');
     await addressBox.getByText('SAVE', { exact: true }).click();
     await addressBox.waitFor({ state: 'detached', timeout: 10000 });
@@ -90,11 +91,11 @@ const journey: Journey = {
     await page.getByText('ADD NEW CARD', { exact: true }).click();
     await waitForText(page, 'Add Credit Card');
     const cardBox = page.getByTestId('lightbox-NEW_PAYMENT_MODAL');
-    await cardBox.getByLabel('NAME ON CARD', { exact: true }).fill('Dana Demo');
-    await cardBox.getByLabel('CARD NUMBER', { exact: true }).pressSequentially('5555555555554444');
-    await cardBox.getByLabel('EXP DATE', { exact: true }).pressSequentially('1131');
-    await cardBox.getByLabel('CVC', { exact: true }).pressSequentially('321');
-    await cardBox.getByLabel('ZIP CODE', { exact: true }).pressSequentially('22202');
+    await typeInField(cardBox, 'NAME ON CARD', 'Dana Demo');
+    await typeInField(cardBox, 'CARD NUMBER', '5555555555554444');
+    await typeInField(cardBox, 'EXP DATE', '1131');
+    await typeInField(cardBox, 'CVC', '321');
+    await typeInField(cardBox, 'ZIP CODE', '22202');
     await screenshot('new-card');
     await cardBox.getByText('SAVE', { exact: true }).click();
     await cardBox.waitFor({ state: 'detached', timeout: 10000 });

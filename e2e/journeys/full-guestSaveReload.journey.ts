@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { pressMainButton, typeInto } from './accountSupport';
@@ -57,7 +58,7 @@ const journey: Journey = {
 
     await shown(page.getByTestId('nav-button-three-dot')).click();
     await page.getByText('Save', { exact: true }).click();
-    await page.getByPlaceholder('Untitled', { exact: true }).fill(TITLE);
+    await tapAndType(page.getByPlaceholder('Untitled', { exact: true }), TITLE);
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, 'Please create an account or sign in to save your design.');
     await typeInto(page, 'First Name', 'Gia');

@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { apiGet, demoSession, signInAsDemo } from './accountSupport';
@@ -38,7 +39,7 @@ const journey: Journey = {
     await page.getByText('Save As', { exact: true }).click();
     await page.getByText('Save As', { exact: true }).waitFor({ state: 'visible' });
     // Left untitled, so that Start Over below asks its question rather than saving the titled design on open.
-    await page.getByPlaceholder('Untitled', { exact: true }).fill('');
+    await tapAndType(page.getByPlaceholder('Untitled', { exact: true }), '');
     const before = (await designsOf()).map((design) => design.id);
     await page.getByText('SAVE', { exact: true }).click();
     await page.getByText('SAVED', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });

@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { pressMainButton, typeInto } from './accountSupport';
@@ -28,7 +29,7 @@ async function openMenuRow(page: Page, row: string): Promise<void> {
 
 async function saveUnder(page: Page, title: string): Promise<void> {
   await page.getByPlaceholder('Untitled', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByPlaceholder('Untitled', { exact: true }).fill(title);
+  await tapAndType(page.getByPlaceholder('Untitled', { exact: true }), title);
   await page.getByText('SAVE', { exact: true }).click();
 }
 

@@ -1,3 +1,4 @@
+import { tapAndType } from '../fingerTyping';
 import { expectThat, type Journey } from '../journey';
 import { waitForText } from './launchSupport';
 import { apiGet, openDrawer, pressMainButton, storedUser, typeInto } from './accountSupport';
@@ -14,7 +15,7 @@ const journey: Journey = {
     await screenshot('menu-guest');
     await page.getByText('Save', { exact: true }).click();
     await page.getByPlaceholder('Untitled', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByPlaceholder('Untitled', { exact: true }).fill('Sunny Loft');
+    await tapAndType(page.getByPlaceholder('Untitled', { exact: true }), 'Sunny Loft');
     await screenshot('save-form');
     await page.getByText('SAVE', { exact: true }).click();
 

@@ -10,6 +10,9 @@ import OrientationDirector
 class AppDelegate: UIResponder, UIApplicationDelegate {
   var window: UIWindow?
 
+  /** Whether the build wrote a Facebook app into Info.plist (ios/scripts/apply-facebook-app.sh). */
+  private let hasFacebookApp = !((Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String) ?? "").isEmpty
+
   var reactNativeDelegate: ReactNativeDelegate?
   var reactNativeFactory: RCTReactNativeFactory?
 
@@ -21,7 +24,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
       FirebaseApp.configure()
     }
-    ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+    // A debug build without the Facebook app of its settings runs without the Facebook login (a release needs one).
+    if hasFacebookApp {
+      ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
@@ -43,7 +49,7 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
   // The Facebook login comes back through the app's fb<app id> URL scheme; every other link goes to React Native.
   func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
-    if ApplicationDelegate.shared.application(app, open: url, options: options) {
+    if hasFacebookApp && ApplicationDelegate.shared.application(app, open: url, options: options) {
       return true
     }
     return RCTLinkingManager.application(app, open: url, options: options)

@@ -63,6 +63,23 @@ describe('build settings', () => {
     expect(load().REQUEST_TIMEOUT_MS).toBe(limit);
   });
 
+  it('names every devserver address the phone reads among the settings a release must be given', () => {
+    Object.keys(process.env)
+      .filter((name) => name.startsWith('RAVLO_'))
+      .forEach((name) => delete process.env[name]);
+    const { PHONE_RELEASE_SETTINGS } = load();
+    for (const name of PHONE_RELEASE_SETTINGS) process.env[`RAVLO_${name}`] = `https://${name.toLowerCase()}.example.test`;
+    jest.resetModules();
+    const { DEVSERVER_ADDRESS_DEFAULTS: _defaults, ...settings } = load();
+    const modules = { ...settings, ...jest.requireActual<object>('./constants/AppConstants') } as Record<string, unknown>;
+    const onDevserver = Object.entries(modules)
+      .flatMap(([name, value]) => (typeof value === 'object' && value ? Object.entries(value).map(([key, inner]) => [`${name}.${key}`, inner]) : [[name, value]]))
+      .filter(([, value]) => typeof value === 'string' && value.includes('127.0.0.1'))
+      .map(([name]) => name);
+    // The card tokenizer is the browser build's: the phone gives cards to the payment SDK.
+    expect(onDevserver).toEqual(['CARD_TOKENIZER_URL']);
+  });
+
   it('refuses a plain-http API URL off loopback', () => {
     process.env.RAVLO_API_URL = 'http://api.example.test';
     expect(load).toThrow('RAVLO_API_URL must be an https URL');

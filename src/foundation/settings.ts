@@ -79,6 +79,23 @@ export const ERROR_REPORTING_DSN_SETTING: SettingName = 'SENTRY_TOKEN_NATIVE';
 
 const DEVSERVER_URL = 'http://127.0.0.1:4010';
 
+/**
+ * The addresses the phone app reads whose committed default is the local devserver. On a phone that is the phone
+ * itself, so a release bundle must be given each of them (scripts/releaseSettings.ts).
+ */
+export const DEVSERVER_ADDRESS_DEFAULTS = Object.freeze({
+  API_URL: DEVSERVER_URL,
+  APP_URL: DEVSERVER_URL,
+  RENDERER_URL: `${DEVSERVER_URL}/render`,
+  FACEBOOK_GRAPH_URL: `${DEVSERVER_URL}/facebook`,
+} satisfies Partial<Record<SettingName, string>>);
+
+/** The settings a release phone bundle must be given: those addresses, and the Android Pay environment. */
+export const PHONE_RELEASE_SETTINGS: readonly SettingName[] = [
+  ...(Object.keys(DEVSERVER_ADDRESS_DEFAULTS) as SettingName[]),
+  'ANDROID_PAY_MODE',
+];
+
 function readBuildTimeSettings(): SettingsSource {
   try {
     // Written out in full so that the browser build can substitute the whole expression.
@@ -145,8 +162,8 @@ function readServiceUrl(name: SettingName, fallback: string): string {
 
 export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
   MIXPANEL_TOKEN: readSetting('MIXPANEL_TOKEN', ''),
-  APP_URL: withoutTrailingSlash(readSetting('APP_URL', DEVSERVER_URL)),
-  API_URL: readServiceUrl('API_URL', DEVSERVER_URL),
+  APP_URL: withoutTrailingSlash(readSetting('APP_URL', DEVSERVER_ADDRESS_DEFAULTS.APP_URL)),
+  API_URL: readServiceUrl('API_URL', DEVSERVER_ADDRESS_DEFAULTS.API_URL),
   GCM_SENDER_ID: readSetting('GCM_SENDER_ID', ''),
   STRIPE_PUBLISHABLE_KEY: readSetting('STRIPE_PUBLISHABLE_KEY', ''),
   APPLE_PAY_MERCHANT_ID: readSetting('APPLE_PAY_MERCHANT_ID', ''),
@@ -162,13 +179,13 @@ export const BuildSettings: Readonly<BuildSettingsRecord> = Object.freeze({
 });
 
 /** Base URL of the remote renderer, without a trailing slash. */
-export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', `${DEVSERVER_URL}/render`));
+export const RENDERER_URL = withoutTrailingSlash(readSetting('RENDERER_URL', DEVSERVER_ADDRESS_DEFAULTS.RENDERER_URL));
 
 /**
  * Base address of the Facebook Graph API, without a trailing slash. The default is the devserver's stand-in,
  * which is also the only address at which the browser build offers a Facebook login.
  */
-export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', `${DEVSERVER_URL}/facebook`);
+export const FACEBOOK_GRAPH_URL = readServiceUrl('FACEBOOK_GRAPH_URL', DEVSERVER_ADDRESS_DEFAULTS.FACEBOOK_GRAPH_URL);
 
 /**
  * Where the browser's analytics layer posts the events it is given; empty (the default) keeps them in memory
@@ -193,6 +210,7 @@ export const REQUEST_TIMEOUT_MS = (() => {
 
 /**
  * Address of the card tokenizer that the browser build sends typed cards to (the payment processor's stand-in on
- * the devserver). Card data travels there, so it must be https, or http on loopback only.
+ * the devserver). Card data travels there, so it must be https, or http on loopback only. The phone sends cards
+ * to the payment SDK instead and never reads it.
  */
 export const CARD_TOKENIZER_URL = readServiceUrl('CARD_TOKENIZER_URL', `${DEVSERVER_URL}/v1/card_tokens`);

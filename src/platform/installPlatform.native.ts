@@ -1,4 +1,5 @@
 // The phone build's platform set: every service on its phone SDK. Loaded before anything else runs.
+import { Platform } from 'react-native';
 import { analyticsSlot } from './analytics/analytics';
 import { MixpanelAnalyticsSdk } from './analytics/mixpanelAnalytics.native';
 import { blurViewSlot } from './blurView/blurView';
@@ -9,7 +10,9 @@ import { blobDownloadClient } from './download/blobDownloadClient.native';
 import { downloadSlot } from './download/download';
 import { errorReporterSlot } from './errorReporting/errorReporting';
 import { SentryErrorReporter } from './errorReporting/sentryErrorReporter.native';
+import { whenFacebookConfigured } from './facebook/configuredFacebook';
 import { facebookSlot } from './facebook/facebook';
+import { facebookConfigured } from './facebook/facebookConfigured.native';
 import { sdkFacebook } from './facebook/sdkFacebook.native';
 import { fastImageLoader } from './imageCache/fastImageLoader.native';
 import { imageCacheSlot } from './imageCache/imageCache';
@@ -17,7 +20,9 @@ import { PrioritizedImageCache } from './imageCache/prioritizedImageCache';
 import { directorOrientation } from './orientation/directorOrientation.native';
 import { orientationSlot } from './orientation/orientation';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
+import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
+import { StripeApplePayButton } from './payments/StripeApplePayButton.native';
 import { StripeCardField } from './payments/StripeCardField.native';
 import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import type { PaymentRequestConstructor } from './payments/types';
@@ -37,7 +42,9 @@ export function installPhonePlatform(): void {
   paymentsSlot.fill(() => stripePayments);
   paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
-  facebookSlot.fill(() => sdkFacebook);
+  // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
+  nativePayButtonSlot.fill(() => ({ Button: Platform.OS === 'ios' ? StripeApplePayButton : null }));
+  facebookSlot.fill(() => whenFacebookConfigured(sdkFacebook, facebookConfigured));
   downloadSlot.fill(() => blobDownloadClient);
   shareSlot.fill(() => nativeShare);
   pushSlot.fill(() => new FirebasePushService());

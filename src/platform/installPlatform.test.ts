@@ -1,6 +1,7 @@
 // Every service slot has an implementation in each build, the phone's on its SDK and never the browser's.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Platform } from 'react-native';
 import { assertPlatformFilled, PlatformSlot, PlatformSlotError, platformSlots } from './platformSlot';
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: class {} }));
@@ -8,7 +9,14 @@ jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('@sentry/react-native', () => ({}));
 jest.mock('react-native-keychain', () => ({ ACCESSIBLE: {} }));
-jest.mock('react-native-fbsdk-next', () => ({}));
+// Without the build's Facebook app the SDK never starts, and its login manager throws on every call.
+jest.mock('react-native-fbsdk-next', () => {
+  const notStarted = () => {
+    throw new Error('The SDK has not been initialized');
+  };
+  return { LoginManager: { setLoginBehavior: jest.fn(notStarted), logInWithPermissions: jest.fn(notStarted), getLoginBehavior: () => Promise.reject(new Error('The SDK has not been initialized')) }, AccessToken: {} };
+});
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('react-native-orientation-director', () => ({ __esModule: true, default: {}, Orientation: {} }));
 jest.mock('@react-native-community/blur', () => ({ BlurView: () => null }));
 jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
@@ -43,9 +51,21 @@ describe('the platform sets', () => {
     expect((platformSlots().find((slot) => slot.name === 'image cache')?.get() as unknown as { load: unknown }).load)
       .toBe(jest.requireActual<typeof import('./imageCache/fastImageLoader.native')>('./imageCache/fastImageLoader.native').fastImageLoader);
     expect(platformSlots().map((slot) => slot.name).sort()).toEqual([
-      'Facebook login', 'analytics', 'blur view', 'card details field', 'device information', 'error reporting', 'file download', 'image cache',
+      'Facebook login', 'analytics', 'blur view', 'card details field', 'device information', 'error reporting', 'file download', 'image cache', 'native pay button',
       'orientation lock', 'payment sheet', 'payments', 'push notifications', 'secure store', 'share sheet', 'store rating',
     ]);
+  });
+
+  it('the phone set reaches no Facebook call on Android while the SDK has not started', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.requireActual('./installPlatform.native');
+    const facebook = jest.requireActual<typeof import('./facebook/facebook')>('./facebook/facebook').getFacebook();
+    // Start-up sets the login behaviour; a call into the SDK here would end the app on the phone.
+    expect(() => facebook.setLoginBehavior('web')).not.toThrow();
+    await expect(facebook.logInWithReadPermissions(['email'])).rejects.toThrow('This build has no Facebook app.');
+    const { LoginManager } = jest.requireMock<typeof import('react-native-fbsdk-next')>('react-native-fbsdk-next');
+    expect(LoginManager.setLoginBehavior).not.toHaveBeenCalled();
+    expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
   });
 
   it('an empty slot stops start-up with its name', () => {

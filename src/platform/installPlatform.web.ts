@@ -18,6 +18,7 @@ import { browserOrientation } from './orientation/browserOrientation.web';
 import { orientationSlot } from './orientation/orientation';
 import { BrowserPaymentsService } from './payments/browserPayments.web';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
+import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
 import type { PaymentRequestConstructor } from './payments/types';
 import { UnavailablePaymentRequest } from './payments/unavailablePaymentRequest';
@@ -42,6 +43,7 @@ export function installBrowserPlatform(): void {
   );
   // The app's own card fields feed the browser's tokenizer.
   cardDetailsFieldSlot.fill(() => ({ Field: null }));
+  nativePayButtonSlot.fill(() => ({ Button: null }));
   facebookSlot.fill(() => new BrowserFacebookService(facebookStandIn()));
   downloadSlot.fill(createBrowserDownloadClient);
   shareSlot.fill(() => new BrowserShareService());

@@ -16,7 +16,9 @@ import type { FakeHttpClient } from '../platform/http/fakeHttp';
 import { createChallengeSubmission } from './challenges/actions';
 import { DESCRIPTOR_PROBLEM_TEXTS } from './middleware/descriptorProblemTexts';
 import { FORMAT_DATA_MESSAGE } from './middleware/callAPIMiddleware';
+import { GET_USER_CART_SUCCESS } from './actionTypes';
 import {
+  ORDER_OUTCOME_UNKNOWN_TEXT,
   ORDER_PROBLEM_TEXTS,
   PROMO_ERROR_TEXT,
   SUBMIT_ORDER_ERROR_TEXT,
@@ -45,6 +47,7 @@ const TABLES: [module: string, table: ProblemTexts, texts: string[]][] = [
   ['descriptors', DESCRIPTOR_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
   ['profile: updateUser', PROFILE_PROBLEM_TEXTS.updateUser, [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE]],
   ['profile: createSubscriptionEmail', PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, [SUBSCRIPTION_ERROR_TEXT]],
+  ['order: fetchOrders', ORDER_PROBLEM_TEXTS.fetchOrders, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
   ['order: submitOrder', ORDER_PROBLEM_TEXTS.submitOrder, [SUBMIT_ORDER_ERROR_TEXT]],
   ['order: submitPromoCode', ORDER_PROBLEM_TEXTS.submitPromoCode, [PROMO_ERROR_TEXT]],
   ['payment: createPaymentMethod', PAYMENT_PROBLEM_TEXTS.createPaymentMethod, [CREATE_PAYMENT_METHOD_ERROR_TEXT]],
@@ -123,6 +126,8 @@ interface Operation {
   run: (store: TestStore) => Promise<unknown> | undefined;
   shown: (state: RootState) => unknown;
   texts: string[];
+  /** A 401 refusing the session is told by the session's end, so the operation itself shows nothing. */
+  refusedSessionUntold?: boolean;
 }
 
 const OPERATIONS: Operation[] = [
@@ -146,9 +151,15 @@ const OPERATIONS: Operation[] = [
     name: 'submitOrder',
     method: 'POST',
     path: '/v1/orders',
-    run: (store) => store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0])),
+    run: (store) => {
+      // The cart the user reviewed, priced by the backend.
+      store.store.dispatch({ type: GET_USER_CART_SUCCESS, data: { total: 140, lineItems: [{ id: 11, productId: '9' }] } });
+      return store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0]));
+    },
     shown: (state) => state.OrderManager.submitOrderErrorMessage,
-    texts: [SUBMIT_ORDER_ERROR_TEXT],
+    // A refusal keeps its text; an order the answer says nothing of is looked up (here nothing can be read).
+    texts: [SUBMIT_ORDER_ERROR_TEXT, ORDER_OUTCOME_UNKNOWN_TEXT],
+    refusedSessionUntold: true,
   },
   {
     name: 'updateUser',
@@ -157,6 +168,7 @@ const OPERATIONS: Operation[] = [
     run: (store) => store.store.dispatch(updateUser({ id: 42, firstName: 'Ada' })),
     shown: (state) => state.UserManager.updateUserErrorMessage,
     texts: [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE],
+    refusedSessionUntold: true,
   },
   {
     name: 'createPaymentMethod',
@@ -184,12 +196,16 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
-describe.each(OPERATIONS)('$name', ({ method, path, run, shown, texts }) => {
-  it.each(FAILING_REPLIES)('tells a %s answer in the app’s words', async (_kind, reply) => {
+describe.each(OPERATIONS)('$name', ({ method, path, run, shown, texts, refusedSessionUntold }) => {
+  it.each(FAILING_REPLIES)('tells a %s answer in the app’s words', async (kind, reply) => {
     const testStore = await createAccountStore();
     testStore.http.on(method, path, reply);
     await run(testStore)?.catch(() => undefined);
     const text = shown(testStore.store.getState());
+    if (kind === 'unauthorized' && refusedSessionUntold) {
+      expect(text).toBe('');
+      return;
+    }
     expect([...texts, BACKEND_REASON]).toContain(text);
   });
 });

@@ -4,10 +4,15 @@ import type { Navigator } from '../../platform/navigation/types';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../shell/navigation/navigationHelpers';
 import { AccountContainer, type AccountProps } from './AccountContainer';
 import { AccountForm } from './AccountForm';
+import type { HeldUser } from '../../state/user/reducer';
 
 export interface NativeAccountProps extends AccountProps {
   navigator: Navigator;
 }
+
+/** Another user took the session's place at once, as when a refused session is replaced by a new guest. */
+const isSessionReplaced = (before: HeldUser, now: HeldUser) =>
+  before.id !== undefined && now.id !== undefined && before.id !== now.id;
 
 export class NativeAccountContainer extends AccountContainer<NativeAccountProps> {
   constructor(props: NativeAccountProps) {
@@ -16,8 +21,16 @@ export class NativeAccountContainer extends AccountContainer<NativeAccountProps>
     props.navigator.setOnNavigatorEvent((event) => onDefaultNavigatorEvent(props.navigator, event));
   }
 
-  componentDidUpdate(): void {
-    const { updateUserErrorMessage, updatedUserSuccessfully, userActions, navigator } = this.props;
+  componentDidUpdate(previous: NativeAccountProps): void {
+    const { updateUserErrorMessage, updatedUserSuccessfully, userActions, navigator, user } = this.props;
+    if (isSessionReplaced(previous.user, user)) {
+      // The account's session ended and a new guest took its place: the form is no longer this user's, and the
+      // notice of the session's end (with its sign-in) is the one message.
+      this.saveRequested = false;
+      userActions.changeIsUpdatingAccount(false);
+      navigator.pop();
+      return;
+    }
     if (updateUserErrorMessage) {
       getAlert().alert('Error', updateUserErrorMessage);
       userActions.clearUpdateUserErrorMessage();

@@ -5,8 +5,11 @@ import { getAlert, setAlert } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
-import { bodyOf, rawAccount } from '../../state/testing/accounts';
-import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
+import { accountUser, answerNewGuest, bodyOf, rawAccount } from '../../state/testing/accounts';
+import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
+import { NavigationController } from '../../platform/navigation/navigationController';
+import { resetSessionEndings, SESSION_ENDED_TEXT, watchSessionRefusals } from '../../shell/session/endRefusedSession';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { AccountScreen } from './AccountScreen';
 
@@ -139,5 +142,31 @@ describe('saving', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
     expect(updates()).toHaveLength(1);
+  });
+});
+
+describe('a save whose session the backend refuses', () => {
+  let unwatch: () => void;
+  beforeEach(async () => {
+    resetSessionEndings();
+    setNavigation(new NavigationController());
+    await signIn(testStore, accountUser);
+    unwatch = watchSessionRefusals(testStore.store);
+    answerNewGuest(testStore);
+  });
+  afterEach(() => unwatch());
+
+  it('closes the screen for the new guest with the one notice of the session\'s end', async () => {
+    testStore.http.on('PATCH', '/v2/users/42', { status: 401, body: { status: 401, type: 'error', message: 'A valid session token is required' } });
+    openScreen();
+    edit('First Name', 'Augusta');
+    fireEvent.press(screen.getByText('SAVE'));
+    await act(flushPromises);
+
+    expect(alerts.alerts).toEqual([]);
+    expect(getNavigation().getState().lightboxes.map((entry) => entry.passProps.text)).toEqual([SESSION_ENDED_TEXT]);
+    expect(navigator.callsOf('pop')).toHaveLength(1);
+    // No SAVE bar is left waiting for the account's next visit.
+    expect(testStore.store.getState().UserManager).toMatchObject({ user: { id: 41 }, isUpdatingAccount: false, updateUserErrorMessage: '' });
   });
 });

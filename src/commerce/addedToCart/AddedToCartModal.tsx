@@ -1,5 +1,6 @@
 import React from 'react';
-import { TouchableOpacity, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import type { SimpleProductCardDetails } from '../../foundation/product/productHelpers';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { commerceImages } from '../assets/commerceImages';
@@ -31,31 +32,27 @@ export function AddedToCartModal({
   // Nearly the window's width: the lightbox layer centres its content at its own size.
   const { width } = useWindowDimensions();
   return (
-    <TouchableWithoutFeedback onPress={handleCloseModalClick} testID="added-to-cart-layer">
-      <ModalLayer>
-        {/* A tap inside the panel stays there. */}
-        <TouchableWithoutFeedback>
-          <View style={{ width: width - PANEL_MARGIN * 2 }}>
-            <ModalPanel>
-              <ModalTitle>{title}</ModalTitle>
-              <CardBox>
-                <SimpleProductCard {...itemDetails} isVerticalLayout thumbnailImgSize={132} />
-              </CardBox>
-              <ButtonCTA isInvertedColor onPress={onContinueDesigningClick}>
-                {secondaryButtonText}
-              </ButtonCTA>
-              <ButtonCTA buttonStyle={SECOND_BUTTON} onPress={onContinueToCartClick}>
-                {mainButtonText}
-              </ButtonCTA>
-              <CloseCorner>
-                <TouchableOpacity onPress={handleCloseModalClick} accessibilityRole="button" accessibilityLabel="Close">
-                  <CloseIcon source={commerceImages.closeSmall} />
-                </TouchableOpacity>
-              </CloseCorner>
-            </ModalPanel>
-          </View>
-        </TouchableWithoutFeedback>
-      </ModalLayer>
-    </TouchableWithoutFeedback>
+    <ModalLayer>
+      <BackgroundTapArea onPress={handleCloseModalClick} testID="added-to-cart-layer" />
+      <View style={{ width: width - PANEL_MARGIN * 2 }}>
+        <ModalPanel>
+          <ModalTitle>{title}</ModalTitle>
+          <CardBox>
+            <SimpleProductCard {...itemDetails} isVerticalLayout thumbnailImgSize={132} />
+          </CardBox>
+          <ButtonCTA isInvertedColor onPress={onContinueDesigningClick}>
+            {secondaryButtonText}
+          </ButtonCTA>
+          <ButtonCTA buttonStyle={SECOND_BUTTON} onPress={onContinueToCartClick}>
+            {mainButtonText}
+          </ButtonCTA>
+          <CloseCorner>
+            <TouchableOpacity onPress={handleCloseModalClick} accessibilityRole="button" accessibilityLabel="Close">
+              <CloseIcon source={commerceImages.closeSmall} />
+            </TouchableOpacity>
+          </CloseCorner>
+        </ModalPanel>
+      </View>
+    </ModalLayer>
   );
 }

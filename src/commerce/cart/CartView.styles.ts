@@ -65,6 +65,9 @@ export const OrderButton = styled.View({ flex: 1, height: 50, alignItems: 'cente
 
 export const ORDER_BUTTON_GAP = { marginLeft: 10 } as const;
 
+/** The payment SDK's wallet button, in the place and size of the order buttons. */
+export const WALLET_BUTTON = { flex: 1, height: 50 } as const;
+
 export const CHECKOUT_ACTIVE = { backgroundColor: '#000' } as const;
 export const CHECKOUT_INACTIVE = { backgroundColor: '#e7e7e7' } as const;
 

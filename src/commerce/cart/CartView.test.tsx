@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
+import { setNativePayButton, type NativePayButtonProps } from '../../platform/payments/nativePayButton';
 import { CartView, type CartViewProps } from './CartView';
 
 const sofa: LineItem = {
@@ -107,5 +108,22 @@ describe('the cart view', () => {
     render(<CartView {...given} />);
     fireEvent.press(screen.getByText('CHECKOUT'));
     expect(given.onCheckoutClick).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('where the payment SDK has a wallet button of its own, shows it in place of the picture (can check out: %p)', (canCheckOut) => {
+    const shown: NativePayButtonProps[] = [];
+    setNativePayButton({
+      Button: (button: NativePayButtonProps) => {
+        shown.push(button);
+        return null;
+      },
+    });
+    const given = props({ nativePayIsAvailable: true, canCheckOut, submitOrderViaNativePay: jest.fn(async () => undefined) });
+    render(<CartView {...given} />);
+    expect(screen.queryByLabelText('Apple Pay')).toBeNull();
+    const button = shown.at(-1) as NativePayButtonProps;
+    expect(button.disabled).toBe(!canCheckOut);
+    button.onPress();
+    expect(given.submitOrderViaNativePay).toHaveBeenCalledTimes(1);
   });
 });

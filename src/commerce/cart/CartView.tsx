@@ -7,6 +7,7 @@ import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';
 import { LoadingOverlay } from '../../shell/ui/loaders/LoadingOverlay';
+import { getNativePayButton } from '../../platform/payments/nativePayButton';
 import { commerceImages } from '../assets/commerceImages';
 import type { NativePayProps } from '../nativePay/withNativePay';
 import { CostSummary } from '../promo/CostSummary';
@@ -35,6 +36,7 @@ import {
   NATIVE_PAY_PICTURE_INACTIVE,
   NativePayPicture,
   ORDER_BUTTON_GAP,
+  WALLET_BUTTON,
   OrderButton,
   OrderButtons,
   PageTitle,
@@ -104,6 +106,11 @@ function Processing() {
 }
 
 function NativePayButton({ canCheckOut, submitOrderViaNativePay }: Pick<CartViewProps, 'canCheckOut' | 'submitOrderViaNativePay'>) {
+  // The payment SDK's own button where its sheet reprices only when opened from it.
+  const { Button } = getNativePayButton();
+  if (Button) {
+    return <Button disabled={!canCheckOut} onPress={() => void submitOrderViaNativePay?.()} style={[WALLET_BUTTON, ORDER_BUTTON_GAP]} />;
+  }
   const ios = Platform.OS === 'ios';
   const look = canCheckOut ? (ios ? NATIVE_PAY_ACTIVE_IOS : NATIVE_PAY_ACTIVE_ANDROID) : NATIVE_PAY_INACTIVE;
   return (
@@ -180,6 +187,7 @@ function CartViewComponent(props: CartViewProps) {
       pendingPromoCode={props.pendingPromoCode}
       submitPromoCodeError={props.submitPromoCodeError}
       submitPromoCodeErrorMessage={props.submitPromoCodeErrorMessage ?? ''}
+      submitPromoCodeNotice={props.submitPromoCodeNotice}
       submitPromoCode={props.submitPromoCode}
       updatePromoCode={props.updatePromoCode}
     />

@@ -16,6 +16,7 @@ import type { Product } from '../../foundation/records/catalogueTypes';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { BuildSettings } from '../../foundation/settings';
 import { getAlert } from '../../platform/alert/alert';
+import { isSessionEndBeingTold } from '../../shell/session/endRefusedSession';
 import { getCommunications } from '../../platform/communications/communications';
 import { getMailComposer } from '../../platform/mail/mail';
 import { MAIL_UNAVAILABLE_TITLE, SUPPORT_MAIL_SUBJECT } from '../../shell/drawer/drawerConstants';
@@ -92,8 +93,9 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
       if (!previous.isUpdating && isUpdating) {
         this.setState({ showSpinner: true });
       } else if (updateErrorMessage && updateErrorMessage !== previous.updateErrorMessage) {
-        // Once per failure: the slice empties the text when the next change starts.
-        getAlert().alert('Error', CART_UPDATE_ERROR_TEXT);
+        // Once per failure: the slice empties the text when the next change starts. A change refused with the
+        // session is told by the session's end alone.
+        if (!isSessionEndBeingTold()) getAlert().alert('Error', CART_UPDATE_ERROR_TEXT);
       }
       if (previous.isUpdating && !isUpdating) {
         this.setState({ showSpinner: false });

@@ -3,15 +3,13 @@
 // An error that arrives while it is up is shown once it has gone, so that no dismissal meant for the spinner
 // takes the error away, and no spinner is left behind the error.
 import { getNavigation } from '../../platform/navigation/navigation';
-import { hideModal, showModal } from '../../shell/navigation/navigationHelpers';
-import { ALERT_MODAL, LOADING_MODAL } from '../../shell/screenRegistry';
+import { hideModal } from '../../shell/navigation/navigationHelpers';
+import { LOADING_MODAL } from '../../shell/screenRegistry';
+import { showErrorModal as openErrorModal } from '../../shell/navBar/modalWrappers';
 
 let loadingHolds = 0;
 let waitingErrors: string[] = [];
 
-function openErrorModal(text: string): void {
-  showModal(ALERT_MODAL, { title: 'Error', text, confirmText: 'OK', onCloseClick: hideModal, onConfirmClick: hideModal });
-}
 
 export function showLoadingModal(): void {
   loadingHolds += 1;

@@ -3,10 +3,10 @@
 // "success" or "fail", so the wallet never waits on the app.
 import {
   ANDROID,
-  IOS,
   PAYMENT_PROVIDER_TYPE_ANDROID_PAY,
   PAYMENT_PROVIDER_TYPE_APPLE_PAY,
 } from '../../foundation/constants/AppConstants';
+import { formatCartPriceAsString } from '../../foundation/format/money';
 import { formatNativePayShippingAddress } from '../../foundation/records/commerceFormatters';
 import type { CartRecord, NativePayShippingAddress, User } from '../../foundation/records/commerceTypes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
@@ -18,12 +18,17 @@ import type {
   PaymentResponse,
   PaymentSheetAddress,
 } from '../../platform/payments/paymentRequestTypes';
+import { WalletTotalChangedError } from '../../platform/payments/paymentSheetErrors';
 import { ORDER_CONFIRMATION } from '../../shell/screenRegistry';
 import { SUBMIT_ORDER_ERROR_TEXT, type OrderPaymentMethod } from '../../state/order/actions';
 import { formatPaymentDetails, getPaymentRequest } from './nativePayUtils';
 
 export const WALLET_EMAIL_IN_USE_TEXT =
   'An account with the e-mail address of your wallet already exists. Please sign in and try again.';
+
+export const WALLET_TOTAL_CHANGED_TITLE = 'Total Updated';
+export const walletTotalChangedText = (total: number) =>
+  `With shipping to the address in your wallet, your total is now ${formatCartPriceAsString(total)}. Nothing was charged: please check your cart and pay again.`;
 
 export interface NativePayCosts {
   subtotal?: number;
@@ -78,36 +83,39 @@ export async function runNativePayOrder(context: NativePayOrderContext): Promise
   }
   let shownDetails: PaymentDetails = formatPaymentDetails(costs.subtotal, costs.tax, costs.shippingCost, costs.total);
 
-  if (platform === IOS) {
-    request.addEventListener('shippingaddresschange', (event) => {
-      const address = request.shippingAddress;
-      const userId = context.user?.id;
-      if (!address?.postalCode || address.country !== 'US' || userId === undefined) {
-        console.warn('paymentRequest shippingaddresschange error');
-        // An address the app cannot price keeps the amounts the sheet shows.
-        event.updateWith(shownDetails);
-        return;
-      }
-      event.updateWith(
-        context.getUpdatedCartTotals(userId, address.postalCode).then(
-          (cart) => {
-            shownDetails = formatPaymentDetails(cart.subtotal, cart.tax, cart.shippingCost, cart.total);
-            return shownDetails;
-          },
-          (failure: unknown) => {
-            console.warn(`paymentRequest shippingaddresschange error: ${messageOf(failure)}`);
-            return shownDetails;
-          },
-        ),
-      );
-    });
-  }
+  // Every wallet reports its address: Apple Pay while its sheet is open, the others with the authorisation, when
+  // a changed total ends the payment before any order.
+  request.addEventListener('shippingaddresschange', (event) => {
+    const address = request.shippingAddress;
+    const userId = context.user?.id;
+    if (!address?.postalCode || address.country !== 'US' || userId === undefined) {
+      console.warn('paymentRequest shippingaddresschange error');
+      // An address the app cannot price keeps the amounts the sheet shows.
+      event.updateWith(shownDetails);
+      return;
+    }
+    event.updateWith(
+      context.getUpdatedCartTotals(userId, address.postalCode).then(
+        (cart) => {
+          shownDetails = formatPaymentDetails(cart.subtotal, cart.tax, cart.shippingCost, cart.total);
+          return shownDetails;
+        },
+        (failure: unknown) => {
+          console.warn(`paymentRequest shippingaddresschange error: ${messageOf(failure)}`);
+          return shownDetails;
+        },
+      ),
+    );
+  });
 
   let response: PaymentResponse;
   try {
     response = await request.show();
   } catch (failure) {
     warnFailed(failure);
+    if (failure instanceof WalletTotalChangedError) {
+      getAlert().alert(WALLET_TOTAL_CHANGED_TITLE, walletTotalChangedText(failure.total));
+    }
     return;
   }
 

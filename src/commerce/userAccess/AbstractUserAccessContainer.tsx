@@ -128,10 +128,11 @@ export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessP
   private onDisclaimerClick = () => this.handleDisclaimerClick();
 
   render() {
-    const { isSignUp, isFormValid } = this.state;
+    const { isSignUp, isFormValid, firstName, lastName, email, password } = this.state;
     return (
       <UserAccessView
         isSignUp={isSignUp}
+        typedValues={{ firstName, lastName, email, password }}
         descriptionText={this.props.descriptionText}
         isFormValid={isFormValid}
         isAuthenticating={this.props.isAuthenticating}

@@ -83,7 +83,7 @@ export class NativeUserAccessContainer extends AbstractUserAccessContainer<UserA
       email ?? '',
       getPlatform(),
       isSignUp,
-      outcome.accessToken,
+      outcome.proof,
     );
   }
 

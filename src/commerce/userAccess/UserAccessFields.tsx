@@ -15,12 +15,17 @@ import {
 
 export interface UserAccessFieldsProps {
   isSignUp: boolean;
+  /** What was typed so far: an input built anew (back in sign-up mode, or after the keyboard hid) starts from it. */
+  typedValues: Record<FieldKey, string>;
   onTextUpdate: (key: FieldKey) => (value: string) => void;
   onRequestSubmit: () => void;
 }
 
-/** The inputs of the card; they report every change and are not written back from the form state. */
-export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: UserAccessFieldsProps) {
+/**
+ * The inputs of the card; they report every change and are not written back from the form state while typed in,
+ * only given it as their first text.
+ */
+export function UserAccessFields({ isSignUp, typedValues, onTextUpdate, onRequestSubmit }: UserAccessFieldsProps) {
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -34,6 +39,7 @@ export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: Us
             placeholderTextColor="#999"
             autoCapitalize="words"
             returnKeyType="next"
+            defaultValue={typedValues[FIELD_KEY_FIRST_NAME]}
             onChangeText={onTextUpdate(FIELD_KEY_FIRST_NAME)}
             onSubmitEditing={() => lastNameInput.current?.focus()}
           />
@@ -44,6 +50,7 @@ export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: Us
             placeholderTextColor="#999"
             autoCapitalize="words"
             returnKeyType="next"
+            defaultValue={typedValues[FIELD_KEY_LAST_NAME]}
             onChangeText={onTextUpdate(FIELD_KEY_LAST_NAME)}
             onSubmitEditing={() => emailInput.current?.focus()}
           />
@@ -59,6 +66,7 @@ export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: Us
         spellCheck={false}
         keyboardType="email-address"
         returnKeyType="next"
+        defaultValue={typedValues[FIELD_KEY_EMAIL]}
         onChangeText={onTextUpdate(FIELD_KEY_EMAIL)}
         onSubmitEditing={() => passwordInput.current?.focus()}
       />
@@ -70,6 +78,7 @@ export function UserAccessFields({ isSignUp, onTextUpdate, onRequestSubmit }: Us
         autoCapitalize="none"
         secureTextEntry
         returnKeyType="go"
+        defaultValue={typedValues[FIELD_KEY_PASSWORD]}
         onChangeText={onTextUpdate(FIELD_KEY_PASSWORD)}
         onSubmitEditing={onRequestSubmit}
       />

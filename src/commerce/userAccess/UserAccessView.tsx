@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingOverlay } from '../../shell/ui/loaders/LoadingOverlay';
 import { commerceImages } from '../assets/commerceImages';
@@ -37,6 +37,7 @@ import { CardCloseButton } from '../../shell/ui/buttons/CardCloseButton';
 
 export interface UserAccessViewProps {
   isSignUp: boolean;
+  typedValues: Record<FieldKey, string>;
   descriptionText?: string;
   isFormValid: boolean;
   isAuthenticating: boolean;
@@ -49,55 +50,50 @@ export interface UserAccessViewProps {
   handleCloseModalClick: () => void;
 }
 
-const absorb = () => true;
-
 export function UserAccessView(props: UserAccessViewProps) {
   const { isSignUp, descriptionText, isAuthenticating } = props;
   const title = isSignUp ? SIGN_UP_TEXT : LOG_IN_TEXT;
   return (
     <KeyboardAvoidingViewWrapper>
-      <TouchableWithoutFeedback onPress={props.handleCloseModalClick} testID="user-access-layer">
-        <OuterLayer>
-          {/* Taps inside the card stay in it. */}
-          <View onStartShouldSetResponder={absorb}>
-            <Card>
-              <Title accessibilityRole="header">{title}</Title>
-              {descriptionText ? (
-                <DescriptionBand>
-                  <DescriptionText>{descriptionText}</DescriptionText>
-                </DescriptionBand>
-              ) : null}
-              <UserAccessFields
-                isSignUp={isSignUp}
-                onTextUpdate={props.handleTextUpdate}
-                onRequestSubmit={props.handleRequestSubmit}
-              />
-              {/* Drawn as the button it is whatever was typed: a tap on an incomplete form says what is missing. */}
-              <MainButton accessibilityRole="button" onPress={props.handleRequestSubmit} style={ACTIVE_BUTTON}>
-                <MainButtonLabel style={ACTIVE_LABEL}>{title}</MainButtonLabel>
-              </MainButton>
-              <OrText>OR</OrText>
-              <FacebookButton accessibilityRole="button" onPress={() => props.handleFacebookLoginClick(isSignUp)}>
-                <FacebookLogo source={commerceImages.facebookLogo} />
-                <FacebookLabel>{`${title}${WITH_FACEBOOK_TEXT}`}</FacebookLabel>
-              </FacebookButton>
-              {isSignUp ? null : (
-                <LinkText accessibilityRole="link" onPress={props.handleForgotPasswordClick}>
-                  {FORGOT_PASSWORD_TEXT.toUpperCase()}
-                </LinkText>
-              )}
-              <LinkText accessibilityRole="link" style={UNDERLINE} onPress={props.handleToggleSignUpOrIn}>
-                {(isSignUp ? TOGGLE_TEXT_SIGN_UP : TOGGLE_TEXT_LOG_IN).toUpperCase()}
-              </LinkText>
-              <DisclaimerText accessibilityRole="link" onPress={props.handleDisclaimerClick}>
-                {DISCLAIMER_TEXT}
-              </DisclaimerText>
-              <LoadingOverlay show={isAuthenticating} noModal customStyle={OVERLAY_FILL} />
-              <CardCloseButton onPress={props.handleCloseModalClick} />
-            </Card>
-          </View>
-        </OuterLayer>
-      </TouchableWithoutFeedback>
+      <OuterLayer>
+        <BackgroundTapArea onPress={props.handleCloseModalClick} testID="user-access-layer" />
+        <Card>
+          <Title accessibilityRole="header">{title}</Title>
+          {descriptionText ? (
+            <DescriptionBand>
+              <DescriptionText>{descriptionText}</DescriptionText>
+            </DescriptionBand>
+          ) : null}
+          <UserAccessFields
+            isSignUp={isSignUp}
+            typedValues={props.typedValues}
+            onTextUpdate={props.handleTextUpdate}
+            onRequestSubmit={props.handleRequestSubmit}
+          />
+          {/* Drawn as the button it is whatever was typed: a tap on an incomplete form says what is missing. */}
+          <MainButton accessibilityRole="button" onPress={props.handleRequestSubmit} style={ACTIVE_BUTTON}>
+            <MainButtonLabel style={ACTIVE_LABEL}>{title}</MainButtonLabel>
+          </MainButton>
+          <OrText>OR</OrText>
+          <FacebookButton accessibilityRole="button" onPress={() => props.handleFacebookLoginClick(isSignUp)}>
+            <FacebookLogo source={commerceImages.facebookLogo} />
+            <FacebookLabel>{`${title}${WITH_FACEBOOK_TEXT}`}</FacebookLabel>
+          </FacebookButton>
+          {isSignUp ? null : (
+            <LinkText accessibilityRole="link" onPress={props.handleForgotPasswordClick}>
+              {FORGOT_PASSWORD_TEXT.toUpperCase()}
+            </LinkText>
+          )}
+          <LinkText accessibilityRole="link" style={UNDERLINE} onPress={props.handleToggleSignUpOrIn}>
+            {(isSignUp ? TOGGLE_TEXT_SIGN_UP : TOGGLE_TEXT_LOG_IN).toUpperCase()}
+          </LinkText>
+          <DisclaimerText accessibilityRole="link" onPress={props.handleDisclaimerClick}>
+            {DISCLAIMER_TEXT}
+          </DisclaimerText>
+          <LoadingOverlay show={isAuthenticating} noModal customStyle={OVERLAY_FILL} />
+          <CardCloseButton onPress={props.handleCloseModalClick} />
+        </Card>
+      </OuterLayer>
     </KeyboardAvoidingViewWrapper>
   );
 }

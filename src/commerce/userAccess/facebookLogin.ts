@@ -1,7 +1,9 @@
-// The Facebook half of the sign-in card: the SDK's login, then the profile from the Graph API.
+// The Facebook half of the sign-in card: the SDK's login, then the profile from the Graph API (or, for a limited
+// login, which has no Graph access, the profile the login itself carries).
 import { FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 import { getFacebook } from '../../platform/facebook/facebook';
 import { timedFetch } from '../../platform/http/timeLimit';
+import type { FacebookLoginProof } from '../../state/user/sessionActions';
 
 export interface FacebookProfile {
   id?: string;
@@ -15,8 +17,8 @@ export interface FacebookProfile {
 export type FacebookLoginOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed' }
-  /** The profile, and the access token that the backend checks before it opens a session. */
-  | { kind: 'profile'; profile: FacebookProfile; accessToken: string };
+  /** The profile, and the token that the backend checks before it opens a session. */
+  | { kind: 'profile'; profile: FacebookProfile; proof: FacebookLoginProof };
 
 const PROFILE_FIELDS = 'email,name,first_name,last_name';
 
@@ -48,9 +50,14 @@ export async function logInWithFacebook(): Promise<FacebookLoginOutcome> {
   if (cancelled) return { kind: 'cancelled' };
   try {
     const token = await facebook.getCurrentAccessToken();
-    if (!token?.accessToken) return { kind: 'failed' };
+    if (!token?.accessToken) {
+      const limited = await facebook.getLimitedLogin?.();
+      if (!limited) return { kind: 'failed' };
+      const { authenticationToken, nonce, profile } = limited;
+      return { kind: 'profile', profile, proof: { authenticationToken, nonce } };
+    }
     const profile = await fetchProfile(token.accessToken);
-    return profile ? { kind: 'profile', profile, accessToken: token.accessToken } : { kind: 'failed' };
+    return profile ? { kind: 'profile', profile, proof: token.accessToken } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

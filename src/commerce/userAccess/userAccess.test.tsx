@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getAlert, setAlert } from '../../platform/alert/alert';
@@ -122,6 +123,25 @@ describe('validation', () => {
     // The typed values are still held, so the submit finds them valid and signs in.
     expect(testStore.http.requestsTo('/v1/sessions')).toHaveLength(1);
   });
+
+  // The values the card holds are the ones it shows: an input built anew must not look empty while holding text.
+  it.each([
+    ['back in sign-up mode', () => {
+      fireEvent.press(screen.getByText('ALREADY HAVE AN ACCOUNT? SIGN IN'));
+      fireEvent.press(screen.getByText("DON'T HAVE AN ACCOUNT? SIGN UP"));
+    }],
+    ['after the keyboard hid', () => act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach((hid) => DeviceEventEmitter.emit(hid)))],
+  ])('an input built anew %s shows what was typed in it', (_case, rebuild) => {
+    const typed = { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@example.com', Password: 'abcd' };
+    renderCard({ initialSignUp: true });
+    type(typed);
+    const before = screen.getByPlaceholderText('First Name');
+    rebuild();
+    expect(screen.getByPlaceholderText('First Name')).not.toBe(before);
+    for (const [placeholder, value] of Object.entries(typed)) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(value);
+    }
+  });
 });
 
 describe('outcomes', () => {
@@ -212,6 +232,21 @@ describe('Facebook', () => {
     });
     expect(alerts.alerts).toEqual([]);
     expect(navigation.getState().lightboxes).toEqual([]);
+  });
+
+  it('signs up after a limited login with the profile it carried and its token, asking the Graph API nothing', async () => {
+    facebook.token = null;
+    facebook.getLimitedLogin = () =>
+      Promise.resolve({ authenticationToken: 'eyJ.limited', nonce: 'nonce-1', profile: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' } });
+    testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
+    renderCard({ initialSignUp: true });
+    fireEvent.press(screen.getByText('SIGN UP WITH FACEBOOK'));
+    await act(flushPromises);
+    expect(testStore.http.requests.filter((sent) => sent.url.includes('/v2.5/me'))).toEqual([]);
+    expect(bodyOf(testStore.http.requestsTo('/v1/users')[0])).toMatchObject({
+      user: { auth_id: 'fb-9', email: 'fb@example.com', facebook_authentication_token: 'eyJ.limited', facebook_nonce: 'nonce-1' },
+    });
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each([

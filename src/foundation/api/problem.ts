@@ -3,6 +3,8 @@
 // of our own checks ever reaches the screen.
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { RequestTimeoutError, ResponseStatusError } from './request';
+import { refusedTheSession } from './sessionRefusal';
+import type { HttpResponse } from '../../platform/http/types';
 
 /**
  * The causes the app tells apart. `message` is a text meant for the user that came with the problem: the
@@ -43,6 +45,22 @@ export class ApiProblemError extends Error {
     this.name = 'ApiProblemError';
     this.problem = problem;
   }
+}
+
+/**
+ * A call the backend answered by refusing the session it carried. The session's end is told to the user on its
+ * own (with the sign-in), so a call that fails so adds no message of its own.
+ */
+export class SessionRefusedError extends ApiProblemError {
+  constructor() {
+    super({ kind: 'unauthorized' }, 'The backend refused the session');
+    this.name = 'SessionRefusedError';
+  }
+}
+
+/** The failure to throw for an answer that refused the session; undefined for any other answer. */
+export function sessionRefusalOf(answer: HttpResponse): SessionRefusedError | undefined {
+  return refusedTheSession(answer) ? new SessionRefusedError() : undefined;
 }
 
 /** The texts the platforms' HTTP clients fail with when the backend cannot be reached. */

@@ -2,7 +2,7 @@
 import { TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import { getUserKey } from '../storage/userStorage';
-import { isOwnUserCall, reportSessionRefused } from './sessionRefusal';
+import { isSessionCall, reportSessionRefused } from './sessionRefusal';
 import { timedFetch } from '../../platform/http/timeLimit';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http/types';
 
@@ -28,8 +28,8 @@ const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
  * Sends one backend call. The token argument wins when it is a non-empty text; otherwise the stored user's token
  * is sent (the empty text when there is none, as before the first guest log-in). Headers the caller put in the
  * options are replaced. A call that has no answer within REQUEST_TIMEOUT_MS fails with a RequestTimeoutError,
- * so a frozen backend ends in the same connection message as an unreachable one. A 401 on one of the stored
- * user's own calls is reported as the end of the session.
+ * so a frozen backend ends in the same connection message as an unreachable one. A 401 on a call that carried
+ * the stored user's token is reported as the end of the session, unless the call was one that opens or ends a session.
  */
 export async function request(url: string, options: RequestOptions = {}, token = ''): Promise<HttpResponse> {
   // Read on every call, so a call started after a sign-in carries the new token.
@@ -41,8 +41,9 @@ export async function request(url: string, options: RequestOptions = {}, token =
     'Content-Type': 'application/json',
   };
   const response = await timedFetch(url, { ...options, headers }, REQUEST_TIMEOUT_MS);
-  if (response.status === 401 && sessionToken !== '' && sessionToken === storedUser?.token && isOwnUserCall(url, storedUser.id)) {
-    reportSessionRefused(sessionToken);
+  const carriedStoredToken = sessionToken !== '' && sessionToken === storedUser?.token;
+  if (response.status === 401 && carriedStoredToken && !isSessionCall(url, options.method)) {
+    reportSessionRefused(sessionToken, response);
   }
   return response;
 }

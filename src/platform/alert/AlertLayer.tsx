@@ -1,11 +1,11 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { BackgroundTapArea } from '../navigation/BackgroundTapArea';
 import { alertLayer } from './alert';
 import type { AlertLayerService, ShownAlert } from './alertLayer';
 import { Backdrop, ButtonLabel, ButtonRow, Card, Message, PromptInput, Title } from './AlertLayer.styles';
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   button: { flex: 1 },
   divider: { borderLeftWidth: 1, borderLeftColor: '#dcdcdc' },
 });
@@ -22,7 +22,7 @@ function ShownAlertCard({ service, current }: { service: AlertLayerService; curr
   const [value, setValue] = useState(current.input?.defaultValue ?? '');
   return (
     <Backdrop>
-      <Pressable style={styles.fill} onPress={() => service.tapOutside(current.key)} testID="alert-backdrop" />
+      <BackgroundTapArea onPress={() => service.tapOutside(current.key)} testID="alert-backdrop" />
       <Card accessibilityRole="alert">
         <Title>{current.title}</Title>
         {current.message ? <Message>{current.message}</Message> : null}

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, useWindowDimensions, View } from 'react-native';
+import { BackgroundTapArea } from './BackgroundTapArea';
 import { NavBar } from './NavBar';
 import { ScreenVisibilityContext } from './screenVisibility';
 import { WayBackContext, type WayBack } from './wayBack';
@@ -62,10 +63,10 @@ const Lightbox = memo(function Lightbox({ controller, entry }: { controller: Nav
   return (
     <WayBackContext.Provider value={wayBack}>
       <Overlay testID={`lightbox-${entry.screen}`}>
-        <Pressable
+        <BackgroundTapArea
           accessibilityLabel="Close"
           testID="lightbox-background"
-          style={[styles.fill, { backgroundColor }]}
+          backgroundColor={backgroundColor}
           onPress={tapBackgroundToDismiss ? () => controller.dismissLightBox() : undefined}
         />
         <CenteredLayer pointerEvents="box-none">
@@ -85,10 +86,10 @@ const Drawer = memo(function Drawer({ controller, drawer }: { controller: Naviga
   // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
   return (
     <Overlay style={drawer.open ? undefined : styles.hidden} testID="drawer">
-      <Pressable
+      <BackgroundTapArea
         accessibilityLabel="Close menu"
         testID="drawer-background"
-        style={[styles.fill, { backgroundColor: DRAWER_BACKGROUND }]}
+        backgroundColor={DRAWER_BACKGROUND}
         onPress={() => controller.setDrawerOpen(false)}
       />
       <DrawerPanel style={{ width: drawerWidth }}>

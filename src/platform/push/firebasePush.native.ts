@@ -13,8 +13,21 @@ import {
   registerDeviceForRemoteMessages,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushConfiguration, PushService } from './types';
+
+/** Android asks for the notification permission at run time from version 13 (API level 33) on. */
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+/**
+ * Firebase answers "authorised" on Android without asking anyone, so there the system's own permission is asked
+ * for; a refusal (or "never ask again") means no notification can be shown.
+ */
+async function androidAllowsNotifications(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_LEVEL) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
 
 export class FirebasePushService implements PushService {
   /** Firebase has no badge call: the count is kept, and nothing draws it on the icon. */
@@ -49,6 +62,7 @@ export class FirebasePushService implements PushService {
   private async register(configuration: PushConfiguration): Promise<void> {
     const messaging = getMessaging();
     if (configuration.requestPermissions) {
+      if (!(await androidAllowsNotifications())) return;
       const { alert, badge, sound } = configuration.permissions;
       const status = await requestPermission(messaging, { alert, badge, sound });
       if (status === AuthorizationStatus.DENIED) return;

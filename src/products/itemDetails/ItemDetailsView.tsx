@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { images } from '../../shell/assets/images';
 import { ActionSheet } from '../../shell/lightboxes/ActionSheet';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
@@ -98,14 +99,10 @@ export function ItemDetailsView(props: ItemDetailsViewProps) {
       {isPushed ? (
         <PushedPage>{card}</PushedPage>
       ) : (
-        <TouchableWithoutFeedback onPress={hideModal} testID="item-details-window">
-          <Window>
-            {/* Taps inside the card that hit no control stop here. */}
-            <TouchableWithoutFeedback>
-              <View>{card}</View>
-            </TouchableWithoutFeedback>
-          </Window>
-        </TouchableWithoutFeedback>
+        <Window>
+          <BackgroundTapArea onPress={hideModal} testID="item-details-window" />
+          {card}
+        </Window>
       )}
       {shouldShowAffiliatesModal ? (
         <Modal transparent visible animationType="fade" onRequestClose={closeSheet}>

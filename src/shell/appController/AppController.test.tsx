@@ -24,6 +24,7 @@ import { setRating } from '../../platform/rating/rating';
 import type { FakeHttpClient } from '../../platform/http/fakeHttp';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
+import { resetSessionEndings } from '../session/endRefusedSession';
 import { AppController } from './AppController';
 import { PLAY_STORE_WEB_PAGE } from './storeLinks';
 
@@ -147,6 +148,8 @@ const shown = () => (screen.queryByText('Room') ? 'Room' : screen.queryByText('C
 
 afterEach(() => {
   restorePlatform();
+  // Each launch is a fresh start of the app: no session was replaced before it.
+  resetSessionEndings();
   setAnalyticsSdk();
   setDevice();
   mockSenderId = 'sender-1';

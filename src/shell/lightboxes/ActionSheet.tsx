@@ -1,5 +1,6 @@
 import React from 'react';
-import { TouchableHighlight, TouchableWithoutFeedback } from 'react-native';
+import { TouchableHighlight } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { SheetLabel, SheetLayer, SheetPanel, SheetRow } from './ActionSheet.styles';
 
 export interface ActionSheetItem {
@@ -22,8 +23,9 @@ const doNothing = () => undefined;
  * around the panel lets taps through, so that a tap on the dimmed background below closes the lightbox.
  */
 export function ActionSheet({ items, onDismissClick, handleItemClick }: ActionSheetProps) {
-  const sheet = (
-    <SheetLayer pointerEvents={onDismissClick ? 'auto' : 'box-none'} testID={onDismissClick ? undefined : 'action-sheet-layer'}>
+  return (
+    <SheetLayer pointerEvents="box-none" testID="action-sheet-layer">
+      {onDismissClick ? <BackgroundTapArea onPress={onDismissClick} testID="action-sheet-background" /> : null}
       <SheetPanel>
         {items.map((item) => (
           <TouchableHighlight
@@ -45,12 +47,5 @@ export function ActionSheet({ items, onDismissClick, handleItemClick }: ActionSh
         ))}
       </SheetPanel>
     </SheetLayer>
-  );
-  return onDismissClick ? (
-    <TouchableWithoutFeedback onPress={onDismissClick} testID="action-sheet-layer">
-      {sheet}
-    </TouchableWithoutFeedback>
-  ) : (
-    sheet
   );
 }

@@ -54,7 +54,7 @@ describe('ActionSheet', () => {
     expect(handleItemClick.mock.calls).toEqual([['call']]);
     expect(StyleSheet.flatten(screen.getByText('Start Over').props.style)).toMatchObject({ color: '#ff3b30', opacity: 0.3 });
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: '#000000', opacity: 1 });
-    fireEvent.press(screen.getByTestId('action-sheet-layer'));
+    fireEvent.press(screen.getByTestId('action-sheet-background'));
     expect(onDismissClick).toHaveBeenCalledTimes(1);
   });
 });

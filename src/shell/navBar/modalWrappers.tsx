@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { hideModal, showModal } from '../navigation/navigationHelpers';
 import { ALERT_MODAL, LOADING_MODAL } from '../screenRegistry';
+import { isSessionEndBeingTold } from '../session/endRefusedSession';
 
 export interface HideModalProps {
   hideModal: () => void;
@@ -13,8 +14,12 @@ export interface ModalHandlerProps extends HideModalProps {
 
 const showLoadingModal = () => showModal(LOADING_MODAL);
 
-const showErrorModal = (text: string) =>
+/** The error alert ("Error", "OK"). */
+export const showErrorModal = (text: string) => {
+  // A failure of a session that has just been refused: its notice is the one message.
+  if (isSessionEndBeingTold()) return;
   showModal(ALERT_MODAL, { title: 'Error', text, confirmText: 'OK', onCloseClick: hideModal, onConfirmClick: hideModal });
+};
 
 export function withHideModal<P extends object>(Wrapped: ComponentType<P & HideModalProps>) {
   function WithHideModal(props: P) {

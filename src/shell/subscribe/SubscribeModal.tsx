@@ -1,8 +1,8 @@
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 import type { SubscriptionEmailStruct } from '../../state/user/reducer';
 import { error as errorColor } from '../ui/colors';
 import { getDevice } from '../../platform/device/device';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { marketingImages } from '../assets/marketingImages';
 import { KeyboardAvoidingViewWrapper } from '../ui/layout/KeyboardAvoidingViewWrapper';
 import {
@@ -89,8 +89,6 @@ export function SuccessView() {
   );
 }
 
-const swallowTap = () => undefined;
-
 export interface SubscribeModalProps extends Omit<SubscribeInputProps, 'handleSubmit'> {
   handleCloseSubscribeModalClick: () => void;
   handleSubmit: () => void;
@@ -102,31 +100,27 @@ export function SubscribeModal(props: SubscribeModalProps) {
   const { width, height } = getDevice().getWindowSize();
   return (
     <KeyboardAvoidingViewWrapper>
-      <TouchableWithoutFeedback onPress={handleCloseSubscribeModalClick} testID="subscribe-outside">
-        <FullWindow style={{ width, height }}>
-          {/* The card swallows taps so that only the area around it closes. */}
-          <TouchableWithoutFeedback testID="subscribe-card" onPress={swallowTap}>
-            <CardFrame style={{ width: width - 28 }}>
-              <OffsetBlock />
-              <Panel>
-                <TitleText>{TITLE_TEXT}</TitleText>
-                <BodyColumn>
-                  <BodyText>{BODY_TEXT_1}</BodyText>
-                  <BodyText>{BODY_TEXT_2}</BodyText>
-                  <SubscribeInput {...props} />
-                  <CancelText accessibilityRole="button" onPress={handleCloseSubscribeModalClick}>
-                    {CANCEL_BUTTON_TEXT}
-                  </CancelText>
-                </BodyColumn>
-                {createSubscriptionEmailStruct.success ? <SuccessView /> : null}
-              </Panel>
-              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseSubscribeModalClick}>
-                <CloseImage source={marketingImages.closePink} />
-              </CloseArea>
-            </CardFrame>
-          </TouchableWithoutFeedback>
-        </FullWindow>
-      </TouchableWithoutFeedback>
+      <FullWindow style={{ width, height }}>
+        <BackgroundTapArea onPress={handleCloseSubscribeModalClick} testID="subscribe-outside" />
+        <CardFrame style={{ width: width - 28 }} testID="subscribe-card">
+          <OffsetBlock />
+          <Panel>
+            <TitleText>{TITLE_TEXT}</TitleText>
+            <BodyColumn>
+              <BodyText>{BODY_TEXT_1}</BodyText>
+              <BodyText>{BODY_TEXT_2}</BodyText>
+              <SubscribeInput {...props} />
+              <CancelText accessibilityRole="button" onPress={handleCloseSubscribeModalClick}>
+                {CANCEL_BUTTON_TEXT}
+              </CancelText>
+            </BodyColumn>
+            {createSubscriptionEmailStruct.success ? <SuccessView /> : null}
+          </Panel>
+          <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseSubscribeModalClick}>
+            <CloseImage source={marketingImages.closePink} />
+          </CloseArea>
+        </CardFrame>
+      </FullWindow>
     </KeyboardAvoidingViewWrapper>
   );
 }

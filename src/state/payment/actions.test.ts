@@ -12,6 +12,7 @@ import {
 import { updateDefaultPaymentMethod } from '../user/profileActions';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
+  CARD_DECLINED_TEXT,
   CREATE_PAYMENT_METHOD_ERROR_TEXT,
   createPaymentMethod,
   deletePaymentMethod,
@@ -70,6 +71,8 @@ describe('saving a card', () => {
     ['an answer without a user', { body: { errors: { token: ['invalid'] } } }, CREATE_PAYMENT_METHOD_ERROR_TEXT],
     ['no answer', new TypeError('Network request failed'), CREATE_PAYMENT_METHOD_ERROR_TEXT],
     ['an unreadable answer', { rawBody: 'nope' }, CREATE_PAYMENT_METHOD_ERROR_TEXT],
+    // The phone's processor tokenises any well-formed card: the issuer's refusal comes with the save.
+    ['a declined card', { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } }, CARD_DECLINED_TEXT],
   ])('fails on %s with the text the card form shows, storing nothing', async (_case, reply, text) => {
     testStore.http.on('POST', '/v1/payment_methods', reply);
 

@@ -12,7 +12,7 @@ import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, storeUserOf, type CommerceThunk } from '../operationSupport';
+import { readAnswer, storeUserOf, type Answer, type CommerceThunk } from '../operationSupport';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 export const CARD_DECLINED_TEXT = 'Your card was declined. Please try a different card.';
@@ -43,6 +43,12 @@ export const setShouldUseNativePay = (shouldUseNativePay: boolean) => ({
 
 class AnswerWithoutUser extends Error {}
 
+/** The processor's code, in the backend's refusal of a card save, for a card its issuer declined. */
+const CARD_DECLINED_CODE = 'card_declined';
+
+const isDeclineAnswer = (answer: Answer) =>
+  (answer.error as { code?: unknown } | null | undefined)?.code === CARD_DECLINED_CODE;
+
 /** Saves a tokenised card; the answer's user record (now holding the card) is stored and then taken by the slice. */
 export const createPaymentMethod =
   (cardToken: string, provider: string, cardholderName: string): CommerceThunk<Promise<User>> =>
@@ -53,6 +59,7 @@ export const createPaymentMethod =
         apiRoutes.config.post({ payment_method: { token: cardToken, provider, name: cardholderName } }),
       );
       const answer = await readAnswer(response);
+      if (isDeclineAnswer(answer)) throw new AnswerWithoutUser(CARD_DECLINED_TEXT);
       if (answer.data === undefined || answer.data === null) {
         throw new AnswerWithoutUser(CREATE_PAYMENT_METHOD_ERROR_TEXT);
       }
@@ -63,9 +70,9 @@ export const createPaymentMethod =
       return user;
     } catch (failure) {
       if (failure instanceof AnswerWithoutUser) {
-        dispatch(createPaymentMethodError(CREATE_PAYMENT_METHOD_ERROR_TEXT));
+        dispatch(createPaymentMethodError(failure.message));
         fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
-        throw new Error(CREATE_PAYMENT_METHOD_ERROR_TEXT);
+        throw new Error(failure.message);
       }
       dispatch(createPaymentMethodError(failureText(PAYMENT_PROBLEM_TEXTS.createPaymentMethod, failure)));
       fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));

@@ -135,3 +135,9 @@ export async function createAccountStore(): Promise<TestStore> {
   testStore.clearActions();
   return testStore;
 }
+
+/** The backend's answers for the new guest that replaces an ended session (id 41) and its empty cart. */
+export function answerNewGuest(testStore: TestStore): void {
+  testStore.http.on('POST', '/v1/users', { status: 201, body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } } });
+  testStore.http.on('GET', '/v2/users/41?with_cart=true', { body: { data: { id: 41, line_items: [], total: 0 } } });
+}

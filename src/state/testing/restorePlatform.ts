@@ -5,6 +5,7 @@ import { setDevice } from '../../platform/device/device';
 import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { setHttpClient } from '../../platform/http/http';
 import { setCardDetailsField } from '../../platform/payments/cardDetailsField';
+import { setNativePayButton } from '../../platform/payments/nativePayButton';
 import { setSecureStore } from '../../platform/secureStore/secureStore';
 import { setKeyValueStorage } from '../../platform/storage/storage';
 
@@ -16,4 +17,5 @@ export function restorePlatform(): void {
   setAnalyticsSdk();
   setDevice();
   setCardDetailsField();
+  setNativePayButton();
 }

@@ -2,7 +2,12 @@
 // payment method and the e-mail subscription. Each changed user record is stored before the store takes it.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
-import { CONNECTION_PROBLEM_TEXTS, failureText, type ProblemTexts } from '../../foundation/api/problem';
+import {
+  CONNECTION_PROBLEM_TEXTS,
+  failureText,
+  sessionRefusalOf,
+  type ProblemTexts,
+} from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
@@ -116,6 +121,12 @@ async function sendUserUpdate(
   { isFromSignUp = false, reasonOf = (_answer: Answer, text: string): unknown => text } = {},
 ): Promise<User> {
   const response = await request(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
+  const sessionRefusal = sessionRefusalOf(response);
+  if (sessionRefusal) {
+    // The session's end is the one message: the update ends without a text of its own.
+    dispatch(updateUserError({ message: '' }));
+    throw new Refusal(sessionRefusal);
+  }
   // An answer that holds no user (a server error, an error page) is told as a refusal: the parser's or this
   // module's own words would mean nothing to the user.
   const answer = await readAnswer(response).catch((): Answer => ({ errors: {} }));

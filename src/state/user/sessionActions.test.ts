@@ -279,6 +279,22 @@ describe('Facebook', () => {
     expect(analytics.eventsNamed('signed_up')).toEqual([{ sign_up_type: 'facebook' }]);
   });
 
+  it.each([
+    ['sign-up', true, 'POST /v1/users', 'user'],
+    ['sign-in', false, 'POST /v1/sessions', 'credentials'],
+  ])('on a %s after a limited login sends its authentication token and nonce, which the backend checks', async (_case, isSignUp, route, record) => {
+    await startAsGuest();
+    const [method, path] = route.split(' ');
+    testStore.http.on(method as 'POST', path, { body: { data: rawAccount } });
+
+    const proof = { authenticationToken: 'eyJhbGciOiJSUzI1NiJ9.limited', nonce: 'nonce-1' };
+    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', undefined, 'ada@example.com', 'ios', isSignUp, proof));
+
+    const sent = (bodyOf(testStore.http.requests[0]) as Record<string, Record<string, unknown>>)[record];
+    expect(sent).toMatchObject({ facebook_authentication_token: 'eyJhbGciOiJSUzI1NiJ9.limited', facebook_nonce: 'nonce-1' });
+    expect(sent).not.toHaveProperty('facebook_access_token');
+  });
+
   it('treats status 500 of a Facebook sign-up as an existing account', async () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/users', { body: { status: 500 } });

@@ -109,8 +109,22 @@ export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
 
 type SignInRoute = 'SIGN_IN' | 'SIGN_IN_AND_MERGE';
 
-/** The Facebook access token that proves a Facebook account's sign-in; e-mail sign-ins send none. */
-type FacebookProof = { facebook_access_token: string } | Record<string, never>;
+/**
+ * What proves a Facebook login to the backend: the Graph access token, or a limited login's OpenID token with the
+ * nonce the login was asked with (the backend checks that token's signature, audience and nonce).
+ */
+export type FacebookLoginProof = string | { authenticationToken: string; nonce: string };
+
+/** The proof's fields in a sign-in or sign-up body; e-mail sign-ins send none. */
+type FacebookProof =
+  | { facebook_access_token: string }
+  | { facebook_authentication_token: string; facebook_nonce: string }
+  | Record<string, never>;
+
+const proofFields = (proof: FacebookLoginProof): FacebookProof =>
+  typeof proof === 'string'
+    ? { facebook_access_token: proof }
+    : { facebook_authentication_token: proof.authenticationToken, facebook_nonce: proof.nonce };
 
 function signInWith(route: SignInRoute, email: string, password: string, hash: boolean, proof: FacebookProof = {}): CommerceThunk {
   return async (dispatch, getState) => {
@@ -230,7 +244,7 @@ export const facebookSignUp =
     email: string,
     platform: string,
     isSignUp: boolean,
-    accessToken: string,
+    proof: FacebookLoginProof,
   ): CommerceThunk =>
   async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
@@ -238,8 +252,8 @@ export const facebookSignUp =
     try {
       if (!isSignUp) {
         // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest, and the
-        // access token the login gave proves that the id is the user's own.
-        await dispatch(signInWith('SIGN_IN', email, facebookId, false, { facebook_access_token: accessToken }));
+        // token the login gave proves that the id is the user's own.
+        await dispatch(signInWith('SIGN_IN', email, facebookId, false, proofFields(proof)));
         await identifyQuietly(false);
         fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
         return;
@@ -256,7 +270,7 @@ export const facebookSignUp =
             gender,
             auth_type: 'facebook',
             password_digest: facebookId,
-            facebook_access_token: accessToken,
+            ...proofFields(proof),
             platform,
           },
         }),

@@ -1,20 +1,8 @@
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
-import { getDevice } from '../../platform/device/device';
-import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
-import {
-  AroundCard,
-  CloseArea,
-  CloseIcon,
-  EmailError,
-  EmailInput,
-  FullWidthRow,
-  LightboxCard,
-  LightboxText,
-  LightboxTitle,
-} from './challengeLightbox.styles';
+import { EmailError, EmailInput, FullWidthRow, LightboxText, LightboxTitle } from './challengeLightbox.styles';
+import { ChallengeLightboxFrame } from './ChallengeLightboxFrame';
 
 export const EMAIL_TITLE = 'Are you finished with your design?';
 export const EMAIL_LINE = 'Enter your email below and we’ll let you know when the results are in!';
@@ -31,8 +19,6 @@ export interface ChallengeSubmitConfirmationModalProps {
   handleCloseModalClick: () => void;
 }
 
-const swallowTap = () => undefined;
-
 /** The e-mail a guest gives before the entry goes in. */
 export function ChallengeSubmitConfirmationModal({
   email,
@@ -42,39 +28,28 @@ export function ChallengeSubmitConfirmationModal({
   handleSubmitClick,
   handleCloseModalClick,
 }: ChallengeSubmitConfirmationModalProps) {
-  const { width, height } = getDevice().getWindowSize();
   return (
     <KeyboardAvoidingViewWrapper>
-      <TouchableWithoutFeedback onPress={handleCloseModalClick} testID="email-around-card">
-        <AroundCard style={{ width, height }}>
-          {/* The card keeps its taps, so only the layer around it closes. */}
-          <TouchableWithoutFeedback onPress={swallowTap}>
-            <LightboxCard>
-              <CloseArea accessibilityRole="button" accessibilityLabel="Close" onPress={handleCloseModalClick}>
-                <CloseIcon source={images.close} />
-              </CloseArea>
-              <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
-              <LightboxText>{EMAIL_LINE}</LightboxText>
-              <EmailInput
-                value={email}
-                onChangeText={setEmail}
-                placeholder={EMAIL_PLACEHOLDER}
-                placeholderTextColor="#999"
-                autoCorrect={false}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="email"
-                accessibilityLabel="Email"
-                onSubmitEditing={handleSubmitClick}
-              />
-              {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
-              <FullWidthRow>
-                <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
-              </FullWidthRow>
-            </LightboxCard>
-          </TouchableWithoutFeedback>
-        </AroundCard>
-      </TouchableWithoutFeedback>
+      <ChallengeLightboxFrame onClose={handleCloseModalClick} testID="email-around-card">
+        <LightboxTitle accessibilityRole="header">{EMAIL_TITLE}</LightboxTitle>
+        <LightboxText>{EMAIL_LINE}</LightboxText>
+        <EmailInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={EMAIL_PLACEHOLDER}
+          placeholderTextColor="#999"
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          accessibilityLabel="Email"
+          onSubmitEditing={handleSubmitClick}
+        />
+        {emailErrorMessage !== '' ? <EmailError accessibilityRole="alert">{emailErrorMessage}</EmailError> : null}
+        <FullWidthRow>
+          <ButtonCTA onPress={handleSubmitClick}>{isUpdatingUser ? SUBMITTING : SUBMIT}</ButtonCTA>
+        </FullWidthRow>
+      </ChallengeLightboxFrame>
     </KeyboardAvoidingViewWrapper>
   );
 }

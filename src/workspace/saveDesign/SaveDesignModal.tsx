@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { TextInput } from 'react-native';
+import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../../shell/ui/loaders/LoadingSpinner';
@@ -37,8 +38,6 @@ export interface SaveDesignModalProps {
   onNoThanksClicked: () => void;
 }
 
-const absorb = () => true;
-
 /** The card of the save-design lightbox: spinner, retry, SAVED, or the title form, in that precedence. */
 export function SaveDesignModal(props: SaveDesignModalProps) {
   // The typed title is the view's own, taken once from the design's title.
@@ -73,36 +72,33 @@ export function SaveDesignModal(props: SaveDesignModalProps) {
   }
   return (
     <KeyboardAvoidingViewWrapper>
-      <TouchableWithoutFeedback onPress={props.hideModal} testID="save-design-layer">
-        <Layer>
-          <View onStartShouldSetResponder={absorb}>
-            <FormCard>
-              <Heading accessibilityRole="header">{props.title}</Heading>
-              {props.prompt ? <Prompt>{props.prompt}</Prompt> : null}
-              <TextInput
-                style={inputStyles.title}
-                value={typedTitle}
-                onChangeText={setTypedTitle}
-                placeholder={UNTITLED_PLACEHOLDER}
-                placeholderTextColor="#999"
-                returnKeyType="done"
-                onSubmitEditing={() => props.saveDesign(typedTitle)}
-              />
-              <Buttons>
-                {props.showNoThanks ? (
-                  <Button accessibilityRole="button" style={NO_THANKS_BUTTON} onPress={props.onNoThanksClicked}>
-                    <ButtonLabel style={NO_THANKS_LABEL}>NO THANKS</ButtonLabel>
-                  </Button>
-                ) : null}
-                <Button accessibilityRole="button" style={SAVE_BUTTON} onPress={() => props.saveDesign(typedTitle)}>
-                  <ButtonLabel style={SAVE_LABEL}>SAVE</ButtonLabel>
-                </Button>
-              </Buttons>
-              <CardCloseButton onPress={props.hideModal} />
-            </FormCard>
-          </View>
-        </Layer>
-      </TouchableWithoutFeedback>
+      <Layer>
+        <BackgroundTapArea onPress={props.hideModal} testID="save-design-layer" />
+        <FormCard>
+          <Heading accessibilityRole="header">{props.title}</Heading>
+          {props.prompt ? <Prompt>{props.prompt}</Prompt> : null}
+          <TextInput
+            style={inputStyles.title}
+            value={typedTitle}
+            onChangeText={setTypedTitle}
+            placeholder={UNTITLED_PLACEHOLDER}
+            placeholderTextColor="#999"
+            returnKeyType="done"
+            onSubmitEditing={() => props.saveDesign(typedTitle)}
+          />
+          <Buttons>
+            {props.showNoThanks ? (
+              <Button accessibilityRole="button" style={NO_THANKS_BUTTON} onPress={props.onNoThanksClicked}>
+                <ButtonLabel style={NO_THANKS_LABEL}>NO THANKS</ButtonLabel>
+              </Button>
+            ) : null}
+            <Button accessibilityRole="button" style={SAVE_BUTTON} onPress={() => props.saveDesign(typedTitle)}>
+              <ButtonLabel style={SAVE_LABEL}>SAVE</ButtonLabel>
+            </Button>
+          </Buttons>
+          <CardCloseButton onPress={props.hideModal} />
+        </FormCard>
+      </Layer>
     </KeyboardAvoidingViewWrapper>
   );
 }
