@@ -68,6 +68,13 @@ export function coreModules(blobs: BlobStore, loop: RunLoop, queueMicrotask: (jo
       readAsDataURL: (blob: { blobId: string; type?: string }) =>
         host.promise(() => `data:${blob.type ?? 'application/octet-stream'};base64,${blobs.read(blob).toString('base64')}`),
     }),
+    // Android's runtime permissions: none granted on a fresh install; the user allows what the app asks for.
+    PermissionsAndroid: (host) => ({
+      checkPermission: () => host.promise(() => false),
+      requestPermission: () => host.promise(() => 'granted'),
+      requestMultiplePermissions: (names: string[]) => host.promise(() => Object.fromEntries(names.map((name) => [name, 'granted']))),
+      shouldShowRequestPermissionRationale: () => host.promise(() => false),
+    }),
     LinkingManager: linking,
     IntentAndroid: linking,
     ImageLoader: (host) => ({
