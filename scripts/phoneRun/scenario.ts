@@ -35,12 +35,15 @@ export async function swapSaved(phone: PhoneRuntime): Promise<void> {
   if (phone.fabric.viewWithText('GOT IT!')) phone.tapText('GOT IT!');
   await phone.waitFor('the dots after the tutorial', () => byTestId(phone, DOTS).length > 0);
   await pause(300);
-  const saves = () => phone.network.sent.filter((request) => /^(PATCH|POST|PUT)$/.test(request.method) && /arrangement/.test(request.url)).length;
-  const savedBefore = saves();
+  // The design is saved as the user's arrangement: created on entering the Room, then changed with each swap.
+  const saves = () => phone.network.sent.filter(
+    (request) => /^(PATCH|PUT|POST)$/.test(request.method) && /\/user_arrangement(\/\d+)?$/.test(request.url) && request.status !== undefined && request.status < 300,
+  ).length;
   const dots = byTestId(phone, DOTS);
   phone.fabric.tap(dots[Math.floor(dots.length / 2)]);
   await phone.waitFor('the swap cards of a piece', () => byTestId(phone, /^product-card$/).length > 1, 15000);
   await pause(300);
+  const savedBefore = saves();
   phone.fabric.tap(byTestId(phone, /^product-card$/)[1]);
   await phone.waitFor('the swapped design saved on the devserver', () => saves() > savedBefore, 15000);
 }
