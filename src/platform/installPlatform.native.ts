@@ -21,10 +21,11 @@ import { directorOrientation } from './orientation/directorOrientation.native';
 import { orientationSlot } from './orientation/orientation';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { nativePayButtonSlot } from './payments/nativePayButton';
+import { cardTokenizerSlot } from './payments/cardTokenizerSlot';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
 import { StripeApplePayButton } from './payments/StripeApplePayButton.native';
 import { StripeCardField } from './payments/StripeCardField.native';
-import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
+import { stripeCardTokenizer, StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import type { PaymentRequestConstructor } from './payments/types';
 import { FirebasePushService } from './push/firebasePush.native';
 import { pushSlot } from './push/push';
@@ -34,12 +35,17 @@ import { keychainSecureStore } from './secureStore/keychainSecureStore.native';
 import { secureStoreSlot } from './secureStore/secureStore';
 import { nativeShare } from './share/nativeShare.native';
 import { shareSlot } from './share/share';
+import { installSharedPlatform } from './installSharedPlatform';
+import { touchOnlyTrackpadPinch } from './trackpadPinch/touchOnlyTrackpadPinch.native';
+import { trackpadPinchSlot } from './trackpadPinch/trackpadPinch';
 
 export function installPhonePlatform(): void {
+  installSharedPlatform();
   secureStoreSlot.fill(() => keychainSecureStore);
   analyticsSlot.fill(() => new MixpanelAnalyticsSdk());
   errorReporterSlot.fill(() => new SentryErrorReporter());
   paymentsSlot.fill(() => stripePayments);
+  cardTokenizerSlot.fill(() => stripeCardTokenizer);
   paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
   // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
@@ -53,6 +59,7 @@ export function installPhonePlatform(): void {
   deviceSlot.fill(() => deviceInfoDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(fastImageLoader));
   blurViewSlot.fill(() => NativeBlurView);
+  trackpadPinchSlot.fill(() => touchOnlyTrackpadPinch);
 }
 
 installPhonePlatform();

@@ -17,6 +17,8 @@ import { prefetchImage, PrioritizedImageCache } from './imageCache/prioritizedIm
 import { browserOrientation } from './orientation/browserOrientation.web';
 import { orientationSlot } from './orientation/orientation';
 import { BrowserPaymentsService } from './payments/browserPayments.web';
+import { HttpCardTokenizer, unconfiguredCardTokenizer } from './payments/cardTokenizer';
+import { cardTokenizerConfig, cardTokenizerSlot } from './payments/cardTokenizerSlot';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
@@ -30,12 +32,20 @@ import { browserSecureStore } from './secureStore/browserSecureStore.web';
 import { secureStoreSlot } from './secureStore/secureStore';
 import { BrowserShareService } from './share/browserShare.web';
 import { shareSlot } from './share/share';
+import { installSharedPlatform } from './installSharedPlatform';
+import { browserTrackpadPinch } from './trackpadPinch/browserTrackpadPinch.web';
+import { trackpadPinchSlot } from './trackpadPinch/trackpadPinch';
 
 export function installBrowserPlatform(): void {
+  installSharedPlatform();
   secureStoreSlot.fill(() => browserSecureStore);
   analyticsSlot.fill(() => new BrowserAnalyticsSdk(browserAnalyticsOptions()));
   errorReporterSlot.fill(() => new BrowserErrorReporter());
   paymentsSlot.fill(() => new BrowserPaymentsService());
+  cardTokenizerSlot.fill(() => {
+    const config = cardTokenizerConfig();
+    return config ? new HttpCardTokenizer(config) : unconfiguredCardTokenizer;
+  });
   paymentRequestSlot.fill(
     () =>
       (globalThis as { PaymentRequest?: PaymentRequestConstructor }).PaymentRequest ??
@@ -53,6 +63,7 @@ export function installBrowserPlatform(): void {
   deviceSlot.fill(() => platformDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(prefetchImage));
   blurViewSlot.fill(() => ImageBlurView);
+  trackpadPinchSlot.fill(() => browserTrackpadPinch);
 }
 
 installBrowserPlatform();

@@ -1,6 +1,6 @@
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert } from '../../platform/alert/fakeAlert';
-import { alertLayer, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { createFakePaymentRequestType, type PaymentSheetScript } from '../../platform/payments/fakePaymentRequest';
 import type { PaymentResponseDetails, PaymentSheetAddress } from '../../platform/payments/paymentRequestTypes';
@@ -130,7 +130,7 @@ const CASES: Case[] = [
 
 afterEach(() => {
   delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
-  setAlert(alertLayer);
+  alertSlot.set();
   jest.restoreAllMocks();
 });
 
@@ -138,7 +138,7 @@ function setUp(script: PaymentSheetScript, overrides: Partial<NativePayOrderCont
   const { PaymentRequestType, sheets } = createFakePaymentRequestType(script);
   (globalThis as { PaymentRequest?: unknown }).PaymentRequest = PaymentRequestType;
   const alert = createFakeAlert();
-  setAlert(alert);
+  alertSlot.set(alert);
   const navigator = createFakeNavigator();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const posted: unknown[][] = [];

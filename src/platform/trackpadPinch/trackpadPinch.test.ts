@@ -1,4 +1,4 @@
-import { PINCH_END_MS, platformTrackpadPinch as browserPinch } from './platformTrackpadPinch.web';
+import { browserTrackpadPinch as browserPinch, PINCH_END_MS } from './browserTrackpadPinch.web';
 
 function wheel(fields: { ctrlKey?: boolean; deltaY?: number; deltaMode?: number }): Event {
   return Object.assign(new Event('wheel', { cancelable: true }), { ctrlKey: false, deltaY: 0, deltaMode: 0, ...fields });

@@ -1,14 +1,9 @@
-// The trackpad pinch in use: none on a phone; tests put a fake in its place.
-import { platformTrackpadPinch } from './platformTrackpadPinch';
+// The trackpad pinch in use: the browser's wheel events, none on a phone, or a test fake through trackpadPinchSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { TrackpadPinch } from './types';
 
-let service: TrackpadPinch = platformTrackpadPinch;
+export const trackpadPinchSlot = new PlatformSlot<TrackpadPinch>('trackpad pinch');
 
 export function getTrackpadPinch(): TrackpadPinch {
-  return service;
-}
-
-/** Installs a test's stand-in; with no argument the platform's comes back. */
-export function setTrackpadPinch(next?: TrackpadPinch): void {
-  service = next ?? platformTrackpadPinch;
+  return trackpadPinchSlot.get();
 }

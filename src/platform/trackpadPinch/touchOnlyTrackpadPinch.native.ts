@@ -1,6 +1,6 @@
 // A phone has no trackpad: its pinches are touches, which the view's responder handles.
 import type { TrackpadPinch } from './types';
 
-export const platformTrackpadPinch = {
+export const touchOnlyTrackpadPinch = {
   listen: () => () => undefined,
 } satisfies TrackpadPinch;

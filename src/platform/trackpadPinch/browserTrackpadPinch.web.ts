@@ -17,7 +17,7 @@ function isEventTarget(target: unknown): target is EventTarget {
   return typeof (target as EventTarget | null)?.addEventListener === 'function';
 }
 
-export const platformTrackpadPinch = {
+export const browserTrackpadPinch = {
   listen(target, handlers) {
     if (!isEventTarget(target)) return () => undefined;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
