@@ -26,7 +26,6 @@ import { paymentRequestSlot, paymentsSlot } from './payments/payments';
 import { StripeApplePayButton } from './payments/StripeApplePayButton.native';
 import { StripeCardField } from './payments/StripeCardField.native';
 import { stripeCardTokenizer, StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
-import type { PaymentRequestConstructor } from './payments/types';
 import { FirebasePushService } from './push/firebasePush.native';
 import { pushSlot } from './push/push';
 import { ratingSlot } from './rating/rating';
@@ -46,7 +45,7 @@ export function installPhonePlatform(): void {
   errorReporterSlot.fill(() => new SentryErrorReporter());
   paymentsSlot.fill(() => stripePayments);
   cardTokenizerSlot.fill(() => stripeCardTokenizer);
-  paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
+  paymentRequestSlot.fill(() => StripePaymentRequest);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
   // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
   nativePayButtonSlot.fill(() => ({ Button: Platform.OS === 'ios' ? StripeApplePayButton : null }));

@@ -77,6 +77,33 @@ describe('the platform sets', () => {
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
   });
 
+  it('the browser set takes the page\'s payment sheet where it has one, and otherwise one that never opens', async () => {
+    const { paymentRequestSlot } = jest.requireActual<typeof import('./payments/payments')>('./payments/payments');
+    const { UnavailablePaymentRequest } = jest.requireActual<typeof import('./payments/unavailablePaymentRequest')>('./payments/unavailablePaymentRequest');
+    const { installBrowserPlatform } = jest.requireActual<typeof import('./installPlatform.web')>('./installPlatform.web');
+    installBrowserPlatform();
+    expect(paymentRequestSlot.get()).toBe(UnavailablePaymentRequest);
+    await expect(new UnavailablePaymentRequest().show()).rejects.toThrow('Native pay is not available on this device.');
+    class PagePaymentRequest {}
+    Object.assign(globalThis, { PaymentRequest: PagePaymentRequest });
+    try {
+      installBrowserPlatform();
+      expect(paymentRequestSlot.get()).toBe(PagePaymentRequest);
+    } finally {
+      delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
+    }
+  });
+
+  it('after each test every slot has its build\'s service again, whatever fake a test put in', () => {
+    loadEverySlot();
+    const built = platformSlots().map((slot) => slot.get());
+    platformSlots().forEach((slot) => slot.set({ fake: slot.name } as never));
+    jest.requireActual<typeof import('../state/testing/restorePlatform')>('../state/testing/restorePlatform').restorePlatform();
+    const fakesLeft = platformSlots().filter((slot) => (slot.get() as { fake?: string }).fake !== undefined);
+    expect(fakesLeft.map((slot) => slot.name)).toEqual([]);
+    expect(platformSlots().map((slot) => typeof slot.get())).toEqual(built.map((service) => typeof service));
+  });
+
   it('an empty slot stops start-up with its name', () => {
     const slot = new PlatformSlot<object>('card camera');
     expect(() => assertPlatformFilled()).toThrow(new PlatformSlotError(['card camera']));

@@ -22,7 +22,7 @@ import { cardTokenizerConfig, cardTokenizerSlot } from './payments/cardTokenizer
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
-import type { PaymentRequestConstructor } from './payments/types';
+import type { NativePaymentRequestConstructor } from './payments/paymentRequestTypes';
 import { UnavailablePaymentRequest } from './payments/unavailablePaymentRequest';
 import { BrowserPushService } from './push/browserPush.web';
 import { pushSlot } from './push/push';
@@ -46,10 +46,11 @@ export function installBrowserPlatform(): void {
     const config = cardTokenizerConfig();
     return config ? new HttpCardTokenizer(config) : unconfiguredCardTokenizer;
   });
+  // The one reader of the page's Payment Request API; nothing else looks for the global.
   paymentRequestSlot.fill(
     () =>
-      (globalThis as { PaymentRequest?: PaymentRequestConstructor }).PaymentRequest ??
-      (UnavailablePaymentRequest as unknown as PaymentRequestConstructor),
+      (globalThis as { PaymentRequest?: unknown }).PaymentRequest as NativePaymentRequestConstructor | undefined ??
+      UnavailablePaymentRequest,
   );
   // The app's own card fields feed the browser's tokenizer.
   cardDetailsFieldSlot.fill(() => ({ Field: null }));

@@ -49,7 +49,8 @@ describe('start-up', () => {
     expect(orientation.locked).toEqual(['portrait']);
     expect(facebook.loginBehavior).toBe('native');
     expect(payments.options).toEqual({ publishableKey: expect.any(String), merchantId: expect.any(String), androidPayMode: expect.any(String) });
-    expect(typeof (globalThis as { PaymentRequest?: unknown }).PaymentRequest).toBe('function');
+    // The payment sheet's type stays in its platform slot: start-up makes no global of it.
+    expect('PaymentRequest' in globalThis).toBe(false);
         expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();

@@ -3,6 +3,7 @@ import { createFakeAlert } from '../../platform/alert/fakeAlert';
 import { alertSlot } from '../../platform/alert/alert';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { createFakePaymentRequestType, type PaymentSheetScript } from '../../platform/payments/fakePaymentRequest';
+import { paymentRequestSlot } from '../../platform/payments/payments';
 import type { PaymentResponseDetails, PaymentSheetAddress } from '../../platform/payments/paymentRequestTypes';
 import { runNativePayOrder, WALLET_EMAIL_IN_USE_TEXT, type NativePayOrderContext } from './nativePayOrder';
 import { updateGuestWithWallet } from './withNativePayOrder';
@@ -129,14 +130,13 @@ const CASES: Case[] = [
 ];
 
 afterEach(() => {
-  delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
   alertSlot.set();
   jest.restoreAllMocks();
 });
 
 function setUp(script: PaymentSheetScript, overrides: Partial<NativePayOrderContext> = {}) {
   const { PaymentRequestType, sheets } = createFakePaymentRequestType(script);
-  (globalThis as { PaymentRequest?: unknown }).PaymentRequest = PaymentRequestType;
+  paymentRequestSlot.set(PaymentRequestType);
   const alert = createFakeAlert();
   alertSlot.set(alert);
   const navigator = createFakeNavigator();

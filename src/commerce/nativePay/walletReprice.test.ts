@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert } from '../../platform/alert/fakeAlert';
 import { alertSlot } from '../../platform/alert/alert';
+import { paymentRequestSlot } from '../../platform/payments/payments';
 import { deliverShippingContact, StripePaymentRequest } from '../../platform/payments/stripePayments.native';
 import { runNativePayOrder, WALLET_TOTAL_CHANGED_TITLE, walletTotalChangedText, type NativePayOrderContext } from './nativePayOrder';
 
@@ -20,13 +21,12 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   Platform.OS = ios;
   alertSlot.set();
-  delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
   jest.restoreAllMocks();
 });
 
 function payWithWallet(os: 'ios' | 'android', repricedTotal: number) {
   Platform.OS = os;
-  (globalThis as { PaymentRequest?: unknown }).PaymentRequest = StripePaymentRequest;
+  paymentRequestSlot.set(StripePaymentRequest);
   jest.mocked(Stripe.createPlatformPayToken).mockResolvedValueOnce({ token: { id: 'tok_wallet' }, shippingContact: VIRGINIA } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const alert = createFakeAlert();
