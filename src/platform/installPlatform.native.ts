@@ -35,8 +35,8 @@ import { secureStoreSlot } from './secureStore/secureStore';
 import { nativeShare } from './share/nativeShare.native';
 import { shareSlot } from './share/share';
 import { installSharedPlatform } from './installSharedPlatform';
-import { touchOnlyTrackpadPinch } from './trackpadPinch/touchOnlyTrackpadPinch.native';
-import { trackpadPinchSlot } from './trackpadPinch/trackpadPinch';
+import { pagePinchSlot } from './pagePinch/pagePinch';
+import { touchOnlyPagePinch } from './pagePinch/touchOnlyPagePinch.native';
 
 export function installPhonePlatform(): void {
   installSharedPlatform();
@@ -58,7 +58,7 @@ export function installPhonePlatform(): void {
   deviceSlot.fill(() => deviceInfoDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(fastImageLoader));
   blurViewSlot.fill(() => NativeBlurView);
-  trackpadPinchSlot.fill(() => touchOnlyTrackpadPinch);
+  pagePinchSlot.fill(() => touchOnlyPagePinch);
 }
 
 installPhonePlatform();

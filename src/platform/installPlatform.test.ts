@@ -16,6 +16,7 @@ jest.mock('react-native-fbsdk-next', () => {
   };
   return { LoginManager: { setLoginBehavior: jest.fn(notStarted), logInWithPermissions: jest.fn(notStarted), getLoginBehavior: () => Promise.reject(new Error('The SDK has not been initialized')) }, AccessToken: {} };
 });
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('react-native-orientation-director', () => ({ __esModule: true, default: {}, Orientation: {} }));
 jest.mock('@react-native-community/blur', () => ({ BlurView: () => null }));
 jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
@@ -61,7 +62,7 @@ describe('the platform sets', () => {
     expect(platformSlots().map((slot) => slot.name).sort()).toEqual([
       ...SHARED_SERVICES, 'Facebook login', 'analytics', 'blur view', 'card details field', 'card tokenizer', 'device information', 'error reporting',
       'file download', 'image cache', 'native pay button', 'orientation lock', 'payment sheet', 'payments', 'push notifications', 'secure store',
-      'share sheet', 'store rating', 'trackpad pinch',
+      'share sheet', 'store rating', 'page pinch',
     ].sort());
   });
 

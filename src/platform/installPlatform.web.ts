@@ -33,8 +33,8 @@ import { secureStoreSlot } from './secureStore/secureStore';
 import { BrowserShareService } from './share/browserShare.web';
 import { shareSlot } from './share/share';
 import { installSharedPlatform } from './installSharedPlatform';
-import { browserTrackpadPinch } from './trackpadPinch/browserTrackpadPinch.web';
-import { trackpadPinchSlot } from './trackpadPinch/trackpadPinch';
+import { browserPagePinch } from './pagePinch/browserPagePinch.web';
+import { pagePinchSlot } from './pagePinch/pagePinch';
 
 export function installBrowserPlatform(): void {
   installSharedPlatform();
@@ -64,7 +64,7 @@ export function installBrowserPlatform(): void {
   deviceSlot.fill(() => platformDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(prefetchImage));
   blurViewSlot.fill(() => ImageBlurView);
-  trackpadPinchSlot.fill(() => browserTrackpadPinch);
+  pagePinchSlot.fill(() => browserPagePinch);
 }
 
 installBrowserPlatform();

@@ -107,14 +107,7 @@ describe('row actions', () => {
     ],
     ['Account', 'ios', {}, [deepLink('push/Account', row('Account'))], ['tapped_profile'], []],
     ['Account', 'android', { loggedIn: false }, [CLOSE], [], [['UserAccess', signUpProps]]],
-    [
-      'orderhistory',
-      'android',
-      {},
-      [CLOSE, ['push', [{ screen: 'OrderHistory', title: 'ORDER HISTORY' }]]],
-      ['tapped_order_history'],
-      [],
-    ],
+    ['orderhistory', 'android', {}, [deepLink('push/orderhistory', row('orderhistory'))], ['tapped_order_history'], []],
     ['orderhistory', 'ios', {}, [deepLink('push/orderhistory', row('orderhistory'))], ['tapped_order_history'], []],
     [
       'terms',
