@@ -106,10 +106,6 @@ function collectCandidates(
   return candidates;
 }
 
-function isValid(box: Box): boolean {
-  return box[2] >= box[0] && box[3] >= box[1];
-}
-
 // A box's centre as `getHotSpotCenter` gives it (absent values count as 0), without making a point.
 function centreX(box: Box): number {
   const left = box[0] === undefined ? 0 : box[0];
@@ -126,15 +122,24 @@ export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefi
   if (!Array.isArray(current)) {
     return current;
   }
-  return freeAreaAmong(current, touching(current, boxes ?? []));
+  return freeAreaAmong(current, touching(current, boxes ?? [], -1));
 }
 
-/** The boxes of a list that touch a box, in the list's order: no other box can cover any part of it. */
-function touching(current: Box, boxes: readonly Box[]): Box[] {
+// The hot loops below read boxes by index rather than by destructuring, which an engine without a JIT runs as a
+// much slower iteration.
+
+/** The boxes of a list (but the one at `skip`) that touch a box, in the list's order: no other box can cover any part of it. */
+function touching(current: Box, boxes: readonly Box[], skip: number): Box[] {
   const relevant: Box[] = [];
-  const [left, top, right, bottom] = current;
+  const left = current[0];
+  const top = current[1];
+  const right = current[2];
+  const bottom = current[3];
   for (let at = 0; at < boxes.length; at += 1) {
     const box = boxes[at];
+    if (at === skip) {
+      continue;
+    }
     // Whether the boxes touch (edges count), written out: this runs for every box in front of every strip searched.
     if (Array.isArray(box) && box[0] <= right && left <= box[2] && box[1] <= bottom && top <= box[3]) {
       relevant.push(box);
@@ -163,29 +168,28 @@ function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
     return current;
   }
   const cover = relevant[coverAt];
-  const rest = relevant.slice(0, coverAt).concat(relevant.slice(coverAt + 1));
-  const [left, top, right, bottom] = current;
-  const strips: Box[] = [
-    [left, top, cover[0], bottom],
-    [cover[2], top, right, bottom],
-    [left, top, right, cover[1]],
-    [left, cover[3], right, bottom],
-  ];
   let best = current;
   let bestDistance = NOT_VALID;
   // The box itself stands before every strip: a strip must come strictly nearer the middle to replace it.
   let bestRank = -1;
-  for (const rank of SEARCH_ORDER) {
-    const strip = strips[rank];
-    if (!isValid(strip)) {
+  for (let order = 0; order < SEARCH_ORDER.length; order += 1) {
+    const rank = SEARCH_ORDER[order];
+    // The strip of this rank: the box cut at the cover's right, left, top or bottom edge.
+    const stripLeft = rank === 1 ? cover[2] : current[0];
+    const stripTop = rank === 3 ? cover[3] : current[1];
+    const stripRight = rank === 0 ? cover[0] : current[2];
+    const stripBottom = rank === 2 ? cover[1] : current[3];
+    if (!(stripRight >= stripLeft && stripBottom >= stripTop)) {
       continue;
     }
     // A strip's free area lies within the strip, so its centre is no nearer the middle than the strip's edge.
-    const nearest = cx < strip[0] ? strip[0] - cx : cx > strip[2] ? cx - strip[2] : 0;
+    const nearest = cx < stripLeft ? stripLeft - cx : cx > stripRight ? cx - stripRight : 0;
     if (nearest > bestDistance || (nearest === bestDistance && rank > bestRank)) {
       continue;
     }
-    const free = freeAreaAmong(strip, touching(strip, rest));
+    const strip = [stripLeft, stripTop, stripRight, stripBottom];
+    // The cover borders every strip: it is left out of what could cover them.
+    const free = freeAreaAmong(strip, touching(strip, relevant, coverAt));
     const distance = Math.abs(centreX(free) - cx);
     if (distance < bestDistance || (distance === bestDistance && rank < bestRank)) {
       best = free;
@@ -202,7 +206,6 @@ function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
  */
 function laterTouching(boxes: readonly Box[]): Box[][] {
   const count = boxes.length;
-  const later: number[][] = [];
   const left = new Float64Array(count);
   const top = new Float64Array(count);
   const right = new Float64Array(count);
@@ -212,9 +215,11 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
   const swept: number[] = [];
   const unbounded: number[] = [];
   for (let index = 0; index < count; index += 1) {
-    later.push([]);
     const box = boxes[index];
-    const [x0, y0, x1, y1] = box;
+    const x0 = box[0];
+    const y0 = box[1];
+    const x1 = box[2];
+    const y1 = box[3];
     if (box.length < 4 || Number.isNaN(x0) || Number.isNaN(y0) || Number.isNaN(x1) || Number.isNaN(y1)) {
       continue;
     }
@@ -224,23 +229,29 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     bottom[index] = y1;
     (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(index);
   }
+  // Each touching pair as one number, earlier index * count + later index: sorted, they list the later boxes of
+  // each box in order, with one sort for the whole list.
+  const pairs: number[] = [];
   // Whether two boxes touch (edges count), on the corners taken out above.
   const touch = (index: number, other: number) => {
     if (left[other] <= right[index] && left[index] <= right[other] && top[other] <= bottom[index] && top[index] <= bottom[other]) {
-      later[index < other ? index : other].push(index < other ? other : index);
+      pairs.push(index < other ? index * count + other : other * count + index);
     }
   };
   swept.sort((a, b) => left[a] - left[b]);
   for (let at = 0; at < swept.length; at += 1) {
     const index = swept[at];
-    const edge = right[index];
+    const indexLeft = left[index];
+    const indexTop = top[index];
+    const indexRight = right[index];
+    const indexBottom = bottom[index];
     for (let next = at + 1; next < swept.length; next += 1) {
       const other = swept[next];
-      if (left[other] > edge) {
+      if (left[other] > indexRight) {
         break;
       }
-      if (top[other] <= bottom[index] && top[index] <= bottom[other] && left[index] <= right[other]) {
-        later[index < other ? index : other].push(index < other ? other : index);
+      if (top[other] <= indexBottom && indexTop <= bottom[other] && indexLeft <= right[other]) {
+        pairs.push(index < other ? index * count + other : other * count + index);
       }
     }
   }
@@ -248,14 +259,18 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     swept.forEach((other) => touch(index, other));
     unbounded.slice(at + 1).forEach((other) => touch(index, other));
   });
-  return later.map((indexes) => {
-    const ordered = Int32Array.from(indexes).sort();
-    const relevant: Box[] = [];
-    for (let at = 0; at < ordered.length; at += 1) {
-      relevant.push(boxes[ordered[at]]);
-    }
-    return relevant;
-  });
+  const later: Box[][] = [];
+  for (let index = 0; index < count; index += 1) {
+    later.push([]);
+  }
+  // Whole numbers sort fastest as 32-bit ones, which hold every pair of up to 46340 boxes.
+  const ordered = (count <= 46340 ? Int32Array : Float64Array).from(pairs).sort();
+  for (let at = 0; at < ordered.length; at += 1) {
+    const pair = ordered[at];
+    const earlier = Math.floor(pair / count);
+    later[earlier].push(boxes[pair - earlier * count]);
+  }
+  return later;
 }
 
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */
