@@ -4,6 +4,7 @@ import { SURFACES_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import { warnPlacement } from '../product/matching';
 import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
 import {
+  baseHotSpotsOf,
   getActiveHotspot,
   getBaseProduct,
   getSurfaceSpotShift,
@@ -11,7 +12,7 @@ import {
 } from './productUtils';
 import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
-import type { LayeredSceneProduct } from './layers';
+import { isLayeredEntry, type LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';
 
 export interface ProductDot {
@@ -28,6 +29,8 @@ interface Candidate {
   sku?: string;
   swapTagId?: string;
   box: Box;
+  /** Whether the box is kept from one derivation to the next (and so its free area may be). */
+  lasting: boolean;
 }
 
 const NOT_VALID = 2000;
@@ -66,6 +69,57 @@ function sameBox(a: Box, b: Box): boolean {
   return a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
 }
 
+/** Where a piece's image lies for the camera, moved by its offsets and onto its base; undefined when it is not drawn. */
+function imageBox(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  swapPairs: readonly SwapPair[],
+  camera: CameraRef,
+): Box | undefined {
+  if (!isProductVisible({ product: item, products: layered, camera, showHidden: true })) {
+    return undefined;
+  }
+  const hotSpot = getActiveHotspot({ product: item, products: layered, camera });
+  if (!hotSpot) {
+    return undefined;
+  }
+  const shift = baseShift(item, layered, swapPairs, camera, hotSpot);
+  return moveBox(
+    hotSpot.bbox,
+    shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0),
+    shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
+  );
+}
+
+// The image of a layered entry depends on nothing but the entry and the camera, and for one on a base (that
+// stands on no other) on the base's hotspots; nothing changes an entry once made. So its box is kept, and a
+// design change makes only the boxes of what it changed: the free areas of the boxes it left can be kept too.
+const keptBoxes = new WeakMap<LayeredSceneProduct, { camera: CameraRef; on: BaseHotSpots | undefined; box: Box | undefined }>();
+
+type BaseHotSpots = ReturnType<typeof baseHotSpotsOf>;
+
+const sameBase = (a: BaseHotSpots | undefined, b: BaseHotSpots | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.base === b.base && a.swappedBase === b.swappedBase);
+
+function candidateBox(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  swapPairs: readonly SwapPair[],
+  camera: CameraRef,
+): { box: Box | undefined; lasting: boolean } {
+  const on = item.isConstrainable ? baseHotSpotsOf(item, layered, swapPairs, camera) : undefined;
+  if (!isLayeredEntry(item) || (item.isConstrainable && !on)) {
+    return { box: imageBox(item, layered, swapPairs, camera), lasting: false };
+  }
+  const kept = keptBoxes.get(item);
+  if (kept?.camera === camera && sameBase(kept.on, on)) {
+    return { box: kept.box, lasting: true };
+  }
+  const box = imageBox(item, layered, swapPairs, camera);
+  keptBoxes.set(item, { camera, on, box });
+  return { box, lasting: true };
+}
+
 function collectCandidates(
   layered: readonly LayeredSceneProduct[],
   camera: CameraRef,
@@ -74,23 +128,15 @@ function collectCandidates(
   const candidates: Candidate[] = [];
   // Two entries of one piece at the same place get one dot: the boxes of each sku taken so far.
   const boxesBySku = new Map<string | undefined, Box[]>();
-  for (const item of layered) {
+  for (let at = 0; at < layered.length; at += 1) {
+    const item = layered[at];
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       continue;
     }
-    if (!isProductVisible({ product: item, products: layered, camera, showHidden: true })) {
+    const { box, lasting } = candidateBox(item, layered, swapPairs, camera);
+    if (!box) {
       continue;
     }
-    const hotSpot = getActiveHotspot({ product: item, products: layered, camera });
-    if (!hotSpot) {
-      continue;
-    }
-    const shift = baseShift(item, layered, swapPairs, camera, hotSpot);
-    const box = moveBox(
-      hotSpot.bbox,
-      shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0),
-      shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
-    );
     const sku = item.product?.sku;
     const sameSku = boxesBySku.get(sku);
     if (sameSku?.some((earlier) => sameBox(earlier, box))) {
@@ -101,7 +147,7 @@ function collectCandidates(
     } else {
       boxesBySku.set(sku, [box]);
     }
-    candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box });
+    candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box, lasting });
   }
   return candidates;
 }
@@ -273,6 +319,35 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
   return later;
 }
 
+// The free area of a box depends on nothing but the box and the boxes in front of it: for a kept box, the free
+// area is kept with the boxes it was found among, and holds while they are equal boxes in the same order.
+const freeAreas = new WeakMap<Box, { inFront: readonly Box[]; free: Box }>();
+
+function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    const p = a[at];
+    const q = b[at];
+    // Exactly the same numbers (a free area keeps the sign of a zero).
+    if (p !== q && !(Object.is(p[0], q[0]) && Object.is(p[1], q[1]) && Object.is(p[2], q[2]) && Object.is(p[3], q[3]))) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function keptFreeArea(box: Box, inFront: readonly Box[]): Box {
+  const kept = freeAreas.get(box);
+  if (kept && sameBoxes(kept.inFront, inFront)) {
+    return kept.free;
+  }
+  const free = freeAreaAmong(box, inFront);
+  freeAreas.set(box, { inFront, free });
+  return free;
+}
+
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */
 export function getDotPlacements(
   layered: readonly LayeredSceneProduct[] | null | undefined,
@@ -290,7 +365,7 @@ export function getDotPlacements(
   );
   const inFront = laterTouching(candidates.map((candidate) => candidate.box));
   candidates.forEach((candidate, index) => {
-    const free = freeAreaAmong(candidate.box, inFront[index]);
+    const free = candidate.lasting ? keptFreeArea(candidate.box, inFront[index]) : freeAreaAmong(candidate.box, inFront[index]);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

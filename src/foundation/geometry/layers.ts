@@ -30,6 +30,11 @@ const lastEntries = new WeakMap<SceneProduct, { piece: PlacedProduct; entry: Lay
 /** Every entry made here; they are never changed once made. */
 const madeEntries = new WeakSet<PlacedProduct>();
 
+/** Whether a piece is an entry of a layered list made here, which nothing changes once made. */
+export function isLayeredEntry(piece: PlacedProduct): boolean {
+  return madeEntries.has(piece);
+}
+
 export function getLayeredSceneProducts(
   args:
     | {

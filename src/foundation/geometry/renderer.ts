@@ -1,9 +1,9 @@
 // The photo layers the remote renderer composes the room photo from, in drawing order, and the renderer URL.
 import { HOSTNAME_REGEX, REMOTE_RENDERER, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { ActiveHotSpots, CameraRef, SwapPair } from './placementTypes';
-import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
+import { baseHotSpotsOf, getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
 import { withPlacementScope } from './placementScope';
-import type { LayeredSceneProduct } from './layers';
+import { isLayeredEntry, type LayeredSceneProduct } from './layers';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 
 /** One image of the renderer request (keys in wire order). */
@@ -39,6 +39,73 @@ export function buildPhotoUrls(
   return withPlacementScope(layered, camera, () => photoLayers(layered, camera, swapPairs, activeHotSpots));
 }
 
+/** The shadow and model images of a piece, or undefined when it draws nothing. */
+function pieceLayers(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  camera: CameraRef,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  activeHotSpots: ActiveHotSpots | null | undefined,
+): { shadow: RenderLayer; model: RenderLayer } | undefined {
+  if (!isProductVisible({ product: item, products: layered, camera })) {
+    return undefined;
+  }
+  const hotSpot = getActiveHotspot({
+    activeHotSpots: activeHotSpots?.[String(item.id)],
+    product: item,
+    products: layered,
+    camera,
+  });
+  const modelUrl = hotSpot?.url;
+  const shadowUrl = hotSpot?.shadowUrl?.replace('png', 'jpg');
+  if (!modelUrl || !shadowUrl) {
+    return undefined;
+  }
+  const { offsetX, offsetY } = getProductOffset(item, layered, swapPairs, camera);
+  const shadow: RenderLayer = {
+    type: 'shadow',
+    url: removeHostname(shadowUrl),
+    offset_x: offsetX,
+    offset_y: offsetY,
+    opacity: item.swapTagId === SWAP_TAG_IDS.CURTAIN ? 0.4 : 0.8,
+  };
+  const model: RenderLayer = { type: 'model', url: removeHostname(modelUrl), offset_x: offsetX, offset_y: offsetY, opacity: 1 };
+  return { shadow, model };
+}
+
+type BaseHotSpots = ReturnType<typeof baseHotSpotsOf>;
+
+// What a layered entry draws depends on nothing but the entry and the camera (unless the active hotspots name its
+// product), and, for one on a base, its base's hotspots; nothing changes an entry once made: its images are kept.
+const keptLayers = new WeakMap<
+  LayeredSceneProduct,
+  { camera: CameraRef; on: BaseHotSpots; layers: ReturnType<typeof pieceLayers> }
+>();
+
+function layersOf(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  camera: CameraRef,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  activeHotSpots: ActiveHotSpots | null | undefined,
+): ReturnType<typeof pieceLayers> {
+  const on = item.isConstrainable ? baseHotSpotsOf(item, layered, swapPairs, camera) : undefined;
+  if (!isLayeredEntry(item) || (item.isConstrainable && !on) || Array.isArray(activeHotSpots?.[String(item.id)])) {
+    return pieceLayers(item, layered, camera, swapPairs, activeHotSpots);
+  }
+  const kept = keptLayers.get(item);
+  if (kept?.camera === camera && (kept.on === on || (kept.on?.base === on?.base && kept.on?.swappedBase === on?.swappedBase))) {
+    return kept.layers;
+  }
+  const layers = pieceLayers(item, layered, camera, swapPairs, activeHotSpots);
+  if (layers) {
+    Object.freeze(layers.shadow);
+    Object.freeze(layers.model);
+  }
+  keptLayers.set(item, { camera, on, layers });
+  return layers;
+}
+
 function photoLayers(
   layered: readonly LayeredSceneProduct[],
   camera: CameraRef,
@@ -49,31 +116,14 @@ function photoLayers(
   let paintLayer: RenderLayer | undefined;
   let curtainSeen = false;
   let rugVisible: boolean | undefined;
-  for (const item of layered) {
-    if (!isProductVisible({ product: item, products: layered, camera })) {
+  for (let at = 0; at < layered.length; at += 1) {
+    const item = layered[at];
+    const images = layersOf(item, layered, camera, swapPairs, activeHotSpots);
+    if (!images) {
       continue;
     }
-    const hotSpot = getActiveHotspot({
-      activeHotSpots: activeHotSpots?.[String(item.id)],
-      product: item,
-      products: layered,
-      camera,
-    });
-    const modelUrl = hotSpot?.url;
-    const shadowUrl = hotSpot?.shadowUrl?.replace('png', 'jpg');
-    if (!modelUrl || !shadowUrl) {
-      continue;
-    }
-    const { offsetX, offsetY } = getProductOffset(item, layered, swapPairs, camera);
+    const { shadow, model } = images;
     const isCurtain = item.swapTagId === SWAP_TAG_IDS.CURTAIN;
-    const shadow: RenderLayer = {
-      type: 'shadow',
-      url: removeHostname(shadowUrl),
-      offset_x: offsetX,
-      offset_y: offsetY,
-      opacity: isCurtain ? 0.4 : 0.8,
-    };
-    const model: RenderLayer = { type: 'model', url: removeHostname(modelUrl), offset_x: offsetX, offset_y: offsetY, opacity: 1 };
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       paintLayer = model;
     } else if (isCurtain && !curtainSeen) {
@@ -107,5 +157,23 @@ export function buildRendererRequest(camera: CameraRef | null | undefined, photo
  * - _ . ! ~ * ' ( ) escaped) in the `json` query.
  */
 export function getRendererUrl(request: RendererRequest): string {
-  return `${REMOTE_RENDERER}/?json=${encodeURIComponent(JSON.stringify(request))}`;
+  // The text is put together from each layer's encoded JSON, which is what encoding the whole JSON gives: a
+  // layer kept from one derivation to the next is then encoded once.
+  // The photos come last, as in every request made above.
+  const { photos, ...frame } = request;
+  const head = JSON.stringify({ ...frame, photos: [] }).slice(0, -2);
+  return `${REMOTE_RENDERER}/?json=${encodeURIComponent(head)}${photos.map(encodedLayer).join('%2C')}${encodeURIComponent(']}')}`;
+}
+
+const encodedLayers = new WeakMap<RenderLayer, string>();
+
+function encodedLayer(layer: RenderLayer): string {
+  let encoded = encodedLayers.get(layer);
+  if (encoded === undefined) {
+    encoded = encodeURIComponent(JSON.stringify(layer));
+    if (Object.isFrozen(layer)) {
+      encodedLayers.set(layer, encoded);
+    }
+  }
+  return encoded;
 }
