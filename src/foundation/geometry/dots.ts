@@ -4,7 +4,6 @@ import { SURFACES_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import { warnPlacement } from '../product/matching';
 import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
 import {
-  baseHotSpotsOf,
   getActiveHotspot,
   getBaseProduct,
   getSurfaceSpotShift,
@@ -12,7 +11,8 @@ import {
 } from './productUtils';
 import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
-import { isLayeredEntry, type LayeredSceneProduct } from './layers';
+import { keptForEntry, type EntryKeeping } from './entryKeeping';
+import type { LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';
 
 export interface ProductDot {
@@ -91,34 +91,8 @@ function imageBox(
   );
 }
 
-// The image of a layered entry depends on nothing but the entry and the camera, and for one on a base (that
-// stands on no other) on the base's hotspots; nothing changes an entry once made. So its box is kept, and a
-// design change makes only the boxes of what it changed: the free areas of the boxes it left can be kept too.
-const keptBoxes = new WeakMap<LayeredSceneProduct, { camera: CameraRef; on: BaseHotSpots | undefined; box: Box | undefined }>();
-
-type BaseHotSpots = ReturnType<typeof baseHotSpotsOf>;
-
-const sameBase = (a: BaseHotSpots | undefined, b: BaseHotSpots | undefined) =>
-  a === b || (a !== undefined && b !== undefined && a.base === b.base && a.swappedBase === b.swappedBase);
-
-function candidateBox(
-  item: LayeredSceneProduct,
-  layered: readonly LayeredSceneProduct[],
-  swapPairs: readonly SwapPair[],
-  camera: CameraRef,
-): { box: Box | undefined; lasting: boolean } {
-  const on = item.isConstrainable ? baseHotSpotsOf(item, layered, swapPairs, camera) : undefined;
-  if (!isLayeredEntry(item) || (item.isConstrainable && !on)) {
-    return { box: imageBox(item, layered, swapPairs, camera), lasting: false };
-  }
-  const kept = keptBoxes.get(item);
-  if (kept?.camera === camera && sameBase(kept.on, on)) {
-    return { box: kept.box, lasting: true };
-  }
-  const box = imageBox(item, layered, swapPairs, camera);
-  keptBoxes.set(item, { camera, on, box });
-  return { box, lasting: true };
-}
+// A design change makes only the boxes of what it changed: the free areas of the boxes it left can be kept too.
+const keptBoxes: EntryKeeping<Box | undefined> = new WeakMap();
 
 function collectCandidates(
   layered: readonly LayeredSceneProduct[],
@@ -133,7 +107,7 @@ function collectCandidates(
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       continue;
     }
-    const { box, lasting } = candidateBox(item, layered, swapPairs, camera);
+    const { value: box, lasting } = keptForEntry(keptBoxes, item, layered, swapPairs, camera, imageBox);
     if (!box) {
       continue;
     }

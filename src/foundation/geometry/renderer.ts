@@ -1,9 +1,10 @@
 // The photo layers the remote renderer composes the room photo from, in drawing order, and the renderer URL.
 import { HOSTNAME_REGEX, REMOTE_RENDERER, SWAP_TAG_IDS } from '../constants/AppConstants';
 import type { ActiveHotSpots, CameraRef, SwapPair } from './placementTypes';
-import { baseHotSpotsOf, getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
+import { getActiveHotspot, getProductOffset, isProductVisible, isRugVisible } from './productUtils';
 import { withPlacementScope } from './placementScope';
-import { isLayeredEntry, type LayeredSceneProduct } from './layers';
+import { keptForEntry, type EntryKeeping } from './entryKeeping';
+import type { LayeredSceneProduct } from './layers';
 import { ROOM_HEIGHT, ROOM_WIDTH } from './workspaceConstants';
 
 /** One image of the renderer request (keys in wire order). */
@@ -73,14 +74,11 @@ function pieceLayers(
   return { shadow, model };
 }
 
-type BaseHotSpots = ReturnType<typeof baseHotSpotsOf>;
+type PieceLayers = ReturnType<typeof pieceLayers>;
 
-// What a layered entry draws depends on nothing but the entry and the camera (unless the active hotspots name its
-// product), and, for one on a base, its base's hotspots; nothing changes an entry once made: its images are kept.
-const keptLayers = new WeakMap<
-  LayeredSceneProduct,
-  { camera: CameraRef; on: BaseHotSpots; layers: ReturnType<typeof pieceLayers> }
->();
+// What an entry draws is kept from one derivation to the next (frozen, so that its encoded JSON can be kept too),
+// unless the active hotspots name its product.
+const keptLayers: EntryKeeping<PieceLayers> = new WeakMap();
 
 function layersOf(
   item: LayeredSceneProduct,
@@ -88,21 +86,25 @@ function layersOf(
   camera: CameraRef,
   swapPairs: readonly SwapPair[] | null | undefined,
   activeHotSpots: ActiveHotSpots | null | undefined,
-): ReturnType<typeof pieceLayers> {
-  const on = item.isConstrainable ? baseHotSpotsOf(item, layered, swapPairs, camera) : undefined;
-  if (!isLayeredEntry(item) || (item.isConstrainable && !on) || Array.isArray(activeHotSpots?.[String(item.id)])) {
+): PieceLayers {
+  if (Array.isArray(activeHotSpots?.[String(item.id)])) {
     return pieceLayers(item, layered, camera, swapPairs, activeHotSpots);
   }
-  const kept = keptLayers.get(item);
-  if (kept?.camera === camera && (kept.on === on || (kept.on?.base === on?.base && kept.on?.swappedBase === on?.swappedBase))) {
-    return kept.layers;
-  }
-  const layers = pieceLayers(item, layered, camera, swapPairs, activeHotSpots);
+  return keptForEntry(keptLayers, item, layered, swapPairs, camera, frozenLayers).value;
+}
+
+/** The images of a piece that the active hotspots do not name (and so read nothing of them), frozen. */
+function frozenLayers(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  swapPairs: readonly SwapPair[] | null | undefined,
+  camera: CameraRef,
+): PieceLayers {
+  const layers = pieceLayers(item, layered, camera, swapPairs, null);
   if (layers) {
     Object.freeze(layers.shadow);
     Object.freeze(layers.model);
   }
-  keptLayers.set(item, { camera, on, layers });
   return layers;
 }
 
