@@ -52,7 +52,7 @@ if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) {
   console.error(`The ${platform} bundle carries no debug id for its source map`);
   process.exit(1);
 }
-const missing = missingFromPhoneBundle(code);
+const missing = missingFromPhoneBundle(code, platform);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);
   process.exit(1);
