@@ -266,12 +266,12 @@ export function getBaseProduct<T extends PlacedProduct>(
  * another, whose hotspot depends on more of the list.
  */
 export function baseHotSpotsOf(
-  product: PlacedProduct,
+  product: PlacedProduct | null | undefined,
   products: Products,
   swapPairs: readonly SwapPair[] | null | undefined,
-  camera: CameraRef,
+  camera: CameraRef | null | undefined,
 ): { base: HotSpot | undefined; swappedBase: HotSpot | undefined } | undefined {
-  if (!product.isConstrainable || !product.baseSceneProduct) {
+  if (!product?.isConstrainable || !product.baseSceneProduct) {
     return undefined;
   }
   const base = findBase(product.baseSceneProduct, products);

@@ -161,6 +161,9 @@ export function buildRendererRequest(camera: CameraRef | null | undefined, photo
 export function getRendererUrl(request: RendererRequest): string {
   // The text is put together from each layer's encoded JSON, which is what encoding the whole JSON gives: a
   // layer kept from one derivation to the next is then encoded once.
+  if (!Array.isArray(request?.photos)) {
+    return `${REMOTE_RENDERER}/?json=${encodeURIComponent(JSON.stringify(request))}`;
+  }
   // The photos come last, as in every request made above.
   const { photos, ...frame } = request;
   const head = JSON.stringify({ ...frame, photos: [] }).slice(0, -2);
