@@ -1,4 +1,5 @@
-// The card scanner in use: the browser's stand-in by default; a phone build installs its SDK adapter, tests a fake.
+// The card scanner in use. No build installs a camera scanner: the phone and the browser both use the stand-in,
+// which reports the scan unavailable so that the card form hides its scan button. Tests install a fake.
 import { browserCardScanner } from './browserCardScanner';
 import type { CardScanner } from './types';
 

@@ -1,4 +1,4 @@
-// The mail composer in use: a mailto: link by default; a phone build installs its composer and tests a fake.
+// The mail composer in use: the mailto: link on the phone and in the browser alike; tests install a fake.
 import { linkComposer } from './linkMailComposer';
 import type { MailComposer } from './types';
 
