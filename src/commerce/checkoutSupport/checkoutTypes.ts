@@ -1,7 +1,8 @@
 // The properties the checkout screen hands through its wrappers to its page and steps.
 import type { ComponentType, ReactElement } from 'react';
 import type { LineItem } from '../../foundation/records/commerceTypes';
-import type { Navigator, NavigatorButton } from '../../platform/navigation/types';
+import type { NavigatorButton } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { HeldUser } from '../../state/user/reducer';
 import type { ProgressStep, ResolvedStep, StepTarget } from './checkoutSteps';
 

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentT
 import { useSelector } from 'react-redux';
 import { PROFILE_KEY_ORDER_HISTORY } from '../../foundation/constants/AppConstants';
 import type { User } from '../../foundation/records/commerceTypes';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation/types';
+import type { NavigatorEvent } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActions } from '../../shell/connect/useActions';
 import {
   displayCenterContent,

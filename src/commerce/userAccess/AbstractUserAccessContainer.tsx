@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import type { User } from '../../foundation/records/commerceTypes';
 import { validateSignIn, validateSignUp, type FormErrors } from '../../foundation/validation/formValidators';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { HeldUser } from '../../state/user/reducer';
 import type { userAccessActions } from './userAccessActions';

@@ -1,6 +1,6 @@
 import type { Product, ProductReview, RecordId, RetailerProduct } from '../../foundation/records/catalogueTypes';
 import type { DropdownTree } from '../../foundation/variations/dropdownTree';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { RetailerProductSetter } from '../productCard/withGoToItemDetails';
 
 /** What the openers give: a card opens the lightbox with a product, the cart pushes the screen with an id. */

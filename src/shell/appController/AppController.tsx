@@ -7,7 +7,7 @@ import { getAppState } from '../../platform/appState/appState';
 import { getDevice } from '../../platform/device/device';
 import { getLinking } from '../../platform/linking/linking';
 import { getNavigation } from '../../platform/navigation/navigation';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { getPush } from '../../platform/push/push';
 import { getRating } from '../../platform/rating/rating';
 import { getNewestDeal } from '../../state/sale/actions';

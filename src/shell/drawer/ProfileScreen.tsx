@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { saveArrangementIfAvailable } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import { logoutUser } from '../../state/user/sessionActions';

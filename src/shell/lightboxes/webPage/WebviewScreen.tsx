@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { isAllowedServiceUrl } from '../../../foundation/settings';
-import type { Navigator } from '../../../platform/navigation/types';
+import type { Navigator } from '../../navigation/screenParams';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../navigation/navigationHelpers';
 import { LoadingSpinner } from '../../ui/loaders/LoadingSpinner';
 import { P } from '../../ui/text/TextComponents';
