@@ -4,7 +4,7 @@ import type { RetailerProduct } from '../../foundation/records/catalogueTypes';
 import { getAlert } from '../../platform/alert/alert';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import { WEBVIEW } from '../../shell/screenRegistry';
-import type { RetailerProductSetter } from './withGoToItemDetails';
+import type { RetailerProductSetter } from '../../shell/navigation/screenParams';
 
 export const RETAILER_PAGE_UNAVAILABLE = "This retailer's page can't be opened.";
 

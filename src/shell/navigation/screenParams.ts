@@ -27,7 +27,7 @@ export type NoProps = Record<never, never>;
 /** Opens the added-to-cart lightbox's next screen ("Room" or "Cart") from the screen that opened it. */
 export type NavigateAfterAddedToCart = (screen: string) => void;
 
-/** Hands the item details the retailer offer whose page the opener shows; true when it took it. */
+/** Hands the chosen partner to the opening card; false when that card is no longer there to open it. */
 export type RetailerProductSetter = (retailerProduct: RetailerProduct | null) => boolean | void;
 
 /** The address an order ships to: a saved one, or the one the native-pay sheet gave. */
@@ -113,6 +113,7 @@ export type ScreenParams = {
   [names.ADDED_TO_CART_MODAL]: AddedToCartParams;
   [names.CHALLENGE_GET_STARTED]: NoProps;
   [names.CHALLENGE_GET_STARTED_MODAL]: NoProps;
+  /** `onContinueAction`: the step the address was asked for, run once it is saved or the user signed in. */
   [names.CHALLENGE_SUBMIT_CONFIRMATION_MODAL]: { onContinueAction?: () => void };
   [names.CHALLENGE_SUBMIT_CONFIRMATION]: NoProps;
   [names.SIMILAR_PRODUCTS_SORT_BY_MODAL]: NoProps;
