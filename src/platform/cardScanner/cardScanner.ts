@@ -1,14 +1,9 @@
-// The card scanner in use. No build installs a camera scanner: the phone and the browser both use the stand-in,
-// which reports the scan unavailable so that the card form hides its scan button. Tests install a fake.
-import { browserCardScanner } from './browserCardScanner';
+// The card scanner in use: the build's (no build has a card camera yet), or a test fake through cardScannerSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { CardScanner } from './types';
 
-let current: CardScanner = browserCardScanner;
+export const cardScannerSlot = new PlatformSlot<CardScanner>('card scanner');
 
 export function getCardScanner(): CardScanner {
-  return current;
-}
-
-export function setCardScanner(scanner?: CardScanner): void {
-  current = scanner ?? browserCardScanner;
+  return cardScannerSlot.get();
 }
