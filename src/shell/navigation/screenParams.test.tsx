@@ -5,7 +5,7 @@ import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { screenRow } from '../screens';
 import { ACTION_SHEET, ALERT_MODAL, CART, LOADING_MODAL, ROOM, USER_ACCESS, WEBVIEW } from '../screenRegistry';
-import { showModal } from './navigationHelpers';
+import { getEmptySpacer, showModal } from './navigationHelpers';
 import type { Navigator, ScreenPropsOf } from './screenParams';
 
 // The compiler checks every way a screen is reached: each `@ts-expect-error` below marks a call that must not
@@ -34,6 +34,8 @@ export function compileChecks(): void {
   showModal(LOADING_MODAL, { text: 'Loading' });
   // @ts-expect-error a lightbox through the navigator, with a property of the wrong kind
   navigator.showLightBox({ screen: ALERT_MODAL, passProps: { title: 7 } });
+  // @ts-expect-error a nav-bar button with a property its component does not take
+  getEmptySpacer({ width: 0.25 });
   // @ts-expect-error a component that needs a property its name is not shown with
   screenRow(ROOM, () => ({ designId }: ScreenPropsOf<typeof ROOM> & { designId: string }) => <Text>{designId}</Text>);
   // @ts-expect-error a component registered under another name's properties
