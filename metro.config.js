@@ -18,5 +18,9 @@ const config = {
 };
 
 // Sentry's Metro step stamps a debug id into the bundle and its source map, which the native build's Sentry steps
-// upload when the build has an upload token; it sends nothing itself.
-module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config));
+// upload when the build has an upload token; it sends nothing itself. The SDK's web session replay and its web
+// feedback widget stay out of the bundle.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
