@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTING_PREFIX } from '../src/foundation/settings';
 import { forbiddenInPhoneBundle, missingFromPhoneBundle } from './bundleContents';
+import { releaseBundleArgs } from './phoneBundleCommand';
 import { assertReleaseSettings } from './releaseSettings';
 
 // Builds the release bundle of one phone platform into build/bundle/<platform>, as the native build embeds it, and
@@ -22,19 +23,7 @@ try {
 const out = join('build', 'bundle', platform);
 mkdirSync(out, { recursive: true });
 const bundle = join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
-const result = spawnSync(
-  'npx',
-  [
-    'react-native', 'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', join(out, 'assets'),
-    '--reset-cache',
-  ],
-  { stdio: 'inherit' },
-);
+const result = spawnSync('npx', releaseBundleArgs(platform, bundle, join(out, 'assets')), { stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const code = readFileSync(bundle, 'utf8');
 const found = forbiddenInPhoneBundle(code);

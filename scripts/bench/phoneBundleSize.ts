@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { releaseBundleArgs } from '../phoneBundleCommand';
 import { bytesPerPackage, largest, type SourceMap } from './bundleComposition';
 
 const ROOT = join(__dirname, '..', '..');
@@ -32,16 +33,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 
 function buildBundle(bundle: string): void {
   const env = { ...PLACEHOLDER_SETTINGS, ...process.env };
-  run('npx', [
-    'react-native', 'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--sourcemap-output', `${bundle}.map`,
-    '--assets-dest', join(OUT, 'assets'),
-    '--reset-cache',
-  ], env);
+  run('npx', releaseBundleArgs('android', bundle, join(OUT, 'assets'), `${bundle}.map`), env);
 }
 
 function compileBytecode(bundle: string, bytecode: string): void {
