@@ -1,16 +1,14 @@
-// The size of the phone's release bundle: the script Metro builds, the same gzipped (as a store's download carries
-// it) and the Hermes bytecode the release build ships (compiled with the hermesc of node_modules and the flags of
-// the Gradle and Xcode release steps), with the packages its bytes come from.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+// The size of the phone's release bundle: the minified script Metro builds, the same gzipped (as a store's download
+// carries it) and the Hermes bytecode the Android release build ships (Gradle bundles for Hermes unminified and
+// compiles that with the hermesc of node_modules), with the packages the script's bytes come from.
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { releaseBundleArgs } from '../phoneBundleCommand';
+import { buildPhoneBundleInBackground } from '../phoneBundle';
+import { compileWithHermesc } from '../phoneRun/hermesTools';
 import { bytesPerPackage, largest, type SourceMap } from './bundleComposition';
 
-const ROOT = join(__dirname, '..', '..');
-const OUT = join(ROOT, 'build', 'bench', 'android');
-const HERMESC = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin', 'hermesc');
+const OUT = join(__dirname, '..', '..', 'build', 'bench');
 const MB = 1000 * 1000;
 const RAW_GOAL_BYTES = 3 * MB;
 const LARGEST_SHOWN = 12;
@@ -24,35 +22,24 @@ const PLACEHOLDER_SETTINGS: Record<string, string> = {
   RAVLO_ANDROID_PAY_MODE: 'TEST',
 };
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
-  const result = spawnSync(command, args, { cwd: ROOT, env, encoding: 'utf8' });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args[0]} failed: ${(result.stderr || result.stdout || String(result.error)).trim().slice(-2000)}`);
-  }
-}
-
-function buildBundle(bundle: string): void {
-  const env = { ...PLACEHOLDER_SETTINGS, ...process.env };
-  run('npx', releaseBundleArgs('android', bundle, join(OUT, 'assets'), `${bundle}.map`), env);
-}
-
-function compileBytecode(bundle: string, bytecode: string): void {
-  if (!existsSync(HERMESC)) throw new Error(`No hermesc at ${HERMESC}`);
-  run(HERMESC, ['-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-w', '-out', bytecode, bundle]);
-}
-
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 
 /** Builds the Android release bundle and prints its sizes and largest packages; false when it could not. */
-export function reportPhoneBundleSize(): boolean {
+export async function reportPhoneBundleSize(): Promise<boolean> {
   console.log('\nphone bundle (android, release)');
-  mkdirSync(OUT, { recursive: true });
-  const bundle = join(OUT, 'index.android.bundle');
-  const bytecode = join(OUT, 'index.android.hbc');
+  const env = { ...PLACEHOLDER_SETTINGS, ...process.env };
+  let bundle: string;
+  let bytecode: string;
   try {
-    buildBundle(bundle);
-    compileBytecode(bundle, bytecode);
+    const [minified, forHermes] = await Promise.all([
+      buildPhoneBundleInBackground('android', join(OUT, 'minified'), { minify: true, sourceMap: true, env }),
+      buildPhoneBundleInBackground('android', join(OUT, 'hermes'), { minify: false, env }),
+    ]);
+    bundle = minified.bundle;
+    const refused = await compileWithHermesc(forHermes.bundle);
+    if (refused) throw new Error(`the Hermes compiler refused the bundle:\n${refused}`);
+    bytecode = `${forHermes.bundle}.hbc`;
   } catch (error) {
     console.log(`  failed: ${(error as Error).message}`);
     return false;
