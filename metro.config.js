@@ -10,14 +10,11 @@ const outsideBundle = ['dist', 'e2e', 'devserver', 'web', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`),
 );
 
-const defaults = getDefaultConfig(__dirname);
-
 /**
- * The app reports errors and records no traces: its Sentry setup sets no trace sample rate, and Sentry's build flags
- * tell the release build's minifier so, which compiles the SDK's span recording out. The names of span attributes,
- * a table of some 300 KB that only span recording reads, then stay out of the bundle.
+ * The app reports errors and records no traces: its Sentry setup sets no trace sample rate, and the phone build
+ * compiles the SDK's span recording out (Sentry's build flags, babel.config.js). The names of span attributes, a
+ * table of some 300 KB that only span recording reads, then stay out of the bundle.
  */
-const SENTRY_BUILD_FLAGS = { __SENTRY_DEBUG__: false, __SENTRY_TRACING__: false };
 const SPAN_ATTRIBUTE_NAMES = /^@sentry\/conventions(\/attributes)?$/;
 
 function leaveOutSpanAttributeNames(context, moduleName, platform) {
@@ -28,12 +25,6 @@ function leaveOutSpanAttributeNames(context, moduleName, platform) {
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: { blockList: outsideBundle, resolveRequest: leaveOutSpanAttributeNames },
-  transformer: {
-    minifierConfig: {
-      ...defaults.transformer.minifierConfig,
-      compress: { ...defaults.transformer.minifierConfig.compress, global_defs: SENTRY_BUILD_FLAGS },
-    },
-  },
   // The bundle embeds the build's settings and journey-hook switch (babel.config.js): others are another cache.
   cacheVersion: crypto.createHash('sha256').update(phoneBuildKey()).digest('hex'),
 };
@@ -41,7 +32,7 @@ const config = {
 // Sentry's Metro step stamps a debug id into the bundle and its source map, which the native build's Sentry steps
 // upload when the build has an upload token; it sends nothing itself. The SDK's web session replay and its web
 // feedback widget stay out of the bundle.
-module.exports = withSentryConfig(mergeConfig(defaults, config), {
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), {
   includeWebReplay: false,
   includeWebFeedback: false,
 });

@@ -43,7 +43,7 @@ if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) {
   process.exit(1);
 }
 // The span attribute names are left out of the bundle (metro.config.js) on the promise that span recording is
-// compiled out, which the minifier does where it meets Sentry's build flag.
+// compiled out, which babel.config.js does by putting false in place of Sentry's build flag.
 if (code.includes('__SENTRY_TRACING__')) {
   console.error(`The ${platform} bundle can record spans, whose attribute names it leaves out`);
   process.exit(1);
