@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
-import { preconnect } from './scripts/pageHints';
+import { preconnect, preloadReads } from './scripts/pageHints';
 
 export default defineConfig(({ mode }) => {
   // Settings the browser build reads from the environment at build time (see src/foundation/settings).
@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
+      // The version gate's configuration (as the browser build asks for it) and today's challenge.
+      ...(settings.RAVLO_API_URL ? [preloadReads([`${settings.RAVLO_API_URL}/v1/config?platform=android`, `${settings.RAVLO_API_URL}/v2/challenges/active`])] : []),
     ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
