@@ -12,6 +12,8 @@ export interface Fault {
   body?: 'not-json' | Record<string, unknown>;
   /** how many more requests it applies to; absent for all */
   times?: number;
+  /** the route runs first (an order is placed, say), then the fault takes the place of its answer */
+  after?: boolean;
 }
 
 const MAX_DELAY_MS = 60000;
@@ -30,7 +32,7 @@ export class FaultSwitches {
 
   add(value: unknown): Fault {
     if (!isRecord(value)) throw badRequest('A fault is a JSON object');
-    const { method, path, status, delayMs, body, times } = value;
+    const { method, path, status, delayMs, body, times, after } = value;
     if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must start with "/"', { path: ['is invalid'] });
     if (method !== undefined && (typeof method !== 'string' || !/^[A-Z]+$/i.test(method))) throw badRequest('method is invalid', { method: ['is invalid'] });
     if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
@@ -41,8 +43,9 @@ export class FaultSwitches {
     }
     if (body !== undefined && body !== 'not-json' && !isRecord(body)) throw badRequest('body must be "not-json" or an object', { body: ['is invalid'] });
     if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw badRequest('times must be a positive whole number', { times: ['is invalid'] });
+    if (after !== undefined && typeof after !== 'boolean') throw badRequest('after must be true or false', { after: ['is invalid'] });
     if (status === undefined && delayMs === undefined && body === undefined) throw badRequest('A fault needs a status, a delay or a body');
-    const fault: Fault = { id: this.nextId, method: method?.toUpperCase(), path, status, delayMs, body, times };
+    const fault: Fault = { id: this.nextId, method: method?.toUpperCase(), path, status, delayMs, body, times, after };
     this.nextId += 1;
     this.faults.push(fault);
     return fault;

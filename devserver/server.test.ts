@@ -163,10 +163,20 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('answers with the fault after the route has done its work when the fault comes after', async () => {
+    const { token, id } = await api.guest();
+    await api.post('/__faults', { path: '/v1/line_items', method: 'POST', status: 503, after: true, times: 1 });
+    const added = await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 1 } }, token);
+    expect(added.status).toBe(503);
+    const user = (await api.get(`/v2/users/${id}?with_cart=true`, token)).body.data;
+    expect(user.line_items).toHaveLength(1);
+  });
+
   it('refuses a fault that would do nothing or is malformed', async () => {
     expect((await api.post('/__faults', { path: '/v2/deals' })).status).toBe(422);
     expect((await api.post('/__faults', { path: 'v2/deals', status: 500 })).status).toBe(422);
     expect((await api.post('/__faults', { path: '/v2/deals', status: 99 })).status).toBe(422);
+    expect((await api.post('/__faults', { path: '/v2/deals', status: 500, after: 'yes' })).status).toBe(422);
   });
 
   it('collects the analytics events the browser posts, until cleared', async () => {

@@ -204,7 +204,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'public, max-age=86400' }).end(data);
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  /** Runs an API route; with a fault that comes after, the route's work is done and the fault answers. */
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, after?: Fault): Promise<void> {
     const method = req.method ?? 'GET';
     const { route, params, methodNotAllowed } = router.match(method, url.pathname);
     if (!route) {
@@ -236,6 +237,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       },
     };
     const reply = await route.handle(context);
+    if (after) {
+      if (!(await applyFault(after, res))) sendJson(res, reply.status ?? 200, reply.body);
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
@@ -251,6 +256,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     }
     if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions') return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
+    if (fault?.after) return handleApi(req, res, url, fault);
     if (fault && (await applyFault(fault, res))) return;
     if (path === '/render' || path === '/render/') {
       // The URL is the whole design, so its photo never changes: a browser keeps it and asks no second time.

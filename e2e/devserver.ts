@@ -10,6 +10,8 @@ export interface FaultSpec {
   body?: 'not-json' | Record<string, unknown>;
   /** applies to this many requests, then clears itself */
   times?: number;
+  /** the route does its work first, and the fault then answers in its place */
+  after?: boolean;
 }
 
 export interface AnalyticsEvent {

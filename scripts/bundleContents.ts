@@ -34,10 +34,17 @@ export const PHONE_SDKS = [
   '@react-native-firebase',
   '@d11/react-native-fast-image',
   'react-native-orientation-director',
+  'react-native-permissions',
 ];
 
 /** Native module names the SDKs register, which survive minification where package names do not. */
-const PHONE_SDK_MODULES = ['RNKeychainManager', 'MixpanelReactNative', 'RNSentry', 'StripeSdk', 'ReactNativeBlobUtil', 'RNDeviceInfo', 'RNCWebView', 'FBLoginManager', 'NativeRNFBTurboMessaging', 'FastImageView', 'OrientationDirector'];
+const PHONE_SDK_MODULES = ['RNKeychainManager', 'MixpanelReactNative', 'RNSentry', 'StripeSdk', 'ReactNativeBlobUtil', 'RNDeviceInfo', 'RNCWebView', 'FBLoginManager', 'NativeRNFBTurboMessaging', 'FastImageView', 'OrientationDirector', 'RNPermissions'];
+
+/**
+ * Modules only one platform's adapters reach: the release build drops the other platform's branches, and with them
+ * the inlined require of the module (the tracking question is asked on iOS only).
+ */
+const ONE_PLATFORM_MODULES: Record<string, 'android' | 'ios'> = { RNPermissions: 'ios' };
 
 export function forbiddenInPhoneBundle(code: string): string[] {
   return BROWSER_ONLY_CODE.filter((name) => code.includes(name));
@@ -47,7 +54,7 @@ export function phoneSdksInBrowserBuild(code: string): string[] {
   return [...PHONE_SDKS, ...PHONE_SDK_MODULES].filter((name) => code.includes(name));
 }
 
-/** The phone SDKs' native modules that a phone bundle must reach, to show every adapter is in it. */
-export function missingFromPhoneBundle(code: string): string[] {
-  return PHONE_SDK_MODULES.filter((name) => !code.includes(name));
+/** The phone SDKs' native modules that a platform's bundle must reach, to show every adapter is in it. */
+export function missingFromPhoneBundle(code: string, platform: 'android' | 'ios'): string[] {
+  return PHONE_SDK_MODULES.filter((name) => (ONE_PLATFORM_MODULES[name] ?? platform) === platform && !code.includes(name));
 }

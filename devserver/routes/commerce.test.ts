@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { formatCart, formatLineItem, formatOrder, formatOrderHistory, formatPromoCode, formatApiShippingAddress } from '../../src/foundation/records/commerceFormatters';
 import * as types from '../../src/state/actionTypes';
-import { addItemToCart } from '../../src/state/cart/actions';
+import { addItemToCart, getUpdatedCartTotals } from '../../src/state/cart/actions';
 import { fetchOrders, submitOrder, submitPromoCode } from '../../src/state/order/actions';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -25,6 +25,13 @@ async function cartOf(id: number, token: string, query = '') {
 }
 
 const address = { type: 'shipping', recipientName: 'Ada Lane', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100', email: 'ada@ravlo.test' };
+
+/** The total an order to `address` costs now, as the app shows it before the user confirms. */
+const totalFor = async (id: number, token: string, promoToken?: string) =>
+  (await cartOf(id, token, `&zip=${address.zipCode}${promoToken ? `&promo_token=${promoToken}` : ''}`)).total;
+
+const postOrder = (token: string, payment: unknown, expectedTotal: number, promoToken?: string) =>
+  api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address), promo_token: promoToken, expected_total: expectedTotal } }, token);
 
 /** What the phone's wallet hands the app to pay with: a token of the payment processor, made for this user. */
 const walletToken = async (token: string): Promise<string> =>
@@ -86,7 +93,7 @@ describe('orders', () => {
     const card = await api.post('/v1/card_tokens', { card: { number: '5555555555554444', exp_month: 6, exp_year: 2032, cvc: '321' } }, token);
     const user = (await api.post('/v1/payment_methods', { payment_method: { token: card.body.id, provider: 'stripe' } }, token)).body.data;
     const promo = formatPromoCode((await api.post('/v2/deals/promo', { promo_code: 'WELCOME10' }, token)).body);
-    const placed = await api.post('/v1/orders', { order: { payment_method: { provider: 'stripe', token: user.payment_methods[0].token }, shipping_address: formatApiShippingAddress(address), promo_token: promo.token } }, token);
+    const placed = await postOrder(token, { provider: 'stripe', token: user.payment_methods[0].token }, await totalFor(id, token, promo.token), promo.token);
     expect(placed.status).toBe(201);
     const order = formatOrder(placed.body.data);
     expect(order).toMatchObject({ itemCount: 2, status: 'ordered' });
@@ -112,7 +119,7 @@ describe('orders', () => {
         const stranger = await api.guest();
         await add(stranger.token, 1057);
         const spent = await walletToken(stranger.token);
-        const placed = await api.post('/v1/orders', { order: { payment_method: { provider: 'android_pay', token: spent }, shipping_address: formatApiShippingAddress(address) } }, stranger.token);
+        const placed = await postOrder(stranger.token, { provider: 'android_pay', token: spent }, await totalFor(stranger.id, stranger.token));
         expect(placed.status).toBe(201);
         return { provider: 'android_pay', token: spent };
       },
@@ -120,7 +127,7 @@ describe('orders', () => {
   ])('refuses an order with %s', async (_, prepare) => {
     const { token, id } = await api.guest();
     const payment = await prepare(token);
-    const answer = await api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address) } }, token);
+    const answer = await postOrder(token, payment, await totalFor(id, token));
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toBeDefined();
     expect(api.server.store.data.orders.filter((order) => order.user_id === id)).toEqual([]);
@@ -133,8 +140,8 @@ describe('orders', () => {
     const stranger = await api.guest();
     await add(stranger.token, 1029);
     expect((await cartOf(stranger.id, stranger.token, `&promo_token=${promo.token}`)).discount).toBe(0);
-    const order = (payToken: string) =>
-      api.post('/v1/orders', { order: { payment_method: { provider: 'apple_pay', token: payToken }, shipping_address: formatApiShippingAddress(address), promo_token: promo.token } }, token);
+    const order = async (payToken: string) =>
+      postOrder(token, { provider: 'apple_pay', token: payToken }, await totalFor(id, token, promo.token), promo.token);
     const payToken = await walletToken(token);
     const first = await order(payToken);
     expect(first.status).toBe(201);
@@ -145,6 +152,30 @@ describe('orders', () => {
     expect(second.status).toBe(201);
     expect(formatOrder(second.body.data).discount).toBe(0);
     expect((await cartOf(id, token, `&promo_token=${promo.token}`)).discount).toBe(0);
+  });
+});
+
+describe('the price of an order', () => {
+  it('charges only the total the user confirmed: another one is refused with the price of now, and nothing is spent', async () => {
+    const { token, id } = await api.guest();
+    await add(token, 1057);
+    const payToken = await walletToken(token);
+    const payment = { provider: 'apple_pay', token: payToken };
+    const now = await totalFor(id, token);
+    // The total of a cart priced for another address (no tax) than the one the order ships to.
+    const seen = (await cartOf(id, token)).total;
+    expect(seen).not.toBeCloseTo(now, 2);
+
+    for (const [confirmed, status] of [[seen, 409], [now + 0.01, 409], [undefined, 422]] as const) {
+      const answer = await api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address), expected_total: confirmed } }, token);
+      expect(answer.status).toBe(status);
+      if (status === 409) expect(answer.body).toMatchObject({ status: 409, reason: 'price_changed', total: now });
+    }
+    expect(api.server.store.data.orders.filter((order) => order.user_id === id)).toEqual([]);
+    expect((await cartOf(id, token)).lineItems).toHaveLength(1);
+
+    // The wallet's token was not spent by the refusals: the order at the price of now goes through with it.
+    expect((await postOrder(token, payment, now)).status).toBe(201);
   });
 });
 
@@ -169,6 +200,8 @@ describe("the app's shopping operations", () => {
     await dispatch(submitPromoCode('NOT-A-CODE'));
     expect(seen(types.SUBMIT_PROMO_ERROR)).toEqual([expect.objectContaining({ message: 'Sorry, that promo code is not valid.' })]);
     const payToken = await walletToken(app.store.getState().UserManager.user.token as string);
+    // The wallet's address prices the cart before the user confirms.
+    await dispatch(getUpdatedCartTotals(app.store.getState().UserManager.user.id as number, address.zipCode));
     await dispatch(submitOrder(address as never, { provider: 'apple_pay', token: payToken }));
     expect(seen(types.SUBMIT_ORDER_SUCCESS)).toHaveLength(1);
     await dispatch(fetchOrders(1, 10, true));

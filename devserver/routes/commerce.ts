@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { forbidden } from '../auth';
-import { badRequest, notFound } from '../http';
+import { badRequest, HttpError, notFound } from '../http';
 import type { Route, RequestContext } from '../router';
 import type { Address, CardToken, LineItemRecord } from '../store';
 import { BodyReader, nested } from '../validate';
@@ -55,6 +55,20 @@ function readShippingAddress(record: Record<string, unknown>): Address {
   const id = reader.integer('id', { min: 1 }) ?? 0;
   reader.done();
   return { id, ...(fields as Omit<Address, 'id'>), type: 'shipping' };
+}
+
+/**
+ * The cart's price is no longer the one the user confirmed (an address, a quantity or a promo changed it since):
+ * nothing is charged, and the answer gives the price the order would have now.
+ */
+function priceChanged(total: number): HttpError {
+  return new HttpError(409, {
+    status: 409,
+    type: 'error',
+    reason: 'price_changed',
+    message: 'The total of this order has changed. Please confirm the new total.',
+    total,
+  });
 }
 
 export const commerceRoutes: Route[] = [
@@ -143,7 +157,11 @@ export const commerceRoutes: Route[] = [
       const token = paymentReader.string('token', { required: true, max: 200 }) as string;
       paymentReader.done();
       const address = readShippingAddress(nested(order, 'shipping_address'));
-      const promoToken = new BodyReader(order, 'order.').string('promo_token', { max: 200 });
+      const orderReader = new BodyReader(order, 'order.');
+      const promoToken = orderReader.string('promo_token', { max: 200 });
+      // The total the user confirmed: an order is charged only at the price its user saw.
+      const expectedTotal = orderReader.number('expected_total', { required: true }) as number;
+      orderReader.done();
       const card = context.user.payment_methods.find((method) => method.token === token && method.provider === provider);
       // A wallet pays with a token the payment processor issued for this user, good for one payment, as any
       // card token: a token it never issued pays for nothing.
@@ -155,6 +173,7 @@ export const commerceRoutes: Route[] = [
       const totals = cartTotals(context, context.user, promoToken, address.zipcode ?? undefined);
       const charged = totals.lines.filter((line) => isLineInStock(context, line));
       if (charged.length === 0) throw badRequest('Your cart is empty', { cart: ['has no items in stock'] });
+      if (Math.round(expectedTotal * 100) !== Math.round(totals.total * 100)) throw priceChanged(totals.total);
       if (walletToken) walletToken.used = true;
       // A promo token pays for one order.
       if (promoToken !== undefined && totals.promoCode !== undefined) delete context.store.data.promoTokens[promoToken];

@@ -17,6 +17,8 @@ const ADDRESS_FAILED = 'Error updating account';
 const CARD_FAILED = 'There was an error adding your credit card. Please try again.';
 const ORDER_FAILED =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
+const ORDER_NOT_PLACED = 'Your order was not placed and nothing was charged. Please try again.';
+const GENERAL_ERROR = 'Oops! Something went wrong.';
 
 async function fieldsKept(step: Step, fields: [string, string][]): Promise<void> {
   for (const [label, text] of fields) {
@@ -225,11 +227,14 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     act: async ({ page }) => {
       await page.getByText('Complete Order', { exact: true }).click();
     },
+    // A server error says nothing of the order: the app looks, and tells that it was not placed. An answer of the
+    // backend's own that is not 201 is a refusal.
     failed: async (step) => {
-      await waitForText(step.page, ORDER_FAILED);
+      const server = /^5\d\d$/.test(step.fault.name);
+      await waitForText(step.page, server ? ORDER_NOT_PLACED : ORDER_FAILED);
       await noLoadingLightbox(step);
       expectThat(await hasText(step.page, '9 Navy Way'), 'the review lost the address');
-      return 'failure text, review kept';
+      return server ? 'looked up: not placed, review kept' : 'failure text, review kept';
     },
     retry: async ({ page }) => {
       await page.getByText('Complete Order', { exact: true }).click();
@@ -251,14 +256,15 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await openDrawer(page);
       await page.getByText('Order History', { exact: true }).click();
     },
-    // A failed first load with no orders held says so, rather than claiming there are none.
-    failed: async ({ page }) => {
-      await waitForText(page, CONNECTION_ISSUE);
+    // A failed first load with no orders held says so, rather than claiming there are none; only an answer that
+    // did not come in time is a connection issue.
+    failed: async ({ page, fault }) => {
+      await waitForText(page, fault.name === '504' ? CONNECTION_ISSUE : GENERAL_ERROR);
       expectThat(!(await hasText(page, 'NO ORDERS YET')), 'the empty state showed for a failed load');
       return 'retry view';
     },
     retry: async (step) => {
-      await tapRetryView(step);
+      await shown(step.page.getByText(step.fault.name === '504' ? CONNECTION_ISSUE : GENERAL_ERROR, { exact: true })).click();
       await step.page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible' });
     },
     succeeded: async ({ page }) => {

@@ -1,9 +1,31 @@
+import type { Locator } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { saveDesignForGuest } from './workspaceSupport';
 
 const CONNECTION = "WE'RE HAVING A CONNECTION ISSUE";
 const NO_FAVORITES = 'NO FAVORITES YET';
+
+/**
+ * How many of the elements there are once their number has held still for a while: the list draws its first cards
+ * at once and the rest in batches as its rows are laid out.
+ */
+async function settledCount(locator: Locator, stillMs = 800, timeoutMs = 10000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  let count = await locator.count();
+  let since = Date.now();
+  while (Date.now() < until) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.count();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= stillMs) {
+      return count;
+    }
+  }
+  return count;
+}
 
 // The swap panel's Favorites tab beside the list: a failed load of the favourites shows only while they are
 // shown, and a favourite hearted in the item details of a card is in the tab the next time it opens.
@@ -23,7 +45,7 @@ const journey: Journey = {
     const list = page.getByTestId('similar-products-list');
     const cards = list.getByTestId('product-card');
     await cards.first().waitFor({ state: 'visible' });
-    const candidates = await cards.count();
+    const candidates = await settledCount(cards);
     const favoritesTab = page.getByRole('tab', { name: 'FAVORITES' });
 
     await devserver.setFault({ path: '/v2/favorites/swaps', method: 'GET', status: 500, times: 1 });
@@ -35,12 +57,8 @@ const journey: Journey = {
     await page.getByText('APPLY', { exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('tab', { name: 'ITEM' }).click();
     await cards.first().waitFor({ state: 'visible' });
-    // The list fills in batches after its first cards.
-    await cards.nth(candidates - 1).waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
     expectThat(!(await list.getByText(CONNECTION).isVisible()), 'the candidates show the favourites failure');
-    // The list fills in as its rows are laid out: wait for every candidate before counting.
-    await cards.nth(candidates - 1).waitFor({ state: 'visible' });
-    const candidatesShown = await cards.count();
+    const candidatesShown = await settledCount(cards);
     expectThat(candidatesShown === candidates, `${candidatesShown} candidates shown of ${candidates}`);
     await screenshot('candidates-again');
 

@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { openSavedDesignInRoom } from './workspaceSupport';
-
-/** The scale of the zoom view inside the given element, read off its transform. */
-function contentScale(page: Page, within: string): Promise<number> {
-  return page.evaluate((selector) => {
-    const content = [...document.querySelectorAll(`${selector} [data-testid="pinch-zoom-content"]`)].find(
-      (element) => (element as HTMLElement).offsetParent !== null,
-    ) as HTMLElement | undefined;
-    return content ? new DOMMatrix(getComputedStyle(content).transform).a : 0;
-  }, within);
-}
+import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale } from './workspaceSupport';
 
 async function pinchApart(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -19,8 +9,6 @@ async function pinchApart(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
   await page.waitForTimeout(400);
 }
-
-const pageScale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
 
 // A wide pinch on the render zooms the render inside its frame, inline and full screen; the page keeps its scale,
 // so the nav bar and the full-screen close control stay on the screen.

@@ -109,3 +109,16 @@ export async function waitForNewRender(page: Page, before: string | null, timeou
   );
   return (await handle.jsonValue()) as number;
 }
+
+/** The scale of the zoom view on show inside the element the selector names, read off its transform. */
+export function zoomScaleWithin(page: Page, within: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const content = [...document.querySelectorAll(`${selector} [data-testid="pinch-zoom-content"]`)].find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    ) as HTMLElement | undefined;
+    return content ? new DOMMatrix(getComputedStyle(content).transform).a : 0;
+  }, within);
+}
+
+/** How far the page itself is zoomed. */
+export const pageScale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);

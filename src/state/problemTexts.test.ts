@@ -16,7 +16,9 @@ import type { FakeHttpClient } from '../platform/http/fakeHttp';
 import { createChallengeSubmission } from './challenges/actions';
 import { DESCRIPTOR_PROBLEM_TEXTS } from './middleware/descriptorProblemTexts';
 import { FORMAT_DATA_MESSAGE } from './middleware/callAPIMiddleware';
+import { GET_USER_CART_SUCCESS } from './actionTypes';
 import {
+  ORDER_OUTCOME_UNKNOWN_TEXT,
   ORDER_PROBLEM_TEXTS,
   PROMO_ERROR_TEXT,
   SUBMIT_ORDER_ERROR_TEXT,
@@ -45,6 +47,7 @@ const TABLES: [module: string, table: ProblemTexts, texts: string[]][] = [
   ['descriptors', DESCRIPTOR_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
   ['profile: updateUser', PROFILE_PROBLEM_TEXTS.updateUser, [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE]],
   ['profile: createSubscriptionEmail', PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, [SUBSCRIPTION_ERROR_TEXT]],
+  ['order: fetchOrders', ORDER_PROBLEM_TEXTS.fetchOrders, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
   ['order: submitOrder', ORDER_PROBLEM_TEXTS.submitOrder, [SUBMIT_ORDER_ERROR_TEXT]],
   ['order: submitPromoCode', ORDER_PROBLEM_TEXTS.submitPromoCode, [PROMO_ERROR_TEXT]],
   ['payment: createPaymentMethod', PAYMENT_PROBLEM_TEXTS.createPaymentMethod, [CREATE_PAYMENT_METHOD_ERROR_TEXT]],
@@ -148,9 +151,14 @@ const OPERATIONS: Operation[] = [
     name: 'submitOrder',
     method: 'POST',
     path: '/v1/orders',
-    run: (store) => store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0])),
+    run: (store) => {
+      // The cart the user reviewed, priced by the backend.
+      store.store.dispatch({ type: GET_USER_CART_SUCCESS, data: { total: 140, lineItems: [{ id: 11, productId: '9' }] } });
+      return store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0]));
+    },
     shown: (state) => state.OrderManager.submitOrderErrorMessage,
-    texts: [SUBMIT_ORDER_ERROR_TEXT],
+    // A refusal keeps its text; an order the answer says nothing of is looked up (here nothing can be read).
+    texts: [SUBMIT_ORDER_ERROR_TEXT, ORDER_OUTCOME_UNKNOWN_TEXT],
     refusedSessionUntold: true,
   },
   {

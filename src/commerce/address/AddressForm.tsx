@@ -27,6 +27,7 @@ export interface AddressFormProps {
   phoneNumber?: string;
   email?: string;
   onTextUpdate: (value: string, key: ShippingInfoKey) => void;
+  onFieldLeft?: (key: ShippingInfoKey) => void;
   updateUserErrorMessage?: string;
   isValidAddress?: boolean;
   fieldErrors?: AddressFieldErrors;
@@ -56,6 +57,7 @@ interface FieldProps {
   onChange: (text: string) => void;
   inputRef: RefObject<TextInput | null>;
   onSubmit: () => void;
+  onBlur?: () => void;
   autoCorrect?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -99,6 +101,7 @@ export function AddressForm({
   phoneNumber = '',
   email = '',
   onTextUpdate,
+  onFieldLeft,
   updateUserErrorMessage = '',
   isValidAddress = false,
   fieldErrors = NO_FIELD_ERRORS,
@@ -124,6 +127,7 @@ export function AddressForm({
     field: key,
     inputRef: refs[key],
     onSubmit: focusAfter(key),
+    onBlur: onFieldLeft ? () => onFieldLeft(key) : undefined,
     error: fieldErrors[key as AddressFieldKey],
   });
   return (

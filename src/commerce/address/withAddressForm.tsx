@@ -33,13 +33,15 @@ const cartActionCreators = { getUserCart };
 
 export interface AddressFormStateProps extends ShippingInfo {
   onTextUpdate: (value: string, key: ShippingInfoKey) => void;
+  /** A field the user leaves is marked from then on when it is missing or wrong. */
+  onFieldLeft: (key: ShippingInfoKey) => void;
   /**
    * Gives the saved user, or nothing when the form was not complete and nothing was sent. Fails with the update's
    * failure, or with `CartNotRepricedError` when the address was saved but the cart could not be reloaded for it.
    */
   saveAddress: () => Promise<User | undefined>;
   isValidAddress: boolean;
-  /** The fields a refused save found at fault, kept up to date as the user types; empty before any refusal. */
+  /** The fields at fault among those left and, after a refused save, all of them, kept up to date as the user types. */
   fieldErrors: AddressFieldErrors;
   isEditing: boolean;
   user: HeldUser;
@@ -55,6 +57,7 @@ export interface AddressFormOwnProps {
 }
 
 const NO_FIELD_ERRORS: AddressFieldErrors = Object.freeze({});
+const NO_FIELDS_LEFT: ReadonlySet<ShippingInfoKey> = new Set();
 const selectUserUpdate = (state: RootState) => ({
   user: currentUserSelector(state),
   isUpdatingUser: isUpdatingUserSelector(state),
@@ -107,7 +110,17 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
     const isValidAddress = useMemo(() => checkAddress(shippingInfo, changed), [shippingInfo, changed]);
     // A save of an incomplete form sends nothing and marks what is missing or wrong, as the user fixes it.
     const [refused, setRefused] = useState(false);
-    const fieldErrors = useMemo(() => (refused ? addressFieldErrors(shippingInfo) : NO_FIELD_ERRORS), [refused, shippingInfo]);
+    const [left, setLeft] = useState<ReadonlySet<ShippingInfoKey>>(NO_FIELDS_LEFT);
+    const onFieldLeft = useCallback(
+      (key: ShippingInfoKey) => setLeft((previous) => (previous.has(key) ? previous : new Set(previous).add(key))),
+      [],
+    );
+    const fieldErrors = useMemo(() => {
+      if (!refused && left.size === 0) return NO_FIELD_ERRORS;
+      const errors = addressFieldErrors(shippingInfo);
+      if (refused) return errors;
+      return Object.fromEntries(Object.entries(errors).filter(([key]) => left.has(key as ShippingInfoKey))) as AddressFieldErrors;
+    }, [refused, left, shippingInfo]);
     const latest = useRef({ shippingInfo, isValidAddress });
     latest.current = { shippingInfo, isValidAddress };
     const saving = useRef<Promise<User | undefined> | undefined>(undefined);
@@ -142,6 +155,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
         {...props}
         {...shippingInfo}
         onTextUpdate={onTextUpdate}
+        onFieldLeft={onFieldLeft}
         saveAddress={saveAddress}
         isValidAddress={isValidAddress}
         fieldErrors={fieldErrors}

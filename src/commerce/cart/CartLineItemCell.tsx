@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
-import { capitalizeSentence } from '../../foundation/format/text';
+import { capitalizeSentence, quantityLabel } from '../../foundation/format/text';
 import { getProductVariations, getVariationPhotoUrl } from '../../foundation/product/productHelpers';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { SwipeRow, useSwipeRowPressGuard } from '../../platform/swipeRow/SwipeRow';
@@ -78,7 +78,7 @@ function LineRow({ item, name, quantity, price, oldPrice, shouldShowOldPrice, on
         <CellControls>
           <TouchableOpacity onPress={unlessSwiped(displayPicker)} accessibilityRole="button" accessibilityLabel="Change quantity">
             <QuantityButton>
-              <QuantityText>{`QTY: ${quantity}`}</QuantityText>
+              <QuantityText>{quantityLabel(quantity)}</QuantityText>
               <SmallIcon source={commerceImages.arrowDown} />
             </QuantityButton>
           </TouchableOpacity>

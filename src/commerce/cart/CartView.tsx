@@ -187,6 +187,7 @@ function CartViewComponent(props: CartViewProps) {
       pendingPromoCode={props.pendingPromoCode}
       submitPromoCodeError={props.submitPromoCodeError}
       submitPromoCodeErrorMessage={props.submitPromoCodeErrorMessage ?? ''}
+      submitPromoCodeNotice={props.submitPromoCodeNotice}
       submitPromoCode={props.submitPromoCode}
       updatePromoCode={props.updatePromoCode}
     />

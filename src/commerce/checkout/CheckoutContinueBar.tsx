@@ -6,6 +6,7 @@ export interface CheckoutContinueBarProps {
   orderTotalText: string;
   continueButtonText: string;
   continueButtonDisabled?: boolean;
+  continueButtonLooksDisabled?: boolean;
   onContinueClick?: () => void;
 }
 
@@ -14,12 +15,15 @@ export const CheckoutContinueBar = memo(function CheckoutContinueBar({
   orderTotalText,
   continueButtonText,
   continueButtonDisabled,
+  continueButtonLooksDisabled,
   onContinueClick,
 }: CheckoutContinueBarProps) {
   return (
     <ContinueBarFrame>
       <TotalText>{`Total: ${orderTotalText}`}</TotalText>
-      <ButtonCTA buttonStyle={CONTINUE_BUTTON_STYLE} disabled={Boolean(continueButtonDisabled)} onPress={onContinueClick}>
+      <ButtonCTA buttonStyle={CONTINUE_BUTTON_STYLE} disabled={Boolean(continueButtonDisabled)}
+        looksDisabled={continueButtonLooksDisabled}
+        onPress={onContinueClick}>
         {continueButtonText}
       </ButtonCTA>
     </ContinueBarFrame>

@@ -21,6 +21,7 @@ export function CheckoutPage(props: CheckoutPageProps) {
     orderTotalText,
     continueButtonText,
     continueButtonDisabled,
+    continueButtonLooksDisabled,
     onContinueClick,
     withFormStyle,
     ...stepProps
@@ -81,6 +82,7 @@ export function CheckoutPage(props: CheckoutPageProps) {
         orderTotalText={orderTotalText}
         continueButtonText={continueButtonText}
         continueButtonDisabled={continueButtonDisabled}
+        continueButtonLooksDisabled={continueButtonLooksDisabled}
         onContinueClick={onContinueClick}
       />
     </PageFrame>

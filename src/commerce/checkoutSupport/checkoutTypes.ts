@@ -47,6 +47,8 @@ export interface StepContentProps {
   CurrentStepComponent?: ComponentType<any>;
   onContinueClick?: () => void;
   continueButtonDisabled?: boolean;
+  /** The continue button takes taps but is drawn as disabled (a form that is not complete yet). */
+  continueButtonLooksDisabled?: boolean;
   withFormStyle?: boolean;
   hideSave?: boolean;
 }

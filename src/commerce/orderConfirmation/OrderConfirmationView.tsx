@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { capitalizeSentence } from '../../foundation/format/text';
+import { capitalizeSentence, quantityLabel } from '../../foundation/format/text';
 import { getProductVariations, linePricedRecord } from '../../foundation/product/productHelpers';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { lineItemPhotoUrl } from '../cart/CartLineItemCell';
@@ -57,7 +57,7 @@ function OrderedLine({ line }: { line: LineItem }) {
           <LinePrice style={priced?.shouldShowOldPrice ? { color: SALE_COLOR } : undefined}>{priced?.price}</LinePrice>
           {priced?.shouldShowOldPrice ? <LineOldPrice>{priced.oldPrice}</LineOldPrice> : null}
         </LinePriceRow>
-        <LineQuantity>{`QTY: ${line.quantity}`}</LineQuantity>
+        <LineQuantity>{quantityLabel(line.quantity)}</LineQuantity>
       </LineText>
     </LineBlock>
   );

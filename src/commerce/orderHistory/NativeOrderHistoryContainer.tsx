@@ -52,6 +52,7 @@ export class NativeOrderHistoryContainer extends OrderHistoryContainer<NativeOrd
         isFetchingOrders={this.props.isFetchingOrders}
         isOrdersRefreshing={this.props.isOrdersRefreshing}
         fetchingOrdersError={this.props.fetchingOrdersError}
+        fetchingOrdersErrorMessage={this.props.fetchingOrdersErrorMessage}
         onOrdersEndReached={this.onOrdersEndReached}
         onOrdersLinkPressed={this.onOrdersLinkPressed}
         onRefreshOrders={this.onRefreshOrders}

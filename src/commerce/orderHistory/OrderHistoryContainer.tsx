@@ -9,6 +9,7 @@ export interface OrderHistoryProps {
   isFetchingOrders: boolean;
   isOrdersRefreshing: boolean;
   fetchingOrdersError: boolean;
+  fetchingOrdersErrorMessage?: string;
   orderActions: BoundModule<typeof orderHistoryActions>;
 }
 

@@ -12,6 +12,7 @@ export interface OrderHistoryListProps {
   isFetchingOrders: boolean;
   isOrdersRefreshing: boolean;
   fetchingOrdersError: boolean;
+  fetchingOrdersErrorMessage?: string;
   onOrdersEndReached: () => void;
   onOrdersLinkPressed: (link: string) => void;
   onRefreshOrders: () => void;
@@ -36,7 +37,7 @@ export function OrderHistoryList(props: OrderHistoryListProps) {
     if (fetchingOrdersError) {
       return (
         <Centered>
-          <ErrorRetryView onErrorClick={props.onRefreshOrders} />
+          <ErrorRetryView onErrorClick={props.onRefreshOrders} text={props.fetchingOrdersErrorMessage || undefined} />
         </Centered>
       );
     }

@@ -7,6 +7,7 @@ import { NativeOrderHistoryContainer } from './NativeOrderHistoryContainer';
 import { orderHistoryActions } from './orderHistoryActions';
 import {
   currentOrderPageSelector,
+  fetchingOrdersErrorMessageSelector,
   fetchingOrdersErrorSelector,
   isFetchingOrdersSelector,
   isOrdersRefreshingSelector,
@@ -18,6 +19,7 @@ const selectOrderHistory = (state: RootState) => ({
   isFetchingOrders: isFetchingOrdersSelector(state),
   isOrdersRefreshing: isOrdersRefreshingSelector(state),
   fetchingOrdersError: fetchingOrdersErrorSelector(state),
+  fetchingOrdersErrorMessage: fetchingOrdersErrorMessageSelector(state),
   orders: ordersSelector(state),
 });
 

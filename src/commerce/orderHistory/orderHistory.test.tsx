@@ -84,13 +84,17 @@ describe('paging', () => {
     expect(testStore.store.getState().OrderManager.orders).toHaveLength(10);
   });
 
-  it('a failed first load shows the retry view, whose tap asks page 1 again', async () => {
-    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), { status: 500, body: { status: 500, type: 'error' } });
+  it.each([
+    ['a server error', { status: 500, body: { status: 500, type: 'error' } }, 'Oops! Something went wrong.'],
+    ['an answer that is no page', { body: { data: 'soon' } }, 'Oops! Something went wrong.'],
+    ['a lost connection', new TypeError('Network request failed'), "WE'RE HAVING A CONNECTION ISSUE"],
+  ])('a first load failed by %s shows the retry view with its words, whose tap asks page 1 again', async (_case, reply, told) => {
+    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), reply);
     openScreen();
     await act(flushPromises);
     expect(screen.queryByText('NO ORDERS YET')).toBeNull();
     answerPages(3);
-    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+    fireEvent.press(screen.getByText(told));
     await act(flushPromises);
     expect(askedPages()).toEqual([1, 1]);
     expect(screen.getByText('Piece 3 1')).toBeTruthy();

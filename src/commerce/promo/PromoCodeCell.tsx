@@ -12,6 +12,7 @@ export type PromoCodeCellProps = Pick<
   | 'pendingPromoCode'
   | 'submitPromoCodeError'
   | 'submitPromoCodeErrorMessage'
+  | 'submitPromoCodeNotice'
   | 'submitPromoCode'
   | 'updatePromoCode'
 >;
@@ -23,6 +24,7 @@ export function PromoCodeCell({
   pendingPromoCode,
   submitPromoCodeError,
   submitPromoCodeErrorMessage = '',
+  submitPromoCodeNotice,
   submitPromoCode,
   updatePromoCode,
 }: PromoCodeCellProps) {
@@ -55,7 +57,8 @@ export function PromoCodeCell({
           SUBMIT
         </ButtonCTA>
       </PromoRow>
-      <PromoError>{submitPromoCodeError ? submitPromoCodeErrorMessage : ''}</PromoError>
+      {/* A refusal, or what the user must know of an accepted code (a cart that could not show it yet). */}
+      <PromoError>{submitPromoCodeError || submitPromoCodeNotice ? submitPromoCodeErrorMessage : ''}</PromoError>
     </PromoFrame>
   );
 }

@@ -1,8 +1,9 @@
+import { PROMO_APPLIED_NOT_PRICED_TEXT } from '../../state/order/actions';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setPromoCode } from '../../foundation/storage/promoCodeStorage';
+import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../../state/actionTypes';
 import { flushPromises, type TestStore } from '../../state/testing/testStore';
 import { createAccountStore, rawLine, userWithCart } from '../../state/testing/accounts';
@@ -67,15 +68,28 @@ describe('the promo-code cell', () => {
     expect(screen.queryByText('Sorry, that promo code is not valid.')).toBeNull();
   });
 
-  it('an accepted code closes the keyboard, reads "Promo Applied!" and locks the input and SUBMIT', async () => {
+  const acceptWelcome = (reload: object) => {
     testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-1' } });
-    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', { body: userWithCart([rawLine(11, 9)], { discount: 10 }) });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', reload);
+  };
+
+  it('an accepted code closes the keyboard, reads "Promo Applied!" and locks the input and SUBMIT', async () => {
+    acceptWelcome({ body: userWithCart([rawLine(11, 9)], { discount: 10 }) });
     await show();
     await submit('WELCOME10');
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(input().props.value).toBe('Promo Applied!');
     expect(input().props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText(PROMO_APPLIED_NOT_PRICED_TEXT)).toBeNull();
+  });
+
+  it('an accepted code whose cart cannot be reloaded says that the total shows it later', async () => {
+    acceptWelcome({ status: 503, body: { status: 503 } });
+    await show();
+    await submit('WELCOME10');
+    expect(screen.getByText(PROMO_APPLIED_NOT_PRICED_TEXT)).toBeTruthy();
+    expect(await getPromoCode()).toEqual({ code: 'WELCOME10', token: 'p-1' });
   });
 
   it('a cart that already has a discount refuses every code and closes the keyboard', async () => {

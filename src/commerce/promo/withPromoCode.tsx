@@ -18,6 +18,8 @@ export interface PromoCodeProps {
   submittedPromoCode?: PromoCode;
   submitPromoCodeError: boolean;
   submitPromoCodeErrorMessage?: string;
+  /** The last submission applied the code and its message tells what the user must know besides. */
+  submitPromoCodeNotice?: boolean;
   pendingPromoCode: string | null;
   updatePromoCode: (text: string) => void;
   hasAppliedCode: boolean;
@@ -90,6 +92,7 @@ export function withPromoCode<P extends object>(Wrapped: ComponentType<P & Promo
         submittedPromoCode={submittedPromoCode}
         submitPromoCodeError={Boolean(submitPromoStruct.error)}
         submitPromoCodeErrorMessage={submitPromoStruct.message}
+        submitPromoCodeNotice={Boolean(submitPromoStruct.success && submitPromoStruct.message)}
         pendingPromoCode={pendingPromoCode}
         updatePromoCode={updatePromoCode}
         hasAppliedCode={derived.hasAppliedCode}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/testing/accounts';
+import { bodyOf, rawAccount, rawCart } from '../../state/testing/accounts';
 import {
+  CART_ROUTE,
   currentStep,
   rawAddress,
+  rawLine,
   renderCheckout,
   setUpCheckout,
   signInWith,
@@ -78,12 +80,50 @@ describe('the review step', () => {
     warn.mockRestore();
   });
 
+  const cartAt = (total: number) => ({ body: { data: { ...rawAccount, ...rawCart([rawLine], { total }) } } });
+  const sentTotals = () =>
+    harness.testStore.http.requestsTo(ORDERS, 'POST').map((post) => (bodyOf(post) as { order: { expected_total: number } }).order.expected_total);
+
+  it('prices the cart anew on entry, and orders at the total it then shows', async () => {
+    await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
+    // What an earlier address left in the slice: the cart priced for another state.
+    harness.testStore.store.dispatch({ type: 'GET_USER_CART_SUCCESS', data: { total: 222.83 } });
+    harness.testStore.http.on('GET', CART_ROUTE, cartAt(228.57));
+    harness.testStore.http.on('POST', ORDERS, placed);
+    renderCheckout(harness, 'review');
+    await act(flushPromises);
+    expect(screen.getByText('Total: $228.57')).toBeTruthy();
+    fireEvent.press(screen.getByText('Complete Order'));
+    await act(flushPromises);
+    expect(sentTotals()).toEqual([228.57]);
+    expect(currentStep(harness)).toBe('confirmation');
+  });
+
+  it('shows the new total when the backend refuses the one confirmed, and orders at it on the next tap', async () => {
+    await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
+    harness.testStore.http.on('GET', CART_ROUTE, cartAt(222.83));
+    harness.testStore.http.on('POST', ORDERS, placed);
+    harness.testStore.http.once('POST', ORDERS, { status: 409, body: { status: 409, reason: 'price_changed', total: 228.57 } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness, 'review');
+    await act(flushPromises);
+    harness.testStore.http.on('GET', CART_ROUTE, cartAt(228.57));
+    fireEvent.press(screen.getByText('Complete Order'));
+    await act(flushPromises);
+    expect(currentStep(harness)).toBe('review');
+    expect(screen.getByText('The total of your order has changed to $228.57. Please check it and confirm your order again.')).toBeTruthy();
+    expect(screen.getByText('Total: $228.57')).toBeTruthy();
+    fireEvent.press(screen.getByText('Complete Order'));
+    await act(flushPromises);
+    expect(sentTotals()).toEqual([222.83, 228.57]);
+    expect(currentStep(harness)).toBe('confirmation');
+    warn.mockRestore();
+  });
+
   it('keeps Complete Order disabled when every cart line is out of stock', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
-    harness.testStore.store.dispatch({
-      type: 'GET_USER_CART_SUCCESS',
-      data: { lineItems: [{ id: 1, productId: '9', quantity: 1, product: { id: '9', name: 'Gone', outOfStock: true } }], total: 0 },
-    });
+    const gone = { id: 1, product_id: 9, quantity: 1, product: { id: 9, name: 'Gone', out_of_stock: true } };
+    harness.testStore.http.on('GET', CART_ROUTE, { body: { data: { ...rawAccount, ...rawCart([gone], { total: 0 }) } } });
     renderCheckout(harness, 'review');
     await act(flushPromises);
     fireEvent.press(screen.getByText('Complete Order'));

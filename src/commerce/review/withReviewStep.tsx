@@ -3,6 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { PaymentMethod } from '../../foundation/records/commerceTypes';
+import { getUserCart } from '../../state/cart/actions';
+import { cartIsUpdatingSelector } from '../../state/cart/selectors';
 import { submitOrder } from '../../state/order/actions';
 import type { AppDispatch } from '../../state/storeTypes';
 import { withLoadingModal } from '../checkoutSupport/checkoutModals';
@@ -33,6 +35,7 @@ export function withOrderSubmission<P extends CheckoutStepBaseProps & { orderShi
   function WithOrderSubmission(props: P) {
     const dispatch = useDispatch<AppDispatch>();
     const isSubmittingOrder = useSelector(isSubmittingOrderSelector);
+    const cartIsLoading = useSelector(cartIsUpdatingSelector);
     const submitOrderErrorMessage = useSelector(submitOrderErrorMessageSelector);
     const { user, lineItems, orderShippingAddress } = props;
     const shippingAddress = useMemo(
@@ -40,8 +43,13 @@ export function withOrderSubmission<P extends CheckoutStepBaseProps & { orderShi
       [user, orderShippingAddress],
     );
     const paymentMethod = useMemo(() => defaultPaymentMethodOf(user), [user]);
+    // The order is placed at the total on screen, so not while the cart is being priced.
     const isOrderInfoValid =
-      !isSubmittingOrder && Array.isArray(lineItems) && lineItems.length > 0 && Boolean(shippingAddress && paymentMethod);
+      !isSubmittingOrder &&
+      !cartIsLoading &&
+      Array.isArray(lineItems) &&
+      lineItems.length > 0 &&
+      Boolean(shippingAddress && paymentMethod);
     const handleSubmitOrder = useCallback(() => {
       // An order without its address, card or lines is refused here, so it can never reach the confirmation.
       if (!isOrderInfoValid || !shippingAddress || !paymentMethod) {
@@ -69,16 +77,19 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 
 function reviewStep(Inner: CheckoutContent) {
   function ReviewStep(props: CheckoutStepBaseProps & OrderSubmissionProps) {
-    const { shippingAddress, paymentMethod, goToStep, goForward, handleSubmitOrder, isOrderInfoValid } = props;
+    const { shippingAddress, paymentMethod, goToStep, goForward, handleSubmitOrder, isOrderInfoValid, user } = props;
 
-    // Never offered without both: the step sends the user to what is missing.
+    // Never offered without both: the step sends the user to what is missing. On entry the cart is priced
+    // anew, since an address or a line may have changed since it was last loaded.
+    const dispatch = useDispatch<AppDispatch>();
     const entered = useRef(false);
     useEffect(() => {
       if (entered.current) return;
       entered.current = true;
       if (!shippingAddress) goToStep({ id: CHECKOUT_STEP_NAME_SHIPPING });
       else if (!paymentMethod) goToStep({ id: CHECKOUT_STEP_NAME_PAYMENT });
-    }, [shippingAddress, paymentMethod, goToStep]);
+      else void dispatch(getUserCart(user.token, user.id));
+    }, [shippingAddress, paymentMethod, goToStep, dispatch, user]);
 
     const onEditInfoClick = useCallback((stepId: string) => goToStep({ id: stepId }), [goToStep]);
 

@@ -3,12 +3,15 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as types from '../../state/actionTypes';
 import { flushPromises } from '../../state/testing/testStore';
-import { bodyOf } from '../../state/testing/accounts';
+import { bodyOf, rawAccount, rawCart } from '../../state/testing/accounts';
+import { CART_NOT_REPRICED_TEXT } from './withShippingAddressSelection';
+import { ZIP_CODE_TEXT } from '../../foundation/validation/addressValidation';
 import { ShippingAddressModal } from '../address/ShippingAddressModal';
 import {
   CART_ROUTE,
   currentStep,
   rawAddress,
+  rawLine,
   renderCheckout,
   setUpCheckout,
   signInWith,
@@ -104,6 +107,25 @@ describe('deleting an address', () => {
     expect(harness.lightboxes()).toEqual([]);
   });
 
+  it.each([
+    ['prices the cart for the address that is then last', { body: { data: { ...rawAccount, ...rawCart([rawLine], { total: 228.57 }) } } }, []],
+    ['says so when the cart cannot be priced again', { status: 503, body: {} }, ['ALERT_MODAL']],
+  ])('%s', async (_case, reload, alerts) => {
+    await signInWith(harness, { addresses: [first, second], payment_methods: [] });
+    harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [second] }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderCheckout(harness);
+    await act(flushPromises);
+    const loadsBefore = harness.testStore.http.requestsTo(CART_ROUTE, 'GET').length;
+    harness.testStore.http.on('GET', CART_ROUTE, reload);
+    await confirmDelete(harness);
+    expect(harness.testStore.http.requestsTo(CART_ROUTE, 'GET')).toHaveLength(loadsBefore + 1);
+    expect(harness.lightboxes()).toEqual(alerts);
+    if (alerts.length === 0) expect(harness.testStore.store.getState().CartManager.total).toBe(228.57);
+    else expect(harness.topLightboxProps().text).toBe(CART_NOT_REPRICED_TEXT);
+    warn.mockRestore();
+  });
+
   it('turns the step into the empty form when the only address goes', async () => {
     await signInWith(harness, { addresses: [first], payment_methods: [] });
     harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [] }));
@@ -129,14 +151,19 @@ describe('deleting an address', () => {
 });
 
 describe('the new-address form', () => {
-  it('keeps Continue disabled until the form is valid, cuts the zip to five and saves the address as new', async () => {
+  it('marks what is missing when Continue is tapped too early, cuts the zip to five and saves the address as new', async () => {
     await signInWith(harness, { addresses: [], payment_methods: [] });
     harness.testStore.http.on('PATCH', USER_ROUTE, userAnswer({ addresses: [rawAddress(8, '9 Navy Way')] }));
     renderCheckout(harness);
     await act(flushPromises);
     fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
     expect(harness.testStore.http.requestsTo(USER_ROUTE, 'PATCH')).toHaveLength(0);
+    expect(screen.getAllByText('Required')).toHaveLength(6);
+    expect(screen.getByText(ZIP_CODE_TEXT)).toBeTruthy();
+    expect(currentStep(harness)).toBe('shipping');
     typeAddress();
+    expect(screen.queryByText('Required')).toBeNull();
     expect(screen.getByLabelText('ZIP').props.value).toBe('22202');
     expect(screen.getByLabelText('PHONE NUMBER').props.value).toBe('(703) 555-0199');
     fireEvent.press(screen.getByText('Continue'));
@@ -146,6 +173,19 @@ describe('the new-address form', () => {
       expect.objectContaining({ recipient_name: 'Grace Hopper', zipcode: '22202', phone_number: '7035550199' }),
     ]);
     expect(currentStep(harness)).toBe('payment');
+  });
+
+  it('marks a field that is left missing or wrong, and only the fields left', async () => {
+    await signInWith(harness, { addresses: [], payment_methods: [] });
+    renderCheckout(harness);
+    await act(flushPromises);
+    fireEvent(screen.getByLabelText('FIRST NAME'), 'blur');
+    fireEvent.changeText(screen.getByLabelText('ZIP'), '222');
+    fireEvent(screen.getByLabelText('ZIP'), 'blur');
+    expect(screen.getAllByText('Required')).toHaveLength(1);
+    expect(screen.getByText(ZIP_CODE_TEXT)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Grace');
+    expect(screen.queryByText('Required')).toBeNull();
   });
 
   it('on a refused save keeps everything typed and shows the failure under the inputs', async () => {

@@ -19,6 +19,8 @@ import { showDeleteConfirmation } from '../forms/deleteConfirmation';
 import { currentUserSelector, updateUserErrorMessageSelector } from '../../state/user/selectors';
 
 export const ADDRESS_UPDATE_FAILED_TEXT = 'Oops something went wrong. Please try again.';
+export const CART_NOT_REPRICED_TEXT =
+  'The address was deleted, but the total of your order could not be updated yet. It will be updated before you order.';
 
 const userActionCreators = { clearUpdateUserErrorMessage, deleteUserShippingAddress, updateDefaultUserShippingAddress };
 const cartActionCreators = { getUserCart };
@@ -73,10 +75,21 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
       }
     }, [updateUserErrorMessage, userActions]);
 
+    // The address that is last after a deletion is the one the order ships to, so the cart is priced for it.
     const deleteShippingAddress = useCallback(
       (id: RecordId) =>
-        withLoadingModal(() => userActions.deleteUserShippingAddress(currentUserSelector(store.getState()), id)),
-      [store, userActions],
+        withLoadingModal(async () => {
+          const updated = await userActions.deleteUserShippingAddress(currentUserSelector(store.getState()), id);
+          try {
+            await reloadCartFor(updated, cartActions.getUserCart);
+          } catch (failure) {
+            // The address is gone all the same; the review prices the cart again before any order.
+            showErrorModal(CART_NOT_REPRICED_TEXT);
+            console.warn('Error repricing the cart after deleting an address:', failure instanceof Error ? failure.message : failure);
+          }
+          return updated;
+        }),
+      [store, userActions, cartActions],
     );
 
     const selectedRef = useRef(selectedShippingAddressId);

@@ -75,7 +75,8 @@ function newAddressStep(Inner: CheckoutContent) {
         hideSave
         withFormStyle
         onContinueClick={onContinueClick}
-        continueButtonDisabled={!isValidAddress}
+        // Grey until the form is complete, but a tap marks what is missing or wrong, as the lightbox's SAVE does.
+        continueButtonLooksDisabled={!isValidAddress}
       />
     );
   }

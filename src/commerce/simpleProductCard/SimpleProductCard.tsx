@@ -18,6 +18,7 @@ import {
   VERTICAL_FRAME,
   VERTICAL_TEXT,
 } from './SimpleProductCard.styles';
+import { quantityLabel } from '../../foundation/format/text';
 
 export type SimpleProductCardProps = Partial<SimpleProductCardDetails> & {
   thumbnailImgSize?: number;
@@ -73,7 +74,7 @@ export function makeSimpleProductCard(Thumbnail: ComponentType<ThumbnailProps>) 
             <CardPrice style={shouldShowOldPrice ? { color: SALE_COLOR } : undefined}>{price}</CardPrice>
             {shouldShowOldPrice ? <CardOldPrice>{oldPrice}</CardOldPrice> : null}
           </CardPriceRow>
-          <CardQuantity style={centred}>{`QTY: ${quantity}`}</CardQuantity>
+          <CardQuantity style={centred}>{quantityLabel(quantity)}</CardQuantity>
         </CardText>
       </CardFrame>
     );

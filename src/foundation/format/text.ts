@@ -72,3 +72,8 @@ export function ellipsize(text: string, wordCount: number): string {
 export function snakeToCamel<T extends string | null | undefined>(text: T): T | string {
   return typeof text === 'string' ? text.replace(/-(\w)/g, (_, next: string) => next.toUpperCase()) : text;
 }
+
+/** The "QTY: " label of a line: a count that could not be read shows as missing, never as "undefined". */
+export function quantityLabel(quantity: unknown): string {
+  return `QTY: ${typeof quantity === 'number' && Number.isFinite(quantity) ? String(quantity) : ''}`;
+}

@@ -22,11 +22,13 @@ import type {
 import type { Product } from './catalogueTypes';
 import { formatProduct, formatProductVariation } from './productFormatters';
 import {
+  countOf,
   flagOf,
   missingField,
   nested,
   nestedList,
   numberOf,
+  RecordFormatError,
   requireField,
   requireList,
   requireRecord,
@@ -42,7 +44,7 @@ export function formatLineItem(input: unknown): LineItem {
     id: scalarOf(raw.id),
     colorId: scalarOf(raw.color_id),
     sizeId: scalarOf(raw.size_id),
-    quantity: numberOf(raw.quantity),
+    quantity: countOf(raw.quantity),
     height: numberOf(raw.height),
     product: nested(raw.product, (product) => formatProduct({ ...product, id: productId })),
     addedFrom: textOf(raw.added_from),
@@ -51,9 +53,30 @@ export function formatLineItem(input: unknown): LineItem {
   };
 }
 
+/** The most a cart amount can be, in dollars: anything larger is no price but a broken answer. */
+export const MAX_CART_AMOUNT = 10_000_000;
+
+/**
+ * A cart's amounts are what the user is asked to pay: an amount that no cart can have (below zero, beyond any
+ * order, or a discount larger than the subtotal) makes the whole cart unusable rather than a figure on screen.
+ * An amount that cannot be read at all stays absent and shows as missing.
+ */
+function checkCartAmounts(cart: CartRecord): CartRecord {
+  for (const field of ['discount', 'total', 'shippingCost', 'subtotal', 'tax'] as const) {
+    const amount = cart[field];
+    if (amount !== undefined && (amount < 0 || amount > MAX_CART_AMOUNT)) {
+      throw new RecordFormatError(`Cart has an impossible ${field}`);
+    }
+  }
+  if (cart.discount !== undefined && cart.subtotal !== undefined && cart.discount > cart.subtotal) {
+    throw new RecordFormatError('Cart has a discount larger than its subtotal');
+  }
+  return cart;
+}
+
 export function formatCart(input: unknown): CartRecord {
   const raw = requireRecord(input, 'Cart');
-  return {
+  return checkCartAmounts({
     discount: numberOf(raw.discount),
     total: numberOf(raw.total),
     itemCount: numberOf(raw.item_count),
@@ -61,7 +84,7 @@ export function formatCart(input: unknown): CartRecord {
     shippingCost: numberOf(raw.shipping),
     subtotal: numberOf(raw.subtotal),
     tax: numberOf(raw.tax),
-  };
+  });
 }
 
 export function formatShippingAddress(input: unknown): ShippingAddress {
@@ -111,7 +134,7 @@ export function formatOrderHistory(input: unknown): OrderHistoryItem {
     productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
     trackingLink: textOf(raw.tracking_link),
     trackingDisplayName: textOf(raw.tracking_display_name),
-    quantity: numberOf(raw.quantity),
+    quantity: countOf(raw.quantity),
   };
 }
 

@@ -19,6 +19,9 @@ describe('a field of the wrong kind reads as absent', () => {
     ['a variation price', () => formatProductVariation({ id: 1, price: { amount: 'cheap', currency: 'USD' } }).price],
     ['a variation property', () => formatProductVariation({ id: 1, variation_properties: [{ label: nameObject }] }).variationProperties?.[0].label],
     ['a cart total', () => formatCart({ total: { amount: 9499 } }).total],
+    ['a cart line quantity', () => formatCart({ line_items: [{ product_id: 3, quantity: { count: 2 } }] }).lineItems[0].quantity],
+    ['a cart line quantity that is no count', () => formatCart({ line_items: [{ product_id: 3, quantity: -2.5 }] }).lineItems[0].quantity],
+    ['an order line quantity', () => formatOrderHistory({ id: 1, product: rawProduct(), quantity: 'two' }).quantity],
   ])('%s', (_field, read) => {
     expect(read() || undefined).toBeUndefined();
   });
@@ -27,6 +30,21 @@ describe('a field of the wrong kind reads as absent', () => {
     expect(formatChallenge({ id: '7', name: 2027 }).name).toBe('2027');
     expect(formatCart({ total: '94.99', line_items: [] }).total).toBe(94.99);
     expect(formatProduct(rawProduct({ price: usd(9499), retailer_products: [{ id: 1, price: usd(9499) }] })).price).toBe('$94.99');
+  });
+});
+
+describe('a cart whose amounts no cart can have is refused whole', () => {
+  it.each([
+    ['a total of 309 digits', { subtotal: 163.99, total: 1e308 }],
+    ['a negative total', { subtotal: 163.99, total: -500 }],
+    ['a discount larger than the subtotal', { subtotal: 163.99, discount: 500, total: 0 }],
+    ['a negative tax', { subtotal: 163.99, tax: -3, total: 160.99 }],
+  ])('%s', (_case, amounts) => {
+    expect(() => formatCart({ ...amounts, line_items: [] })).toThrow(/Cart has/);
+  });
+
+  it('takes a cart whose discount covers its whole subtotal', () => {
+    expect(formatCart({ subtotal: 20, discount: 20, total: 0, line_items: [] })).toMatchObject({ discount: 20, total: 0 });
   });
 });
 

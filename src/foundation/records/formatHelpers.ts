@@ -50,6 +50,15 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The most pieces one line can count; beyond it a count is no count but a broken answer. */
+const MAX_COUNT = 100_000;
+
+/** A count of pieces: a whole number from 0, as a number or a text; anything else absent. */
+export function countOf(value: unknown): number | undefined {
+  const number = numberOf(value);
+  return number !== undefined && Number.isInteger(number) && number >= 0 && number <= MAX_COUNT ? number : undefined;
+}
+
 /** A flag field: true or false as sent, a number as whether it is not 0; anything else absent. */
 export function flagOf(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;

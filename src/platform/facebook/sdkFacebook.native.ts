@@ -2,10 +2,12 @@
 // own; on Android "web" keeps the login in a web dialog and anything else prefers the Facebook app.
 //
 // On iOS the SDK gives a Graph access token only when the user allows tracking; otherwise its login is the
-// limited one, which gives an OpenID token instead. So the login is asked as a limited login (with a nonce of our
-// own) unless tracking is allowed, and a login without an access token hands on that token and its nonce.
-import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
+// limited one, which gives an OpenID token instead. So an iOS login first asks the user whether the app may track
+// (the system asks once and remembers the answer), is asked as a limited login (with a nonce of our own) unless the
+// answer is yes, and a login without an access token hands on that token and its nonce.
+import { AccessToken, AuthenticationToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
+import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import type { FacebookAccessToken, FacebookLimitedLogin, FacebookLoginResult, FacebookService, LoginBehavior } from './types';
 
 const NONCE_BYTES = 24;
@@ -17,8 +19,12 @@ function newNonce(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Whether the user allows tracking, as the Facebook SDK reads it; unknown counts as not allowed. */
-const trackingAllowed = () => Settings.getAdvertiserTrackingEnabled().catch(() => false);
+/** Whether the user allows tracking, asked of them if they have not answered yet; anything but a yes is a no. */
+const askToTrack = () =>
+  request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY).then(
+    (status) => status === RESULTS.GRANTED,
+    () => false,
+  );
 
 const text = (value: string | null | undefined) => value ?? undefined;
 
@@ -34,7 +40,8 @@ export const sdkFacebook = {
     let result;
     if (Platform.OS === 'ios') {
       lastNonce = newNonce();
-      result = await LoginManager.logInWithPermissions(permissions, (await trackingAllowed()) ? 'enabled' : 'limited', lastNonce);
+      const tracking = (await askToTrack()) ? 'enabled' : 'limited';
+      result = await LoginManager.logInWithPermissions(permissions, tracking, lastNonce);
     } else {
       result = await LoginManager.logInWithPermissions(permissions);
     }

@@ -1,7 +1,9 @@
-// The Facebook login over react-native-fbsdk-next's own Jest mock (which has no login-behaviour call, tracking
-// setting, authentication token or profile: they are added here as the SDK's definitions give them).
-import { AccessToken, AuthenticationToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
+// The Facebook login over react-native-fbsdk-next's own Jest mock (which has no login-behaviour call,
+// authentication token or profile: they are added here as the SDK's definitions give them), and the tracking
+// question over react-native-permissions' own Jest mock.
+import { AccessToken, AuthenticationToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
+import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { sdkFacebook } from './sdkFacebook.native';
 
 type FacebookSdk = typeof import('react-native-fbsdk-next');
@@ -9,18 +11,17 @@ type FacebookSdk = typeof import('react-native-fbsdk-next');
 jest.mock('react-native-fbsdk-next', () => {
   const sdk = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
   const setLoginBehavior: jest.Mocked<FacebookSdk['LoginManager']>['setLoginBehavior'] = jest.fn();
-  const getAdvertiserTrackingEnabled: jest.Mocked<FacebookSdk['Settings']>['getAdvertiserTrackingEnabled'] = jest.fn(async () => false);
   const getAuthenticationTokenIOS: jest.Mocked<FacebookSdk['AuthenticationToken']>['getAuthenticationTokenIOS'] = jest.fn(async () => null);
   const getCurrentProfile: jest.Mocked<FacebookSdk['Profile']>['getCurrentProfile'] = jest.fn(async () => null);
   return {
     __esModule: true,
     ...sdk,
     LoginManager: { ...sdk.LoginManager, setLoginBehavior },
-    Settings: { ...sdk.Settings, getAdvertiserTrackingEnabled },
     AuthenticationToken: { getAuthenticationTokenIOS },
     Profile: { getCurrentProfile },
   };
 });
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 const ios = Platform.OS;
 afterEach(() => {
@@ -69,19 +70,39 @@ describe('Facebook login over the SDK', () => {
         return { isCancelled: false, grantedPermissions: ['email'] };
       });
     };
+    beforeEach(() => jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED));
 
+    // The system's answers: "denied" not answered (the prompt could not show), "blocked" a refusal, "unavailable"
+    // a device whose owner restricts tracking.
     it.each([
-      [false, 'limited'],
-      [true, 'enabled'],
-    ])('with tracking allowed %p logs in %s, with a fresh nonce of its own each time', async (allowed, tracking) => {
-      jest.mocked(Settings.getAdvertiserTrackingEnabled).mockResolvedValue(allowed);
+      ['granted', 'enabled', RESULTS.GRANTED],
+      ['denied', 'limited', RESULTS.DENIED],
+      ['blocked', 'limited', RESULTS.BLOCKED],
+      ['unavailable', 'limited', RESULTS.UNAVAILABLE],
+      ['a failed ask', 'limited', new Error('RNPermissions failed')],
+    ])('asks to track right before the login; after %s it logs in %s mode, with a fresh nonce each time', async (_answer, tracking, answer) => {
+      if (answer instanceof Error) jest.mocked(request).mockRejectedValue(answer);
+      else jest.mocked(request).mockResolvedValue(answer);
       jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
       await sdkFacebook.logInWithReadPermissions(['email']);
       await sdkFacebook.logInWithReadPermissions(['email']);
+      expect(jest.mocked(request).mock.calls).toEqual([[PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY], [PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY]]);
+      const [firstAsk, secondAsk] = jest.mocked(request).mock.invocationCallOrder;
+      const [firstLogin, secondLogin] = jest.mocked(LoginManager.logInWithPermissions).mock.invocationCallOrder;
+      expect(firstAsk < firstLogin && firstLogin < secondAsk && secondAsk < secondLogin).toBe(true);
       const [first, second] = jest.mocked(LoginManager.logInWithPermissions).mock.calls;
       expect(first.slice(0, 2)).toEqual([['email'], tracking]);
       expect(first[2]).toMatch(/^[0-9a-f]{48}$/);
       expect(second[2]).not.toBe(first[2]);
+    });
+
+    it('asks on iOS only: an Android login never shows the question', async () => {
+      jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false });
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      Platform.OS = 'android';
+      await sdkFacebook.logInWithReadPermissions(['email']);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(LoginManager.logInWithPermissions).mock.calls[1]).toEqual([['email']]);
     });
 
     it('hands on a limited login\'s token, its nonce and the profile it carries, for the backend to check', async () => {

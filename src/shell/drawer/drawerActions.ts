@@ -1,5 +1,5 @@
 // What a tap on a drawer row does. On iOS most rows send an in-app link that the screen on show turns into
-// navigation; every other platform pushes the screens from the drawer itself.
+// navigation; every other platform pushes the screens from the drawer itself, Order History aside.
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import {
@@ -27,7 +27,7 @@ import { getLinking } from '../../platform/linking/linking';
 import { getMailComposer } from '../../platform/mail/mail';
 import type { Navigator } from '../../platform/navigation/types';
 import { closeDrawer, defaultRightButtons, showModal } from '../navigation/navigationHelpers';
-import { ACCOUNT, BEYOND_RAVLO, ORDER_HISTORY, SAVE_DESIGN_MODAL, USER_ACCESS, WEBVIEW } from '../screenRegistry';
+import { ACCOUNT, BEYOND_RAVLO, SAVE_DESIGN_MODAL, USER_ACCESS, WEBVIEW } from '../screenRegistry';
 import {
   INSTAGRAM_APP_LINK,
   INSTAGRAM_PAGE_TITLE,
@@ -155,13 +155,10 @@ export async function handleProfileItemClick(context: DrawerContext, row: Profil
       }
       return;
     case PROFILE_KEY_ORDER_HISTORY:
+      // On every platform through the screen on show: the order confirmation first takes itself and the cart off
+      // the stack, and the order history itself only closes the drawer; any other screen pushes the history.
       fireAndForget(Analytics.trackTappedOrderHistory);
-      if (ios) {
-        sendInAppLink(navigator, 'push', row.key, row);
-      } else {
-        closeDrawer(navigator);
-        navigator.push({ screen: ORDER_HISTORY, title: titleOf(row) });
-      }
+      sendInAppLink(navigator, 'push', row.key, row);
       return;
     case PROFILE_KEY_TERMS:
       fireAndForget(Analytics.trackTappedTermsAndPrivacy);

@@ -22,6 +22,8 @@ export interface MyDesignsProps {
   userArrangements: CompactUserArrangement[];
   hasUserArrangement: boolean;
   currentUserArrangementId: RecordId | null;
+  /** The workspace is on, showing the open design (not the arrangement step). */
+  isWorkspaceOn: boolean;
   roomActions: BoundModule<typeof roomActionCreators>;
   roomRenderActions: BoundModule<typeof roomRenderActionCreators>;
   scenesActions: BoundModule<typeof scenesActionCreators>;
@@ -47,9 +49,14 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
 
   private onTitleClick = () => this.handleMyDesignsTitleClick();
 
-  /** Opens the saved design in the workspace; a failed load puts the design that was open back. */
+  /**
+   * Opens the saved design in the workspace; a failed load puts the design that was open back. The design that is
+   * open and on show needs no load: the user is only taken to its Room. Left for the arrangement step, it loads
+   * again like any other.
+   */
   handleMyDesignsItemClick = async ({ id }: { id: RecordId }): Promise<void> => {
-    if (sameId(id, this.props.currentUserArrangementId)) {
+    if (sameId(id, this.props.currentUserArrangementId) && this.props.isWorkspaceOn) {
+      this.goToWorkspaceView(id);
       return;
     }
     const navState = await Analytics.getNavState();

@@ -17,6 +17,8 @@ import {
   hasUserArrangementSelector,
   userArrangementsSelector,
 } from '../../state/room/selectors';
+import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 
 export interface NativeMyDesignsProps extends MyDesignsProps {
   navigator: Navigator;
@@ -49,6 +51,7 @@ const selectMyDesigns = (state: RootState) => ({
   userArrangements: userArrangementsSelector(state),
   hasUserArrangement: hasUserArrangementSelector(state),
   currentUserArrangementId: currentUserArrangementIdSelector(state),
+  isWorkspaceOn: shouldShowRoomFiltersSelector(state) && shouldShowSimilarSceneProductsSelector(state),
 });
 
 // Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.

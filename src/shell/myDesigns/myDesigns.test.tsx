@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { alertSlot } from '../../platform/alert/alert';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
-import { saveArrangementIfAvailable, setCurrentUserArrangementId } from '../../state/room/actions';
+import { saveArrangementIfAvailable, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { rawScene } from '../../state/testing/__fixtures__/design';
 import { deferred, loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
@@ -39,20 +39,19 @@ let testStore: TestStore;
 let navigator: FakeNavigator;
 let analytics: FakeAnalyticsSdk;
 let alerts: FakeAlert;
-const systemAlert = getAlert();
 
 beforeEach(() => {
   testStore = createTestStore();
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
-  setAlert(systemAlert);
+  analyticsSlot.set();
+  alertSlot.set();
 });
 
 function listDesigns(list: CompactUserArrangement[]) {
@@ -149,13 +148,32 @@ describe('reopening a saved design', () => {
     ]);
   });
 
-  it('does nothing for the design that is already open', async () => {
+  it('takes the user to the Room of the design on show, without loading it again', async () => {
     await openedState();
-    const before = testStore.store.getState();
+    act(() => void testStore.store.dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true })));
+    const before = testStore.store.getState().RoomRenderManager;
     fireEvent.press(screen.getByText('Cosy den'));
     await act(flushPromises);
-    expect(testStore.store.getState()).toBe(before);
-    expect(navigator.calls).toEqual([]);
+    const state = testStore.store.getState();
+    expect(state.ScreenManager.shouldNavigateToScreen).toBe('Room');
+    expect(navigator.callsOf('toggleDrawer')).toHaveLength(1);
+    expect(state.RoomRenderManager).toBe(before);
+    expect(testStore.http.requestsTo(`${DESIGNS}/7`)).toHaveLength(0);
+    expect(analytics.events.some(([name]) => name === 'click_menu_design')).toBe(false);
+  });
+
+  it('opens the open design again once the user has gone back to the arrangement step', async () => {
+    await openedState();
+    act(() => void testStore.store.dispatch(setAllControlViews({ shouldShowArrangements: true })));
+    testStore.http.on('GET', `${DESIGNS}/7`, { body: { data: { ...rawDesign8, id: 7 } } });
+    fireEvent.press(screen.getByText('Cosy den'));
+    await act(flushPromises);
+    const state = testStore.store.getState();
+    expect(testStore.http.requestsTo(`${DESIGNS}/7`)).toHaveLength(1);
+    expect(state.RoomManager.currentUserArrangementId).toBe(7);
+    expect(state.ArrangementsManager.selectedArrangement?.id).toBe(23);
+    expect(state.ScreenManager.shouldNavigateToScreen).toBe('Room');
+    expect(controlViews()).toEqual({ scene: false, arrangements: false, swap: true, filters: true });
   });
 
   it('after a failed load keeps the open design current, alerts, and later saves go to the open design', async () => {

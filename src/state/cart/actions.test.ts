@@ -198,6 +198,27 @@ describe('changing and deleting lines', () => {
     expect(testStore.http.requestsTo(CART_URL)).toEqual([]);
   });
 
+  it.each([
+    ['a quantity change', () => updateItemInCart(line, 4), { isUpdatingError: true, updateErrorMessage: UPDATE_ITEM_ERROR_MESSAGE }],
+    ['a deletion', () => deleteItemInCart(line), { isDeletingError: true, updateErrorMessage: DELETE_ITEM_ERROR_MESSAGE }],
+  ] as const)('fails %s the backend took whose cart reload failed, and reloads on the next try', async (_case, change, failed) => {
+    testStore.http.on('PATCH', '/v1/line_items/11', { body: { status: 200, data: rawLine(11, 9, 4) } });
+    testStore.http.on('DELETE', '/v1/line_items/11', { body: { status: 200 } });
+    await testStore.store.dispatch(getUserCart('', 42));
+    testStore.http.once('GET', CART_URL, { status: 503, body: { status: 503, type: 'error' } });
+
+    await testStore.store.dispatch(change());
+
+    // The screen still holds 3 while the backend has the change: never a success that shows the wrong quantity.
+    expect(cart()).toMatchObject({ ...failed, isUpdating: false, getUserCartError: true });
+    expect(cart().lineItems[0].quantity).toBe(3);
+
+    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 4)]) });
+    await testStore.store.dispatch(updateItemInCart(line, 4));
+    expect(cart()).toMatchObject({ isUpdatingSuccess: true, getUserCartError: false, updateErrorMessage: '' });
+    expect(cart().lineItems[0].quantity).toBe(4);
+  });
+
   it('gives every failed change its own failure text, so the cart screen alerts each one', async () => {
     // The cart screen alerts when the text turns non-empty; a second failure must turn it on again.
     const turnedOn: string[] = [];

@@ -144,6 +144,17 @@ function reportsFailure(httpStatus: number, answer: Answer): boolean {
   return typeof answer.status === 'number' && answer.status !== 200;
 }
 
+/**
+ * The reload that ends a change. A change whose reload failed leaves the screen with lines and costs the backend
+ * no longer has (a quantity of 1 shown while 4 are charged), so it counts as a failed change: its alert shows, and
+ * the next change or cart load reloads the cart.
+ */
+async function reloadChangedCart(dispatch: CommerceDispatch, user: { token?: string; id?: RecordId }): Promise<void> {
+  if (!(await loadUserCart(dispatch, user.token, user.id))) {
+    throw new Error('The changed cart could not be reloaded');
+  }
+}
+
 export const updateItemInCart =
   (lineItem: LineItem, quantity: number): CommerceThunk =>
   async (dispatch, getState) => {
@@ -158,7 +169,7 @@ export const updateItemInCart =
       if (reportsFailure(response.status, answer)) {
         throw new Error('The cart line was not changed');
       }
-      await dispatch(getUserCart(user.token, user.id));
+      await reloadChangedCart(dispatch, user);
       fireAndForget(() => Analytics.trackUpdateQuantity(lineItem, quantity));
       dispatch(updateItemInCartSuccess());
     } catch {
@@ -177,7 +188,7 @@ export const deleteItemInCart =
       if (answer.status !== 200) {
         throw new Error('The cart line was not deleted');
       }
-      await dispatch(getUserCart(user.token, user.id));
+      await reloadChangedCart(dispatch, user);
       if (lineItem.product) {
         const { product } = lineItem;
         fireAndForget(() => Analytics.trackDeletedItemFromCart(product, lineItem.addedFrom));

@@ -2,8 +2,13 @@ import * as types from '../actionTypes';
 import { type TestStore } from '../testing/testStore';
 import { accountUser, bodyOf, createAccountStore, rawLine, userWithCart } from '../testing/accounts';
 import { getPromoCode, setPromoCode } from '../../foundation/storage/promoCodeStorage';
+import { getUserCart } from '../cart/actions';
 import {
+  CART_NOT_PRICED_TEXT,
   ORDER_ALREADY_SUBMITTING_TEXT,
+  ORDER_NOT_PLACED_TEXT,
+  ORDER_OUTCOME_UNKNOWN_TEXT,
+  orderPriceChangedText,
   PROMO_ALREADY_APPLIED_TEXT,
   PROMO_ERROR_TEXT,
   SUBMIT_ORDER_ERROR_TEXT,
@@ -29,7 +34,19 @@ beforeEach(async () => {
 
 const orders = () => testStore.store.getState().OrderManager;
 
+const CART_URL = '/v2/users/42?with_cart=true';
+const HISTORY_URL = /\/v2\/line_items\?page=1&/;
+const reviewedCart = userWithCart([rawLine(11, 9, 2), rawLine(12, 8, 3)], { total: 140 });
+
+/** The cart the user reviewed: its lines and its total of 140, as the backend priced it. */
+async function reviewCart(): Promise<void> {
+  testStore.http.once('GET', CART_URL, { body: reviewedCart });
+  await testStore.store.dispatch(getUserCart('', 42));
+}
+
 describe('placing an order', () => {
+  beforeEach(reviewCart);
+
   it('sends the card, the address and the promo token, and counts only HTTP 201 as placed', async () => {
     await setPromoCode({ code: 'TEN', token: 'promo-1' });
     testStore.store.dispatch({ type: types.SUBMIT_PROMO_SUCCESS, promoCode: { code: 'TEN', token: 'promo-1' } });
@@ -38,7 +55,7 @@ describe('placing an order', () => {
 
     const result = await testStore.store.dispatch(submitOrder(address, card, onSuccess));
 
-    const [sent] = testStore.http.requests;
+    const [sent] = testStore.http.requestsTo('/v1/orders', 'POST');
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe('http://127.0.0.1:4010/v1/orders');
     expect(sent.headers.Authorization).toBe('account-token');
@@ -54,6 +71,7 @@ describe('placing an order', () => {
           state: 'TX',
           zipcode: '78702',
         },
+        expected_total: 140,
         promo_token: 'promo-1',
       },
     });
@@ -92,7 +110,7 @@ describe('placing an order', () => {
   it.each([
     ['HTTP 200, even with an order in the answer', { status: 200, body: { data: rawOrder } }],
     ['HTTP 422', { status: 422, body: { errors: { card: ['declined'] } } }],
-    ['no answer', new TypeError('Network request failed')],
+    ['HTTP 409 for another reason', { status: 409, body: { status: 409, message: 'Conflict' } }],
   ])('reports %s as a failed order and keeps the promo code', async (_case, reply) => {
     await setPromoCode({ code: 'TEN', token: 'promo-1' });
     testStore.http.on('POST', '/v1/orders', reply);
@@ -110,7 +128,7 @@ describe('placing an order', () => {
   });
 
   it('leaves the message to the on-error callback when one is given', async () => {
-    testStore.http.on('POST', '/v1/orders', { status: 500, body: {} });
+    testStore.http.on('POST', '/v1/orders', { status: 422, body: {} });
     const onError = jest.fn();
 
     await expect(testStore.store.dispatch(submitOrder(address, card, undefined, onError))).rejects.toThrow();
@@ -155,9 +173,98 @@ describe('placing an order', () => {
 
     await testStore.store.dispatch(submitOrder(address, { provider: 'apple_pay', token: 'tok_pay' }));
 
-    const body = bodyOf(testStore.http.requests[0]) as { order: Record<string, unknown> };
+    const body = bodyOf(testStore.http.requestsTo('/v1/orders', 'POST')[0]) as { order: Record<string, unknown> };
     expect(body.order.payment_method).toEqual({ provider: 'apple_pay', token: 'tok_pay' });
     expect(body.order).not.toHaveProperty('promo_token');
+  });
+});
+
+describe('an order whose outcome the answer does not tell', () => {
+  beforeEach(reviewCart);
+
+  const history = (...lines: unknown[]) => ({ body: { data: lines, total_pages: 1 } });
+  const down = new TypeError('Network request failed');
+  const stillInCart = { body: reviewedCart };
+
+  it.each([
+    ['a server error', { status: 503, body: { status: 503 } }, history(rawLine(11, 9, 2), rawLine(12, 8, 3)), stillInCart],
+    ['no answer in time', { status: 201, body: { data: rawOrder }, delayMs: 60_000 }, history(rawLine(12, 8, 3)), down],
+  ])('looks after %s and confirms the order the history lists', async (_case, reply, orderedLines, cart) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await setPromoCode({ code: 'TEN', token: 'promo-1' });
+    testStore.http.on('POST', '/v1/orders', reply);
+    testStore.http.on('GET', HISTORY_URL, orderedLines);
+    testStore.http.on('GET', CART_URL, cart);
+
+    const placing = testStore.store.dispatch(submitOrder(address, card));
+    await jest.advanceTimersByTimeAsync(40_000);
+
+    await expect(placing).resolves.toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
+    jest.useRealTimers();
+    expect(orders()).toMatchObject({ successfullySubmittedOrder: true, submitOrderErrorMessage: '' });
+    // The confirmation shows the lines as they were ordered: the cart slice is not replaced by the emptied cart.
+    expect(testStore.store.getState().CartManager.lineItems).toHaveLength(2);
+    expect(await getPromoCode()).toBeUndefined();
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error, with a history without the lines', { status: 500, body: {} }, history(rawLine(3, 9)), stillInCart, ORDER_NOT_PLACED_TEXT],
+    ['a lost connection, with the history unreadable and the lines in the cart', down, { status: 502, rawBody: 'bad gateway' }, stillInCart, ORDER_NOT_PLACED_TEXT],
+    ['a lost connection, with nothing to look at', down, down, down, ORDER_OUTCOME_UNKNOWN_TEXT],
+    ['a server error, with the history unreadable and the lines gone from the cart', { status: 500, body: {} }, down, { body: userWithCart([]) }, ORDER_OUTCOME_UNKNOWN_TEXT],
+  ])('after %s says what it found, never that the card details were wrong', async (_case, reply, orderedLines, cart, told) => {
+    await setPromoCode({ code: 'TEN', token: 'promo-1' });
+    testStore.http.on('POST', '/v1/orders', reply);
+    testStore.http.on('GET', HISTORY_URL, orderedLines);
+    testStore.http.on('GET', CART_URL, cart);
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow(told);
+
+    expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: false, submitOrderErrorMessage: told });
+    expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
+  });
+});
+
+describe('the total of an order', () => {
+  beforeEach(reviewCart);
+
+  it('shows the backend’s new total for the user to confirm, with the cart reloaded, and charges nothing', async () => {
+    testStore.http.on('POST', '/v1/orders', { status: 409, body: { status: 409, reason: 'price_changed', total: 152.5 } });
+    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 2), rawLine(12, 8, 3)], { total: 152.5 }) });
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow();
+
+    expect(orders().submitOrderErrorMessage).toBe(orderPriceChangedText(152.5));
+    expect(orders().submitOrderErrorMessage).toContain('$152.50');
+    expect(testStore.store.getState().CartManager.total).toBe(152.5);
+  });
+
+  it.each([
+    ['the same total', 140, 1, ''],
+    ['another total', 228.57, 0, orderPriceChangedText(228.57)],
+  ])('reloads a cart whose last load failed before sending; with %s it goes on', async (_case, total, sent, told) => {
+    testStore.http.once('GET', CART_URL, { status: 503, body: {} });
+    await testStore.store.dispatch(getUserCart('', 42));
+    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 2), rawLine(12, 8, 3)], { total }) });
+    testStore.http.on('POST', '/v1/orders', { status: 201, body: { data: rawOrder } });
+
+    await testStore.store.dispatch(submitOrder(address, card)).catch(() => undefined);
+
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(sent);
+    expect(orders().submitOrderErrorMessage).toBe(told);
+  });
+
+  it('sends nothing while the cart cannot be priced', async () => {
+    testStore.http.once('GET', CART_URL, { status: 503, body: {} });
+    await testStore.store.dispatch(getUserCart('', 42));
+    testStore.http.on('GET', CART_URL, new TypeError('Network request failed'));
+
+    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow(CART_NOT_PRICED_TEXT);
+
+    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(0);
+    expect(orders()).toMatchObject({ isSubmittingOrder: false, submitOrderErrorMessage: CART_NOT_PRICED_TEXT });
   });
 });
 

@@ -1,9 +1,11 @@
 // The `orderActions` module: the order history, placing the order of the cart, and applying a promo code.
 import Analytics from '../../foundation/analytics/analytics';
 import { requestAnswer } from '../../foundation/api/answer';
+import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import {
   ApiProblemError,
   backendMessageOf,
+  CONNECTION_PROBLEM_TEXTS,
   failureText,
   problemText,
   reasonOr,
@@ -13,6 +15,8 @@ import {
   type ProblemTexts,
 } from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
+import { formatCartPriceAsString } from '../../foundation/format/money';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
   formatApiShippingAddress,
@@ -34,14 +38,25 @@ import { getUserKey } from '../../foundation/storage/userStorage';
 import type { HttpResponse } from '../../platform/http/types';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
+import { inCartLineItemsSelector } from '../cart/selectors';
+import type { RootState } from '../rootReducer';
+import { lookUpOrderOutcome } from './orderOutcome';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { messageOf, readAnswer, type CommerceThunk } from '../operationSupport';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
 export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed. Please wait a moment.';
+export const ORDER_NOT_PLACED_TEXT = 'Your order was not placed and nothing was charged. Please try again.';
+export const ORDER_OUTCOME_UNKNOWN_TEXT =
+  'We could not confirm whether your order was placed. Please check your Order History before trying again.';
+export const ORDER_PRICE_CHANGED_TEXT = 'The total of your order has changed. Please check it and confirm your order again.';
+export const CART_NOT_PRICED_TEXT =
+  'We could not get the latest total of your order. Please check your connection and try again.';
 export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
 export const PROMO_ERROR_TEXT = 'Error applying promo code. Please try again.';
+export const PROMO_APPLIED_NOT_PRICED_TEXT =
+  'Promo applied, but your total could not be updated yet. It will be updated before you order.';
 
 /**
  * A promo code the backend turned down is told in the backend's own words when it gave any; a server error says
@@ -51,6 +66,8 @@ const promoRefusal = reasonOr(PROMO_ERROR_TEXT);
 
 /** What the user is told of an order operation that did not go through. */
 export const ORDER_PROBLEM_TEXTS = Object.freeze({
+  // Only a backend that cannot be reached is a connection issue; a server error or an unreadable page is not.
+  fetchOrders: { ...CONNECTION_PROBLEM_TEXTS, fallback: DEFAULT_ERROR_MESSAGE },
   submitOrder: { fallback: SUBMIT_ORDER_ERROR_TEXT },
   submitPromoCode: {
     refused: promoRefusal,
@@ -68,7 +85,7 @@ export const fetchOrdersSuccess = (
   currentOrderPage: number,
   refresh: boolean,
 ) => ({ type: types.FETCH_ORDERS_SUCCESS, orders, totalOrderPages, currentOrderPage, refresh });
-export const fetchOrdersError = () => ({ type: types.FETCH_ORDERS_ERROR });
+export const fetchOrdersError = (message: string = DEFAULT_ERROR_MESSAGE) => ({ type: types.FETCH_ORDERS_ERROR, message });
 export const submitOrderPending = () => ({ type: types.SUBMIT_ORDER_PENDING });
 export const submitOrderSuccess = () => ({ type: types.SUBMIT_ORDER_SUCCESS });
 export const submitOrderError = ({ message }: { message?: string } = {}) => ({
@@ -78,9 +95,11 @@ export const submitOrderError = ({ message }: { message?: string } = {}) => ({
 export const clearSubmitOrderErrorMessage = () => ({ type: types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE });
 export const clearSubmitOrderSuccessful = () => ({ type: types.CLEAR_SUBMIT_ORDER_SUCCESSFUL });
 export const submitPromoPending = () => ({ type: types.SUBMIT_PROMO_PENDING });
-export const submitPromoSuccess = ({ promoCode }: { promoCode: PromoCode }) => ({
+/** An applied code; `message` tells what the user must know besides (a cart that could not show the discount yet). */
+export const submitPromoSuccess = ({ promoCode, message }: { promoCode: PromoCode; message?: string }) => ({
   type: types.SUBMIT_PROMO_SUCCESS,
   promoCode,
+  message,
 });
 export const submitPromoError = ({ message }: { message?: string }) => ({ type: types.SUBMIT_PROMO_ERROR, message });
 export const resetSubmitPromoState = () => ({ type: types.RESET_SUBMIT_PROMO_STATE });
@@ -98,12 +117,13 @@ export const fetchOrders =
     }
     dispatch(fetchOrdersPending(refresh));
     try {
-      const answer = await readAnswer(await request(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()));
-      const { items: orders, totalPages } = formatPage(answer, formatOrderHistory);
+      const result = await requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get());
+      if (!result.ok) throw new ApiProblemError(result.problem);
+      const { items: orders, totalPages } = formatPage(result.answer, formatOrderHistory);
       // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
       dispatch(fetchOrdersSuccess(orders, totalPages ?? getState().OrderManager.totalOrderPages, page, refresh));
-    } catch {
-      dispatch(fetchOrdersError());
+    } catch (failure) {
+      dispatch(fetchOrdersError(failureText(ORDER_PROBLEM_TEXTS.fetchOrders, failure)));
     }
   };
 
@@ -118,9 +138,66 @@ async function readPlacedOrder(response: HttpResponse): Promise<Order> {
 
 export type OrderPaymentMethod = Pick<PaymentMethod, 'provider' | 'token'>;
 
+/** The words for a total that changed before the order: the new one, for the user to confirm. */
+export function orderPriceChangedText(total: unknown): string {
+  const amount = formatCartPriceAsString(total);
+  return amount === ''
+    ? ORDER_PRICE_CHANGED_TEXT
+    : `The total of your order has changed to ${amount}. Please check it and confirm your order again.`;
+}
+
+/** A refusal of the backend because the cart's price is not the one sent: it names the price of now. */
+function priceChangeOf(status: number, body: unknown): { total?: unknown } | undefined {
+  if (status !== 409 || !body || typeof body !== 'object') return undefined;
+  const answer = body as { reason?: unknown; total?: unknown };
+  return answer.reason === 'price_changed' ? { total: answer.total } : undefined;
+}
+
+async function bodyOf(response: HttpResponse): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** How an order request ended, before anything is told. */
+type Sent =
+  | { kind: 'placed'; response: HttpResponse }
+  | { kind: 'refused' }
+  | { kind: 'sessionRefused'; failure: SessionRefusedError }
+  | { kind: 'priceChanged'; total?: unknown }
+  | { kind: 'unknown' };
+
 /**
- * Places the order of the cart the backend holds. Only HTTP 201 is a placed order. While one placement runs a
- * second call sends nothing and is refused, so a double tap cannot order twice.
+ * Only HTTP 201 is a placed order, and any other answer of the backend's own (a 2xx or 4xx) is a refusal. A server
+ * error, no answer in time or a lost connection says nothing of the order: it may have been placed.
+ */
+async function sendOrder(order: Record<string, unknown>): Promise<Sent> {
+  let response: HttpResponse;
+  try {
+    response = await request(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
+  } catch {
+    return { kind: 'unknown' };
+  }
+  if (response.status === 201) return { kind: 'placed', response };
+  const sessionRefusal = sessionRefusalOf(response);
+  if (sessionRefusal) return { kind: 'sessionRefused', failure: sessionRefusal };
+  if (response.status >= 500 || response.status === 408) return { kind: 'unknown' };
+  const change = priceChangeOf(response.status, await bodyOf(response));
+  return change ? { kind: 'priceChanged', total: change.total } : { kind: 'refused' };
+}
+
+/** Whether the slice holds a cart the backend priced: no load running and the last one not failed. */
+function holdsPricedCart(cart: RootState['CartManager']): boolean {
+  return !cart.isUpdating && !cart.getUserCartError && typeof cart.total === 'number';
+}
+
+/**
+ * Places the order of the cart the backend holds, at the total the user was shown (the cart's total when the
+ * order is asked for): the backend refuses another price. A cart whose reload is running or failed is reloaded
+ * first; when its total is then another, nothing is sent and the new total is shown for the user to confirm.
+ * While one placement runs a second call sends nothing and is refused, so a double tap cannot order twice.
  */
 export const submitOrder =
   (
@@ -133,40 +210,67 @@ export const submitOrder =
     if (getState().OrderManager.isSubmittingOrder) {
       throw new Error(ORDER_ALREADY_SUBMITTING_TEXT);
     }
+    const confirmedTotal = getState().CartManager.total;
+    const { user } = getState().UserManager;
     dispatch(submitOrderPending());
-    let promoCode: PromoCode | null | undefined;
-    let placedAt: HttpResponse;
-    try {
-      promoCode = await getPromoCode();
-      const order: Record<string, unknown> = {
-        payment_method: { provider: paymentMethod.provider, token: paymentMethod.token },
-        shipping_address: formatApiShippingAddress(shippingAddress as ShippingAddress),
-      };
-      if (promoCode?.token) {
-        order.promo_token = promoCode.token;
-      }
-      const response = await request(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
-      if (response.status !== 201) {
-        throw sessionRefusalOf(response) ?? new Error(`Order refused with HTTP ${response.status}`);
-      }
-      placedAt = response;
-    } catch (failure) {
+    const fail = (text: string): never => {
       if (onError) {
         dispatch(submitOrderError());
         onError();
         throw new Error('');
       }
-      if (failure instanceof SessionRefusedError) {
-        // The session's end is told with the sign-in; the order's own text would blame the address or card.
-        dispatch(submitOrderError());
-        throw failure;
-      }
-      const text = failureText(ORDER_PROBLEM_TEXTS.submitOrder, failure);
       dispatch(submitOrderError({ message: text }));
       throw new Error(text);
+    };
+
+    if (!holdsPricedCart(getState().CartManager)) {
+      if (!(await dispatch(getUserCart(user.token, user.id)))) fail(CART_NOT_PRICED_TEXT);
+      const { total } = getState().CartManager;
+      if (total !== confirmedTotal) fail(orderPriceChangedText(total));
     }
+    if (typeof confirmedTotal !== 'number') fail(CART_NOT_PRICED_TEXT);
+
+    const lineIds = inCartLineItemsSelector(getState())
+      .map((line) => line.id)
+      .filter((id): id is RecordId => id !== undefined && id !== null);
+    let promoCode: PromoCode | null | undefined;
+    let sent: Sent;
+    try {
+      promoCode = await getPromoCode();
+      const order: Record<string, unknown> = {
+        payment_method: { provider: paymentMethod.provider, token: paymentMethod.token },
+        shipping_address: formatApiShippingAddress(shippingAddress as ShippingAddress),
+        expected_total: confirmedTotal,
+      };
+      if (promoCode?.token) {
+        order.promo_token = promoCode.token;
+      }
+      sent = await sendOrder(order);
+    } catch {
+      sent = { kind: 'refused' };
+    }
+
+    if (sent.kind === 'unknown') {
+      // Told only once the backend says what became of it.
+      const outcome = await lookUpOrderOutcome(lineIds, user.id);
+      if (outcome !== 'placed') {
+        await dispatch(getUserCart(user.token, user.id));
+        fail(outcome === 'notPlaced' ? ORDER_NOT_PLACED_TEXT : ORDER_OUTCOME_UNKNOWN_TEXT);
+      }
+    } else if (sent.kind === 'sessionRefused') {
+      // The session's end is told with the sign-in; the order's own text would blame the address or card.
+      if (onError) fail('');
+      dispatch(submitOrderError());
+      throw sent.failure;
+    } else if (sent.kind === 'priceChanged') {
+      const reloaded = await dispatch(getUserCart(user.token, user.id));
+      fail(orderPriceChangedText(reloaded ? getState().CartManager.total : sent.total));
+    } else if (sent.kind === 'refused') {
+      fail(SUBMIT_ORDER_ERROR_TEXT);
+    }
+
     // From here the order is placed, whatever its answer's body holds: nothing below may report it as failed.
-    const placed = await readPlacedOrder(placedAt);
+    const placed = sent.kind === 'placed' ? await readPlacedOrder(sent.response) : formatPlacedOrder(undefined);
     fireAndForget(() => Analytics.trackOrderPlaced({ order: placed, paymentMethod, promoCode: promoCode?.code }));
     dispatch(resetSubmitPromoState());
     try {
@@ -220,8 +324,9 @@ export const submitPromoCode =
       const promoCode = formatPromoCode(result.answer);
       await setPromoCode(promoCode);
       const user = await getUserKey();
-      await dispatch(getUserCart(user?.token, user?.id));
-      dispatch(submitPromoSuccess({ promoCode }));
+      const priced = await dispatch(getUserCart(user?.token, user?.id));
+      // The code is the session's all the same; the cart shows its discount once it loads again.
+      dispatch(submitPromoSuccess({ promoCode, message: priced ? undefined : PROMO_APPLIED_NOT_PRICED_TEXT }));
       fireAndForget(() => Analytics.trackPromoApplied('applied', code));
       return promoCode;
     } catch (failure) {

@@ -22,6 +22,8 @@ export interface OrderState {
   isFetchingOrders: boolean;
   isOrdersRefreshing: boolean;
   fetchingOrdersError: boolean;
+  /** what the order history tells of the last failed page load */
+  fetchingOrdersErrorMessage: string;
   isSubmittingOrder: boolean;
   submitOrderErrorMessage: string;
   successfullySubmittedOrder: boolean;
@@ -43,6 +45,7 @@ export const initialState: OrderState = {
   isFetchingOrders: false,
   isOrdersRefreshing: false,
   fetchingOrdersError: false,
+  fetchingOrdersErrorMessage: '',
   isSubmittingOrder: false,
   submitOrderErrorMessage: '',
   successfullySubmittedOrder: false,
@@ -65,9 +68,10 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
     isOrdersRefreshing: false,
     fetchingOrdersError: false,
   }),
-  [types.FETCH_ORDERS_ERROR]: (state) => ({
+  [types.FETCH_ORDERS_ERROR]: (state, action) => ({
     ...state,
     fetchingOrdersError: true,
+    fetchingOrdersErrorMessage: action.message ?? '',
     isFetchingOrders: false,
     isOrdersRefreshing: false,
   }),
@@ -103,7 +107,7 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
     ...state,
     submitPromoStruct: {
       promoCode: action.promoCode,
-      message: undefined,
+      message: action.message,
       pending: false,
       error: false,
       success: true,

@@ -3,6 +3,7 @@ import type { RootState } from '../rootReducer';
 
 export const currentOrderPageSelector = (state: RootState) => state.OrderManager.currentOrderPage;
 export const fetchingOrdersErrorSelector = (state: RootState) => state.OrderManager.fetchingOrdersError;
+export const fetchingOrdersErrorMessageSelector = (state: RootState) => state.OrderManager.fetchingOrdersErrorMessage;
 export const isFetchingOrdersSelector = (state: RootState) => state.OrderManager.isFetchingOrders;
 export const isOrdersRefreshingSelector = (state: RootState) => state.OrderManager.isOrdersRefreshing;
 export const isSubmittingOrderSelector = (state: RootState) => state.OrderManager.isSubmittingOrder;

@@ -2,7 +2,7 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import * as types from '../actionTypes';
 import { deferred, loadTestDesign, routeDesignBackend } from '../testing/designSetup';
-import { ARRANGEMENT_ID, CAMERA_IDS, rawSwapArt, rawSwapSofa } from '../testing/__fixtures__/design';
+import { ARRANGEMENT_ID, CAMERA_IDS, rawArrangementProducts, rawSwapArt, rawSwapSofa } from '../testing/__fixtures__/design';
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { addSwapPair, getArrangementProducts, NO_CAMERAS_MESSAGE, removeSwapPair } from './actions';
 
@@ -32,14 +32,20 @@ describe('getArrangementProducts', () => {
     });
   });
 
-  it('refuses a second load while one runs', async () => {
-    const answer = deferred<{ body: unknown }>();
-    testStore.http.on('GET', /products\?camera_id=/, () => answer.promise);
-    const first = testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, [11]));
-    expect(testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, [11]))).toBeUndefined();
-    answer.resolve({ body: { data: [] } });
+  it('lets a second load replace the one running: only its answer is stored and only its completion runs', async () => {
+    const answers = [deferred<{ body: unknown }>(), deferred<{ body: unknown }>()];
+    let asked = 0;
+    testStore.http.on('GET', /products\?camera_id=/, () => answers[asked++].promise);
+    const [firstDone, secondDone] = [jest.fn(), jest.fn()];
+    const first = testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, [11], firstDone));
+    const second = testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, [11], secondDone));
+    answers[1].resolve({ body: { data: [(rawArrangementProducts(11).data as unknown[])[0]] } });
+    await second;
+    answers[0].resolve({ body: rawArrangementProducts(11) });
     await first;
-    expect(testStore.http.requests).toHaveLength(1);
+    expect(testStore.http.requests).toHaveLength(2);
+    expect(render().arrangementProducts.map((item) => item.id)).toEqual([302]);
+    expect([firstDone.mock.calls.length, secondDone.mock.calls.length]).toEqual([0, 1]);
   });
 
   it.each([

@@ -164,35 +164,51 @@ type ArrangementProductsSuccess = (
   formatted: { arrangementProducts: SceneProduct[] },
 ) => void;
 
-/** Loads the arrangement's products for every camera at once and merges each product's hotspots. */
+// Each load of an arrangement's products has its own number; the slice keeps the number of the current one.
+let lastLoad = 0;
+
+/** The workspace no longer waits for the running load: its late answer and completion are dropped. */
+export const forgetArrangementProductsLoad = () => ({ type: types.FORGET_ARRANGEMENT_PRODUCTS_LOAD });
+
+/**
+ * Loads the arrangement's products for every camera at once and merges each product's hotspots. A new load
+ * replaces the one running: only the answer of the current load is stored and only its completion runs, so a
+ * start the user has left, or replaced by another, never puts its pieces into the workspace.
+ */
 export const getArrangementProducts = (
   arrangementId: RecordId,
   cameraIds: readonly RecordId[],
   onSuccess?: ArrangementProductsSuccess,
-) => describeCall({
-  types: [
-    types.GET_ARRANGEMENT_PRODUCTS_PENDING,
-    types.GET_ARRANGEMENT_PRODUCTS_SUCCESS,
-    types.GET_ARRANGEMENT_PRODUCTS_ERRROR,
-  ],
-  shouldCallAPI: (state) => !state.RoomRenderManager.isGettingArrangementProducts,
-  callAPI: () => {
-    if (!cameraIds || cameraIds.length === 0) {
-      return Promise.reject(new Error(NO_CAMERAS_MESSAGE));
-    }
-    return Promise.all(cameraIds.map((cameraId) => request(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())));
-  },
-  formatData: (bodies: RawRecord[]) => {
-    // The first camera's answer lists the design's slots; without it the design would silently load empty.
-    const first = bodies[0];
-    if (!Array.isArray(first?.data)) {
-      throw answerFailure(first);
-    }
-    const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
-    return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
-  },
-  onSuccess,
-});
+) => {
+  lastLoad += 1;
+  const load = lastLoad;
+  return describeCall({
+    types: [
+      types.GET_ARRANGEMENT_PRODUCTS_PENDING,
+      types.GET_ARRANGEMENT_PRODUCTS_SUCCESS,
+      types.GET_ARRANGEMENT_PRODUCTS_ERRROR,
+    ],
+    payload: { load },
+    callAPI: () => {
+      if (!cameraIds || cameraIds.length === 0) {
+        return Promise.reject(new Error(NO_CAMERAS_MESSAGE));
+      }
+      return Promise.all(cameraIds.map((cameraId) => request(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())));
+    },
+    formatData: (bodies: RawRecord[]) => {
+      // The first camera's answer lists the design's slots; without it the design would silently load empty.
+      const first = bodies[0];
+      if (!Array.isArray(first?.data)) {
+        throw answerFailure(first);
+      }
+      const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
+      return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
+    },
+    onSuccess: (dispatch, state, formatted) => {
+      if (state.RoomRenderManager.arrangementProductsLoad === load) onSuccess?.(dispatch, state, formatted);
+    },
+  });
+};
 
 export const roomRenderActions = {
   setIsLoadingRender,
@@ -212,4 +228,5 @@ export const roomRenderActions = {
   selectDefaultSceneProduct,
   resetSelectedSceneProduct,
   getArrangementProducts,
+  forgetArrangementProductsLoad,
 };

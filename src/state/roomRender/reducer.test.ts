@@ -8,27 +8,45 @@ const pair = { originalSceneProductKey: 'k1', sceneProduct: piece };
 
 describeReducerTable<RoomRenderState>('RoomRenderManager', roomRenderReducer, [
   [
-    'products pending shows the loader',
-    { ...initialState, getArrangementProductsError: true },
-    { type: types.GET_ARRANGEMENT_PRODUCTS_PENDING },
-    { isGettingArrangementProducts: true, isLoadingRender: true, getArrangementProductsError: false },
+    'products pending shows the loader and makes its load the current one',
+    { ...initialState, getArrangementProductsError: true, arrangementProductsLoad: 2 },
+    { type: types.GET_ARRANGEMENT_PRODUCTS_PENDING, load: 3 },
+    { isGettingArrangementProducts: true, isLoadingRender: true, getArrangementProductsError: false, arrangementProductsLoad: 3 },
   ],
   [
     'products success keeps the loader for the render view',
-    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true },
-    { type: types.GET_ARRANGEMENT_PRODUCTS_SUCCESS, arrangementProducts: [piece] },
+    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true, arrangementProductsLoad: 3 },
+    { type: types.GET_ARRANGEMENT_PRODUCTS_SUCCESS, load: 3, arrangementProducts: [piece] },
     { arrangementProducts: [piece], isGettingArrangementProducts: false },
   ],
   [
     'products error stores its text and clears both loader flags',
-    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true },
-    { type: types.GET_ARRANGEMENT_PRODUCTS_ERRROR, error: 'Oops! Something went wrong.' },
+    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true, arrangementProductsLoad: 3 },
+    { type: types.GET_ARRANGEMENT_PRODUCTS_ERRROR, load: 3, error: 'Oops! Something went wrong.' },
     {
       isGettingArrangementProducts: false,
       isLoadingRender: false,
       getArrangementProductsError: true,
       getArrangementProductsMessage: 'Oops! Something went wrong.',
     },
+  ],
+  [
+    'the success of a load replaced by another is dropped',
+    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true, arrangementProductsLoad: 4 },
+    { type: types.GET_ARRANGEMENT_PRODUCTS_SUCCESS, load: 3, arrangementProducts: [piece] },
+    {},
+  ],
+  [
+    'the error of a load the workspace has left is dropped',
+    { ...initialState, isLoadingRender: true, arrangementProductsLoad: null },
+    { type: types.GET_ARRANGEMENT_PRODUCTS_ERRROR, load: 3, error: 'Oops! Something went wrong.' },
+    {},
+  ],
+  [
+    'forgetting the running load',
+    { ...initialState, isGettingArrangementProducts: true, isLoadingRender: true, arrangementProductsLoad: 3 },
+    { type: types.FORGET_ARRANGEMENT_PRODUCTS_LOAD },
+    { isGettingArrangementProducts: false, arrangementProductsLoad: null },
   ],
   ['loader flag', initialState, { type: types.SET_IS_LOADING_RENDER, isLoadingRender: true }, { isLoadingRender: true }],
   ['products', initialState, { type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: [piece] }, { arrangementProducts: [piece] }],

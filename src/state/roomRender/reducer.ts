@@ -18,6 +18,8 @@ export interface RoomRenderState {
   renderPhotoPath: string | null;
   renderPhotoError: boolean;
   isGettingArrangementProducts: boolean;
+  /** The number of the arrangement-products load the workspace waits for or shows; null once it is left. */
+  arrangementProductsLoad: number | null;
   isLoadingRender: boolean;
   getArrangementProductsError: boolean;
   shouldShowDots: boolean;
@@ -38,6 +40,7 @@ function freshState(): RoomRenderState {
     renderPhotoPath: null,
     renderPhotoError: false,
     isGettingArrangementProducts: false,
+    arrangementProductsLoad: null,
     isLoadingRender: false,
     getArrangementProductsError: false,
     shouldShowDots: true,
@@ -55,25 +58,38 @@ function freshState(): RoomRenderState {
 export const initialState: RoomRenderState = freshState();
 
 const roomRenderReducer: SliceReducer<RoomRenderState> = createReducer<RoomRenderState, RoomRenderAction>(initialState, {
-  [types.GET_ARRANGEMENT_PRODUCTS_PENDING]: (state) => ({
+  [types.GET_ARRANGEMENT_PRODUCTS_PENDING]: (state, action) => ({
     ...state,
     isGettingArrangementProducts: true,
+    arrangementProductsLoad: action.load,
     isLoadingRender: true,
     getArrangementProductsError: false,
   }),
+  // Only the current load's answer counts; that of a load replaced or left is dropped.
   // The render view clears `isLoadingRender` once the photo has loaded.
-  [types.GET_ARRANGEMENT_PRODUCTS_SUCCESS]: (state, action) => ({
+  [types.GET_ARRANGEMENT_PRODUCTS_SUCCESS]: (state, action) =>
+    action.load !== state.arrangementProductsLoad
+      ? state
+      : {
+          ...state,
+          arrangementProducts: action.arrangementProducts,
+          isGettingArrangementProducts: false,
+          getArrangementProductsError: false,
+        },
+  [types.GET_ARRANGEMENT_PRODUCTS_ERRROR]: (state, action) =>
+    action.load !== state.arrangementProductsLoad
+      ? state
+      : {
+          ...state,
+          isGettingArrangementProducts: false,
+          isLoadingRender: false,
+          getArrangementProductsError: true,
+          getArrangementProductsMessage: action.error,
+        },
+  [types.FORGET_ARRANGEMENT_PRODUCTS_LOAD]: (state) => ({
     ...state,
-    arrangementProducts: action.arrangementProducts,
+    arrangementProductsLoad: null,
     isGettingArrangementProducts: false,
-    getArrangementProductsError: false,
-  }),
-  [types.GET_ARRANGEMENT_PRODUCTS_ERRROR]: (state, action) => ({
-    ...state,
-    isGettingArrangementProducts: false,
-    isLoadingRender: false,
-    getArrangementProductsError: true,
-    getArrangementProductsMessage: action.error,
   }),
   [types.SET_IS_LOADING_RENDER]: (state, action) => ({ ...state, isLoadingRender: action.isLoadingRender }),
   [types.SET_ARRANGEMENT_PRODUCTS]: (state, action) => ({ ...state, arrangementProducts: action.arrangementProducts }),

@@ -5,15 +5,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RawRecord } from '../../foundation/records/catalogueTypes';
 import { formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import { storageKeys } from '../../foundation/storage/localFlags';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { createFakeScheduler } from '../../platform/scheduling/fakeScheduler';
-import { setFrameScheduler } from '../../platform/scheduling/scheduling';
+import { frameSchedulerSlot } from '../../platform/scheduling/scheduling';
 import * as types from '../../state/actionTypes';
 import { reset, saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
-import { rawArrangementProducts, rawScene } from '../../state/testing/__fixtures__/design';
+import { rawArrangementProducts, rawPiece, rawScene } from '../../state/testing/__fixtures__/design';
+import { formatScene } from '../../foundation/records/sceneFormatters';
+import { setSelectedArrangement } from '../../state/arrangements/actions';
+import { forgetArrangementProductsLoad } from '../../state/roomRender/actions';
+import { setCurrentCamera, setSelectedScene } from '../../state/scenes/actions';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { ChallengeArrangementsContainer } from './ChallengeArrangementsContainer';
@@ -40,14 +44,14 @@ beforeEach(() => {
   testStore = createTestStore();
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   routeDesignBackend(testStore.http);
   testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawArrangements } });
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
-  setFrameScheduler();
+  analyticsSlot.set();
+  frameSchedulerSlot.set();
 });
 
 async function renderStep() {
@@ -200,7 +204,7 @@ describe('START CHALLENGE', () => {
 
   it('answers the tap on START at once and switches to the workspace after that frame, once however often it is tapped', async () => {
     const scheduler = createFakeScheduler();
-    setFrameScheduler(scheduler);
+    frameSchedulerSlot.set(scheduler);
     await startWithOpenDesign();
     fireEvent.press(startButton());
     // The answer: a busy button, and nothing of the workspace's work yet.
@@ -269,5 +273,76 @@ describe('START CHALLENGE', () => {
     expect(state().RoomRenderManager.selectedSceneProduct).toBeNull();
     expect(layout()).toMatchObject({ filters: true, swaps: true });
     expect(await lastEnteredChallenge()).toEqual({});
+  });
+});
+
+describe('starting again', () => {
+  // The bedroom's one piece, which the living room does not have.
+  const bedroomPieces = (camera: number) => ({
+    data: [rawPiece({ id: 350, productId: 450, swapTag: '43', distance: 300, boxes: { 11: [280, 430, 820, 700], 12: [230, 430, 770, 700] } }, camera)],
+  });
+  const postedBodies = () =>
+    testStore.http.requestsTo(DESIGNS, 'POST').map((request) => JSON.parse(request.body ?? '{}') as { scene_arrangement_id: number; scene_products: { scene_product_id: number }[] });
+  const pieceIds = () => state().RoomRenderManager.arrangementProducts.map((piece) => piece.id);
+
+  async function beginLivingRoomSlowly() {
+    await signIn(testStore, testUser);
+    const livingRoom = { first: deferred<{ body: unknown }>(), second: deferred<{ body: unknown }>() };
+    testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=11/, () => livingRoom.first.promise);
+    testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=12/, () => livingRoom.second.promise);
+    testStore.http.on('GET', /\/v2\/arrangements\/22\/products\?camera_id=/, (request) => ({ body: bedroomPieces(Number(request.url.split('=')[1])) }));
+    let posts = 900;
+    testStore.http.on('POST', DESIGNS, () => ({ body: { data: { id: (posts += 1), title: null, updated_at: 't1' } } }));
+    await renderStep();
+    fireEvent.press(tile('Living Room'));
+    fireEvent.press(startButton());
+    await act(flushPromises);
+    return async () => {
+      livingRoom.first.resolve({ body: rawArrangementProducts(11) });
+      livingRoom.second.resolve({ body: rawArrangementProducts(12) });
+      await flushPromises();
+    };
+  }
+
+  it.each([
+    ['goes back to the step', () => [forgetArrangementProductsLoad(), setAllControlViews({ shouldShowArrangements: true })]],
+    ['starts over', () => [reset(), setAllControlViews({ shouldShowArrangements: true })]],
+  ])('while the first room still loads, the user %s and starts the bedroom: the bedroom loads and alone is saved', async (_, leave) => {
+    const answerFirstRoom = await beginLivingRoomSlowly();
+    await act(async () => {
+      leave().forEach((action) => testStore.store.dispatch(action as never));
+      await flushPromises();
+    });
+    fireEvent.press(tile('Bedroom'));
+    fireEvent.press(startButton());
+    await act(flushPromises);
+    await act(answerFirstRoom);
+
+    expect(testStore.http.requestsTo(/\/v2\/arrangements\/22\/products\?camera_id=/)).toHaveLength(2);
+    expect(pieceIds()).toEqual([350]);
+    expect(state().RoomRenderManager.isGettingArrangementProducts).toBe(false);
+    expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(350);
+    expect(postedBodies().map((body) => [body.scene_arrangement_id, body.scene_products.map((piece) => piece.scene_product_id)])).toEqual([[22, [350]]]);
+    expect(state().RoomManager.currentUserArrangementId).toBe(901);
+  });
+
+  it('starts the room of a reopened design, whose arrangement comes without its scene, from that scene\'s camera', async () => {
+    await signIn(testStore, testUser);
+    testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
+    // What reopening a design leaves behind once the user has gone back to the step and declined to save.
+    const scene = formatScene(rawScene);
+    testStore.store.dispatch(setSelectedScene(scene));
+    testStore.store.dispatch(setCurrentCamera(scene.defaultCamera));
+    testStore.store.dispatch(setSelectedArrangement({ id: 21, name: 'Calm', sceneId: '1' }));
+    testStore.store.dispatch(setAllControlViews({ shouldShowArrangements: true }));
+    await renderStep();
+    fireEvent.press(startButton());
+    await act(flushPromises);
+
+    expect(state().ScenesManager.currentCamera?.id).toBe(11);
+    expect(pieceIds().length).toBeGreaterThan(0);
+    expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(302);
+    expect(postedBodies()).toHaveLength(1);
+    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
   });
 });

@@ -16,7 +16,7 @@ import { roomActions as roomActionCreators } from '../../state/room/actions';
 import { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import { resetSelectedFilters, setShouldShowRoomFilters } from '../../state/roomFilters/actions';
 import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
-import { selectedSceneCameraIdsSelector } from '../../state/scenes/selectors';
+import { selectedSceneCameraIdsSelector, selectedSceneSelector } from '../../state/scenes/selectors';
 import {
   resetRoomSimilarSceneProducts,
   setShouldShowSimilarSceneProducts,
@@ -115,21 +115,22 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     [actions],
   );
 
-  // The pieces arrive once the step has made way for the workspace, so this reads the store, not the step. A
-  // start the user has left meanwhile ends here: nothing is posted, made current or remembered.
-  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord) => {
-    if (!isStillStarting(store.getState(), startedWith)) return;
-    const user = currentUserSelector(store.getState());
+  // The pieces arrive once the step has made way for the workspace, so this reads the store as the load ends
+  // (the Room may be hidden under another screen by then), not the step. A start the user has left meanwhile
+  // ends here: nothing is posted, made current or remembered.
+  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord, state: RootState) => {
+    if (!isStillStarting(state, startedWith)) return;
+    const user = currentUserSelector(state);
+    const challengeId = activeChallengeSelector(state)?.id;
     const onSaved = (saved: CompactUserArrangement | undefined) => {
       const savedId = saved?.id;
       if (!hasId(savedId)) return;
       actions.roomActions.setCurrentUserArrangementId(savedId);
-      const challengeId = activeChallengeSelector(store.getState())?.id;
       if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
     };
     ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
     actions.roomRenderActions.selectDefaultSceneProduct();
-  }, [actions, store]);
+  }, [actions]);
 
   // The tap is answered at once (the button turns busy); the workspace, whose first drawing is long, is switched
   // on once that answer is on screen. A second tap meanwhile starts nothing more.
@@ -147,13 +148,16 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     const { selectedArrangement: arrangement, selectedSceneCameraIds: cameraIds } = latest.current;
     if (!arrangement) return;
     const { roomActions, scenesActions, roomRenderActions, roomFiltersActions, similarSceneProductsActions } = actions;
-    const scene = sceneOf(arrangement);
+    // The arrangement of a reopened design comes without its scene; the scene that design selected is its own.
+    const scene = sceneOf(arrangement) ?? selectedSceneSelector(store.getState());
     // The new design has no id until its POST answers; a swap made meanwhile must not update the design that
     // was open before, so the current id goes first.
     roomActions.setCurrentUserArrangementId(null);
     scenesActions.setCurrentCamera(scene?.defaultCamera);
     ignoreRejection(
-      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, () => onGetArrangementProductsSuccess(arrangement)),
+      roomRenderActions.getArrangementProducts(arrangement.id, cameraIds, (_dispatch, state) =>
+        onGetArrangementProductsSuccess(arrangement, state),
+      ),
     );
     roomActions.hideAllControlViews();
     roomFiltersActions.resetSelectedFilters();
@@ -163,7 +167,7 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     roomFiltersActions.setShouldShowRoomFilters(true);
     similarSceneProductsActions.setShouldShowSimilarSceneProducts(true);
     fireAndForget(() => Analytics.trackTappedFinishSurvey(scene?.roomType ?? null));
-  }, [actions, onGetArrangementProductsSuccess]);
+  }, [actions, onGetArrangementProductsSuccess, store]);
 
   const onNextClick = useCallback(() => {
     if (starting.current || !latest.current.selectedArrangement) return;

@@ -68,7 +68,9 @@ export class ChallengeRenderViewContainer extends RenderViewContainerBase<Challe
   }
 
   goBack = (): void => {
-    const { roomFiltersActions, roomActions } = this.props;
+    const { roomFiltersActions, roomActions, roomRenderActions } = this.props;
+    // Pieces still loading for the design being left must not arrive in the next one.
+    roomRenderActions.forgetArrangementProductsLoad();
     roomFiltersActions.resetRoomFilters();
     roomActions.setAllControlViews({ shouldShowArrangements: true });
     fireAndForget(Analytics.trackTappedBackArrowWorkspace);

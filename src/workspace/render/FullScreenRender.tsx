@@ -2,6 +2,7 @@
 // zoomable up to four times, in a modal window that the close button and the platform's back request close.
 import React, { type ReactNode } from 'react';
 import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { useScreenIsVisible } from '../../platform/navigation/screenVisibility';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { PinchZoomView } from '../../shell/ui/zoom/PinchZoomView';
 import { workspaceImages } from '../assets/workspaceImages';
@@ -25,8 +26,10 @@ export function FullScreenRender({
   /** The copy of the layer stack, laid out 4/3 W wide and W high. */
   children: ReactNode;
 }) {
+  // The view covers the window: under another screen its Room keeps it open, out of sight.
+  const isScreenVisible = useScreenIsVisible();
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <Modal visible={visible && isScreenVisible} animationType="fade" transparent={false} onRequestClose={onClose}>
       <FullScreenGround testID="full-screen-render">
         <PinchZoomView maxZoom={3} respondToSingleTouch isReversed analyticsProps={ZOOM_ANALYTICS}>
           <View style={TURNED}>

@@ -1,8 +1,9 @@
 // The Room: the challenge arrangement step under the render area, or the workspace (the render area over the
 // swap panel), as the layout flags say; its nav bar and navigator events, the workspace loader, the sales
 // lightbox once that loader goes, and the way back to the Room that other screens ask for. Several Rooms can
-// stand on the stack; only the one on show draws and acts.
+// stand on the stack; only the one on show draws and acts. A hidden Room keeps its content as it was.
 import React from 'react';
+import { Provider, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -35,6 +36,9 @@ import { ChallengeArrangementsContainer } from '../challenge/ChallengeArrangemen
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
 import { FallingFurnitureLoader } from './FallingFurnitureLoader';
 import { ChairLoaderLayer, RenderAreaLayer, RoomColumn, SwapPanel } from './Room.styles';
+import { shouldNavigateToScreenSelector } from '../../state/screen/selectors';
+import type { RootState } from '../../state/storeTypes';
+import { createHeldStoreView, type HeldStoreView } from './heldStoreView';
 import { handOffRoomsAbove, isHandedOff, isLowestRoom, roomEntersStack, roomLeavesStack } from '../roomStack/roomsOnStack';
 import { WorkspaceScreenBase, type WorkspaceLoaderProps, type WorkspaceLoaderState } from './WorkspaceScreenBase';
 
@@ -71,6 +75,13 @@ export const stepIsOn = (props: RoomContainerProps) =>
 const MOST_SCREENS_ABOVE = 32;
 
 export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
+  static contextType = ReactReduxContext;
+  /** What the Room's content reads of the store: the store itself while the Room is on show. */
+  private contentStore: HeldStoreView | null = null;
+  /** What the Room last drew on show, and what it draws of that while hidden. */
+  private shown: { props: RoomContainerProps; loader: boolean } | null = null;
+  private heldContent: React.JSX.Element | null = null;
+
   constructor(props: RoomContainerProps) {
     super(props);
     const { navigator } = props;
@@ -88,6 +99,8 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
   }
 
   componentDidUpdate(previous: RoomContainerProps, previousState: WorkspaceLoaderState): void {
+    // Shown again: the content catches up with what changed while it was hidden.
+    this.contentStore?.refresh();
     if (previous !== this.props) {
       this.startLoaderWhenWorkspaceTurnsOn(previous);
       this.endLoaderOnLoad(previous);
@@ -110,8 +123,24 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
    * lower Room stands) does not even begin the design it is about to leave.
    */
   private isActive(): boolean {
+    return this.actsOn(this.props.shouldNavigateToScreen);
+  }
+
+  private actsOn(shouldNavigateToScreen: string | null | undefined): boolean {
     if (this.props.isScreenVisible === false || isHandedOff(this)) return false;
-    return !(this.props.shouldNavigateToScreen === ROOM && !isLowestRoom(this));
+    return !(shouldNavigateToScreen === ROOM && !isLowestRoom(this));
+  }
+
+  private get store() {
+    return (this.context as ReactReduxContextValue<RootState>).store;
+  }
+
+  // Asked of the store as it changes, before this Room has received its new properties.
+  private contentFollowsStore = (): boolean => this.actsOn(shouldNavigateToScreenSelector(this.store.getState()));
+
+  private getContentStore(): HeldStoreView {
+    this.contentStore ??= createHeldStoreView(this.store, this.contentFollowsStore);
+    return this.contentStore;
   }
 
   private startLoaderWhenWorkspaceTurnsOn(previous: RoomContainerProps): void {
@@ -185,45 +214,54 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
   };
 
   render() {
-    const props = this.props;
-    const { shouldShowWorkspaceLoader } = this.state;
+    if (this.isActive()) {
+      this.shown = { props: this.props, loader: this.state.shouldShowWorkspaceLoader };
+      this.heldContent = null;
+      return this.drawRoom(this.props, this.state.shouldShowWorkspaceLoader, true);
+    }
+    // Hidden, the Room keeps what it drew (its list's place, its render's zoom and full-screen view), without its
+    // loader, and draws nothing new until it shows again.
+    const { props, loader } = this.shown ?? { props: this.props, loader: this.state.shouldShowWorkspaceLoader };
+    this.heldContent ??= this.drawRoom(props, loader, false);
+    return this.heldContent;
+  }
+
+  private drawRoom(props: RoomContainerProps, shouldShowWorkspaceLoader: boolean, active: boolean) {
     const workspace = workspaceIsOn(props);
     const anyFlag = stepIsOn(props) || props.shouldShowRoomFilters || props.shouldShowSimilarSceneProducts;
-    if (!this.isActive()) {
-      // Drawn again, and loading again, once the screens above it have gone.
-      return <RoomColumn />;
-    }
     return (
       <RoomColumn>
-        <ChallengeBannerContainer />
-        {anyFlag ? (
-          <RenderAreaLayer style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
-            <RoomRenderContainer
-              navigator={props.navigator}
-              shouldShowSimilarSceneProducts={props.shouldShowSimilarSceneProducts}
-              shouldShowArrangements={props.shouldShowArrangements}
-              shouldShowScene={props.shouldShowScene}
-              shouldShowBudgets={props.shouldShowBudgets}
-              shouldShowWorkspaceLoader={shouldShowWorkspaceLoader}
-            />
-          </RenderAreaLayer>
-        ) : null}
-        {stepIsOn(props) ? <ChallengeArrangementsContainer navigator={props.navigator} /> : null}
-        {workspace ? (
-          <SwapPanel style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
-            <SwapTabBarContainer />
-            <SimilarSceneProductsPanel navigator={props.navigator} />
-          </SwapPanel>
-        ) : null}
-        {workspace && shouldShowWorkspaceLoader ? (
-          props.shouldShowFallingChairLoader ? (
-            <FallingFurnitureLoader />
-          ) : (
-            <ChairLoaderLayer testID="workspace-chair-loader">
-              <ChairLoader />
-            </ChairLoaderLayer>
-          )
-        ) : null}
+        <Provider store={this.getContentStore()}>
+          <ChallengeBannerContainer />
+          {anyFlag ? (
+            <RenderAreaLayer style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
+              <RoomRenderContainer
+                navigator={props.navigator}
+                shouldShowSimilarSceneProducts={props.shouldShowSimilarSceneProducts}
+                shouldShowArrangements={props.shouldShowArrangements}
+                shouldShowScene={props.shouldShowScene}
+                shouldShowBudgets={props.shouldShowBudgets}
+                shouldShowWorkspaceLoader={shouldShowWorkspaceLoader}
+              />
+            </RenderAreaLayer>
+          ) : null}
+          {stepIsOn(props) ? <ChallengeArrangementsContainer navigator={props.navigator} /> : null}
+          {workspace ? (
+            <SwapPanel style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
+              <SwapTabBarContainer />
+              <SimilarSceneProductsPanel navigator={props.navigator} />
+            </SwapPanel>
+          ) : null}
+          {workspace && shouldShowWorkspaceLoader && active ? (
+            props.shouldShowFallingChairLoader ? (
+              <FallingFurnitureLoader />
+            ) : (
+              <ChairLoaderLayer testID="workspace-chair-loader">
+                <ChairLoader />
+              </ChairLoaderLayer>
+            )
+          ) : null}
+        </Provider>
       </RoomColumn>
     );
   }

@@ -3,11 +3,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { installFakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -16,7 +16,7 @@ import { CHALLENGE_GET_STARTED, ROOM } from '../../shell/screenRegistry';
 import * as types from '../../state/actionTypes';
 import { setAllControlViews, setCurrentUserArrangementId, updateShouldShowFallingChairLoader } from '../../state/room/actions';
 import { fetchFiltersSuccess } from '../../state/roomFilters/actions';
-import { setIsLoadingRender } from '../../state/roomRender/actions';
+import { setIsLoadingRender, setSelectedSceneProduct } from '../../state/roomRender/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';
 import { fetchSimilarSceneProductsSuccess } from '../../state/similarSceneProducts/actions';
 import { loadTestDesign } from '../../state/testing/designSetup';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   testStore = createTestStore();
   await loadTestDesign(testStore);
   installFakeDownloadClient().autoAnswer = undefined;
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   navigation = new NavigationController();
   setNavigation(navigation);
   const { store } = testStore;
@@ -45,8 +45,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   restorePlatform();
-  setDownloadClient();
-  setAnalyticsSdk();
+  downloadSlot.set();
+  analyticsSlot.set();
 });
 
 const dispatch = (action: unknown) => act(() => void testStore.store.dispatch(action as never));
@@ -106,11 +106,28 @@ describe('a Room hidden by a screen above it', () => {
     expect(navigation.getState().lightboxes.map((entry) => entry.screen)).toEqual(['SALES_MODAL']);
   });
 
-  it('draws nothing while hidden, and its design again once the screen above it goes', () => {
-    showStack([ROOM, OTHER]);
+  it('keeps what it drew while hidden, full-screen view included, asks for nothing, and catches up once shown', async () => {
+    showStack([ROOM]);
     dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }));
-    expect(screen.queryAllByTestId('render-area', { includeHiddenElements: true })).toHaveLength(0);
-    act(() => stack()[0].navigator.pop());
-    expect(screen.getAllByTestId('render-area')).toHaveLength(1);
+    finishLoading();
+    await act(flushPromises);
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(screen.getByTestId('full-screen-render')).toBeTruthy();
+
+    // A partner page over the Room; meanwhile another piece gets selected (as a second Room would).
+    act(() => stack()[1].navigator.push({ screen: OTHER }));
+    expect(screen.queryByTestId('full-screen-render')).toBeNull();
+    const swapsAsked = () => testStore.http.requestsTo(/\/swaps\?/).length;
+    const asked = swapsAsked();
+    const [, second] = testStore.store.getState().RoomRenderManager.arrangementProducts;
+    dispatch(setSelectedSceneProduct(second));
+    await act(flushPromises);
+    expect(swapsAsked()).toBe(asked);
+    expect(screen.getAllByTestId('render-area', { includeHiddenElements: true })).toHaveLength(1);
+
+    act(() => stack()[2].navigator.pop());
+    await act(flushPromises);
+    expect(screen.getByTestId('full-screen-render')).toBeTruthy();
+    expect(swapsAsked()).toBe(asked + 1);
   });
 });

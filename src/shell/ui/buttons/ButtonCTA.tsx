@@ -5,6 +5,8 @@ import { ButtonFrame, CTALabel, SecondaryLabel } from './buttons.styles';
 
 export interface ButtonProps {
   disabled?: boolean;
+  /** Drawn as disabled while it still takes taps, for a form that marks what is missing when tapped. */
+  looksDisabled?: boolean;
   onPress?: () => void;
   onClick?: () => void;
   width?: number;
@@ -43,7 +45,8 @@ function ButtonBase(props: ButtonProps & { fill: string; label: ReactNode }) {
 
 /** The primary button: white bold label on black, or black on white when inverted. */
 export function ButtonCTA(props: ButtonProps) {
-  const { disabled, isInvertedColor, children } = props;
+  const { isInvertedColor, children } = props;
+  const disabled = props.disabled || props.looksDisabled;
   const fill = disabled ? grey : isInvertedColor ? '#fff' : '#000';
   const color = disabled ? 'rgba(34, 35, 40, 0.2)' : isInvertedColor ? '#000' : '#fff';
   return <ButtonBase {...props} fill={fill} label={<CTALabel color={color}>{children}</CTALabel>} />;

@@ -4,13 +4,13 @@ import { TIMEOUT_ERROR_MESSAGE } from '../../../foundation/constants/AppConstant
 import { images } from '../../assets/images';
 import { RetryColumn, RetryImage, RetryText } from './errors.styles';
 
-/** Tap-to-retry view shown where a fetch or a save failed; its text always speaks of the connection. */
-export function ErrorRetryView({ onErrorClick }: { onErrorClick: () => void }) {
+/** Tap-to-retry view shown where a fetch or a save failed; its text speaks of the connection unless given another. */
+export function ErrorRetryView({ onErrorClick, text = TIMEOUT_ERROR_MESSAGE }: { onErrorClick: () => void; text?: string }) {
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={onErrorClick}>
       <RetryColumn>
         <RetryImage source={images.retry} />
-        <RetryText>{TIMEOUT_ERROR_MESSAGE}</RetryText>
+        <RetryText>{text}</RetryText>
       </RetryColumn>
     </TouchableWithoutFeedback>
   );

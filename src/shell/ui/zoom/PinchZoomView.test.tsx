@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { trackTappedZoomRender } from '../../../foundation/analytics/events';
-import { setTrackpadPinch } from '../../../platform/trackpadPinch/trackpadPinch';
-import type { TrackpadPinchHandlers } from '../../../platform/trackpadPinch/types';
+import { pagePinchSlot } from '../../../platform/pagePinch/pagePinch';
+import type { PagePinchHandlers } from '../../../platform/pagePinch/types';
 import { PinchZoomView, type PinchZoomViewProps } from './PinchZoomView';
 import { calcTouchDistance, restrictValue } from './zoomMath';
 
@@ -120,19 +120,19 @@ describe('PinchZoomView', () => {
 });
 
 describe('PinchZoomView under a trackpad pinch', () => {
-  let handlers: TrackpadPinchHandlers | undefined;
+  let handlers: PagePinchHandlers | undefined;
   const stop = jest.fn();
   beforeEach(() => {
     handlers = undefined;
     stop.mockClear();
-    setTrackpadPinch({
+    pagePinchSlot.set({
       listen: (_target, given) => {
         handlers = given;
         return stop;
       },
     });
   });
-  afterEach(() => setTrackpadPinch());
+  afterEach(() => pagePinchSlot.set());
 
   it('zooms its content within its scales, commits when the pinch ends, and stops listening when it goes', () => {
     const { view } = mount({ maxZoom: 2 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import AnalyticsEnums from '../../../foundation/analytics/AnalyticsEnums';
 import { trackTappedZoomRender } from '../../../foundation/analytics/events';
-import { getTrackpadPinch } from '../../../platform/trackpadPinch/trackpadPinch';
+import { getPagePinch } from '../../../platform/pagePinch/pagePinch';
 import { Inner, Outer } from './PinchZoomView.styles';
 import { calcTouchDistance, offsetFactor, restrictValue } from './zoomMath';
 
@@ -55,7 +55,7 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
   private distance = INITIAL_DISTANCE;
   private pinching = false;
   private content = createRef<View>();
-  private stopTrackpadPinch: () => void = () => undefined;
+  private stopPagePinch: () => void = () => undefined;
 
   private responder: PanResponderInstance = PanResponder.create({
     onStartShouldSetPanResponder: () => Boolean(this.props.respondToSingleTouch),
@@ -76,8 +76,9 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
   }
 
   componentDidMount(): void {
-    // A trackpad pinch over the content zooms it, as two fingers do, instead of the whole page.
-    this.stopTrackpadPinch = getTrackpadPinch().listen(this.content.current, {
+    // A pinch over the content zooms the content, never the whole page: a trackpad's through the listener, two
+    // fingers through the responder.
+    this.stopPagePinch = getPagePinch().listen(this.content.current, {
       onPinch: (factor) => {
         if (!this.props.isZoomable) return false;
         this.setState(({ scale }) => ({ scale: this.restrictScale(scale * factor) }));
@@ -88,7 +89,7 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
   }
 
   componentWillUnmount(): void {
-    this.stopTrackpadPinch();
+    this.stopPagePinch();
   }
 
   componentDidUpdate(prevProps: PinchZoomViewProps, prevState: ZoomState): void {

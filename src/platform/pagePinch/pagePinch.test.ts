@@ -1,10 +1,10 @@
-import { PINCH_END_MS, platformTrackpadPinch as browserPinch } from './platformTrackpadPinch.web';
+import { browserPagePinch as browserPinch, PINCH_END_MS, TOUCH_ACTION } from './browserPagePinch.web';
 
 function wheel(fields: { ctrlKey?: boolean; deltaY?: number; deltaMode?: number }): Event {
   return Object.assign(new Event('wheel', { cancelable: true }), { ctrlKey: false, deltaY: 0, deltaMode: 0, ...fields });
 }
 
-describe('the browser pinch', () => {
+describe('the browser trackpad pinch', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -62,5 +62,27 @@ describe('the browser pinch', () => {
 
   it('listens on nothing without a host element', () => {
     expect(() => browserPinch.listen(null, { onPinch: () => true, onEnd: () => undefined })()).not.toThrow();
+  });
+});
+
+describe('the browser finger pinch', () => {
+  function touch(type: string, fingers: number): Event {
+    return Object.assign(new Event(type, { cancelable: true }), { touches: { length: fingers } });
+  }
+
+  it('keeps two fingers on the view from zooming the page, leaves one finger alone, and lets go when stopped', () => {
+    const target = Object.assign(new EventTarget(), { style: { touchAction: 'auto' } });
+    const stop = browserPinch.listen(target, { onPinch: () => true, onEnd: () => undefined });
+    expect(target.style.touchAction).toBe(TOUCH_ACTION);
+    const cancelled = (event: Event) => {
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([cancelled(touch('touchstart', 2)), cancelled(touch('touchmove', 2)), cancelled(touch('touchmove', 3))]).toEqual([true, true, true]);
+    expect([cancelled(touch('touchstart', 1)), cancelled(touch('touchmove', 1))]).toEqual([false, false]);
+
+    stop();
+    expect(target.style.touchAction).toBe('auto');
+    expect(cancelled(touch('touchmove', 2))).toBe(false);
   });
 });

@@ -1,6 +1,0 @@
-// A phone has no trackpad: its pinches are touches, which the view's responder handles.
-import type { TrackpadPinch } from './types';
-
-export const platformTrackpadPinch = {
-  listen: () => () => undefined,
-} satisfies TrackpadPinch;
