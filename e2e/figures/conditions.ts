@@ -68,13 +68,15 @@ const EVENT_TIMING = `
     }).observe({ type: 'long-animation-frame', buffered: true });
   }
   addEventListener('pointerdown', (event) => { globalThis.__tappedAt = event.timeStamp; globalThis.__tapPainted = undefined; }, true);
+  // Caught on the way down, where no handler of the page can stop it; the frame asked for now still comes after
+  // the click's handlers, which run in the same task.
   addEventListener('click', () => {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { globalThis.__tapPainted = performance.now(); };
       channel.port2.postMessage(0);
     });
-  });
+  }, true);
   globalThis.__name = (fn) => fn;
 `;
 
