@@ -1,10 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
-import { preconnect, preloadFonts } from './scripts/pageHints';
-
-// The faces the first screen is drawn in (Latin letters).
-const FIRST_SCREEN_FONTS = [/raleway-latin-400-normal/, /raleway-latin-700-normal/, /playfair-display-latin-700-normal/];
+import { preconnect, preloadReads } from './scripts/pageHints';
 
 export default defineConfig(({ mode }) => {
   // Settings the browser build reads from the environment at build time (see src/foundation/settings).
@@ -14,8 +11,9 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
-      preloadFonts(FIRST_SCREEN_FONTS),
       preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
+      // The version gate's configuration (as the browser build asks for it) and today's challenge.
+      ...(settings.RAVLO_API_URL ? [preloadReads([`${settings.RAVLO_API_URL}/v1/config?platform=android`, `${settings.RAVLO_API_URL}/v2/challenges/active`])] : []),
     ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

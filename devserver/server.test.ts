@@ -130,6 +130,8 @@ describe('browser access', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    // Cached by the browser, so that later calls of the same kind skip the preflight.
+    expect(Number(preflight.headers.get('access-control-max-age'))).toBeGreaterThan(0);
     const foreign = await api.call('GET', '/v1/config', { headers: { Origin: 'https://elsewhere.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { FIRST_SCREEN } from '../journeys/launchSupport';
-import { CPU_4X, CPU_4X_FAST_3G, CPU_4X_MOBILE, UNTHROTTLED, withPage, type Condition } from './conditions';
+import {
+  CPU_4X,
+  CPU_4X_FAST_3G,
+  CPU_4X_FAST_3G_AT_SOCKET,
+  CPU_4X_MOBILE,
+  CPU_4X_MOBILE_AT_SOCKET,
+  UNTHROTTLED,
+  withPage,
+  type Condition,
+} from './conditions';
 import { printFigure, type Figure } from './report';
 
 const FIRST_LOAD_GOAL_KB = 300;
@@ -9,9 +18,11 @@ const FIRST_SCREEN_GOALS_MS: Record<string, number> = {
   [CPU_4X.name]: 600,
   [CPU_4X_MOBILE.name]: 2000,
   [CPU_4X_FAST_3G.name]: 3000,
+  [CPU_4X_MOBILE_AT_SOCKET.name]: 2000,
+  [CPU_4X_FAST_3G_AT_SOCKET.name]: 3000,
 };
 // Slow links take seconds per load: fewer of them.
-const LOADS = { fast: 8, slow: 4 };
+const LOADS = { fast: 8, slow: 5 };
 
 interface WireFile {
   url: string;
@@ -49,28 +60,36 @@ async function waitForFirstScreen(page: Page): Promise<{ at: number; fontsLoadin
 
 const kb = (bytes: number) => bytes / 1024;
 
-/** What the first load fetches from the app's own server until the first screen shows and the network is quiet. */
+/**
+ * Every byte the first load fetches until the first screen shows and the network is quiet: the app's own files
+ * and what the first screen needs from the backend (its answers and today's photo).
+ */
 export async function measureFirstLoadBytes(browser: Browser, appUrl: string): Promise<Figure[]> {
   return withPage(browser, UNTHROTTLED, async (page) => {
     const wire = await recordWire(page);
     await page.goto(appUrl);
     await waitForFirstScreen(page);
     await page.waitForLoadState('networkidle');
-    const own = wire().filter((file) => file.url.startsWith(appUrl));
-    const backend = wire().filter((file) => !file.url.startsWith(appUrl));
-    const sum = (files: WireFile[]) => files.reduce((total, file) => total + file.wireBytes, 0);
+    const files = wire();
+    const own = files.filter((file) => file.url.startsWith(appUrl));
+    const backend = files.filter((file) => !file.url.startsWith(appUrl));
+    const sum = (list: WireFile[]) => list.reduce((total, file) => total + file.wireBytes, 0);
     const fonts = own.filter((file) => file.type === 'Font');
+    const images = backend.filter((file) => file.type === 'Image');
     const figure: Figure = {
-      name: 'bytes over the wire for the first load, fonts included',
+      name: 'bytes over the wire for the first load, fonts, photo and backend answers included',
       condition: 'as sent',
       unit: 'KB',
-      values: [kb(sum(own))],
+      values: [kb(sum(files))],
       goal: { under: FIRST_LOAD_GOAL_KB, of: 'every run' },
-      note: `${own.length} files, of which fonts ${kb(sum(fonts)).toFixed(1)} KB; besides, ${backend.length} backend answers ${kb(sum(backend)).toFixed(1)} KB`,
+      note:
+        `${own.length} app files ${kb(sum(own)).toFixed(1)} KB (fonts ${kb(sum(fonts)).toFixed(1)} KB), ` +
+        `${images.length} images ${kb(sum(images)).toFixed(1)} KB, ${backend.length - images.length} backend answers ${kb(sum(backend) - sum(images)).toFixed(1)} KB`,
     };
     printFigure(figure);
-    own
+    [...files]
       .sort((a, b) => b.wireBytes - a.wireBytes)
+      .slice(0, 10)
       .forEach((file) => console.log(`    ${new URL(file.url).pathname}: ${kb(file.wireBytes).toFixed(1)} KB`));
     return [figure];
   });
@@ -79,7 +98,8 @@ export async function measureFirstLoadBytes(browser: Browser, appUrl: string): P
 /** Page load to the first screen at each condition; with a slow link, also whether a font swap could be seen. */
 export async function measureFirstScreen(browser: Browser, appUrl: string): Promise<Figure[]> {
   const figures: Figure[] = [];
-  for (const condition of [UNTHROTTLED, CPU_4X, CPU_4X_MOBILE, CPU_4X_FAST_3G] as Condition[]) {
+  const conditions: Condition[] = [UNTHROTTLED, CPU_4X, CPU_4X_MOBILE, CPU_4X_MOBILE_AT_SOCKET, CPU_4X_FAST_3G, CPU_4X_FAST_3G_AT_SOCKET];
+  for (const condition of conditions) {
     const times: number[] = [];
     let swaps = 0;
     const loads = condition.network ? LOADS.slow : LOADS.fast;

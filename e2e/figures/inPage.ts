@@ -114,3 +114,27 @@ export function renderPainted(page: Page, before: string | null): Promise<number
     before,
   );
 }
+
+/** The workspace ready for a tap: its hotspot dots shown on the render, painted. */
+export function dotsShown(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const dot = [...document.querySelectorAll('[data-testid^="sceneProduct-"][data-testid$="-target"]')].find(
+            (element) => (element as HTMLElement).offsetParent !== null,
+          );
+          if (dot) {
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            });
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}

@@ -35,6 +35,6 @@ export function printFigure(figure: Figure): void {
   const { name, condition, unit, values, goal, note } = figure;
   const runs = values.length === 1 ? format(values[0], unit) : `median ${format(median(values), unit)}, worst ${format(Math.max(...values), unit)} (${values.length} runs)`;
   const met = goalMet(figure);
-  const goalText = goal ? `  goal: ${goal.of === 'every run' ? '' : `${goal.of} `}under ${format(goal.under, unit)} ${met ? 'met' : 'NOT MET'}` : '';
+  const goalText = goal ? `  goal: ${goal.of === 'every run' ? '' : `${goal.of} `}under ${format(goal.under, unit)} ${met ? 'met' : 'NOT MET'}` : '  (no goal set)';
   console.log(`  ${name} [${condition}]: ${runs}${goalText}${note ? `  (${note})` : ''}`);
 }

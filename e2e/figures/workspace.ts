@@ -2,8 +2,8 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { button, shown, STEP_TITLE } from '../journeys/challengeSupport';
 import { FIRST_SCREEN, waitForText } from '../journeys/launchSupport';
 import { saveDesignForGuest } from '../journeys/workspaceSupport';
-import { CPU_4X, tappedAt, tapToNextPaint, UNTHROTTLED, withPage, type Condition } from './conditions';
-import { listChange, listHead, listReordered, renderPainted, shownRenderSource } from './inPage';
+import { CPU_4X, longFramesSinceTap, tappedAt, tapToNextPaint, UNTHROTTLED, withPage, type Condition } from './conditions';
+import { dotsShown, listChange, listHead, listReordered, renderPainted, shownRenderSource } from './inPage';
 import { printFigure, type Figure } from './report';
 
 const CHALLENGE_STARTS = 5;
@@ -16,10 +16,20 @@ const SORT_CHOICES = ['Price: Low to High', 'Price: High to Low'];
 
 const dotsOf = (page: Page) => page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
 
-/** START CHALLENGE on the arrangement step: the tap to its next paint, and to the first render drawn. */
+// What START CHALLENGE sets off may take a frame of this long at most.
+const LONG_FRAME_GOAL_MS = 50;
+
+/**
+ * START CHALLENGE on the arrangement step: the tap to its next paint, to the first render shown and to the
+ * workspace usable (its dots shown over the render), and the longest animation frame from the tap until a while
+ * after that (the browser reports frames of 50 ms or more; none is 0).
+ */
 async function measureChallengeStart(browser: Browser, appUrl: string, condition: Condition): Promise<Figure[]> {
   const toPaint: number[] = [];
   const toRender: number[] = [];
+  const toUsable: number[] = [];
+  const longestFrame: number[] = [];
+  let longFrames = 0;
   for (let start = 0; start < CHALLENGE_STARTS; start += 1) {
     await withPage(browser, condition, async (page) => {
       await page.goto(appUrl);
@@ -28,16 +38,34 @@ async function measureChallengeStart(browser: Browser, appUrl: string, condition
       await waitForText(page, STEP_TITLE, 30000);
       await shown(page.getByRole('button', { name: 'Living Room' })).click();
       const drawn = renderPainted(page, null);
+      const usable = dotsShown(page);
       await button(page, 'START CHALLENGE').click();
       const tapped = await tappedAt(page);
-      toRender.push((await drawn) - tapped);
       toPaint.push(await tapToNextPaint(page));
+      const renderAt = await drawn;
+      const usableAt = Math.max(await usable, renderAt);
+      toRender.push(renderAt - tapped);
+      toUsable.push(usableAt - tapped);
+      // Frames that the start sets off after the workspace shows (a late list, a second render) count too.
+      await page.waitForTimeout(1000);
+      const frames = await longFramesSinceTap(page);
+      longFrames += frames.length;
+      longestFrame.push(Math.max(0, ...frames));
     });
   }
-  const cold = `the first, cold start ${Math.round(toPaint[0])} ms`;
+  const name = 'START CHALLENGE tap';
   return [
-    { name: 'START CHALLENGE tap to the next paint', condition: condition.name, unit: 'ms', values: toPaint, goal: { under: 100, of: 'median' }, note: cold },
-    { name: 'START CHALLENGE tap to the first render painted', condition: condition.name, unit: 'ms', values: toRender, note: `the first start ${Math.round(toRender[0])} ms` },
+    { name: `${name} to the next paint`, condition: condition.name, unit: 'ms', values: toPaint, goal: { under: 100, of: 'median' }, note: `the first, cold start ${Math.round(toPaint[0])} ms` },
+    { name: `${name} to the first render shown`, condition: condition.name, unit: 'ms', values: toRender, note: `the first start ${Math.round(toRender[0])} ms` },
+    { name: `${name} to the workspace usable`, condition: condition.name, unit: 'ms', values: toUsable, note: 'its dots shown over the render' },
+    {
+      name: `${name}: the longest animation frame after it`,
+      condition: condition.name,
+      unit: 'ms',
+      values: longestFrame,
+      goal: { under: LONG_FRAME_GOAL_MS, of: 'every run' },
+      note: `${longFrames} frames of 50 ms or more in ${CHALLENGE_STARTS} starts`,
+    },
   ];
 }
 

@@ -2,7 +2,7 @@ import { expectThat } from '../journey';
 import { button, passTutorial, shown, STEP_TITLE, SUBMIT_FAILED, submitEmail, THANKS, waitForWorkspace } from './challengeSupport';
 import { FAULT_KINDS, SLOW, tapRetryView, workspaceWithoutLoader, type RouteCase, type Step } from './faultsMatrixSupport';
 import { CONNECTION_ISSUE } from './hardeningSupport';
-import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
+import { FIRST_SCREEN, hasText, storedUserId, waitForText } from './launchSupport';
 import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
 
 // The routes of a first start and of the workspace, in the order a user meets them.
@@ -15,6 +15,8 @@ async function freshStart({ page, appUrl }: Step): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await waitForText(page, FIRST_SCREEN);
+  // Today's challenge shows before the new guest is logged in: a fault armed now must not meet that log-in.
+  await storedUserId(page);
 }
 
 async function launchedAsUsual({ page }: Step): Promise<void> {

@@ -22,12 +22,22 @@ export async function waitForText(page: Page, text: string, timeout = 15000): Pr
   return (await handle.jsonValue()) as number;
 }
 
-/** The user id of the record the app stored, if any. */
-export async function storedUserId(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('@RAVLO:user');
-    return text ? (JSON.parse(text) as { id?: unknown }).id : undefined;
-  });
+/**
+ * The user id of the record the app stored, if any. A first start shows today's challenge while the guest's
+ * log-in is still on its way, so this waits a while for a record to be stored.
+ */
+export async function storedUserId(page: Page, timeout = 5000): Promise<unknown> {
+  const handle = await page
+    .waitForFunction(
+      () => {
+        const text = localStorage.getItem('@RAVLO:user');
+        return text ? { id: (JSON.parse(text) as { id?: unknown }).id } : null;
+      },
+      undefined,
+      { timeout },
+    )
+    .catch(() => undefined);
+  return ((await handle?.jsonValue()) as { id?: unknown } | undefined)?.id;
 }
 
 export async function hasText(page: Page, text: string): Promise<boolean> {

@@ -178,12 +178,12 @@ it('runs the design journey through the store', async () => {
     ['GET', '/v2/users/55/user_arrangement/all', undefined],
     ['GET', '/v2/users/55/user_arrangement/900', undefined],
   ]);
-  // Every call carries the session token alone, and JSON headers.
+  // Every call carries the session token alone and accepts JSON; only a call with a body says its type.
   for (const request of http.requests) {
     expect(request.headers).toEqual({
       Accept: 'application/json',
       Authorization: 'session-token-55',
-      'Content-Type': 'application/json',
+      ...(request.body !== undefined ? { 'Content-Type': 'application/json' } : {}),
     });
   }
 });

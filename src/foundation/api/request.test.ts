@@ -37,23 +37,44 @@ describe('request', () => {
     ['the stored token when the given token is empty', 'stored', '', 'stored'],
     ['the given token over the stored one', 'stored', 'given', 'given'],
     ['the given token with nothing stored', undefined, 'given', 'given'],
-    ['the empty text with no token anywhere', undefined, undefined, ''],
+    ['no Authorization header with no token anywhere', undefined, undefined, undefined],
+    ['no Authorization header for a stored record without a token', '', '', undefined],
   ])('sends %s', async (_case, stored, given, sent) => {
-    if (stored) {
+    if (stored !== undefined) {
       await storeUserWithToken(stored);
     }
     await request(URL, { method: 'GET' }, given);
     expect(http.requests[0].headers.Authorization).toBe(sent);
   });
 
-  it('sends the JSON headers on every method and replaces the caller’s own headers', async () => {
+  // A browser sends a call with only safelisted headers at once; any other header costs a preflight round trip.
+  it.each([
+    ['a GET before any log-in goes out with plain headers only', undefined, { method: 'GET' }, { Accept: 'application/json' }],
+    ['a GET with a session carries the token but no body type', 'tok', { method: 'GET' }, { Accept: 'application/json', Authorization: 'tok' }],
+    ['a DELETE without a body carries no body type', 'tok', { method: 'DELETE' }, { Accept: 'application/json', Authorization: 'tok' }],
+    [
+      'a POST with a body carries the token and the JSON body type',
+      'tok',
+      { method: 'POST', body: '{}' },
+      { Accept: 'application/json', Authorization: 'tok', 'Content-Type': 'application/json' },
+    ],
+    [
+      'a guest log-in (a POST before any session) carries the body type only',
+      undefined,
+      { method: 'POST', body: '{}' },
+      { Accept: 'application/json', 'Content-Type': 'application/json' },
+    ],
+  ])('%s', async (_case, stored, options, headers) => {
+    if (stored) await storeUserWithToken(stored);
+    await request(URL, options);
+    expect(http.requests[0].headers).toEqual(headers);
+  });
+
+  it('replaces the caller’s own headers', async () => {
     await storeUserWithToken('tok');
-    await request(URL);
     await request(URL, { method: 'POST', body: '{}', headers: { Authorization: 'Bearer other', 'X-Extra': '1' } });
-    for (const sent of http.requests) {
-      expect(sent.headers).toEqual({ Accept: 'application/json', Authorization: 'tok', 'Content-Type': 'application/json' });
-    }
-    expect(http.requests[1]).toMatchObject({ method: 'POST', body: '{}' });
+    expect(http.requests[0].headers).toEqual({ Accept: 'application/json', Authorization: 'tok', 'Content-Type': 'application/json' });
+    expect(http.requests[0]).toMatchObject({ method: 'POST', body: '{}' });
   });
 
   it('reads the stored record anew on every call', async () => {

@@ -53,6 +53,7 @@ interface Scenario {
   userFetch?: 'ok' | 'with push token' | 'offline' | 401;
   /** Answers that wait until the test releases them. */
   held?: HeldAnswer[];
+  guestLogin?: 'offline';
 }
 
 type HeldAnswer = 'config' | 'challenge' | 'guest log-in';
@@ -73,7 +74,7 @@ interface Launch {
   release: (answer: HeldAnswer) => Promise<void>;
 }
 
-async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = 'ok', held = [] }: Scenario): Promise<Launch> {
+async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = 'ok', held = [], guestLogin }: Scenario): Promise<Launch> {
   const storedEntries: Record<string, string> = {};
   if (stored === 'unreadable') storedEntries['@RAVLO:user'] = '{not json';
   if (lastEnteredChallenge !== undefined) {
@@ -85,7 +86,7 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   if (config === 'fails') http.on('GET', /\/v1\/config/, new TypeError('Network request failed'));
   else http.on('GET', /\/v1\/config/, { body: { data: config } });
   http.on('GET', '/v2/challenges/active', { body: { data: CHALLENGE } });
-  http.on('POST', '/v1/users', { body: { data: guest(41) } });
+  http.on('POST', '/v1/users', guestLogin === 'offline' ? new TypeError('Network request failed') : { body: { data: guest(41) } });
   http.on('GET', '/v2/favorites/ids', { body: { data: [] } });
   http.on('GET', /\/v2\/users\/\d+\?with_cart=true/, { body: { data: { line_items: [] } } });
   http.on('GET', /\/user_arrangement/, { body: { data: null } });
@@ -213,6 +214,38 @@ describe('AppController launch', () => {
     await release('challenge');
     expect(shown()).toBe('ChallengeGetStarted');
     expect(requested(http, 'GET', '/v2/challenges/active')).toBe(1);
+  });
+
+  it('a first start shows today’s challenge before the guest log-in answers, and lists designs once it has', async () => {
+    const { http, release } = await launch({ held: ['guest log-in'] });
+    expect(requested(http, 'POST', '/v1/users')).toBe(1);
+    expect(shown()).toBe('ChallengeGetStarted');
+    // The saved-design list needs the guest's id: it waits for the log-in.
+    expect(requested(http, 'GET', /user_arrangement\/all/)).toBe(0);
+    await release('guest log-in');
+    expect((await getUserKey())?.id).toBe(41);
+    expect(requested(http, 'GET', /\/v2\/users\/41\/user_arrangement\/all/)).toBe(1);
+    expect(shown()).toBe('ChallengeGetStarted');
+  });
+
+  it.each<[string, Scenario]>([
+    ['a stored user', { stored: guest(7), held: ['challenge'] }],
+    ['a first start that reopens the workspace', { lastEnteredChallenge: 5, held: ['guest log-in'] }],
+  ])('%s still waits behind the overlay for the restore', async (_name, scenario) => {
+    const { release } = await launch(scenario);
+    expect(shown()).toBe('overlay');
+    await release(scenario.held![0]);
+    expect(shown()).not.toBe('overlay');
+  });
+
+  it('a first start whose guest log-in cannot reach the backend ends on the retry, which logs a guest in', async () => {
+    const { http } = await launch({ guestLogin: 'offline' });
+    expect(shown()).toBe('connection error');
+    http.on('POST', '/v1/users', { body: { data: guest(42) } });
+    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+    await act(flushPromises);
+    expect(shown()).toBe('ChallengeGetStarted');
+    expect((await getUserKey())?.id).toBe(42);
   });
 
   it('waits for both the restore and the challenge before it decides what the first screen is', async () => {

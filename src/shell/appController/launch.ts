@@ -157,7 +157,7 @@ export function fetchActiveChallenge({ dispatch }: LaunchServices): Promise<unkn
 /**
  * Restores the stored user (or logs in a guest) and decides whether the workspace reopens. The restore needs
  * nothing of the challenge, so both go out at once; the decision waits for the challenge, and the saved-design
- * load for both. `challengeFetch` is the challenge fetch the launch already started, if it did.
+ * load for both. A first start's guest log-in is not waited for before today's challenge shows. `challengeFetch` is the challenge fetch the launch already started, if it did.
  */
 export async function initApp(
   services: LaunchServices,
@@ -184,6 +184,10 @@ export async function initApp(
     if (shouldRedirectToRoom) {
       dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }));
     }
+    // A first start shows today's challenge while the new guest's log-in is still on its way: that screen needs
+    // no session to be drawn, and offers the connection retry itself should the log-in fail. The workspace and a
+    // stored user's restore wait as before.
+    if (!stored && !shouldRedirectToRoom) view.toggleLoading();
     const restored = await restoring;
     if ('error' in restored) throw restored.error;
     if (restored.outcome === 'unreachable') {

@@ -29,7 +29,8 @@ describe('active challenge', () => {
     const [sent] = testStore.http.requests;
     expect(sent.method).toBe('GET');
     expect(sent.options?.method).toBeUndefined();
-    expect(sent.headers).toEqual({ Accept: 'application/json', Authorization: '', 'Content-Type': 'application/json' });
+    // Plain headers only: a browser sends it at once, without asking the backend's leave first.
+    expect(sent.headers).toEqual({ Accept: 'application/json' });
     expect(challenges().activeChallenge).toMatchObject({ id: 3, name: 'Cosy corner' });
     expect(challenges().getActiveChallenge).toEqual({ loading: false, success: true, error: undefined });
   });

@@ -1,4 +1,4 @@
-// Render-state benchmark: swaps and hides on the generated 60-piece design, with the render selectors (layered list, dots,
+// Render-state benchmark: swaps on the generated 60-piece design, with the render selectors (layered list, dots,
 // renderer URL) read after each, as the render view does; and the selector recomputations that an action outside
 // the render state causes (there must be none). Runs under tsx: `npx tsx src/state/roomRender/render.bench.ts`,
 // or with every other benchmark through `npm run bench`.
@@ -98,7 +98,9 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
     const slotIndex = index % PIECES;
     const slot = store.getState().RoomRenderManager.arrangementProducts[slotIndex];
     store.dispatch(actions.setSelectedSceneProduct(slot));
-    const swapIn = index % 2 === 0 ? candidates[slotIndex] : { ...slot, hidden: true };
+    // Every action a swap (a hide is lighter): each pass over the design puts the candidates in, the next puts the
+    // design's own pieces back.
+    const swapIn = Math.floor(index / PIECES) % 2 === 0 ? candidates[slotIndex] : slots[slotIndex];
     const started = performance.now();
     store.dispatch(actions.addSwapPair(slot.key, swapIn, '0000'));
     readRender();
@@ -123,8 +125,8 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
 export const renderBenchDone = runRenderBench().then(
   (result) => {
     console.log(
-      `  render state: ${result.actions} swaps and hides on the generated ${result.pieces}-piece design, render selectors ` +
-        `read after each: median ${result.medianMicrosecondsPerAction} µs per action (mean ${result.meanMicrosecondsPerAction} µs)` +
+      `  render state: ${result.actions} swaps on the generated ${result.pieces}-piece design, render selectors ` +
+        `read after each: median ${result.medianMicrosecondsPerAction} µs per swap (mean ${result.meanMicrosecondsPerAction} µs)` +
         `  goal: median under ${result.goalMicroseconds} µs ${result.medianMicrosecondsPerAction < result.goalMicroseconds ? 'met' : 'NOT MET'}; ` +
         `selector recomputations for an unrelated action: ${result.recomputationsForUnrelatedAction}`,
     );

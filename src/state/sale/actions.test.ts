@@ -19,7 +19,7 @@ describe('newest deal', () => {
     await testStore.store.dispatch(getNewestDeal());
 
     const [sent] = testStore.http.requests;
-    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual(['GET', 'http://127.0.0.1:4010/v2/deals', '']);
+    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual(['GET', 'http://127.0.0.1:4010/v2/deals', undefined]);
     expect(sale().deal).toEqual({ backgroundColor: '#ffeedd', banner: images, modal: images });
     expect(sale()).toMatchObject({ isFetchingNewestDeal: false, fetchingNewestDealError: false });
   });

@@ -76,7 +76,7 @@ describe('guest log-in', () => {
     const [sent] = testStore.http.requests;
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe('http://127.0.0.1:4010/v1/users');
-    expect(sent.headers.Authorization).toBe('');
+    expect(sent.headers.Authorization).toBeUndefined();
     expect(bodyOf(sent)).toEqual({ user: { auth_type: 'guest', platform: 'ios' } });
     const state = testStore.store.getState().UserManager;
     expect(state).toMatchObject({ loggedIn: true, isNewUser: true, isAuthenticating: false });
@@ -354,7 +354,7 @@ describe('logout', () => {
 
     await flushPromises();
     const guestLogIn = testStore.http.requestsTo('/v1/users', 'POST')[0];
-    expect(guestLogIn.headers.Authorization).toBe('');
+    expect(guestLogIn.headers.Authorization).toBeUndefined();
     const types_ = testStore.actionTypes();
     expect(types_.indexOf(types.LOGOUT_USER)).toBeLessThan(types_.indexOf(types.LOGIN_USER));
     expect(types_).toEqual(expect.arrayContaining([types.RESET_CART_STATE, types.RESET_USER_ARRANGEMENTS]));

@@ -20,6 +20,7 @@ import { useChallengeNavBar } from './useChallengeNavBar';
 import { arrangementsSelector } from '../../state/arrangements/selectors';
 import { activeChallengeSelector } from '../../state/challenges/selectors';
 import { shouldNavigateToScreenSelector } from '../../state/screen/selectors';
+import { currentUserSelector } from '../../state/user/selectors';
 
 // The Room keeps the app's logo in its nav bar.
 const LOGO = displayCenterContent() as ImageSourcePropType;
@@ -38,21 +39,27 @@ const selectLanding = (state: RootState) => ({
   arrangements: arrangementsSelector(state),
   activeChallenge: activeChallengeSelector(state),
   shouldNavigateToScreen: shouldNavigateToScreenSelector(state),
+  // The screen shows on a first start, and after a logout, while the new guest's log-in is still on its way.
+  hasSession: currentUserSelector(state)?.id !== undefined,
 });
 
 export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {
-  const { arrangements, activeChallenge, shouldNavigateToScreen } = useSelector(selectLanding, shallowEqual);
+  const { arrangements, activeChallenge, shouldNavigateToScreen, hasSession } = useSelector(selectLanding, shallowEqual);
   const actions = useActionGroups(getStartedActions);
   useChallengeNavBar(navigator, { withSpacer: true });
 
   const arrangementsAtMount = useRef(arrangements);
+  const fetchedAhead = useRef(false);
   useEffect(() => {
+    // The arrangements are the session's to read: the fetch waits for a user.
+    if (fetchedAhead.current || !hasSession) return;
+    fetchedAhead.current = true;
     const list = arrangementsAtMount.current;
     if (!list || list.length === 0) {
       // A failure shows in the arrangement step, which offers a retry.
       ignoreRejection(actions.arrangementsActions.getChallengeArrangements());
     }
-  }, [actions]);
+  }, [actions, hasSession]);
 
   // A design chosen in the drawer's My Designs asks for the Room. A Room on the stack answers that itself; with
   // none, this screen, which is always the root when it is mounted, takes the screens above it away and brings one.

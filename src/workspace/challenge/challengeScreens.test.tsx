@@ -14,6 +14,7 @@ import * as types from '../../state/actionTypes';
 import { setSelectedArrangement } from '../../state/arrangements/actions';
 import { setShouldShowRoomFilters } from '../../state/roomFilters/actions';
 import { setSelectedScene } from '../../state/scenes/actions';
+import { loginUser } from '../../state/user/plainActions';
 import { rawChallengeArrangements } from '../../state/testing/__fixtures__/design';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
@@ -29,8 +30,11 @@ let navigator: FakeNavigator;
 let analytics: FakeAnalyticsSdk;
 
 beforeAll(preloadWorkspaceScreens);
+const logInGuest = () => testStore.store.dispatch(loginUser({ id: 41, token: 'guest-token' } as never));
+
 beforeEach(() => {
   testStore = createTestStore();
+  logInGuest();
   testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawChallengeArrangements } });
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
@@ -111,6 +115,22 @@ describe("today's challenge", () => {
     }
     await renderScreen(ChallengeGetStartedContainer);
     expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(fetches);
+  });
+
+  it('fetches the arrangements ahead once the guest log-in it shows during has answered', async () => {
+    testStore = createTestStore();
+    testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawChallengeArrangements } });
+    await renderScreen(ChallengeGetStartedContainer);
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(0);
+    await act(async () => {
+      logInGuest();
+      await flushPromises();
+    });
+    await act(async () => {
+      logInGuest();
+      await flushPromises();
+    });
+    expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(1);
   });
 
   it('shows nothing of a failed fetch', async () => {
