@@ -1,6 +1,7 @@
 import { request } from '../../foundation/api/request';
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_CHALLENGE_ARRANGEMENTS, GET_SCENE_ARRANGEMENTS } from '../../foundation/api/routes';
-import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatArrangements, formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import * as types from '../actionTypes';
 import { describeCall } from '../storeTypes';
@@ -26,7 +27,7 @@ export const getChallengeArrangements = () => describeCall({
   ],
   callAPI: () => request(GET_CHALLENGE_ARRANGEMENTS, config.get()),
   // An answer without arrangements leaves the list absent, which the challenge screens read as "none".
-  formatData: (body: RawRecord) => ({ arrangements: formatChallengeArrangements(body?.data) }),
+  formatData: (body: unknown) => ({ arrangements: formatChallengeArrangements(valueAt(body, 'data')) }),
 });
 
 export const getArrangements = (
@@ -40,7 +41,7 @@ export const getArrangements = (
   shouldCallAPI: (state) => !state.ArrangementsManager.isGettingArrangements,
   payload: { refresh },
   callAPI: () => request(GET_SCENE_ARRANGEMENTS(sceneId, budgetId), config.get()),
-  formatData: (body: RawRecord) => ({ arrangements: formatArrangements(body?.data), page }),
+  formatData: (body: unknown) => ({ arrangements: formatArrangements(valueAt(body, 'data')), page }),
 });
 
 export const getArrangementsSuccess = (

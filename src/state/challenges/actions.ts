@@ -1,4 +1,5 @@
 // The `challengesActions` module: today's challenge and the entry submission, run by the API middleware.
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { answerOf } from '../../foundation/api/answer';
 import { ApiProblemError } from '../../foundation/api/problem';
 import { request } from '../../foundation/api/request';
@@ -11,9 +12,10 @@ import { describeCall } from '../storeTypes';
 export const getActiveChallenge = () => describeCall({
   types: [types.GET_ACTIVE_CHALLENGE_PENDING, types.GET_ACTIVE_CHALLENGE_SUCCESS, types.GET_ACTIVE_CHALLENGE_ERROR],
   callAPI: () => request(apiRoutes.GET_ACTIVE_CHALLENGE),
-  formatData: (body: { data?: unknown } | null) => ({
-    activeChallenge: body?.data ? formatChallenge(body.data as Record<string, unknown>) : undefined,
-  }),
+  formatData: (body: unknown) => {
+    const challenge = valueAt(body, 'data');
+    return { activeChallenge: challenge ? formatChallenge(challenge) : undefined };
+  },
 });
 
 export interface ChallengeSubmission {

@@ -1,4 +1,5 @@
 import Analytics from '../../foundation/analytics/analytics';
+import { listOf, valueAt } from '../../foundation/records/formatHelpers';
 import { request, requestJSON } from '../../foundation/api/request';
 import {
   config,
@@ -117,7 +118,7 @@ export const getFavorites =
 export const getFavoriteIds = () => describeCall({
   types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
   callAPI: () => request(GET_FAVORITES_IDS),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatFavoriteIds(body?.data ?? []) }),
+  formatData: (body: unknown) => ({ data: formatFavoriteIds(valueAt(body, 'data') ?? []) }),
 });
 
 export interface SwappableFavoritesRequest {
@@ -137,8 +138,8 @@ export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => des
   // The tag goes with the pending and error actions too: each tag loads, and fails, on its own.
   payload: { swapTagId: query.swapTagId },
   callAPI: () => request(GET_SWAPPABLE_FAVORITES(query)),
-  formatData: (body: RawFavoritesPage | null) => ({
-    data: Array.isArray(body?.data) ? body.data.map((raw) => formatSceneProduct(raw)) : undefined,
+  formatData: (body: unknown) => ({
+    data: listOf(valueAt(body, 'data'))?.map((raw) => formatSceneProduct(raw)),
     swapTagId: query.swapTagId,
     totalPages: formatPageCount(body),
     currentPage: query.page,

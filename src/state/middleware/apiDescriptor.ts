@@ -20,8 +20,7 @@ export interface ApiDescriptor<
 > {
   types: Types;
   callAPI: () => Promise<ApiCallResult>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  formatData?: (body: any) => Formatted | undefined | null;
+  formatData?: (body: unknown) => Formatted | undefined | null;
   shouldCallAPI?: (state: State) => unknown;
   payload?: Payload;
   onSuccess?: (dispatch: ApiDispatch, state: State, formatted: Formatted) => void;

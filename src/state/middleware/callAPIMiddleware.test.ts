@@ -85,7 +85,7 @@ describe('callAPIMiddleware', () => {
     const result = await dispatch(
       descriptor({
         payload: { key: 'slot', value: 'payload' },
-        formatData: (body: { data: number }) => ({ value: body.data, extra: true }),
+        formatData: (body: unknown) => ({ value: (body as { data: number }).data, extra: true }),
         onSuccess,
       }),
     );
@@ -151,7 +151,7 @@ describe('callAPIMiddleware', () => {
 
   it('hands a 404 body to formatData: only 500 and 504 are failures', async () => {
     const { seen, dispatch } = makeStore();
-    const formatData = jest.fn((body: { message: string }) => ({ message: body.message }));
+    const formatData = jest.fn((body: unknown) => ({ message: (body as { message: string }).message }));
     await dispatch(
       descriptor({ callAPI: () => Promise.resolve(fakeResponse({ status: 404, body: { message: 'gone' } })), formatData }),
     );
@@ -161,7 +161,7 @@ describe('callAPIMiddleware', () => {
 
   it('reads every body of a list of responses, in order, without looking at their statuses', async () => {
     const { seen, dispatch } = makeStore();
-    const formatData = jest.fn((bodies: unknown[]) => ({ bodies }));
+    const formatData = jest.fn((bodies: unknown) => ({ bodies }));
     await dispatch(
       descriptor({
         callAPI: () =>

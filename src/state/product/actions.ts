@@ -1,4 +1,5 @@
 import { request } from '../../foundation/api/request';
+import { listOf, valueAt } from '../../foundation/records/formatHelpers';
 import {
   GET_PAIRED_PRODUCTS,
   GET_PRODUCT_GALLERY_WALL,
@@ -112,8 +113,8 @@ interface RawProductAnswer {
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
 
 /** The detail answer's product with the variations that come beside it. */
-function productOfAnswer(body: RawProductAnswer | null): Product {
-  const product = formatProductWithVariations(body?.data);
+function productOfAnswer(body: unknown): Product {
+  const product = formatProductWithVariations(valueAt(body, 'data'));
   if (!product) {
     throw answerFailure(body);
   }
@@ -175,20 +176,19 @@ export const GALLERY_WALL_TYPES = [
 export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) => describeCall({
   types: GALLERY_WALL_TYPES,
   callAPI: () => request(GET_PRODUCT_GALLERY_WALL, config.get()),
-  formatData: (body: RawProductAnswer | null) => ({ product: productOfAnswer(body), defaultVariationId }),
+  formatData: (body: unknown) => ({ product: productOfAnswer(body), defaultVariationId }),
 });
 
-const formatProductList = (body: { data?: unknown } | null) =>
-  Array.isArray(body?.data) ? body.data.map((raw) => formatProduct(raw)) : undefined;
+const formatProductList = (body: unknown) => listOf(valueAt(body, 'data'))?.map((raw) => formatProduct(raw));
 
 export const getSimilarProducts = (productId: RecordId) => describeCall({
   types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
   callAPI: () => request(GET_SIMILAR_PRODUCTS(productId)),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
 });
 
 export const getPairedProducts = (productId: RecordId) => describeCall({
   types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
   callAPI: () => request(GET_PAIRED_PRODUCTS(productId)),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
 });

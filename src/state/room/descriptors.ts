@@ -1,5 +1,6 @@
 // API descriptors of saved designs: list, load (with the restore of the workspace), shared load, delete, save
 // and shared save.
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { request } from '../../foundation/api/request';
 import {
   config,
@@ -10,7 +11,7 @@ import {
   SAVE_USER_ARRANGEMENT,
   USER_ARRANGEMENT_BY_ID,
 } from '../../foundation/api/routes';
-import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import {
   formatCompactUserArrangement,
   formatUserArrangement,
@@ -57,7 +58,7 @@ function restoreDesign(dispatch: ApiDispatch, design: UserArrangement | undefine
 export const listDescriptor = (userId: RecordId) => describeCall({
   types: [types.GET_USER_ARRANGEMENTS_PENDING, types.GET_USER_ARRANGEMENTS_SUCCESS, types.GET_USER_ARRANGEMENTS_ERROR],
   callAPI: () => request(GET_USER_ARRANGEMENTS(userId), config.get()),
-  formatData: (body: RawRecord) => ({ userArrangements: formatUserArrangements(body?.data) }),
+  formatData: (body: unknown) => ({ userArrangements: formatUserArrangements(valueAt(body, 'data')) }),
 });
 
 export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null) => {
@@ -66,14 +67,15 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
     types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
     callAPI: () =>
       request(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
-    formatData: (body: RawRecord) => {
-      const hasUserArrangement = body?.data !== undefined && body?.data !== null;
+    formatData: (body: unknown) => {
+      const design = valueAt(body, 'data');
+      const hasUserArrangement = design !== undefined && design !== null;
       // No latest design means the user has none; a design asked for by its id that does not come back is a
       // failure (deleted elsewhere, or not the user's), not an empty design to open.
       if (byId && !hasUserArrangement) {
         throw answerFailure(body);
       }
-      return { userArrangement: formatUserArrangement(body?.data), hasUserArrangement };
+      return { userArrangement: formatUserArrangement(design), hasUserArrangement };
     },
     onSuccess: (dispatch, _state, formatted) =>
       restoreDesign(dispatch, formatted.userArrangement, true),
@@ -87,11 +89,12 @@ export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
     types.GET_SHARED_ARRANGEMENT_ERROR,
   ],
   callAPI: () => request(GET_SHARED_ARRANGEMENT(shareId), config.get()),
-  formatData: (body: RawRecord) => {
-    if (body?.data === undefined || body?.data === null) {
+  formatData: (body: unknown) => {
+    const design = valueAt(body, 'data');
+    if (design === undefined || design === null) {
       throw answerFailure(body);
     }
-    return { userArrangement: formatUserArrangement(body.data) };
+    return { userArrangement: formatUserArrangement(design) };
   },
   onSuccess: (dispatch, _state, formatted) =>
     restoreDesign(dispatch, formatted.userArrangement, false),
@@ -133,8 +136,8 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
       ? request(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
       : request(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
   // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
-  formatData: (body: RawRecord) => {
-    const userArrangement = formatCompactUserArrangement(body?.data);
+  formatData: (body: unknown) => {
+    const userArrangement = formatCompactUserArrangement(valueAt(body, 'data'));
     if (!userArrangement) {
       throw answerFailure(body);
     }
@@ -148,8 +151,8 @@ export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
   types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
   callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
   // Without a share id there is no link to share.
-  formatData: (body: RawRecord) => {
-    const chunkIdentifier = formatSharedDesignId(body?.data);
+  formatData: (body: unknown) => {
+    const chunkIdentifier = formatSharedDesignId(valueAt(body, 'data'));
     if (chunkIdentifier === undefined) {
       throw answerFailure(body);
     }

@@ -1,4 +1,5 @@
 import { request } from '../../foundation/api/request';
+import { listOf, valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_ARRANGEMENT_PRODUCTS } from '../../foundation/api/routes';
 import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
 import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
@@ -195,13 +196,13 @@ export const getArrangementProducts = (
       }
       return Promise.all(cameraIds.map((cameraId) => request(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())));
     },
-    formatData: (bodies: RawRecord[]) => {
+    formatData: (bodies: unknown) => {
       // The first camera's answer lists the design's slots; without it the design would silently load empty.
-      const first = bodies[0];
-      if (!Array.isArray(first?.data)) {
+      const first = valueAt(bodies, 0);
+      if (!Array.isArray(valueAt(first, 'data'))) {
         throw answerFailure(first);
       }
-      const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
+      const lists = (listOf(bodies) ?? []).map((body) => listOf<RawRecord>(valueAt(body, 'data')) ?? []);
       return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
     },
     onSuccess: (dispatch, state, formatted) => {

@@ -1,4 +1,5 @@
 // The `saleActions` module: the newest deal (run by the API middleware) and the list of sales.
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { request, requestJSON } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import { formatDeal, formatSale } from '../../foundation/records/commerceFormatters';
@@ -17,9 +18,7 @@ export const getSalesError = () => ({ type: types.GET_SALES_ERROR });
 export const getNewestDeal = () => describeCall({
   types: [types.GET_NEWEST_DEAL_PENDING, types.GET_NEWEST_DEAL_SUCCESS, types.GET_NEWEST_DEAL_ERROR],
   callAPI: () => requestJSON(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
-  formatData: (body: { data?: unknown } | null) => ({
-    deal: body?.data ? formatDeal(body.data as Record<string, unknown>) : undefined,
-  }),
+  formatData: (body: unknown) => ({ deal: formatDeal(valueAt(body, 'data')) }),
 });
 
 export const getSales = (): CommerceThunk => async (dispatch) => {
