@@ -103,7 +103,8 @@ describe('requestAnswer', () => {
 
   it.each<[string, Parameters<FakeHttpClient['on']>[2], unknown]>([
     ['resolves a success with its body and status', { status: 201, body: { data: { id: 1 } } }, { ok: true, answer: { data: { id: 1 } }, status: 201 }],
-    ['gives an empty record for JSON that is not a record', { body: 7 }, { ok: true, answer: {}, status: 200 }],
+    ['tells JSON that is not a record as unreadable', { body: 7 }, { ok: false, problem: { kind: 'unreadable' } }],
+    ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' } }],
     ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' } }],
     ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 } }],
     ['tells a refusal inside a 200', { body: { status: 422, msg: 'Expired' } }, { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' } }],

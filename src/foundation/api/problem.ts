@@ -8,12 +8,13 @@ import type { HttpResponse } from '../../platform/http/types';
 
 /**
  * The causes the app tells apart. `message` is a text meant for the user that came with the problem: the
- * backend's own `msg`/`message` of a refusal, or the text the request layer gives a known status.
+ * backend's own `msg`/`message` of a refusal. `sessionEnded` marks a 401 that refused the session the call
+ * carried: the session's end is told on its own, so the operation adds no text of its own.
  */
 export type ApiProblem =
   | { kind: 'timeout'; message?: string }
   | { kind: 'cannotConnect' }
-  | { kind: 'unauthorized'; message?: string }
+  | { kind: 'unauthorized'; message?: string; sessionEnded?: boolean }
   | { kind: 'forbidden'; message?: string }
   | { kind: 'notFound'; message?: string }
   | { kind: 'refused'; status?: number; message?: string }

@@ -1,4 +1,4 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
 import { config, GET_BUDGETS } from '../../foundation/api/routes';
 import { nestedList, requireList, valueAt } from '../../foundation/records/formatHelpers';
 import { formatBudget } from '../../foundation/records/sceneFormatters';
@@ -20,7 +20,7 @@ export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
 
 export const getBudgets = () => describeCall({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
-  callAPI: () => request(GET_BUDGETS(), config.get()),
+  callAPI: () => requestAnswer(GET_BUDGETS(), config.get()),
   // An answer without its list fails with a message that names it, not with a type error.
   formatData: (body: unknown) => ({
     budgets: nestedList(requireList(valueAt(body, 'data'), 'budgets'), formatBudget, 'budgets'),

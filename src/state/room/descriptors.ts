@@ -1,7 +1,7 @@
 // API descriptors of saved designs: list, load (with the restore of the workspace), shared load, delete, save
 // and shared save.
 import { valueAt } from '../../foundation/records/formatHelpers';
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
 import {
   config,
   GET_SHARED_ARRANGEMENT,
@@ -57,7 +57,7 @@ function restoreDesign(dispatch: ApiDispatch, design: UserArrangement | undefine
 
 export const listDescriptor = (userId: RecordId) => describeCall({
   types: [types.GET_USER_ARRANGEMENTS_PENDING, types.GET_USER_ARRANGEMENTS_SUCCESS, types.GET_USER_ARRANGEMENTS_ERROR],
-  callAPI: () => request(GET_USER_ARRANGEMENTS(userId), config.get()),
+  callAPI: () => requestAnswer(GET_USER_ARRANGEMENTS(userId), config.get()),
   formatData: (body: unknown) => ({ userArrangements: formatUserArrangements(valueAt(body, 'data')) }),
 });
 
@@ -66,7 +66,7 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
   return describeCall({
     types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
     callAPI: () =>
-      request(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
+      requestAnswer(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
     formatData: (body: unknown) => {
       const design = valueAt(body, 'data');
       const hasUserArrangement = design !== undefined && design !== null;
@@ -88,7 +88,7 @@ export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
     types.GET_SHARED_ARRANGEMENT_SUCCESS,
     types.GET_SHARED_ARRANGEMENT_ERROR,
   ],
-  callAPI: () => request(GET_SHARED_ARRANGEMENT(shareId), config.get()),
+  callAPI: () => requestAnswer(GET_SHARED_ARRANGEMENT(shareId), config.get()),
   formatData: (body: unknown) => {
     const design = valueAt(body, 'data');
     if (design === undefined || design === null) {
@@ -107,7 +107,7 @@ export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId) => d
     types.DELETE_USER_ARRANGEMENT_ERROR,
   ],
   payload: { arrangementId },
-  callAPI: () => request(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
+  callAPI: () => requestAnswer(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
   // Only an answer that is a JSON object confirms the delete; the entry stays in the list otherwise.
   formatData: (body: unknown) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -133,8 +133,8 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
   types: [types.SAVE_USER_ARRANGEMENT_PENDING, types.SAVE_USER_ARRANGEMENT_SUCCESS, types.SAVE_USER_ARRANGEMENT_ERROR],
   callAPI: () =>
     isPatchSave(save)
-      ? request(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
-      : request(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
+      ? requestAnswer(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
+      : requestAnswer(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
   // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
   formatData: (body: unknown) => {
     const userArrangement = formatCompactUserArrangement(valueAt(body, 'data'));
@@ -149,7 +149,7 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
 
 export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
   types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
-  callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
+  callAPI: () => requestAnswer(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
   // Without a share id there is no link to share.
   formatData: (body: unknown) => {
     const chunkIdentifier = formatSharedDesignId(valueAt(body, 'data'));

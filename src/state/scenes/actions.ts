@@ -1,4 +1,4 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
 import { valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_SCENE, GET_SCENES } from '../../foundation/api/routes';
 import { formatScene, formatScenes } from '../../foundation/records/sceneFormatters';
@@ -22,13 +22,13 @@ export const resetScenes = () => ({ type: types.RESET_SCENES });
 
 export const getScenes = () => describeCall({
   types: [types.GET_SCENES_PENDING, types.GET_SCENES_SUCCESS, types.GET_SCENES_ERROR],
-  callAPI: () => request(GET_SCENES(), config.get()),
+  callAPI: () => requestAnswer(GET_SCENES(), config.get()),
   formatData: (body: unknown) => ({ scenes: formatScenes(valueAt(body, 'data', 'scenes')) }),
 });
 
 export const getScene = (sceneId: string | number) => describeCall({
   types: [types.GET_SCENE_PENDING, types.GET_SCENE_SUCCESS, types.GET_SCENE_ERROR],
-  callAPI: () => request(GET_SCENE(sceneId), config.get()),
+  callAPI: () => requestAnswer(GET_SCENE(sceneId), config.get()),
   formatData: (body: unknown) => ({ scene: formatScene(valueAt(body, 'data')) }),
 });
 
