@@ -30,7 +30,7 @@ export async function answerOf(response: HttpResponse): Promise<ApiResult<Answer
   const body = read.ok ? read.answer : undefined;
   const problem: ApiProblem | undefined = problemOfAnswer(response.status, body);
   if (problem) {
-    return { ok: false, problem };
+    return body ? { ok: false, problem, body } : { ok: false, problem };
   }
   return read;
 }
@@ -52,9 +52,19 @@ export async function requestAnswer(
   }
   const result = await answerOf(response);
   if (!result.ok && result.problem.kind === 'unauthorized' && refusedTheSession(response)) {
-    return { ok: false, problem: { ...result.problem, sessionEnded: true } };
+    return { ...result, problem: { ...result.problem, sessionEnded: true } };
   }
   return result;
+}
+
+/** The JSON record the backend answered with, a refusal's included; absent when no record came back. */
+export function answeredBody(result: ApiResult<AnswerBody>): AnswerBody | undefined {
+  return result.ok ? result.answer : result.body;
+}
+
+/** True for a 401 that refused the session the call carried: the session's end tells it, the operation nothing. */
+export function endedTheSession(result: ApiResult<unknown>): boolean {
+  return !result.ok && result.problem.kind === 'unauthorized' && result.problem.sessionEnded === true;
 }
 
 /**

@@ -107,7 +107,11 @@ describe('requestAnswer', () => {
     ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' } }],
     ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' } }],
     ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 } }],
-    ['tells a refusal inside a 200', { body: { status: 422, msg: 'Expired' } }, { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' } }],
+    [
+      'tells a refusal inside a 200 and keeps its body',
+      { body: { status: 422, msg: 'Expired' } },
+      { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' }, body: { status: 422, msg: 'Expired' } },
+    ],
     ['tells an unreachable backend', new TypeError('Network request failed'), { ok: false, problem: { kind: 'cannotConnect' } }],
   ])('%s', async (_case, reply, result) => {
     http.on('GET', URL, reply);

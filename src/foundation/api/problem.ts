@@ -34,8 +34,13 @@ export const API_PROBLEM_KINDS: readonly ApiProblemKind[] = Object.freeze([
   'unreadable',
 ]);
 
-/** A call's outcome as a value: the answer, or the problem that stood in its way. */
-export type ApiResult<T> = { ok: true; answer: T; status?: number } | { ok: false; problem: ApiProblem };
+/**
+ * A call's outcome as a value: the answer, or the problem that stood in its way. A refusal that came as a JSON
+ * record keeps it as `body`, for the operations that tell which field the backend refused.
+ */
+export type ApiResult<T> =
+  | { ok: true; answer: T; status?: number }
+  | { ok: false; problem: ApiProblem; body?: Record<string, unknown> };
 
 /** A failure that already knows its problem; its own message is for developers' logs only. */
 export class ApiProblemError extends Error {
