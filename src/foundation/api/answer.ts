@@ -30,9 +30,9 @@ export async function answerOf(response: HttpResponse): Promise<ApiResult<Answer
   const body = read.ok ? read.answer : undefined;
   const problem: ApiProblem | undefined = problemOfAnswer(response.status, body);
   if (problem) {
-    return body ? { ok: false, problem, body } : { ok: false, problem };
+    return body ? { ok: false, problem, body, status: response.status } : { ok: false, problem, status: response.status };
   }
-  return read;
+  return read.ok ? read : { ...read, status: response.status };
 }
 
 /**
@@ -72,7 +72,7 @@ export function endedTheSession(result: ApiResult<unknown>): boolean {
  * that fails makes the answer one we could not use, or the problem its failure names.
  */
 export async function readResult<A, T>(
-  pending: Promise<ApiResult<A>>,
+  pending: Promise<ApiResult<A>> | ApiResult<A>,
   read: (answer: A) => T | Promise<T>,
 ): Promise<ApiResult<T>> {
   const result = await pending;

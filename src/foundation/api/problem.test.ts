@@ -103,14 +103,14 @@ describe('requestAnswer', () => {
 
   it.each<[string, Parameters<FakeHttpClient['on']>[2], unknown]>([
     ['resolves a success with its body and status', { status: 201, body: { data: { id: 1 } } }, { ok: true, answer: { data: { id: 1 } }, status: 201 }],
-    ['tells JSON that is not a record as unreadable', { body: 7 }, { ok: false, problem: { kind: 'unreadable' } }],
-    ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' } }],
-    ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' } }],
-    ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 } }],
+    ['tells JSON that is not a record as unreadable', { body: 7 }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 }, status: 502 }],
     [
       'tells a refusal inside a 200 and keeps its body',
       { body: { status: 422, msg: 'Expired' } },
-      { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' }, body: { status: 422, msg: 'Expired' } },
+      { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' }, body: { status: 422, msg: 'Expired' }, status: 200 },
     ],
     ['tells an unreachable backend', new TypeError('Network request failed'), { ok: false, problem: { kind: 'cannotConnect' } }],
   ])('%s', async (_case, reply, result) => {

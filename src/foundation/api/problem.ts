@@ -35,12 +35,13 @@ export const API_PROBLEM_KINDS: readonly ApiProblemKind[] = Object.freeze([
 ]);
 
 /**
- * A call's outcome as a value: the answer, or the problem that stood in its way. A refusal that came as a JSON
- * record keeps it as `body`, for the operations that tell which field the backend refused.
+ * A call's outcome as a value: the answer, or the problem that stood in its way. A problem that came with an
+ * answer keeps its HTTP `status`, and its JSON record as `body`, for the operations that tell which field the
+ * backend refused or what became of an order.
  */
 export type ApiResult<T> =
   | { ok: true; answer: T; status?: number }
-  | { ok: false; problem: ApiProblem; body?: Record<string, unknown> };
+  | { ok: false; problem: ApiProblem; body?: Record<string, unknown>; status?: number };
 
 /** A failure that already knows its problem; its own message is for developers' logs only. */
 export class ApiProblemError extends Error {
