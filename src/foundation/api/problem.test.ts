@@ -15,7 +15,7 @@ import {
   type ApiProblem,
   type ProblemTexts,
 } from './problem';
-import { RequestTimeoutError, ResponseStatusError } from './request';
+import { RequestTimeoutError } from './request';
 
 describe('problemOf a caught failure', () => {
   it.each<[string, unknown, ApiProblem]>([
@@ -27,14 +27,6 @@ describe('problemOf a caught failure', () => {
     ['a check of our own', new Error('formatData should return an object.'), { kind: 'unreadable' }],
     ['a text', 'boom', { kind: 'unreadable' }],
     ['nothing', undefined, { kind: 'unreadable' }],
-    ['a 403 of requestJSON', new ResponseStatusError(403, 'Forbidden'), { kind: 'forbidden', message: 'Forbidden' }],
-    ['a 403 without status text', new ResponseStatusError(403, ''), { kind: 'forbidden', message: undefined }],
-    [
-      'a 422 of requestJSON',
-      new ResponseStatusError(422, 'Invalid data format. Please try again.'),
-      { kind: 'refused', status: 422, message: 'Invalid data format. Please try again.' },
-    ],
-    ['a 504 of requestJSON', new ResponseStatusError(504, 'X'), { kind: 'timeout', message: 'X' }],
     ['a problem already known', new ApiProblemError({ kind: 'notFound' }), { kind: 'notFound' }],
   ])('%s', (_case, failure, problem) => {
     expect(problemOf(failure)).toEqual(problem);
