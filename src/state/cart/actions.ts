@@ -204,13 +204,16 @@ export const deleteItemInCart =
 
 export const resetCartState = () => ({ type: types.RESET_CART_STATE });
 
-/** The cart's totals for a shipping zip code (no promo token); the caller handles a failure. */
+/**
+ * The cart's totals for a shipping zip code, with the session's promo code: the order that follows carries that
+ * code, and the backend charges it only for the total the user saw. The caller handles a failure.
+ */
 export const getUpdatedCartTotals =
   (userId: RecordId, zip: string): CommerceThunk<Promise<CartRecord>> =>
   async (dispatch) => {
-    const result = await readResult(requestAnswer(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip), apiRoutes.config.get()), (answer) =>
-      formatCart(answer.data),
-    );
+    const promoCode = await getPromoCode();
+    const call = requestAnswer(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token), apiRoutes.config.get());
+    const result = await readResult(call, (answer) => formatCart(answer.data));
     if (!result.ok) {
       throw new ApiProblemError(result.problem);
     }
