@@ -130,6 +130,8 @@ describe('callAPIMiddleware', () => {
 
   it.each<[string, ApiProblem, string]>([
     ['a server error', { kind: 'server', status: 500 }, 'Oops! Something went wrong.'],
+    // A failing server's words about itself are for its logs.
+    ['a server error with a message', { kind: 'server', status: 500, message: 'Fault switched on' }, 'Oops! Something went wrong.'],
     ['a time-out', { kind: 'timeout' }, "WE'RE HAVING A CONNECTION ISSUE"],
     ['a refusal with the backend’s reason', { kind: 'refused', status: 422, message: 'Too late' }, 'Too late'],
     ['a missing record', { kind: 'notFound' }, 'Oops! Something went wrong.'],
