@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { getChallengeArrangements } from '../../state/arrangements/actions';
 import { setAllControlViews } from '../../state/room/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';

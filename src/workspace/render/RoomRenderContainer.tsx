@@ -3,7 +3,7 @@
 import React, { memo, useEffect } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { getDownloadClient } from '../../platform/download/download';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { withModalHandlers } from '../../shell/navBar/modalWrappers';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';
