@@ -1,4 +1,5 @@
 // Shared by the account and shopping operations: their thunk type and the small steps they all take.
+import type { AnswerBody } from '../foundation/api/answer';
 import type { User } from '../foundation/records/commerceTypes';
 import { formatUser } from '../foundation/records/userFormatters';
 import { setUserKey } from '../foundation/storage/userStorage';
@@ -23,25 +24,8 @@ export function messageOf(failure: unknown): string {
   return '';
 }
 
-/** A backend answer as these operations read it: a JSON record whatever the HTTP status. */
-export interface Answer {
-  status?: unknown;
-  type?: unknown;
-  message?: unknown;
-  description?: unknown;
-  errors?: { email?: unknown } & Record<string, unknown>;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
-/** The JSON body of a response as a record (an empty one for a body that is JSON but not a record). */
-export async function readAnswer(response: { json(): Promise<unknown> }): Promise<Answer> {
-  const body = await response.json();
-  return body && typeof body === 'object' ? (body as Answer) : {};
-}
-
 /** Builds the user of an answer and stores it as the session; only a stored record is ever dispatched. */
-export async function storeUserOf(answer: Answer): Promise<User> {
+export async function storeUserOf(answer: AnswerBody): Promise<User> {
   if (!answer.data || typeof answer.data !== 'object') {
     throw new Error('The answer holds no user');
   }

@@ -4,17 +4,17 @@
 import {
   API_PROBLEM_KINDS,
   ApiProblemError,
-  failureText,
+  problemOf,
   problemText,
   type ApiProblem,
   type ApiProblemKind,
   type ProblemTexts,
 } from '../foundation/api/problem';
-import { RequestTimeoutError, ResponseStatusError } from '../foundation/api/request';
+import { RequestTimeoutError } from '../foundation/api/request';
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../foundation/constants/AppConstants';
 import type { FakeHttpClient } from '../platform/http/fakeHttp';
 import { createChallengeSubmission } from './challenges/actions';
-import { DESCRIPTOR_PROBLEM_TEXTS } from './middleware/descriptorProblemTexts';
+import { DESCRIPTOR_PROBLEM_TEXTS, STATUS_PROBLEM_TEXTS } from './middleware/descriptorProblemTexts';
 import { FORMAT_DATA_MESSAGE } from './middleware/callAPIMiddleware';
 import { GET_USER_CART_SUCCESS } from './actionTypes';
 import {
@@ -41,10 +41,13 @@ import {
 } from './user/sessionActions';
 
 const BACKEND_REASON = 'The code has expired';
+const INVALID_DATA_TEXT = 'Invalid data format. Please try again.';
+const MAINTENANCE_TEXT = 'Our servers are under maintenance, try again in a few minutes.';
 
 /** Each module's tables, with the texts they may give besides a reason the backend sent. */
 const TABLES: [module: string, table: ProblemTexts, texts: string[]][] = [
   ['descriptors', DESCRIPTOR_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
+  ['swap list and deal', STATUS_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE, INVALID_DATA_TEXT, MAINTENANCE_TEXT]],
   ['profile: updateUser', PROFILE_PROBLEM_TEXTS.updateUser, [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE]],
   ['profile: createSubscriptionEmail', PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, [SUBSCRIPTION_ERROR_TEXT]],
   ['order: fetchOrders', ORDER_PROBLEM_TEXTS.fetchOrders, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
@@ -96,15 +99,11 @@ describe.each(TABLES)('the %s table', (_module, table, texts) => {
   });
 
   it.each(INTERNAL_FAILURES)('never shows the words of %p', (failure) => {
-    const text = failureText(table, failure);
+    const text = problemText(table, problemOf(failure));
     expect(texts).toContain(text);
     expect(text).not.toMatch(INTERNAL_WORDS);
   });
 
-  it('keeps the texts of the request layer’s known statuses', () => {
-    const text = failureText(table, new ResponseStatusError(422, 'Invalid data format. Please try again.'));
-    expect([...texts, 'Invalid data format. Please try again.']).toContain(text);
-  });
 });
 
 /** A failing answer of each kind, as the fake backend sends it. */

@@ -1,5 +1,4 @@
 import { FakeErrorReporter } from '../platform/errorReporting/fakeErrorReporter';
-import { fakeResponse } from '../platform/http/fakeHttp';
 import * as types from './actionTypes';
 import { createAppStore } from './store';
 import { createTestStore } from './testing/testStore';
@@ -26,7 +25,7 @@ import { initialState as userInitial } from './user/reducer';
 
 const loadDescriptor = () => ({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR] as const,
-  callAPI: () => Promise.resolve(fakeResponse({ body: { budgets: [{ id: 1 }] } })),
+  callAPI: () => Promise.resolve({ ok: true as const, answer: { budgets: [{ id: 1 }] } }),
   onSuccess: (dispatch: (action: { type: string }) => void) => {
     dispatch({ type: types.SET_SHOULD_SHOW_BUDGETS, shouldShowBudgets: true } as never);
   },

@@ -15,7 +15,7 @@ import {
   type ApiProblem,
   type ProblemTexts,
 } from './problem';
-import { RequestTimeoutError, ResponseStatusError } from './request';
+import { RequestTimeoutError } from './request';
 
 describe('problemOf a caught failure', () => {
   it.each<[string, unknown, ApiProblem]>([
@@ -27,14 +27,6 @@ describe('problemOf a caught failure', () => {
     ['a check of our own', new Error('formatData should return an object.'), { kind: 'unreadable' }],
     ['a text', 'boom', { kind: 'unreadable' }],
     ['nothing', undefined, { kind: 'unreadable' }],
-    ['a 403 of requestJSON', new ResponseStatusError(403, 'Forbidden'), { kind: 'forbidden', message: 'Forbidden' }],
-    ['a 403 without status text', new ResponseStatusError(403, ''), { kind: 'forbidden', message: undefined }],
-    [
-      'a 422 of requestJSON',
-      new ResponseStatusError(422, 'Invalid data format. Please try again.'),
-      { kind: 'refused', status: 422, message: 'Invalid data format. Please try again.' },
-    ],
-    ['a 504 of requestJSON', new ResponseStatusError(504, 'X'), { kind: 'timeout', message: 'X' }],
     ['a problem already known', new ApiProblemError({ kind: 'notFound' }), { kind: 'notFound' }],
   ])('%s', (_case, failure, problem) => {
     expect(problemOf(failure)).toEqual(problem);
@@ -103,10 +95,15 @@ describe('requestAnswer', () => {
 
   it.each<[string, Parameters<FakeHttpClient['on']>[2], unknown]>([
     ['resolves a success with its body and status', { status: 201, body: { data: { id: 1 } } }, { ok: true, answer: { data: { id: 1 } }, status: 201 }],
-    ['gives an empty record for JSON that is not a record', { body: 7 }, { ok: true, answer: {}, status: 200 }],
-    ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' } }],
-    ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 } }],
-    ['tells a refusal inside a 200', { body: { status: 422, msg: 'Expired' } }, { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' } }],
+    ['tells JSON that is not a record as unreadable', { body: 7 }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 }, status: 502 }],
+    [
+      'tells a refusal inside a 200 and keeps its body',
+      { body: { status: 422, msg: 'Expired' } },
+      { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' }, body: { status: 422, msg: 'Expired' }, status: 200 },
+    ],
     ['tells an unreachable backend', new TypeError('Network request failed'), { ok: false, problem: { kind: 'cannotConnect' } }],
   ])('%s', async (_case, reply, result) => {
     http.on('GET', URL, reply);

@@ -2,18 +2,17 @@
 // chosen by each operation module from its own table of these kinds, so no text of a parser, of the transport or
 // of our own checks ever reaches the screen.
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
-import { RequestTimeoutError, ResponseStatusError } from './request';
-import { refusedTheSession } from './sessionRefusal';
-import type { HttpResponse } from '../../platform/http/types';
+import { RequestTimeoutError } from './request';
 
 /**
  * The causes the app tells apart. `message` is a text meant for the user that came with the problem: the
- * backend's own `msg`/`message` of a refusal, or the text the request layer gives a known status.
+ * backend's own `msg`/`message` of a refusal. `sessionEnded` marks a 401 that refused the session the call
+ * carried: the session's end is told on its own, so the operation adds no text of its own.
  */
 export type ApiProblem =
   | { kind: 'timeout'; message?: string }
   | { kind: 'cannotConnect' }
-  | { kind: 'unauthorized'; message?: string }
+  | { kind: 'unauthorized'; message?: string; sessionEnded?: boolean }
   | { kind: 'forbidden'; message?: string }
   | { kind: 'notFound'; message?: string }
   | { kind: 'refused'; status?: number; message?: string }
@@ -33,8 +32,14 @@ export const API_PROBLEM_KINDS: readonly ApiProblemKind[] = Object.freeze([
   'unreadable',
 ]);
 
-/** A call's outcome as a value: the answer, or the problem that stood in its way. */
-export type ApiResult<T> = { ok: true; answer: T; status?: number } | { ok: false; problem: ApiProblem };
+/**
+ * A call's outcome as a value: the answer, or the problem that stood in its way. A problem that came with an
+ * answer keeps its HTTP `status`, and its JSON record as `body`, for the operations that tell which field the
+ * backend refused or what became of an order.
+ */
+export type ApiResult<T> =
+  | { ok: true; answer: T; status?: number }
+  | { ok: false; problem: ApiProblem; body?: Record<string, unknown>; status?: number };
 
 /** A failure that already knows its problem; its own message is for developers' logs only. */
 export class ApiProblemError extends Error {
@@ -56,11 +61,6 @@ export class SessionRefusedError extends ApiProblemError {
     super({ kind: 'unauthorized' }, 'The backend refused the session');
     this.name = 'SessionRefusedError';
   }
-}
-
-/** The failure to throw for an answer that refused the session; undefined for any other answer. */
-export function sessionRefusalOf(answer: HttpResponse): SessionRefusedError | undefined {
-  return refusedTheSession(answer) ? new SessionRefusedError() : undefined;
 }
 
 /** The texts the platforms' HTTP clients fail with when the backend cannot be reached. */
@@ -126,9 +126,6 @@ export function problemOf(failure: unknown): ApiProblem {
   if (failure instanceof RequestTimeoutError) {
     return { kind: 'timeout' };
   }
-  if (failure instanceof ResponseStatusError) {
-    return problemOfStatus(failure.status, textOf(failure.message)) ?? { kind: 'unreadable' };
-  }
   if (failure instanceof TypeError && TRANSPORT_FAILURE.test(failure.message)) {
     return { kind: 'cannotConnect' };
   }
@@ -148,11 +145,6 @@ export function problemText(texts: ProblemTexts, problem: ApiProblem): string {
   const entry = texts[problem.kind] as TextOf<typeof problem.kind> | undefined;
   const text = typeof entry === 'function' ? (entry as (p: ApiProblem) => string | undefined)(problem) : entry;
   return textOf(text) ?? texts.fallback ?? DEFAULT_ERROR_MESSAGE;
-}
-
-/** The user text of a caught failure according to a module's table. */
-export function failureText(texts: ProblemTexts, failure: unknown): string {
-  return problemText(texts, problemOf(failure));
 }
 
 /** The text that came with a problem (the backend's or the request layer's), when it has one. */

@@ -5,7 +5,8 @@ import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
 import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { setUserKey } from '../storage/userStorage';
-import request, { RequestTimeoutError, requestJSON } from './request';
+import { requestAnswer } from './answer';
+import request, { RequestTimeoutError } from './request';
 
 const URL = 'http://127.0.0.1:4010/v2/scenes';
 
@@ -123,39 +124,14 @@ describe('the time limit', () => {
     }
   });
 
-  it('fails a JSON call that gets no answer, and leaves no timer behind one that did', async () => {
+  it('ends a typed call that gets no answer in a time-out, and leaves no timer behind one that did', async () => {
     http.on('GET', URL, { body: { ok: true }, delayMs: 60_000 });
-    const failure = expect(requestJSON(URL)).rejects.toThrow('Network request failed');
+    const failure = expect(requestAnswer(URL)).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
     await jest.advanceTimersByTimeAsync(30_000);
     await failure;
     http.reset();
     http.on('GET', URL, { body: { ok: true } });
-    await expect(requestJSON(URL)).resolves.toEqual({ ok: true });
+    await expect(requestAnswer(URL)).resolves.toEqual({ ok: true, answer: { ok: true }, status: 200 });
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe('requestJSON', () => {
-  it.each([
-    [403, 'Forbidden', 'Forbidden'],
-    [403, '', ''],
-    [422, 'Unprocessable Entity', 'Invalid data format. Please try again.'],
-    [500, 'Internal Server Error', 'Our servers are under maintenance, try again in a few minutes.'],
-    [503, 'Service Unavailable', 'Our servers are under maintenance, try again in a few minutes.'],
-    [504, 'Gateway Timeout', "WE'RE HAVING A CONNECTION ISSUE"],
-  ])('fails a %i answer (status text "%s") with "%s"', async (status, statusText, message) => {
-    http.on('GET', URL, { status, statusText, body: { data: 'ignored' } });
-    const failure = requestJSON(URL);
-    await expect(failure).rejects.toMatchObject({ message, status });
-  });
-
-  it.each([200, 201, 401, 404])('resolves a %i answer with its parsed body', async (status) => {
-    http.on('GET', URL, { status, body: { status, data: [1, 2] } });
-    await expect(requestJSON(URL)).resolves.toEqual({ status, data: [1, 2] });
-  });
-
-  it('fails with the parser’s error when the body is not JSON', async () => {
-    http.on('GET', URL, { rawBody: '<html>oops</html>' });
-    await expect(requestJSON(URL)).rejects.toBeInstanceOf(SyntaxError);
   });
 });

@@ -1,5 +1,5 @@
-// The only way the app talks to its backend: JSON headers and the session token on every call that has one.
-import { TIMEOUT_ERROR_MESSAGE } from '../constants/AppConstants';
+// The transport of every backend call, which operations make through requestAnswer: JSON headers and the session
+// token on every call that has one.
 import { REQUEST_TIMEOUT_MS } from '../settings';
 import { getUserKey } from '../storage/userStorage';
 import { isSessionCall, reportSessionRefused } from './sessionRefusal';
@@ -9,20 +9,6 @@ import type { HttpRequestOptions, HttpResponse } from '../../platform/http/types
 export type RequestOptions = HttpRequestOptions;
 
 export { RequestTimeoutError } from '../../platform/http/timeLimit';
-
-/** A failure status that requestJSON turns into a message for the user. */
-export class ResponseStatusError extends Error {
-  readonly status: number;
-
-  constructor(status: number, message: string) {
-    super(message);
-    this.name = 'ResponseStatusError';
-    this.status = status;
-  }
-}
-
-const MAINTENANCE_MESSAGE = 'Our servers are under maintenance, try again in a few minutes.';
-const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
 
 /**
  * The headers of one call: JSON accepted, the session token when there is one, and the body's type when there is
@@ -55,32 +41,6 @@ export async function request(url: string, options: RequestOptions = {}, token =
     reportSessionRefused(sessionToken, response);
   }
   return response;
-}
-
-function statusFailure(response: HttpResponse): ResponseStatusError | undefined {
-  switch (response.status) {
-    case 403:
-      return new ResponseStatusError(403, response.statusText ?? '');
-    case 422:
-      return new ResponseStatusError(422, INVALID_DATA_MESSAGE);
-    case 500:
-    case 503:
-      return new ResponseStatusError(response.status, MAINTENANCE_MESSAGE);
-    case 504:
-      return new ResponseStatusError(504, TIMEOUT_ERROR_MESSAGE);
-    default:
-      return undefined;
-  }
-}
-
-/** Sends one backend call and gives its parsed JSON body, failing with a user-facing text on the known statuses. */
-export async function requestJSON<T = unknown>(url: string, options: RequestOptions = {}, token = ''): Promise<T> {
-  const response = await request(url, options, token);
-  const failure = statusFailure(response);
-  if (failure) {
-    throw failure;
-  }
-  return (await response.json()) as T;
 }
 
 export default request;

@@ -1,14 +1,16 @@
 // The one place where backend URLs are made: request-option builders, fixed URLs and URL builders. Values written
 // into paths and queries are percent-encoded; a filter query tail is appended as it stands.
 import { IOS } from '../constants/AppConstants';
-import type { RawRecord, RecordId } from '../records/catalogueTypes';
+import type { RecordId } from '../records/catalogueTypes';
 import type { AppConfig, User } from '../records/commerceTypes';
 import { formatConfig } from '../records/commerceFormatters';
 import { formatUser } from '../records/userFormatters';
 import { BuildSettings } from '../settings';
 import { setUserKey } from '../storage/userStorage';
 import { getDevice } from '../../platform/device/device';
-import { request, type RequestOptions } from './request';
+import { readResult, requestAnswer, type AnswerBody } from './answer';
+import { ApiProblemError, type ApiResult } from './problem';
+import type { RequestOptions } from './request';
 
 const API_URL = BuildSettings.API_URL;
 
@@ -215,19 +217,24 @@ export const USER_SUBMISSION = (userId: RouteValue): string => `${API_URL}/v2/us
 export const DELETE_USER_SUBMISSION = (userId: RouteValue, submissionId: RouteValue): string =>
   `${USER_SUBMISSION(userId)}/${enc(submissionId)}`;
 
+/** The answer, or the rejection with its problem, for the calls of this module that give a promise. */
+function answerOrReject<T>(result: ApiResult<T>): T {
+  if (!result.ok) {
+    throw new ApiProblemError(result.problem);
+  }
+  return result.answer;
+}
+
 /** The server configuration (version gate). Any failure rejects; the launch reads that as "no gate". */
 export async function getConfig(): Promise<AppConfig> {
-  const response = await request(GET_CONFIG(), config.get());
-  const body = (await response.json()) as { data: RawRecord };
-  return formatConfig(body.data);
+  const result = await readResult(requestAnswer(GET_CONFIG(), config.get()), (answer: AnswerBody) => formatConfig(answer.data));
+  return answerOrReject(result);
 }
 
 /** Fetches the user with the given token, stores the record and gives it. */
 export async function getUser(token: string, userId: RouteValue): Promise<User> {
-  const response = await request(USER_DETAILS_V2(userId), config.get(), token);
-  const body = (await response.json()) as { data: RawRecord };
-  const user = formatUser(body.data);
-  return setUserKey(user);
+  const call = requestAnswer(USER_DETAILS_V2(userId), config.get(), token);
+  return answerOrReject(await readResult(call, (answer) => setUserKey(formatUser(answer.data))));
 }
 
 export const apiRoutes = {

@@ -5,8 +5,7 @@
 export type RecordId = number | string;
 
 /** One decoded JSON object from the backend. Only the formatters read these. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RawRecord = { [key: string]: any };
+export type RawRecord = { [key: string]: unknown };
 
 /** A money value as the backend sends it: whole cents and a currency text. */
 export interface Money {

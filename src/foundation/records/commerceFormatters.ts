@@ -6,6 +6,7 @@ import type {
   AppConfig,
   CartRecord,
   Deal,
+  DealImages,
   Discount,
   FavoriteId,
   Filter,
@@ -28,6 +29,7 @@ import {
   nested,
   nestedList,
   numberOf,
+  recordOf,
   RecordFormatError,
   requireField,
   requireList,
@@ -35,6 +37,7 @@ import {
   requireText,
   scalarOf,
   textOf,
+  valueAt,
 } from './formatHelpers';
 
 export function formatLineItem(input: unknown): LineItem {
@@ -49,7 +52,7 @@ export function formatLineItem(input: unknown): LineItem {
     product: nested(raw.product, (product) => formatProduct({ ...product, id: productId })),
     addedFrom: textOf(raw.added_from),
     productId,
-    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
+    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, recordOf(raw.product))),
   };
 }
 
@@ -131,7 +134,7 @@ export function formatOrderHistory(input: unknown): OrderHistoryItem {
   return {
     id: scalarOf(raw.id),
     product: formatProduct(product),
-    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw.product)),
+    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, recordOf(raw.product))),
     trackingLink: textOf(raw.tracking_link),
     trackingDisplayName: textOf(raw.tracking_display_name),
     quantity: countOf(raw.quantity),
@@ -190,21 +193,22 @@ export function formatPromoCode(input: unknown): PromoCode {
 // An image is an address or a bundled picture (a number); anything else is no image.
 const hasImage = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'number');
 
+/** Both images of one place, or absent when either is missing. */
+function dealImagesOf(value: unknown): DealImages | undefined {
+  const mobile = valueAt(value, 'mobile');
+  const desktop = valueAt(value, 'desktop');
+  return hasImage(mobile) && hasImage(desktop) ? { mobile: String(mobile), desktop: String(desktop) } : undefined;
+}
+
 /** A deal with all four images, or absent. Never fails. */
 export function formatDeal(input: unknown): Deal | undefined {
-  if (!input || typeof input !== 'object') {
+  const raw = recordOf(input);
+  const banner = dealImagesOf(raw?.banner);
+  const modal = dealImagesOf(raw?.modal);
+  if (!raw || !banner || !modal) {
     return undefined;
   }
-  const raw = input as RawRecord;
-  const images = [raw.banner?.mobile, raw.banner?.desktop, raw.modal?.mobile, raw.modal?.desktop];
-  if (!images.every(hasImage)) {
-    return undefined;
-  }
-  return {
-    backgroundColor: textOf(raw.background_color) || 'white',
-    banner: { mobile: raw.banner.mobile, desktop: raw.banner.desktop },
-    modal: { mobile: raw.modal.mobile, desktop: raw.modal.desktop },
-  };
+  return { backgroundColor: textOf(raw.background_color) || 'white', banner, modal };
 }
 
 export function formatFilter(input: RawRecord, categorySystemName?: string, categoryQueryParam?: string): Filter {

@@ -123,6 +123,10 @@ describe('formatSceneProduct', () => {
     expect(formatSceneProduct(rawSceneProduct(overrides)).swapTagId).toBeUndefined();
   });
 
+  it('keeps a swap tag id sent as a number as its text, the form the app compares', () => {
+    expect(formatSceneProduct(rawSceneProduct({ product: { id: 1, swap_tag: { id: 38 } } })).swapTagId).toBe('38');
+  });
+
   it('gives an empty hotspot list when hotspots is not a list, and no group for an empty one', () => {
     expect(formatSceneProduct(rawSceneProduct({ hotspots: {}, group_type: '' }))).toMatchObject({
       hotSpots: [],

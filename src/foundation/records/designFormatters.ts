@@ -25,6 +25,7 @@ import {
   requireRecord,
   scalarOf,
   textOf,
+  valueAt,
 } from './formatHelpers';
 
 function baseSceneProductOf(raw: RawRecord): BaseSceneProduct | undefined {
@@ -54,12 +55,13 @@ function activeFrameOf(raw: RawRecord): string | number | undefined {
   if (raw.hotspot_frame === null) {
     return undefined;
   }
-  return frameNumber(raw.hotspot_frame) >= 0 ? raw.hotspot_frame : -1;
+  return frameNumber(raw.hotspot_frame) >= 0 ? (scalarOf(raw.hotspot_frame) ?? -1) : -1;
 }
 
 export function formatSceneProduct(input: unknown): SceneProduct {
   const raw = requireRecord(input, 'SceneProduct');
-  const swapTagId = raw.product?.swap_tag?.id;
+  // Kept as a text: the app compares swap tag ids with its own texts.
+  const swapTagId = textOf(valueAt(raw, 'product', 'swap_tag', 'id'));
   return {
     id: requireId(raw, 'SceneProduct'),
     baseSceneProduct: baseSceneProductOf(raw),
@@ -68,7 +70,7 @@ export function formatSceneProduct(input: unknown): SceneProduct {
     isConstrainable: isSet(raw.constrainable),
     offsetX: 0,
     offsetY: 0,
-    swapTagId: isPresent(swapTagId) && swapTagId !== 0 ? swapTagId : undefined,
+    swapTagId: swapTagId !== undefined && swapTagId !== '0' ? swapTagId : undefined,
     groupType: textOf(raw.group_type) || undefined,
     product: nested(raw.product, formatProduct),
     activeHotSpotFrame: activeFrameOf(raw),

@@ -151,6 +151,27 @@ export function isRecord(value: unknown): value is RawRecord {
   return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A nested object field: the object as sent; a list or anything else absent. */
+export function recordOf(value: unknown): RawRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/**
+ * The value found by following field names through objects and positions through lists, or absent where a step
+ * finds nothing of that kind (`valueAt(raw, 'projects', 'data', 0)`).
+ */
+export function valueAt(value: unknown, ...steps: readonly (string | number)[]): unknown {
+  let current = value;
+  for (const step of steps) {
+    if (typeof step === 'number') {
+      current = Array.isArray(current) ? current[step] : undefined;
+    } else {
+      current = isRecord(current) ? current[step] : undefined;
+    }
+  }
+  return current;
+}
+
 /** True for a present value that is neither false, 0 nor the empty text. */
 export function isSet(value: unknown): boolean {
   return Boolean(value);

@@ -55,8 +55,10 @@ export function formatHotSpotsOffsets(value: unknown): HotSpotsOffsets | undefin
   }
   const table: HotSpotsOffsets = {};
   nestedList(value, (entry) => entry, 'hotspots_offsets').forEach((entry) => {
-    if (entry.offset_x || entry.offset_y) {
-      table[String(entry.hotspot_id)] = { offset_x: entry.offset_x, offset_y: entry.offset_y };
+    const offsetX = numberOf(entry.offset_x);
+    const offsetY = numberOf(entry.offset_y);
+    if (offsetX || offsetY) {
+      table[String(entry.hotspot_id)] = { offset_x: offsetX, offset_y: offsetY };
     }
   });
   return table;

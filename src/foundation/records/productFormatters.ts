@@ -30,6 +30,7 @@ import {
   nested,
   nestedList,
   numberOf,
+  recordOf,
   requireId,
   requireList,
   requireRecord,
@@ -70,7 +71,7 @@ export function formatProductPhotoUrl(url: string): string {
 }
 
 export function formatRetailerProduct(input?: unknown): RetailerProduct {
-  const raw: RawRecord = input && typeof input === 'object' ? input : {};
+  const raw: RawRecord = recordOf(input) ?? {};
   return {
     id: scalarOf(raw.id),
     price: moneyOf(raw.price),
@@ -165,9 +166,9 @@ export function formatProduct(input: unknown): Product {
     productShippingInfo: nested(raw.product_shipping_info, formatProductShippingInfo),
     productShippingInfoDetails: details,
     price: lowestRetailerPrice(raw.retailer_products),
-    oldPrice: formatPriceAsString(raw.old_price),
-    isOnSale: isOnSale(raw.price, raw.old_price),
-    shouldShowOldPrice: shouldShowOldPrice(raw.price, raw.old_price),
+    oldPrice: formatPriceAsString(moneyOf(raw.old_price)),
+    isOnSale: isOnSale(moneyOf(raw.price), moneyOf(raw.old_price)),
+    shouldShowOldPrice: shouldShowOldPrice(moneyOf(raw.price), moneyOf(raw.old_price)),
     url: typeof raw.url === 'string' ? convertToHTTPS(raw.url) : textOf(raw.url),
     sku: textOf(raw.sku),
     stockInformation: textOf(raw.stock_information),

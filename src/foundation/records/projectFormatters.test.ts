@@ -1,10 +1,22 @@
-import { formatArticle, formatArticleBanner, formatProject, formatRender } from './projectFormatters';
+import { formatArticle, formatArticleBanner, formatProject, formatRender, formatRoomV2 } from './projectFormatters';
 
 describe('project and article records', () => {
   it('writes the banner colour as red, green, blue, alpha from fractions', () => {
     const banner = formatArticleBanner({ foreground_color: { red: 1, green: 0.5, blue: 0, alpha: 0.25 } });
     expect(banner.foregroundColor).toBe('rgba(255, 127.5, 0, 0.25)');
     expect(formatArticleBanner({ title: 'T' }).foregroundColor).toBeUndefined();
+  });
+
+  // Nested fields of another kind than expected read as absent instead of reaching a view or failing the record.
+  it.each([
+    ['a colour without alpha', () => formatArticleBanner({ foreground_color: { red: 1, green: 0, blue: 0 } }).foregroundColor, undefined],
+    ['a colour part that is an object', () => formatArticleBanner({ foreground_color: { red: {}, green: 0, blue: 0, alpha: 1 } }).foregroundColor, undefined],
+    ['a photo address that is an object', () => formatArticle({ projects: [], photos: [{ medium: { url: {} } }] }).mainPhotoUrl, ''],
+    ['a room name that is a number', () => formatArticle({ projects: [{ room: { display_name: 7 } }] }).roomType, '7'],
+    ['a style name that is a list', () => formatArticle({ projects: [], style: { name: ['x'] } }).title, ''],
+    ['a project page that is a text', () => formatRoomV2({ projects: { data: 'abc' } }).project, undefined],
+  ])('reads %s as absent or as its text', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 
   it.each([

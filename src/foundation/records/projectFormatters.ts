@@ -32,6 +32,7 @@ import {
   requireRecord,
   scalarOf,
   textOf,
+  valueAt,
 } from './formatHelpers';
 
 /** A photo set when there is one, else four URLs, else one URL in all four sizes. */
@@ -170,7 +171,7 @@ export function formatProject(input: unknown): Project {
 
 export function formatRoomV2(input: unknown): RoomV2 {
   const raw = requireRecord(input, 'RoomV2');
-  const firstProject = raw.projects?.data?.[0];
+  const firstProject = valueAt(raw.projects, 'data', 0);
   return {
     id: scalarOf(raw.id),
     systemName: textOf(raw.system_name),
@@ -186,25 +187,31 @@ export function formatColorString(red: number, blue: number, green: number, alph
   return `rgba(${255 * red}, ${255 * green}, ${255 * blue}, ${alpha})`;
 }
 
+/** A colour of four fractions as a CSS text; absent unless all four read as numbers. */
+function colorTextOf(value: unknown): string | undefined {
+  const [red, blue, green, alpha] = ['red', 'blue', 'green', 'alpha'].map((part) => numberOf(valueAt(value, part)));
+  if (red === undefined || blue === undefined || green === undefined || alpha === undefined) {
+    return undefined;
+  }
+  return formatColorString(red, blue, green, alpha);
+}
+
 export function formatArticleBanner(input: unknown): ArticleBanner {
   const raw = requireRecord(input, 'ArticleBanner');
-  const color = raw.foreground_color;
   return {
     title: textOf(raw.title),
     subtitle: textOf(raw.subtitle),
     photoUrl: textOf(raw.photo_url),
-    foregroundColor: isPresent(color) ? formatColorString(color.red, color.blue, color.green, color.alpha) : undefined,
+    foregroundColor: colorTextOf(raw.foreground_color),
   };
 }
 
 export function formatMainArticlePhoto(photos: unknown): string {
-  const first = Array.isArray(photos) ? photos[0] : undefined;
-  return first?.medium?.url ?? '';
+  return textOf(valueAt(photos, 0, 'medium', 'url')) ?? '';
 }
 
 export function formatArticleRoomType(projects: unknown): string {
-  const first = Array.isArray(projects) ? projects[0] : undefined;
-  return first?.room?.display_name ?? '';
+  return textOf(valueAt(projects, 0, 'room', 'display_name')) ?? '';
 }
 
 export function formatArticle(input: unknown): Article {
@@ -220,7 +227,7 @@ export function formatArticle(input: unknown): Article {
     projects: nestedList(projects, formatProject, 'projects'),
     mainPhotoUrl: formatMainArticlePhoto(raw.photos),
     evergreenStyle: nested(raw.evergreen_style, formatEvergreenStyle),
-    title: textOf(raw.style?.name) ?? '',
+    title: textOf(valueAt(raw.style, 'name')) ?? '',
     roomType: formatArticleRoomType(raw.projects),
     contentType: textOf(raw.content_type),
   };
@@ -231,7 +238,7 @@ export function formatProductArticle(input: unknown): ProductArticle {
   return {
     id: scalarOf(raw.id),
     banner: nested(raw.banner, formatArticleBanner),
-    title: textOf(raw.style?.name) ?? '',
+    title: textOf(valueAt(raw.style, 'name')) ?? '',
     contentType: textOf(raw.content_type),
   };
 }

@@ -4,6 +4,7 @@ import type { RawRecord } from './catalogueTypes';
 import type { VariationSwap, VariationSwapsData } from './sceneTypes';
 import { formatProductVariation } from './productFormatters';
 import { formatHotSpots } from './hotSpotFormatters';
+import { isRecord, requireId, requireRecord, scalarOf } from './formatHelpers';
 import {
   createDropDownTree,
   createSwapsDropdownOptions,
@@ -17,14 +18,18 @@ export function formatProductVariationSwaps(sceneProducts: unknown): VariationSw
   if (!Array.isArray(sceneProducts)) {
     return undefined;
   }
-  const variations: VariationSwap[] = (sceneProducts as (RawRecord | null | undefined)[])
+  const variations: VariationSwap[] = sceneProducts
     .filter(
       (raw): raw is RawRecord =>
-        Boolean(raw) && Boolean(raw?.product_variation) && Array.isArray(raw?.hotspots) && raw.hotspots.length > 0,
+        isRecord(raw) &&
+        scalarOf(raw.id) !== undefined &&
+        Boolean(raw.product_variation) &&
+        Array.isArray(raw.hotspots) &&
+        raw.hotspots.length > 0,
     )
     .map((raw) => ({
-      ...formatProductVariation(raw.product_variation),
-      sceneProductId: raw.id,
+      ...formatProductVariation(requireRecord(raw.product_variation, 'ProductVariation')),
+      sceneProductId: requireId(raw, 'SceneProduct'),
       hotSpots: formatHotSpots(raw.hotspots),
     }));
   if (variations.length === 0) {

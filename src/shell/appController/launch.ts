@@ -1,5 +1,5 @@
 import Analytics from '../../foundation/analytics/analytics';
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
 import { apiRoutes, getConfig } from '../../foundation/api/routes';
 import type { User } from '../../foundation/records/commerceTypes';
 import { BuildSettings } from '../../foundation/settings';
@@ -105,12 +105,8 @@ async function readStoredUser(): Promise<StoredUser> {
 
 /** Asks the backend once more whether it refuses the stored session (rather than being out of reach). */
 async function isSessionRefused(token: string, id: User['id']): Promise<boolean> {
-  try {
-    const response = await request(apiRoutes.USER_DETAILS_V2(id as never), apiRoutes.config.get(), token);
-    return response.status === 401 || response.status === 403;
-  } catch {
-    return false;
-  }
+  const result = await requestAnswer(apiRoutes.USER_DETAILS_V2(id as never), apiRoutes.config.get(), token);
+  return !result.ok && (result.status === 401 || result.status === 403);
 }
 
 async function loginGuest({ dispatch, getState }: LaunchServices): Promise<'restored' | 'unreachable'> {

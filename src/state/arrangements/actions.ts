@@ -1,6 +1,7 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_CHALLENGE_ARRANGEMENTS, GET_SCENE_ARRANGEMENTS } from '../../foundation/api/routes';
-import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatArrangements, formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import * as types from '../actionTypes';
 import { describeCall } from '../storeTypes';
@@ -24,9 +25,9 @@ export const getChallengeArrangements = () => describeCall({
     types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS,
     types.GET_CHALLENGE_ARRANGEMENTS_ERROR,
   ],
-  callAPI: () => request(GET_CHALLENGE_ARRANGEMENTS, config.get()),
+  callAPI: () => requestAnswer(GET_CHALLENGE_ARRANGEMENTS, config.get()),
   // An answer without arrangements leaves the list absent, which the challenge screens read as "none".
-  formatData: (body: RawRecord) => ({ arrangements: formatChallengeArrangements(body?.data) }),
+  formatData: (body: unknown) => ({ arrangements: formatChallengeArrangements(valueAt(body, 'data')) }),
 });
 
 export const getArrangements = (
@@ -39,8 +40,8 @@ export const getArrangements = (
   types: [types.GET_ARRANGEMENTS_PENDING, types.GET_ARRANGEMENTS_SUCCESS, types.GET_ARRANGEMENTS_ERROR],
   shouldCallAPI: (state) => !state.ArrangementsManager.isGettingArrangements,
   payload: { refresh },
-  callAPI: () => request(GET_SCENE_ARRANGEMENTS(sceneId, budgetId), config.get()),
-  formatData: (body: RawRecord) => ({ arrangements: formatArrangements(body?.data), page }),
+  callAPI: () => requestAnswer(GET_SCENE_ARRANGEMENTS(sceneId, budgetId), config.get()),
+  formatData: (body: unknown) => ({ arrangements: formatArrangements(valueAt(body, 'data')), page }),
 });
 
 export const getArrangementsSuccess = (

@@ -1,7 +1,6 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
 import { config, GET_BUDGETS } from '../../foundation/api/routes';
-import type { RawRecord } from '../../foundation/records/catalogueTypes';
-import { nestedList, requireList } from '../../foundation/records/formatHelpers';
+import { nestedList, requireList, valueAt } from '../../foundation/records/formatHelpers';
 import { formatBudget } from '../../foundation/records/sceneFormatters';
 import type { Budget } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
@@ -21,9 +20,11 @@ export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
 
 export const getBudgets = () => describeCall({
   types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
-  callAPI: () => request(GET_BUDGETS(), config.get()),
+  callAPI: () => requestAnswer(GET_BUDGETS(), config.get()),
   // An answer without its list fails with a message that names it, not with a type error.
-  formatData: (body: RawRecord) => ({ budgets: nestedList(requireList(body?.data, 'budgets'), formatBudget, 'budgets') }),
+  formatData: (body: unknown) => ({
+    budgets: nestedList(requireList(valueAt(body, 'data'), 'budgets'), formatBudget, 'budgets'),
+  }),
 });
 
 export const budgetsActions = { setShouldShowBudgets, setSelectedBudget, resetBudgets, getBudgets };

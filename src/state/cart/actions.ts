@@ -1,6 +1,7 @@
 // The `cartActions` module. The backend owns the cart: every change is sent to it and followed by a full reload.
 import Analytics from '../../foundation/analytics/analytics';
-import { request } from '../../foundation/api/request';
+import { readResult, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
+import { ApiProblemError, type ApiResult } from '../../foundation/api/problem';
 import * as apiRoutes from '../../foundation/api/routes';
 import { LINE_ITEM_STATUS_IN_CART } from '../../foundation/constants/AppConstants';
 import { sameId } from '../../foundation/product/matching';
@@ -11,12 +12,9 @@ import type { CartRecord, LineItem } from '../../foundation/records/commerceType
 import { getPromoCode } from '../../foundation/storage/promoCodeStorage';
 import * as types from '../actionTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import {
-  readAnswer,
-  type Answer,
-  type CommerceDispatch,
-  type CommerceThunk,
-} from '../operationSupport';
+import { answerFailure } from '../middleware/answerFailure';
+import type { CommerceDispatch, CommerceThunk } from '../operationSupport';
+import { recordOf } from '../../foundation/records/formatHelpers';
 
 export const setCheckoutCurrentStep = (step: string) => ({ type: types.SET_CHECKOUT_CURRENT_STEP, step });
 export const setCartGoBackRoute = (route: Record<string, unknown>) => ({ type: types.SET_CART_GO_BACK_ROUTE, route });
@@ -47,20 +45,22 @@ async function loadUserCart(
     return false;
   }
   dispatch(getUserCartPending());
-  try {
-    const promoCode = await getPromoCode();
-    const response = await request(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
-    const answer = await readAnswer(response);
-    // A server error answers without the user and their cart: that is a failed load, not an empty cart.
-    if (!answer.data || typeof answer.data !== 'object') {
-      throw new Error('The cart answer holds no cart');
+  const promoCode = await getPromoCode();
+  const call = requestAnswer(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
+  const result = await readResult(call, (answer) => {
+    // An answer without the user and their cart is a failed load, not an empty cart.
+    const cart = recordOf(answer.data);
+    if (!cart) {
+      throw answerFailure(answer);
     }
-    dispatch(getUserCartSuccess(formatCart(answer.data)));
-    return true;
-  } catch (failure) {
-    dispatch(getUserCartError(failure));
+    return formatCart(cart);
+  });
+  if (!result.ok) {
+    dispatch(getUserCartError(new ApiProblemError(result.problem)));
     return false;
   }
+  dispatch(getUserCartSuccess(result.answer));
+  return true;
 }
 
 /** Never rejects; resolves to whether the cart was loaded. */
@@ -111,9 +111,13 @@ export const addItemToCart =
       if (variationId !== undefined && variationId !== null && variationId !== '') {
         lineItem.product_variation_id = variationId;
       }
-      const response = await request(apiRoutes.ADD_TO_CART, apiRoutes.config.post({ line_item: lineItem }));
-      const answer = await readAnswer(response);
-      const added = formatLineItem(answer.data);
+      const result = await readResult(requestAnswer(apiRoutes.ADD_TO_CART, apiRoutes.config.post({ line_item: lineItem })), (answer) =>
+        formatLineItem(answer.data),
+      );
+      if (!result.ok) {
+        throw new ApiProblemError(result.problem);
+      }
+      const added = result.answer;
       fireAndForget(() => Analytics.trackAddedItemToCart(product, quantity, navSource));
       const reloaded = await loadUserCart(dispatch, user.token, user.id);
       const held = getState().CartManager.lineItems;
@@ -130,18 +134,16 @@ export const addItemToCart =
     }
   };
 
-/** An answer that says the change did not happen: an HTTP failure, `errors`, an error type or a non-200 status. */
-function reportsFailure(httpStatus: number, answer: Answer): boolean {
-  if (httpStatus < 200 || httpStatus >= 300) {
-    return true;
+/**
+ * Whether the change happened: a problem of the call (an HTTP failure, an error type), `errors` in the answer or a
+ * status of its own other than 200 says it did not.
+ */
+function changeMade(result: ApiResult<AnswerBody>): boolean {
+  if (!result.ok) {
+    return false;
   }
-  if (answer.errors !== undefined && answer.errors !== null) {
-    return true;
-  }
-  if (answer.type === 'error') {
-    return true;
-  }
-  return typeof answer.status === 'number' && answer.status !== 200;
+  const { errors, status } = result.answer;
+  return (errors === undefined || errors === null) && !(typeof status === 'number' && status !== 200);
 }
 
 /**
@@ -161,13 +163,13 @@ export const updateItemInCart =
     const { user } = getState().UserManager;
     dispatch(updateItemInCartPending());
     try {
-      const response = await request(
+      const result = await requestAnswer(
         apiRoutes.UPDATE_ITEM_IN_CART(lineItem.id as RecordId),
         apiRoutes.config.patch({ line_item: { quantity } }),
       );
-      const answer = await readAnswer(response);
-      if (reportsFailure(response.status, answer)) {
-        throw new Error('The cart line was not changed');
+      if (!changeMade(result)) {
+        dispatch(updateItemInCartError());
+        return;
       }
       await reloadChangedCart(dispatch, user);
       fireAndForget(() => Analytics.trackUpdateQuantity(lineItem, quantity));
@@ -183,10 +185,11 @@ export const deleteItemInCart =
     const { user } = getState().UserManager;
     dispatch(deleteItemInCartPending());
     try {
-      const response = await request(apiRoutes.UPDATE_ITEM_IN_CART(lineItem.id as RecordId), apiRoutes.config.delete());
-      const answer = await readAnswer(response);
-      if (answer.status !== 200) {
-        throw new Error('The cart line was not deleted');
+      const result = await requestAnswer(apiRoutes.UPDATE_ITEM_IN_CART(lineItem.id as RecordId), apiRoutes.config.delete());
+      // Only an answer that says 200 itself confirms the delete.
+      if (!result.ok || result.answer.status !== 200) {
+        dispatch(deleteItemInCartError());
+        return;
       }
       await reloadChangedCart(dispatch, user);
       if (lineItem.product) {
@@ -209,9 +212,11 @@ export const getUpdatedCartTotals =
   (userId: RecordId, zip: string): CommerceThunk<Promise<CartRecord>> =>
   async (dispatch) => {
     const promoCode = await getPromoCode();
-    const response = await request(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token), apiRoutes.config.get());
-    const answer = await readAnswer(response);
-    const cart = formatCart(answer.data);
-    dispatch(getUserCartSuccess(cart));
-    return cart;
+    const call = requestAnswer(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token), apiRoutes.config.get());
+    const result = await readResult(call, (answer) => formatCart(answer.data));
+    if (!result.ok) {
+      throw new ApiProblemError(result.problem);
+    }
+    dispatch(getUserCartSuccess(result.answer));
+    return result.answer;
   };

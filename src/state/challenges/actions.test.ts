@@ -82,7 +82,7 @@ describe('challenge entry', () => {
 
     await expect(
       testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' })),
-    ).rejects.toThrow('Network request failed');
+    ).rejects.toMatchObject({ problem: { kind: 'cannotConnect' } });
 
     expect(challenges().createChallengeSubmission).toEqual({
       loading: false,

@@ -1,7 +1,6 @@
 // The `challengesActions` module: today's challenge and the entry submission, run by the API middleware.
-import { answerOf } from '../../foundation/api/answer';
-import { ApiProblemError } from '../../foundation/api/problem';
-import { request } from '../../foundation/api/request';
+import { valueAt } from '../../foundation/records/formatHelpers';
+import { requestAnswer } from '../../foundation/api/answer';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatChallenge } from '../../foundation/records/sceneFormatters';
@@ -10,10 +9,11 @@ import { describeCall } from '../storeTypes';
 
 export const getActiveChallenge = () => describeCall({
   types: [types.GET_ACTIVE_CHALLENGE_PENDING, types.GET_ACTIVE_CHALLENGE_SUCCESS, types.GET_ACTIVE_CHALLENGE_ERROR],
-  callAPI: () => request(apiRoutes.GET_ACTIVE_CHALLENGE),
-  formatData: (body: { data?: unknown } | null) => ({
-    activeChallenge: body?.data ? formatChallenge(body.data as Record<string, unknown>) : undefined,
-  }),
+  callAPI: () => requestAnswer(apiRoutes.GET_ACTIVE_CHALLENGE),
+  formatData: (body: unknown) => {
+    const challenge = valueAt(body, 'data');
+    return { activeChallenge: challenge ? formatChallenge(challenge) : undefined };
+  },
 });
 
 export interface ChallengeSubmission {
@@ -35,15 +35,9 @@ export const createChallengeSubmission = ({
   ],
   // Only an accepted answer is an entry: a refused one (401, 403, 422, ..., also one that says so in its body)
   // must not count as submitted.
-  callAPI: async () => {
-    const response = await request(
+  callAPI: () =>
+    requestAnswer(
       apiRoutes.CREATE_CHALLENGE_SUBMISSION({ challengeId, userId }),
       apiRoutes.config.post({ encoded_image: encodedImage }),
-    );
-    const result = await answerOf(response);
-    if (!result.ok) {
-      throw new ApiProblemError(result.problem);
-    }
-    return result.answer;
-  },
+    ),
 });

@@ -119,6 +119,16 @@ describe('favourite ids and swappable favourites', () => {
     expect(favorites().successfullyUpdatedFavoriteIds).toBe(true);
   });
 
+  it.each([401, 403, 404, 422])('ends a %i answer to the ids in the error action, keeping the stored ids', async (status) => {
+    testStore.http.on('GET', '/v2/favorites/ids', { body: { data: [{ id: 71, product_id: 1, swap_tag_id: SOFA_TAG }] } });
+    await testStore.store.dispatch(getFavoriteIds());
+    testStore.http.reset();
+    testStore.http.on('GET', '/v2/favorites/ids', { status, body: { message: 'No' } });
+    await expect(testStore.store.dispatch(getFavoriteIds())).rejects.toThrow();
+    expect(testStore.actionTypes()).toContain(types.GET_FAVORITE_IDS_ERROR);
+    expect(favorites()).toMatchObject({ getFavoriteIdsError: true, favoriteIds: [{ id: 71 }] });
+  });
+
   it('stores a page of swappable favourites under its swap tag', async () => {
     const url = `/v2/favorites/swaps?page=1&page_size=10&swap_tag_id=${SOFA_TAG}&scene_id=5&camera_ids[]=1&camera_ids[]=2`;
     testStore.http.on('GET', url, { body: { data: [rawSceneProductOf(8)], total_pages: 4 } });
@@ -178,6 +188,9 @@ describe('adding and removing a favourite', () => {
     ['an add that the backend refuses', 'POST', '/v2/favorites', 422, types.ADD_FAVORITE_ERROR],
     ['an add answered without an id', 'POST', '/v2/favorites', 200, types.ADD_FAVORITE_ERROR],
     ['a removal that the backend refuses', 'DELETE', '/v2/favorites/90', 500, types.REMOVE_FAVORITE_ERROR],
+    // A refused session or a missing favourite is no removal: the heart must not go out as if it had worked.
+    ['a removal answered 401', 'DELETE', '/v2/favorites/90', 401, types.REMOVE_FAVORITE_ERROR],
+    ['a removal answered 404', 'DELETE', '/v2/favorites/90', 404, types.REMOVE_FAVORITE_ERROR],
   ])('%s ends in its error action alone', async (_name, method, path, status, errorType) => {
     testStore.http.on(method, path, { status, body: {} });
     const product = productOf(6);

@@ -1,5 +1,6 @@
 import Analytics from '../../foundation/analytics/analytics';
-import { request, requestJSON } from '../../foundation/api/request';
+import { readResult, requestAnswer } from '../../foundation/api/answer';
+import { listOf, scalarOf, valueAt } from '../../foundation/records/formatHelpers';
 import {
   config,
   CREATE_FAVORITES,
@@ -70,11 +71,6 @@ export const clearAddProductError = () => ({ type: types.CLEAR_ADD_PRODUCT_ERROR
 
 // Backend operations
 
-interface RawFavoritesPage {
-  data?: unknown;
-  total_pages?: number;
-}
-
 const FAVORITES_LIST = 'favorites';
 
 /**
@@ -93,22 +89,16 @@ export const getFavorites =
     }
     const generation = startFetch(getState, FAVORITES_LIST, refresh);
     dispatch(getFavoritesPending(refresh));
-    try {
-      const response = await request(GET_FAVORITES(page, pageSize), config.get());
-      const body = (await response.json()) as RawFavoritesPage;
-      // A failed answer must show as a failure (the retry view), never as an empty list.
-      if (response.status < 200 || response.status >= 300 || !Array.isArray(body?.data)) {
-        throw new Error(`The favourites answered ${response.status}`);
-      }
-      const { items: favorites, totalPages } = formatPage(body, formatFavoriteProduct);
-      if (isStale(getState, FAVORITES_LIST, generation)) {
-        return;
-      }
-      dispatch(getFavoritesSuccess(favorites, totalPages as number, page, refresh));
-    } catch {
-      if (isStale(getState, FAVORITES_LIST, generation)) {
-        return;
-      }
+    // A failed answer, or one without its list, shows as a failure (the retry view), never as an empty list.
+    const result = await readResult(requestAnswer(GET_FAVORITES(page, pageSize), config.get()), (answer) =>
+      formatPage(answer, formatFavoriteProduct),
+    );
+    if (isStale(getState, FAVORITES_LIST, generation)) {
+      return;
+    }
+    if (result.ok) {
+      dispatch(getFavoritesSuccess(result.answer.items, result.answer.totalPages as number, page, refresh));
+    } else {
       dispatch(getFavoritesError());
     }
     dispatch(clearUpdateFavoriteIds());
@@ -116,8 +106,8 @@ export const getFavorites =
 
 export const getFavoriteIds = () => describeCall({
   types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
-  callAPI: () => request(GET_FAVORITES_IDS),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatFavoriteIds(body?.data ?? []) }),
+  callAPI: () => requestAnswer(GET_FAVORITES_IDS),
+  formatData: (body: unknown) => ({ data: formatFavoriteIds(valueAt(body, 'data') ?? []) }),
 });
 
 export interface SwappableFavoritesRequest {
@@ -136,9 +126,9 @@ export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => des
   ],
   // The tag goes with the pending and error actions too: each tag loads, and fails, on its own.
   payload: { swapTagId: query.swapTagId },
-  callAPI: () => request(GET_SWAPPABLE_FAVORITES(query)),
-  formatData: (body: RawFavoritesPage | null) => ({
-    data: Array.isArray(body?.data) ? body.data.map((raw) => formatSceneProduct(raw)) : undefined,
+  callAPI: () => requestAnswer(GET_SWAPPABLE_FAVORITES(query)),
+  formatData: (body: unknown) => ({
+    data: listOf(valueAt(body, 'data'))?.map((raw) => formatSceneProduct(raw)),
     swapTagId: query.swapTagId,
     totalPages: formatPageCount(body),
     currentPage: query.page,
@@ -163,11 +153,15 @@ export const addProductToFavorites =
     const productId: RecordId = product?.id ?? '';
     const productVariationId = variationId ?? variation?.id;
     return runOnce(getState, favoriteKey(productId, productVariationId), async () => {
+      // A favourite without a variation says so: the backend is sent null, never a missing field.
+      const body = { user_favorite: { product_id: productId, product_variation_id: productVariationId ?? null } };
+      const result = await requestAnswer(CREATE_FAVORITES, config.post(body));
+      const id = result.ok ? scalarOf(valueAt(result.answer, 'data', 'id')) : undefined;
+      if (id === undefined) {
+        dispatch(addFavoriteError());
+        return;
+      }
       try {
-        // A favourite without a variation says so: the backend is sent null, never a missing field.
-        const body = { user_favorite: { product_id: productId, product_variation_id: productVariationId ?? null } };
-        const answer = await requestJSON<{ data: { id: RecordId } }>(CREATE_FAVORITES, config.post(body));
-        const id = answer.data.id;
         const storedProduct: Product | undefined = product
           ? { ...product, productVariation: variation ?? getProductVariationById(product, variationId) }
           : undefined;
@@ -197,8 +191,12 @@ export const removeProductFromFavorites =
   ({ id, productId, productVariationId, swapTagId, product }: RemoveFavoriteRequest): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     runOnce(getState, favoriteKey(productId, productVariationId), async () => {
+      const result = await requestAnswer(REMOVE_FAVORITES(id as RecordId), config.delete());
+      if (!result.ok) {
+        dispatch(removeFavoriteError());
+        return;
+      }
       try {
-        await requestJSON(REMOVE_FAVORITES(id as RecordId), config.delete());
         dispatch(removeFavoriteSuccess({ id, productId, productVariationId, swapTagId }));
         fireAndForget(() => Analytics.trackUnfavoritedItem(product));
       } catch {

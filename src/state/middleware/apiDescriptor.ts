@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 import type { UnknownAction } from 'redux';
-import type { ProblemTexts } from '../../foundation/api/problem';
+import type { ApiResult, ProblemTexts } from '../../foundation/api/problem';
 
-/** What `callAPI` may resolve to: a response, a list of responses, or a body already parsed. */
-export type ApiCallResult = unknown;
+/** What `callAPI` resolves to: the typed result of the call (`requestAnswer`), never a rejection. */
+export type ApiCallResult = ApiResult<unknown>;
 
 /**
  * The declarative form of a backend operation: the middleware dispatches the pending action, makes the call,
@@ -20,8 +20,7 @@ export interface ApiDescriptor<
 > {
   types: Types;
   callAPI: () => Promise<ApiCallResult>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  formatData?: (body: any) => Formatted | undefined | null;
+  formatData?: (body: unknown) => Formatted | undefined | null;
   shouldCallAPI?: (state: State) => unknown;
   payload?: Payload;
   onSuccess?: (dispatch: ApiDispatch, state: State, formatted: Formatted) => void;

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { fakeResponse } from '../../platform/http/fakeHttp';
+import type { ApiProblem, ApiResult } from '../../foundation/api/problem';
 import type { UnknownAction } from 'redux';
 import type { ApiDescriptor } from './apiDescriptor';
 import {
@@ -31,8 +31,11 @@ function makeStore() {
   return { store, seen, dispatch };
 }
 
+const answered = (answer: unknown): (() => Promise<ApiResult<unknown>>) => () => Promise.resolve({ ok: true, answer });
+const failed = (problem: ApiProblem): (() => Promise<ApiResult<unknown>>) => () => Promise.resolve({ ok: false, problem });
+
 function descriptor(overrides: Partial<ApiDescriptor> = {}): ApiDescriptor {
-  return { types: TYPES, callAPI: () => Promise.resolve(fakeResponse({ body: { data: 1 } })), ...overrides };
+  return { types: TYPES, callAPI: answered({ data: 1 }), ...overrides };
 }
 
 describe('callAPIMiddleware', () => {
@@ -85,7 +88,7 @@ describe('callAPIMiddleware', () => {
     const result = await dispatch(
       descriptor({
         payload: { key: 'slot', value: 'payload' },
-        formatData: (body: { data: number }) => ({ value: body.data, extra: true }),
+        formatData: (body: unknown) => ({ value: (body as { data: number }).data, extra: true }),
         onSuccess,
       }),
     );
@@ -125,21 +128,25 @@ describe('callAPIMiddleware', () => {
     expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS']);
   });
 
-  it.each([
-    ['a 500 answer', fakeResponse({ status: 500, body: { data: 1 } }), 'Oops! Something went wrong.'],
-    ['a 504 answer', fakeResponse({ status: 504, body: {} }), "WE'RE HAVING A CONNECTION ISSUE"],
-    ['a parsed body whose status is 500', { status: 500, data: [] }, 'Oops! Something went wrong.'],
-    ['a parsed body whose status is 504', { status: 504 }, "WE'RE HAVING A CONNECTION ISSUE"],
+  it.each<[string, ApiProblem, string]>([
+    ['a server error', { kind: 'server', status: 500 }, 'Oops! Something went wrong.'],
+    // A failing server's words about itself are for its logs.
+    ['a server error with a message', { kind: 'server', status: 500, message: 'Fault switched on' }, 'Oops! Something went wrong.'],
+    ['a time-out', { kind: 'timeout' }, "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a refusal with the backend’s reason', { kind: 'refused', status: 422, message: 'Too late' }, 'Too late'],
+    ['a missing record', { kind: 'notFound' }, 'Oops! Something went wrong.'],
     // The parser's words mean nothing to the user: the error action tells the default failure instead.
-    ['a body that is not JSON', fakeResponse({ rawBody: '<html>' }), 'Oops! Something went wrong.'],
-  ])('fails %s: one pending, one error action, one onError, one rejection', async (_name, answer, message) => {
+    ['an answer that is not JSON', { kind: 'unreadable' }, 'Oops! Something went wrong.'],
+  ])('fails %s: one pending, one error action, one onError, one rejection', async (_name, problem, message) => {
     const { seen, dispatch } = makeStore();
     const onError = jest.fn();
     const onSuccess = jest.fn();
+    const formatData = jest.fn();
     const dispatched = dispatch(
-      descriptor({ callAPI: () => Promise.resolve(answer), payload: { key: 'k' }, onError, onSuccess }),
+      descriptor({ callAPI: failed(problem), payload: { key: 'k' }, onError, onSuccess, formatData }),
     ) as Promise<unknown>;
-    await expect(dispatched).rejects.toThrow();
+    await expect(dispatched).rejects.toMatchObject({ problem });
+    expect(formatData).not.toHaveBeenCalled();
     expect(seen).toEqual([
       { key: 'k', type: 'LOAD_PENDING' },
       { key: 'k', error: message, type: 'LOAD_ERROR' },
@@ -149,28 +156,12 @@ describe('callAPIMiddleware', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('hands a 404 body to formatData: only 500 and 504 are failures', async () => {
+  it('hands the answer to formatData as the call gave it', async () => {
     const { seen, dispatch } = makeStore();
-    const formatData = jest.fn((body: { message: string }) => ({ message: body.message }));
-    await dispatch(
-      descriptor({ callAPI: () => Promise.resolve(fakeResponse({ status: 404, body: { message: 'gone' } })), formatData }),
-    );
-    expect(formatData).toHaveBeenCalledWith({ message: 'gone' });
-    expect(seen[1]).toEqual({ message: 'gone', type: 'LOAD_SUCCESS' });
-  });
-
-  it('reads every body of a list of responses, in order, without looking at their statuses', async () => {
-    const { seen, dispatch } = makeStore();
-    const formatData = jest.fn((bodies: unknown[]) => ({ bodies }));
-    await dispatch(
-      descriptor({
-        callAPI: () =>
-          Promise.resolve([fakeResponse({ body: { n: 1 } }), fakeResponse({ status: 500, body: { n: 2 } })]),
-        formatData,
-      }),
-    );
+    const formatData = jest.fn((bodies: unknown) => ({ bodies }));
+    await dispatch(descriptor({ callAPI: answered([{ n: 1 }, { n: 2 }]), formatData }));
     expect(formatData).toHaveBeenCalledWith([{ n: 1 }, { n: 2 }]);
-    expect(seen[1].type).toBe('LOAD_SUCCESS');
+    expect(seen[1]).toEqual({ bodies: [{ n: 1 }, { n: 2 }], type: 'LOAD_SUCCESS' });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // Runs API action descriptors: pending, the call, then success (with the formatted answer) or error (with the
-// user text of the failure's problem, from the descriptor's table or the shared one). Dispatching a descriptor
-// returns a promise of the whole state after success, or a rejection with the failure itself; a descriptor that
-// `shouldCallAPI` turns down returns undefined.
+// user text of the problem, from the descriptor's table or the shared one). The call gives a typed result: its
+// problem, or a failure of `formatData`, a reducer or `onSuccess` (an answer we could not use), ends in the error
+// action. Dispatching a descriptor returns a promise of the whole state after success, or a rejection with the
+// failure (an ApiProblemError for a problem of the call); a descriptor that `shouldCallAPI` turns down returns
+// undefined.
 import type { Middleware } from 'redux';
-import { ApiProblemError, failureText } from '../../foundation/api/problem';
-import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
+import { ApiProblemError, problemOf, problemText } from '../../foundation/api/problem';
 import type { ApiDescriptor } from './apiDescriptor';
 import { DESCRIPTOR_PROBLEM_TEXTS } from './descriptorProblemTexts';
 
@@ -17,39 +18,6 @@ export const FORMAT_DATA_MESSAGE = 'formatData should return an object.';
 export interface CallAPIMiddlewareOptions {
   /** Where failures are logged for developers; nothing is logged when absent. */
   warn?: (...values: unknown[]) => void;
-}
-
-interface ResponseLike {
-  status?: unknown;
-  json: () => Promise<unknown>;
-}
-
-function isResponse(value: unknown): value is ResponseLike {
-  return Boolean(value) && typeof (value as ResponseLike).json === 'function';
-}
-
-/** Only these two statuses fail a single answer here; every other one is for `formatData` to read. */
-function statusFailure(result: unknown): ApiProblemError | undefined {
-  const status = result && typeof result === 'object' ? (result as { status?: unknown }).status : undefined;
-  if (status === 500) {
-    return new ApiProblemError({ kind: 'server', status }, DEFAULT_ERROR_MESSAGE);
-  }
-  if (status === 504) {
-    return new ApiProblemError({ kind: 'timeout' }, TIMEOUT_ERROR_MESSAGE);
-  }
-  return undefined;
-}
-
-async function readBody(result: unknown): Promise<unknown> {
-  if (Array.isArray(result)) {
-    // Several parallel calls: every body, in the calls' order, and no status test.
-    return Promise.all(result.map((item) => (isResponse(item) ? item.json() : item)));
-  }
-  const failure = statusFailure(result);
-  if (failure) {
-    throw failure;
-  }
-  return isResponse(result) ? result.json() : result;
 }
 
 function validate(descriptor: ApiDescriptor): void {
@@ -94,8 +62,11 @@ export function createCallAPIMiddleware(options: CallAPIMiddlewareOptions = {}):
       const run = async (): Promise<unknown> => {
         // A call that throws before it returns a promise fails like one that rejects, so the pending flag
         // of its slice is always cleared by the error action.
-        const body = await readBody(await callAPI());
-        const formatted = formatData ? formatData(body) : body;
+        const result = await callAPI();
+        if (!result.ok) {
+          throw new ApiProblemError(result.problem, problemText(problemTexts, result.problem));
+        }
+        const formatted = formatData ? formatData(result.answer) : result.answer;
         if (formatted !== undefined && formatted !== null && typeof formatted !== 'object') {
           throw new Error(FORMAT_DATA_MESSAGE);
         }
@@ -106,7 +77,8 @@ export function createCallAPIMiddleware(options: CallAPIMiddlewareOptions = {}):
 
       return run().catch((failure: unknown) => {
         warn?.('API call failed:', errorType, failure);
-        dispatch({ ...payload, error: failureText(problemTexts, failure), type: errorType });
+        const problem = problemOf(failure);
+        dispatch({ ...payload, error: problemText(problemTexts, problem), type: errorType });
         onError?.(dispatch, getState());
         throw failure;
       });

@@ -1,20 +1,16 @@
 // The `orderActions` module: the order history, placing the order of the cart, and applying a promo code.
 import Analytics from '../../foundation/analytics/analytics';
-import { requestAnswer } from '../../foundation/api/answer';
+import { answeredBody, endedTheSession, readResult, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import {
-  ApiProblemError,
   backendMessageOf,
   CONNECTION_PROBLEM_TEXTS,
-  failureText,
   problemText,
   reasonOr,
   SessionRefusedError,
-  sessionRefusalOf,
   type ApiProblem,
   type ProblemTexts,
 } from '../../foundation/api/problem';
-import { request } from '../../foundation/api/request';
 import { formatCartPriceAsString } from '../../foundation/format/money';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import * as apiRoutes from '../../foundation/api/routes';
@@ -35,14 +31,14 @@ import type {
 import { formatPage } from '../../foundation/records/pageFormatter';
 import { getPromoCode, removePromoCodeKey, setPromoCode } from '../../foundation/storage/promoCodeStorage';
 import { getUserKey } from '../../foundation/storage/userStorage';
-import type { HttpResponse } from '../../platform/http/types';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
 import { inCartLineItemsSelector } from '../cart/selectors';
 import type { RootState } from '../rootReducer';
 import { lookUpOrderOutcome } from './orderOutcome';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { messageOf, readAnswer, type CommerceThunk } from '../operationSupport';
+import { messageOf, type CommerceThunk } from '../operationSupport';
+import { valueAt } from '../../foundation/records/formatHelpers';
 
 export const SUBMIT_ORDER_ERROR_TEXT =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
@@ -116,21 +112,22 @@ export const fetchOrders =
       return;
     }
     dispatch(fetchOrdersPending(refresh));
-    try {
-      const result = await requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get());
-      if (!result.ok) throw new ApiProblemError(result.problem);
-      const { items: orders, totalPages } = formatPage(result.answer, formatOrderHistory);
-      // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
-      dispatch(fetchOrdersSuccess(orders, totalPages ?? getState().OrderManager.totalOrderPages, page, refresh));
-    } catch (failure) {
-      dispatch(fetchOrdersError(failureText(ORDER_PROBLEM_TEXTS.fetchOrders, failure)));
+    const result = await readResult(requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()), (answer) =>
+      formatPage(answer, formatOrderHistory),
+    );
+    if (!result.ok) {
+      dispatch(fetchOrdersError(problemText(ORDER_PROBLEM_TEXTS.fetchOrders, result.problem)));
+      return;
     }
+    const { items: orders, totalPages } = result.answer;
+    // An answer without a page count keeps the one already known rather than stopping or unbounding paging.
+    dispatch(fetchOrdersSuccess(orders, totalPages ?? getState().OrderManager.totalOrderPages, page, refresh));
   };
 
 /** The placed order as far as its answer can be read, for analytics only. */
-async function readPlacedOrder(response: HttpResponse): Promise<Order> {
+function readPlacedOrder(answer: AnswerBody | undefined): Order {
   try {
-    return formatPlacedOrder((await readAnswer(response)).data);
+    return formatPlacedOrder(valueAt(answer, 'data'));
   } catch {
     return formatPlacedOrder(undefined);
   }
@@ -147,44 +144,31 @@ export function orderPriceChangedText(total: unknown): string {
 }
 
 /** A refusal of the backend because the cart's price is not the one sent: it names the price of now. */
-function priceChangeOf(status: number, body: unknown): { total?: unknown } | undefined {
-  if (status !== 409 || !body || typeof body !== 'object') return undefined;
-  const answer = body as { reason?: unknown; total?: unknown };
-  return answer.reason === 'price_changed' ? { total: answer.total } : undefined;
-}
-
-async function bodyOf(response: HttpResponse): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return undefined;
-  }
+function priceChangeOf(status: number, body: AnswerBody | undefined): { total?: unknown } | undefined {
+  if (status !== 409 || !body) return undefined;
+  return body.reason === 'price_changed' ? { total: body.total } : undefined;
 }
 
 /** How an order request ended, before anything is told. */
 type Sent =
-  | { kind: 'placed'; response: HttpResponse }
+  | { kind: 'placed'; answer: AnswerBody | undefined }
   | { kind: 'refused' }
-  | { kind: 'sessionRefused'; failure: SessionRefusedError }
+  | { kind: 'sessionRefused' }
   | { kind: 'priceChanged'; total?: unknown }
   | { kind: 'unknown' };
 
 /**
- * Only HTTP 201 is a placed order, and any other answer of the backend's own (a 2xx or 4xx) is a refusal. A server
- * error, no answer in time or a lost connection says nothing of the order: it may have been placed.
+ * Only HTTP 201 is a placed order, whatever its body holds, and any other answer of the backend's own (a 2xx or
+ * 4xx) is a refusal. A server error, no answer in time or a lost connection says nothing of the order: it may have
+ * been placed.
  */
 async function sendOrder(order: Record<string, unknown>): Promise<Sent> {
-  let response: HttpResponse;
-  try {
-    response = await request(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
-  } catch {
-    return { kind: 'unknown' };
-  }
-  if (response.status === 201) return { kind: 'placed', response };
-  const sessionRefusal = sessionRefusalOf(response);
-  if (sessionRefusal) return { kind: 'sessionRefused', failure: sessionRefusal };
-  if (response.status >= 500 || response.status === 408) return { kind: 'unknown' };
-  const change = priceChangeOf(response.status, await bodyOf(response));
+  const result = await requestAnswer(apiRoutes.POST_ORDERS, apiRoutes.config.post({ order }));
+  const { status } = result;
+  if (status === 201) return { kind: 'placed', answer: answeredBody(result) };
+  if (endedTheSession(result)) return { kind: 'sessionRefused' };
+  if (status === undefined || status >= 500 || status === 408) return { kind: 'unknown' };
+  const change = priceChangeOf(status, answeredBody(result));
   return change ? { kind: 'priceChanged', total: change.total } : { kind: 'refused' };
 }
 
@@ -261,7 +245,7 @@ export const submitOrder =
       // The session's end is told with the sign-in; the order's own text would blame the address or card.
       if (onError) fail('');
       dispatch(submitOrderError());
-      throw sent.failure;
+      throw new SessionRefusedError();
     } else if (sent.kind === 'priceChanged') {
       const reloaded = await dispatch(getUserCart(user.token, user.id));
       fail(orderPriceChangedText(reloaded ? getState().CartManager.total : sent.total));
@@ -270,7 +254,7 @@ export const submitOrder =
     }
 
     // From here the order is placed, whatever its answer's body holds: nothing below may report it as failed.
-    const placed = sent.kind === 'placed' ? await readPlacedOrder(sent.response) : formatPlacedOrder(undefined);
+    const placed = sent.kind === 'placed' ? readPlacedOrder(sent.answer) : formatPlacedOrder(undefined);
     fireAndForget(() => Analytics.trackOrderPlaced({ order: placed, paymentMethod, promoCode: promoCode?.code }));
     dispatch(resetSubmitPromoState());
     try {
@@ -311,27 +295,26 @@ export const submitPromoCode =
     if (wholeDiscount(getState().CartManager.discount) !== 0) {
       return dispatch(submitPromoError({ message: PROMO_ALREADY_APPLIED_TEXT }));
     }
-    try {
-      const result = await requestAnswer(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code }));
-      const refusal = promoRefusalOf(result);
-      if (refusal) {
-        dispatch(submitPromoError({ message: problemText(ORDER_PROBLEM_TEXTS.submitPromoCode, refusal) }));
-        return false;
-      }
-      if (!result.ok) {
-        throw new ApiProblemError(result.problem);
-      }
-      const promoCode = formatPromoCode(result.answer);
+    const result = await requestAnswer(apiRoutes.PROMO_CODE, apiRoutes.config.post({ promo_code: code }));
+    const refusal = promoRefusalOf(result);
+    if (refusal) {
+      dispatch(submitPromoError({ message: problemText(ORDER_PROBLEM_TEXTS.submitPromoCode, refusal) }));
+      return false;
+    }
+    const applied = await readResult(result, async (answer) => {
+      const promoCode = formatPromoCode(answer);
       await setPromoCode(promoCode);
-      const user = await getUserKey();
-      const priced = await dispatch(getUserCart(user?.token, user?.id));
-      // The code is the session's all the same; the cart shows its discount once it loads again.
-      dispatch(submitPromoSuccess({ promoCode, message: priced ? undefined : PROMO_APPLIED_NOT_PRICED_TEXT }));
-      fireAndForget(() => Analytics.trackPromoApplied('applied', code));
-      return promoCode;
-    } catch (failure) {
-      dispatch(submitPromoError({ message: failureText(ORDER_PROBLEM_TEXTS.submitPromoCode, failure) }));
+      return { promoCode, user: await getUserKey() };
+    });
+    if (!applied.ok) {
+      dispatch(submitPromoError({ message: problemText(ORDER_PROBLEM_TEXTS.submitPromoCode, applied.problem) }));
       fireAndForget(() => Analytics.trackPromoApplied('invalid', code));
       return undefined;
     }
+    const { promoCode, user } = applied.answer;
+    const priced = await dispatch(getUserCart(user?.token, user?.id));
+    // The code is the session's all the same; the cart shows its discount once it loads again.
+    dispatch(submitPromoSuccess({ promoCode, message: priced ? undefined : PROMO_APPLIED_NOT_PRICED_TEXT }));
+    fireAndForget(() => Analytics.trackPromoApplied('applied', code));
+    return promoCode;
   };

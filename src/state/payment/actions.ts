@@ -1,8 +1,8 @@
 // The `paymentActions` module: saving a card the payment processor has already tokenised, deleting a saved card,
 // and the native-pay choice. Choosing the default card is an operation of the user module.
 import Analytics from '../../foundation/analytics/analytics';
-import { failureText, type ProblemTexts } from '../../foundation/api/problem';
-import { request } from '../../foundation/api/request';
+import { answeredBody, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
+import { ApiProblemError, problemText, type ProblemTexts } from '../../foundation/api/problem';
 import * as apiRoutes from '../../foundation/api/routes';
 import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
 import { sameId } from '../../foundation/product/matching';
@@ -12,7 +12,8 @@ import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { updateUserSuccess } from '../user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { readAnswer, storeUserOf, type Answer, type CommerceThunk } from '../operationSupport';
+import { storeUserOf, type CommerceThunk } from '../operationSupport';
+import { valueAt } from '../../foundation/records/formatHelpers';
 
 export const CREATE_PAYMENT_METHOD_ERROR_TEXT = 'There was an error adding your credit card. Please try again.';
 export const CARD_DECLINED_TEXT = 'Your card was declined. Please try a different card.';
@@ -41,43 +42,45 @@ export const setShouldUseNativePay = (shouldUseNativePay: boolean) => ({
   shouldUseNativePay,
 });
 
-class AnswerWithoutUser extends Error {}
-
 /** The processor's code, in the backend's refusal of a card save, for a card its issuer declined. */
 const CARD_DECLINED_CODE = 'card_declined';
 
-const isDeclineAnswer = (answer: Answer) =>
-  (answer.error as { code?: unknown } | null | undefined)?.code === CARD_DECLINED_CODE;
+const isDeclineAnswer = (answer: AnswerBody | undefined) => valueAt(answer, 'error', 'code') === CARD_DECLINED_CODE;
 
 /** Saves a tokenised card; the answer's user record (now holding the card) is stored and then taken by the slice. */
 export const createPaymentMethod =
   (cardToken: string, provider: string, cardholderName: string): CommerceThunk<Promise<User>> =>
   async (dispatch) => {
-    try {
-      const response = await request(
-        apiRoutes.PAYMENT_METHODS,
-        apiRoutes.config.post({ payment_method: { token: cardToken, provider, name: cardholderName } }),
-      );
-      const answer = await readAnswer(response);
-      if (isDeclineAnswer(answer)) throw new AnswerWithoutUser(CARD_DECLINED_TEXT);
-      if (answer.data === undefined || answer.data === null) {
-        throw new AnswerWithoutUser(CREATE_PAYMENT_METHOD_ERROR_TEXT);
-      }
-      const user = await storeUserOf(answer);
-      fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_COMPLETED));
-      dispatch(updateUserSuccess(user));
-      dispatch(createPaymentMethodSuccess());
-      return user;
-    } catch (failure) {
-      if (failure instanceof AnswerWithoutUser) {
-        dispatch(createPaymentMethodError(failure.message));
-        fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
-        throw new Error(failure.message);
-      }
-      dispatch(createPaymentMethodError(failureText(PAYMENT_PROBLEM_TEXTS.createPaymentMethod, failure)));
+    const fail = (text: string, failure: Error): never => {
+      dispatch(createPaymentMethodError(text));
       fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
       throw failure;
+    };
+    const result = await requestAnswer(
+      apiRoutes.PAYMENT_METHODS,
+      apiRoutes.config.post({ payment_method: { token: cardToken, provider, name: cardholderName } }),
+    );
+    // The issuer's decline comes as a refusal, or inside an answer without the user.
+    if (isDeclineAnswer(answeredBody(result))) {
+      return fail(CARD_DECLINED_TEXT, new Error(CARD_DECLINED_TEXT));
     }
+    if (!result.ok) {
+      const text = problemText(PAYMENT_PROBLEM_TEXTS.createPaymentMethod, result.problem);
+      return fail(text, new ApiProblemError(result.problem, text));
+    }
+    if (result.answer.data === undefined || result.answer.data === null) {
+      return fail(CREATE_PAYMENT_METHOD_ERROR_TEXT, new Error(CREATE_PAYMENT_METHOD_ERROR_TEXT));
+    }
+    let user: User;
+    try {
+      user = await storeUserOf(result.answer);
+    } catch (failure) {
+      return fail(CREATE_PAYMENT_METHOD_ERROR_TEXT, failure instanceof Error ? failure : new Error(String(failure)));
+    }
+    fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_COMPLETED));
+    dispatch(updateUserSuccess(user));
+    dispatch(createPaymentMethodSuccess());
+    return user;
   };
 
 /** Deletes a saved card; the stored user record, less that card, then becomes the held one. Never rejects. */
@@ -85,13 +88,13 @@ export const deletePaymentMethod =
   (paymentMethodId: RecordId): CommerceThunk =>
   async (dispatch) => {
     dispatch(deletePaymentMethodPending());
+    const result = await requestAnswer(apiRoutes.DELETE_PAYMENT_METHOD(paymentMethodId), apiRoutes.config.delete());
+    // Only an answer whose description says OK confirms the delete.
+    if (answeredBody(result)?.description !== 'OK') {
+      dispatch(deletePaymentMethodError(result.ok ? undefined : new ApiProblemError(result.problem)));
+      return;
+    }
     try {
-      const response = await request(apiRoutes.DELETE_PAYMENT_METHOD(paymentMethodId), apiRoutes.config.delete());
-      const answer = await readAnswer(response);
-      if (answer.description !== 'OK') {
-        dispatch(deletePaymentMethodError());
-        return;
-      }
       const stored = await getUserKey();
       if (!stored) {
         throw new Error('No user is stored');

@@ -89,7 +89,7 @@ describe('review pages', () => {
     testStore.http.once('GET', reviewsPath(1), { body: { data: { total: 1, reviews: [{ id: 5, rating: 4 }] }, total_pages: 2 } });
     testStore.http.once('GET', reviewsPath(2), new TypeError('Network request failed'));
     await testStore.store.dispatch(getProductReviews(1, 1, 10));
-    await expect(testStore.store.dispatch(getProductReviews(1, 2, 10))).rejects.toThrow('Network request failed');
+    await expect(testStore.store.dispatch(getProductReviews(1, 2, 10))).rejects.toMatchObject({ problem: { kind: 'cannotConnect' } });
     expect(entry(1)).toMatchObject({
       productReviews: [{ id: 5, rating: 4 }],
       fetchingProductReviewsError: true,

@@ -1,4 +1,6 @@
-import { request } from '../../foundation/api/request';
+import { readResult, requestAnswer } from '../../foundation/api/answer';
+import { ApiProblemError } from '../../foundation/api/problem';
+import { listOf, numberOf, recordOf, valueAt } from '../../foundation/records/formatHelpers';
 import {
   GET_PAIRED_PRODUCTS,
   GET_PRODUCT_GALLERY_WALL,
@@ -14,7 +16,7 @@ import { formatPageCount } from '../../foundation/records/pageFormatter';
 import { formatProduct, formatProductWithVariations } from '../../foundation/records/productFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
+import { descriptorProblemText } from '../middleware/descriptorProblemTexts';
 import { describeCall, type AppThunk } from '../storeTypes';
 
 // Plain actions
@@ -105,15 +107,9 @@ export const popSelectedProductId = () => ({ type: types.POP_SELECTED_PRODUCT_ID
 
 // Backend operations
 
-interface RawProductAnswer {
-  data?: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
-
 /** The detail answer's product with the variations that come beside it. */
-function productOfAnswer(body: RawProductAnswer | null): Product {
-  const product = formatProductWithVariations(body?.data);
+function productOfAnswer(body: unknown): Product {
+  const product = formatProductWithVariations(valueAt(body, 'data'));
   if (!product) {
     throw answerFailure(body);
   }
@@ -124,19 +120,27 @@ export const getProductWithVariations =
   (productId: RecordId, defaultVariationId?: RecordId): AppThunk<Promise<Product>> =>
   async (dispatch) => {
     dispatch(fetchProductPending(productId));
-    try {
-      const response = await request(GET_PRODUCT_WITH_VARIATIONS(productId), config.get());
-      const product = productOfAnswer((await response.json()) as RawProductAnswer);
-      dispatch(fetchProductSuccess(productId, product, defaultVariationId));
-      return product;
-    } catch (error) {
-      dispatch(fetchProductError(productId, descriptorFailureText(error)));
-      throw error;
+    const result = await readResult(requestAnswer(GET_PRODUCT_WITH_VARIATIONS(productId), config.get()), productOfAnswer);
+    if (!result.ok) {
+      const text = descriptorProblemText(result.problem);
+      dispatch(fetchProductError(productId, text));
+      throw new ApiProblemError(result.problem, text);
     }
+    dispatch(fetchProductSuccess(productId, result.answer, defaultVariationId));
+    return result.answer;
   };
 
-interface RawReviewsAnswer {
-  data?: { total?: number; reviews?: unknown };
+/** A page of reviews: the list when there is one, the page count and the number of ratings. */
+function reviewsOfAnswer(body: unknown) {
+  const data = recordOf(valueAt(body, 'data'));
+  if (!data) {
+    throw answerFailure(body);
+  }
+  return {
+    reviews: listOf(data.reviews)?.map((raw) => formatProductReview(raw)),
+    totalPages: formatPageCount(body) as number,
+    total: numberOf(data.total) as number,
+  };
 }
 
 /** One page of a product's reviews; nothing is sent while one runs or past the known page count. */
@@ -149,20 +153,15 @@ export const getProductReviews =
       return undefined;
     }
     dispatch(fetchProductReviewsPending(productId));
-    try {
-      const response = await request(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get());
-      const body = (await response.json()) as RawReviewsAnswer | null;
-      if (!isRecord(body?.data)) {
-        throw answerFailure(body);
-      }
-      const { reviews, total } = body.data;
-      const productReviews = Array.isArray(reviews) ? reviews.map((raw) => formatProductReview(raw)) : undefined;
-      dispatch(fetchProductReviewsSuccess(productId, productReviews, page, formatPageCount(body) as number, total as number));
-      return true;
-    } catch (error) {
-      dispatch(fetchProductReviewsError(productId, descriptorFailureText(error)));
-      throw error;
+    const result = await readResult(requestAnswer(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get()), reviewsOfAnswer);
+    if (!result.ok) {
+      const text = descriptorProblemText(result.problem);
+      dispatch(fetchProductReviewsError(productId, text));
+      throw new ApiProblemError(result.problem, text);
     }
+    const { reviews, totalPages: pages, total } = result.answer;
+    dispatch(fetchProductReviewsSuccess(productId, reviews, page, pages, total));
+    return true;
   };
 
 /** The gallery wall's three call types, made from its one base type. */
@@ -174,21 +173,20 @@ export const GALLERY_WALL_TYPES = [
 
 export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) => describeCall({
   types: GALLERY_WALL_TYPES,
-  callAPI: () => request(GET_PRODUCT_GALLERY_WALL, config.get()),
-  formatData: (body: RawProductAnswer | null) => ({ product: productOfAnswer(body), defaultVariationId }),
+  callAPI: () => requestAnswer(GET_PRODUCT_GALLERY_WALL, config.get()),
+  formatData: (body: unknown) => ({ product: productOfAnswer(body), defaultVariationId }),
 });
 
-const formatProductList = (body: { data?: unknown } | null) =>
-  Array.isArray(body?.data) ? body.data.map((raw) => formatProduct(raw)) : undefined;
+const formatProductList = (body: unknown) => listOf(valueAt(body, 'data'))?.map((raw) => formatProduct(raw));
 
 export const getSimilarProducts = (productId: RecordId) => describeCall({
   types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
-  callAPI: () => request(GET_SIMILAR_PRODUCTS(productId)),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+  callAPI: () => requestAnswer(GET_SIMILAR_PRODUCTS(productId)),
+  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
 });
 
 export const getPairedProducts = (productId: RecordId) => describeCall({
   types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
-  callAPI: () => request(GET_PAIRED_PRODUCTS(productId)),
-  formatData: (body: { data?: unknown } | null) => ({ data: formatProductList(body), productId }),
+  callAPI: () => requestAnswer(GET_PAIRED_PRODUCTS(productId)),
+  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
 });

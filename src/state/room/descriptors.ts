@@ -1,6 +1,7 @@
 // API descriptors of saved designs: list, load (with the restore of the workspace), shared load, delete, save
 // and shared save.
-import { request } from '../../foundation/api/request';
+import { valueAt } from '../../foundation/records/formatHelpers';
+import { requestAnswer } from '../../foundation/api/answer';
 import {
   config,
   GET_SHARED_ARRANGEMENT,
@@ -10,7 +11,7 @@ import {
   SAVE_USER_ARRANGEMENT,
   USER_ARRANGEMENT_BY_ID,
 } from '../../foundation/api/routes';
-import type { RawRecord, RecordId } from '../../foundation/records/catalogueTypes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import {
   formatCompactUserArrangement,
   formatUserArrangement,
@@ -56,8 +57,8 @@ function restoreDesign(dispatch: ApiDispatch, design: UserArrangement | undefine
 
 export const listDescriptor = (userId: RecordId) => describeCall({
   types: [types.GET_USER_ARRANGEMENTS_PENDING, types.GET_USER_ARRANGEMENTS_SUCCESS, types.GET_USER_ARRANGEMENTS_ERROR],
-  callAPI: () => request(GET_USER_ARRANGEMENTS(userId), config.get()),
-  formatData: (body: RawRecord) => ({ userArrangements: formatUserArrangements(body?.data) }),
+  callAPI: () => requestAnswer(GET_USER_ARRANGEMENTS(userId), config.get()),
+  formatData: (body: unknown) => ({ userArrangements: formatUserArrangements(valueAt(body, 'data')) }),
 });
 
 export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null) => {
@@ -65,15 +66,16 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
   return describeCall({
     types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
     callAPI: () =>
-      request(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
-    formatData: (body: RawRecord) => {
-      const hasUserArrangement = body?.data !== undefined && body?.data !== null;
+      requestAnswer(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
+    formatData: (body: unknown) => {
+      const design = valueAt(body, 'data');
+      const hasUserArrangement = design !== undefined && design !== null;
       // No latest design means the user has none; a design asked for by its id that does not come back is a
       // failure (deleted elsewhere, or not the user's), not an empty design to open.
       if (byId && !hasUserArrangement) {
         throw answerFailure(body);
       }
-      return { userArrangement: formatUserArrangement(body?.data), hasUserArrangement };
+      return { userArrangement: formatUserArrangement(design), hasUserArrangement };
     },
     onSuccess: (dispatch, _state, formatted) =>
       restoreDesign(dispatch, formatted.userArrangement, true),
@@ -86,12 +88,13 @@ export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
     types.GET_SHARED_ARRANGEMENT_SUCCESS,
     types.GET_SHARED_ARRANGEMENT_ERROR,
   ],
-  callAPI: () => request(GET_SHARED_ARRANGEMENT(shareId), config.get()),
-  formatData: (body: RawRecord) => {
-    if (body?.data === undefined || body?.data === null) {
+  callAPI: () => requestAnswer(GET_SHARED_ARRANGEMENT(shareId), config.get()),
+  formatData: (body: unknown) => {
+    const design = valueAt(body, 'data');
+    if (design === undefined || design === null) {
       throw answerFailure(body);
     }
-    return { userArrangement: formatUserArrangement(body.data) };
+    return { userArrangement: formatUserArrangement(design) };
   },
   onSuccess: (dispatch, _state, formatted) =>
     restoreDesign(dispatch, formatted.userArrangement, false),
@@ -104,7 +107,7 @@ export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId) => d
     types.DELETE_USER_ARRANGEMENT_ERROR,
   ],
   payload: { arrangementId },
-  callAPI: () => request(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
+  callAPI: () => requestAnswer(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
   // Only an answer that is a JSON object confirms the delete; the entry stays in the list otherwise.
   formatData: (body: unknown) => {
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -130,11 +133,11 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
   types: [types.SAVE_USER_ARRANGEMENT_PENDING, types.SAVE_USER_ARRANGEMENT_SUCCESS, types.SAVE_USER_ARRANGEMENT_ERROR],
   callAPI: () =>
     isPatchSave(save)
-      ? request(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
-      : request(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
+      ? requestAnswer(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
+      : requestAnswer(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
   // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
-  formatData: (body: RawRecord) => {
-    const userArrangement = formatCompactUserArrangement(body?.data);
+  formatData: (body: unknown) => {
+    const userArrangement = formatCompactUserArrangement(valueAt(body, 'data'));
     if (!userArrangement) {
       throw answerFailure(body);
     }
@@ -146,10 +149,10 @@ export const saveDescriptor = (save: SaveRequest) => describeCall({
 
 export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
   types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
-  callAPI: () => request(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
+  callAPI: () => requestAnswer(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
   // Without a share id there is no link to share.
-  formatData: (body: RawRecord) => {
-    const chunkIdentifier = formatSharedDesignId(body?.data);
+  formatData: (body: unknown) => {
+    const chunkIdentifier = formatSharedDesignId(valueAt(body, 'data'));
     if (chunkIdentifier === undefined) {
       throw answerFailure(body);
     }

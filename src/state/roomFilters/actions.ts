@@ -1,11 +1,12 @@
-import { request } from '../../foundation/api/request';
+import { readResult, requestAnswer } from '../../foundation/api/answer';
+import { ApiProblemError } from '../../foundation/api/problem';
 import { config, GET_FILTERS } from '../../foundation/api/routes';
 import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatFilterCategories } from '../../foundation/records/commerceFormatters';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
+import { descriptorProblemText } from '../middleware/descriptorProblemTexts';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
@@ -75,20 +76,21 @@ export const getFilters =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(fetchFiltersPending(originalSceneProductKey, refresh));
-    try {
-      const url = GET_FILTERS(categoryId, swapTagId, arrangementId, filterTypes, page, pageSize);
-      const response = await request(url, config.get());
-      const body = (await response.json()) as { data?: unknown };
-      if (!Array.isArray(body?.data)) {
-        throw answerFailure(body);
+    const url = GET_FILTERS(categoryId, swapTagId, arrangementId, filterTypes, page, pageSize);
+    const result = await readResult(requestAnswer(url, config.get()), (answer) => {
+      if (!Array.isArray(answer.data)) {
+        throw answerFailure(answer);
       }
-      const categories = formatFilterCategories(body.data) as RoomFilterCategory[];
-      dispatch(fetchFiltersSuccess(originalSceneProductKey, categories, page, refresh));
-      void dispatch(getSimilarSceneProductsCount());
-    } catch (error) {
-      console.log('ERERORR', error);
-      dispatch(fetchFiltersError(originalSceneProductKey, descriptorFailureText(error)));
+      return formatFilterCategories(answer.data) as RoomFilterCategory[];
+    });
+    if (!result.ok) {
+      const text = descriptorProblemText(result.problem);
+      console.log('ERERORR', new ApiProblemError(result.problem, text));
+      dispatch(fetchFiltersError(originalSceneProductKey, text));
+      return;
     }
+    dispatch(fetchFiltersSuccess(originalSceneProductKey, result.answer, page, refresh));
+    void dispatch(getSimilarSceneProductsCount());
   };
 
 /** Page 1 of the slot's swap list again, replacing it, with the state just changed. */

@@ -1,4 +1,6 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer, type AnswerBody } from '../../foundation/api/answer';
+import type { ApiResult } from '../../foundation/api/problem';
+import { listOf, valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_ARRANGEMENT_PRODUCTS } from '../../foundation/api/routes';
 import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
 import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
@@ -171,6 +173,18 @@ let lastLoad = 0;
 export const forgetArrangementProductsLoad = () => ({ type: types.FORGET_ARRANGEMENT_PRODUCTS_LOAD });
 
 /**
+ * The answers of every camera's call, in the cameras' order. The first camera's answer lists the design's slots,
+ * so its problem fails the load; another camera that fails adds no pieces.
+ */
+function firstCameraAnswers(results: ApiResult<AnswerBody>[]): ApiResult<AnswerBody[]> {
+  const [first] = results;
+  if (first && !first.ok) {
+    return first;
+  }
+  return { ok: true, answer: results.map((result) => (result.ok ? result.answer : {})) };
+}
+
+/**
  * Loads the arrangement's products for every camera at once and merges each product's hotspots. A new load
  * replaces the one running: only the answer of the current load is stored and only its completion runs, so a
  * start the user has left, or replaced by another, never puts its pieces into the workspace.
@@ -193,15 +207,17 @@ export const getArrangementProducts = (
       if (!cameraIds || cameraIds.length === 0) {
         return Promise.reject(new Error(NO_CAMERAS_MESSAGE));
       }
-      return Promise.all(cameraIds.map((cameraId) => request(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())));
+      return Promise.all(
+        cameraIds.map((cameraId) => requestAnswer(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())),
+      ).then(firstCameraAnswers);
     },
-    formatData: (bodies: RawRecord[]) => {
+    formatData: (bodies: unknown) => {
       // The first camera's answer lists the design's slots; without it the design would silently load empty.
-      const first = bodies[0];
-      if (!Array.isArray(first?.data)) {
+      const first = valueAt(bodies, 0);
+      if (!Array.isArray(valueAt(first, 'data'))) {
         throw answerFailure(first);
       }
-      const lists = bodies.map((body) => (Array.isArray(body?.data) ? (body.data as RawRecord[]) : []));
+      const lists = (listOf(bodies) ?? []).map((body) => listOf<RawRecord>(valueAt(body, 'data')) ?? []);
       return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
     },
     onSuccess: (dispatch, state, formatted) => {

@@ -1,11 +1,13 @@
 // The `saleActions` module: the newest deal (run by the API middleware) and the list of sales.
-import { request, requestJSON } from '../../foundation/api/request';
+import { valueAt } from '../../foundation/records/formatHelpers';
+import { readResult, requestAnswer } from '../../foundation/api/answer';
 import * as apiRoutes from '../../foundation/api/routes';
 import { formatDeal, formatSale } from '../../foundation/records/commerceFormatters';
 import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
+import { STATUS_PROBLEM_TEXTS } from '../middleware/descriptorProblemTexts';
 import { describeCall } from '../storeTypes';
-import { readAnswer, type CommerceThunk } from '../operationSupport';
+import type { CommerceThunk } from '../operationSupport';
 
 export const getNewestDealPending = () => ({ type: types.GET_NEWEST_DEAL_PENDING });
 export const getNewestDealSuccess = (deal?: Deal) => ({ type: types.GET_NEWEST_DEAL_SUCCESS, deal });
@@ -16,19 +18,15 @@ export const getSalesError = () => ({ type: types.GET_SALES_ERROR });
 
 export const getNewestDeal = () => describeCall({
   types: [types.GET_NEWEST_DEAL_PENDING, types.GET_NEWEST_DEAL_SUCCESS, types.GET_NEWEST_DEAL_ERROR],
-  callAPI: () => requestJSON(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
-  formatData: (body: { data?: unknown } | null) => ({
-    deal: body?.data ? formatDeal(body.data as Record<string, unknown>) : undefined,
-  }),
+  callAPI: () => requestAnswer(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
+  problemTexts: STATUS_PROBLEM_TEXTS,
+  formatData: (body: unknown) => ({ deal: formatDeal(valueAt(body, 'data')) }),
 });
 
 export const getSales = (): CommerceThunk => async (dispatch) => {
   dispatch(getSalesPending());
-  try {
-    const response = await request(apiRoutes.GET_SALES, apiRoutes.config.get());
-    const answer = await readAnswer(response);
-    dispatch(getSalesSuccess([formatSale(answer.data)]));
-  } catch {
-    dispatch(getSalesError());
-  }
+  const result = await readResult(requestAnswer(apiRoutes.GET_SALES, apiRoutes.config.get()), (answer) =>
+    formatSale(answer.data),
+  );
+  dispatch(result.ok ? getSalesSuccess([result.answer]) : getSalesError());
 };

@@ -1,6 +1,6 @@
-import { request } from '../../foundation/api/request';
+import { requestAnswer } from '../../foundation/api/answer';
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { config, GET_SCENE, GET_SCENES } from '../../foundation/api/routes';
-import type { RawRecord } from '../../foundation/records/catalogueTypes';
 import { formatScene, formatScenes } from '../../foundation/records/sceneFormatters';
 import type { Camera, Scene } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
@@ -22,14 +22,14 @@ export const resetScenes = () => ({ type: types.RESET_SCENES });
 
 export const getScenes = () => describeCall({
   types: [types.GET_SCENES_PENDING, types.GET_SCENES_SUCCESS, types.GET_SCENES_ERROR],
-  callAPI: () => request(GET_SCENES(), config.get()),
-  formatData: (body: RawRecord) => ({ scenes: formatScenes(body?.data?.scenes) }),
+  callAPI: () => requestAnswer(GET_SCENES(), config.get()),
+  formatData: (body: unknown) => ({ scenes: formatScenes(valueAt(body, 'data', 'scenes')) }),
 });
 
 export const getScene = (sceneId: string | number) => describeCall({
   types: [types.GET_SCENE_PENDING, types.GET_SCENE_SUCCESS, types.GET_SCENE_ERROR],
-  callAPI: () => request(GET_SCENE(sceneId), config.get()),
-  formatData: (body: RawRecord) => ({ scene: formatScene(body?.data) }),
+  callAPI: () => requestAnswer(GET_SCENE(sceneId), config.get()),
+  formatData: (body: unknown) => ({ scene: formatScene(valueAt(body, 'data')) }),
 });
 
 export const scenesActions = {

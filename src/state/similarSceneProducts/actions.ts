@@ -1,18 +1,19 @@
 import Analytics from '../../foundation/analytics/analytics';
-import { request, requestJSON } from '../../foundation/api/request';
+import { readResult, requestAnswer } from '../../foundation/api/answer';
+import { ApiProblemError, problemText } from '../../foundation/api/problem';
 import { config, GET_SIMILAR_SCENE_PRODUCTS, GET_SIMILAR_SCENE_PRODUCTS_COUNT } from '../../foundation/api/routes';
-import { TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import {
   getSearchProductsFilterQueryObject,
   getSearchProductsFilterQueryString,
 } from '../../foundation/filters/filterHelpers';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import { listOf, numberOf } from '../../foundation/records/formatHelpers';
 import { formatPage } from '../../foundation/records/pageFormatter';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
-import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
+import { STATUS_PROBLEM_TEXTS } from '../middleware/descriptorProblemTexts';
 import type { RoomFilter } from '../roomFilters/reducer';
 import {
   filterCategoryStateSelector,
@@ -131,10 +132,6 @@ export const setUserHasSwapped = () => ({ type: types.SET_USER_HAS_SWAPPED });
 
 // Asynchronous actions
 
-interface RawSwapsPage {
-  data?: unknown;
-}
-
 /**
  * One page of a slot's swap candidates, filtered and sorted by the selected slot's filter state. Never fails
  * towards its caller. An answer that a newer refresh of the slot has replaced is dropped, so no stale page is
@@ -163,34 +160,26 @@ export const getSimilarSceneProducts =
     dispatch(fetchSimilarSceneProductsPending(originalSceneProductKey, originalProductId, refresh));
     const query = getSearchProductsFilterQueryString(selectedFilters, sort);
     const cameraIds = (scene?.cameras ?? []).map((camera) => camera.id);
-    try {
-      const url = GET_SIMILAR_SCENE_PRODUCTS(sceneId as RecordId, cameraIds, originalProductId, page, pageSize, query);
-      const answer = await requestJSON<RawSwapsPage>(url, config.get());
-      if (!Array.isArray(answer?.data)) {
+    const url = GET_SIMILAR_SCENE_PRODUCTS(sceneId as RecordId, cameraIds, originalProductId, page, pageSize, query);
+    const result = await readResult(requestAnswer(url, config.get()), (answer) => {
+      if (!Array.isArray(answer.data)) {
         throw answerFailure(answer);
       }
-      const { items: products, totalPages } = formatPage(answer, formatSceneProduct);
-      if (isStale(getState, listKey, generation)) {
-        return;
-      }
-      dispatch(
-        fetchSimilarSceneProductsSuccess(
-          originalSceneProductKey,
-          originalProductId,
-          products,
-          page,
-          totalPages as number,
-          refresh,
-        ),
-      );
-    } catch (error) {
-      if (isStale(getState, listKey, generation)) {
-        return;
-      }
-      fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
-      logError(error);
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, descriptorFailureText(error), page));
+      return formatPage(answer, formatSceneProduct);
+    });
+    if (isStale(getState, listKey, generation)) {
+      return;
     }
+    if (!result.ok) {
+      fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
+      logError(new ApiProblemError(result.problem));
+      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, problemText(STATUS_PROBLEM_TEXTS, result.problem), page));
+      return;
+    }
+    const { items: products, totalPages } = result.answer;
+    dispatch(
+      fetchSimilarSceneProductsSuccess(originalSceneProductKey, originalProductId, products, page, totalPages as number, refresh),
+    );
   };
 
 /** Moves the slot's selected product to the front of its list. */
@@ -234,17 +223,17 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
     sale: getHasSaleFilter(state),
     editors_pick: getHasEditorsPickFilter(state),
   };
+  dispatch(fetchSimilarSceneProductCountsPending(slotKey));
+  const result = await requestAnswer(
+    GET_SIMILAR_SCENE_PRODUCTS_COUNT(sceneId as RecordId, productId as RecordId),
+    config.post(body),
+  );
+  const counts = result.ok ? listOf(result.answer.data) : undefined;
+  if (!counts) {
+    dispatch(fetchSimilarSceneProductCountsError(slotKey));
+    return;
+  }
   try {
-    dispatch(fetchSimilarSceneProductCountsPending(slotKey));
-    const response = await request(
-      GET_SIMILAR_SCENE_PRODUCTS_COUNT(sceneId as RecordId, productId as RecordId),
-      config.post(body),
-    );
-    if (response.status === 504) {
-      throw new Error(TIMEOUT_ERROR_MESSAGE);
-    }
-    const answer = (await response.json()) as { data?: unknown };
-    const counts = answer?.data as unknown[][];
     categories.forEach((category, categoryIndex) => {
       const categoryCounts = counts[categoryIndex];
       if (!Array.isArray(categoryCounts)) {
@@ -252,7 +241,7 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
       }
       category.filters.forEach((filter, filterIndex) => {
         dispatch(
-          updateCountedFilter(slotKey, category.systemName, { ...filter, matchingResults: categoryCounts[filterIndex] as number }),
+          updateCountedFilter(slotKey, category.systemName, { ...filter, matchingResults: numberOf(categoryCounts[filterIndex]) }),
         );
       });
     });

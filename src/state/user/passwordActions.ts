@@ -1,5 +1,6 @@
 // The password e-mails of the user module: asking for a reset link, and setting a new password with its token.
-import { request } from '../../foundation/api/request';
+import { answeredBody, requestAnswer } from '../../foundation/api/answer';
+import { valueAt } from '../../foundation/records/formatHelpers';
 import { signInEmailError } from '../../foundation/validation/formValidators';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
@@ -10,7 +11,7 @@ import {
   resetPasswordSubmit,
   resetPasswordSuccess,
 } from './plainActions';
-import { readAnswer, type CommerceThunk } from '../operationSupport';
+import type { CommerceThunk } from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
 
 const isSuccessStatus = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
@@ -28,40 +29,28 @@ export const forgotPassword =
       dispatch(forgotPasswordError(refusal));
       return;
     }
-    try {
-      const response = await request(apiRoutes.SEND_FORGOT_PASSWORD, apiRoutes.config.post({ email }));
-      const answer = await readAnswer(response);
-      if (answer.status === 404 && answer.description === 'Not Found') {
-        dispatch(forgotPasswordError(`Could not find email address matching ${email}. Please try again.`));
-        return;
-      }
-      if (!isSuccessStatus(response.status) || (answer.status !== undefined && !isSuccessStatus(answer.status))) {
-        throw new Error(`The reset e-mail was refused with HTTP ${response.status}`);
-      }
-      dispatch(forgotPasswordSuccess(`A password reset email has been sent to ${email}. Please check your inbox!`));
-    } catch {
-      dispatch(forgotPasswordError());
+    const result = await requestAnswer(apiRoutes.SEND_FORGOT_PASSWORD, apiRoutes.config.post({ email }));
+    const answer = answeredBody(result);
+    if (answer?.status === 404 && answer.description === 'Not Found') {
+      dispatch(forgotPasswordError(`Could not find email address matching ${email}. Please try again.`));
+      return;
     }
+    if (!result.ok || (result.answer.status !== undefined && !isSuccessStatus(result.answer.status))) {
+      dispatch(forgotPasswordError());
+      return;
+    }
+    dispatch(forgotPasswordSuccess(`A password reset email has been sent to ${email}. Please check your inbox!`));
   };
 
 export const resetPassword =
   (resetToken: string, password: string): CommerceThunk =>
   async (dispatch) => {
     dispatch(resetPasswordSubmit());
-    try {
-      const answer = await readAnswer(
-        await request(
-          apiRoutes.RESET_PASSWORD,
-          apiRoutes.config.post({ user: { password_reset_token: resetToken, password_digest: passwordDigest(password) } }),
-        ),
-      );
-      const data = answer.data as { token?: unknown } | undefined;
-      if (data && data.token !== undefined && data.token !== null) {
-        dispatch(resetPasswordSuccess());
-      } else {
-        dispatch(resetPasswordError());
-      }
-    } catch {
-      dispatch(resetPasswordError());
-    }
+    const result = await requestAnswer(
+      apiRoutes.RESET_PASSWORD,
+      apiRoutes.config.post({ user: { password_reset_token: resetToken, password_digest: passwordDigest(password) } }),
+    );
+    // Only an accepted answer that holds the new session token says the password was set.
+    const token = result.ok ? valueAt(result.answer, 'data', 'token') : undefined;
+    dispatch(token !== undefined && token !== null ? resetPasswordSuccess() : resetPasswordError());
   };

@@ -112,7 +112,7 @@ describe('user update', () => {
 
   // The rejection keeps the failure for the caller's log; the account alert gets words meant for the user.
   it.each([
-    ['a failed request', new TypeError('Network request failed'), 'Network request failed', "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a failed request', new TypeError('Network request failed'), 'The backend call failed: cannotConnect', "WE'RE HAVING A CONNECTION ISSUE"],
     ['a user record that cannot be stored', { body: { data: { id: 42 } } }, 'Failed to set key @RAVLO:user', 'Error updating account'],
   ])('reports %s in the user’s words', async (_case, reply, rejection, text) => {
     testStore.http.on('PATCH', '/v2/users/42', reply);
@@ -220,6 +220,9 @@ describe('e-mail subscription', () => {
   it.each([
     ['a refusal', { body: { errors: { email: ['invalid'] } } }],
     ['no answer', new TypeError('Network request failed')],
+    // A failing status without `errors` is no subscription either.
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a refused session', { status: 401, body: {} }],
   ])('reports %s without rejecting', async (_case, reply) => {
     testStore.http.on('POST', '/v2/subscription_emails', reply);
 

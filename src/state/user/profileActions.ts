@@ -2,13 +2,14 @@
 // payment method and the e-mail subscription. Each changed user record is stored before the store takes it.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import { answeredBody, endedTheSession, readResult, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
 import {
+  ApiProblemError,
   CONNECTION_PROBLEM_TEXTS,
-  failureText,
-  sessionRefusalOf,
+  problemText,
+  SessionRefusedError,
   type ProblemTexts,
 } from '../../foundation/api/problem';
-import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import {
   ANDROID,
@@ -41,13 +42,8 @@ import {
 } from './plainActions';
 import type { HeldUser } from './reducer';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import {
-  readAnswer,
-  storeUserOf,
-  type Answer,
-  type CommerceDispatch,
-  type CommerceThunk,
-} from '../operationSupport';
+import { storeUserOf, type CommerceDispatch, type CommerceThunk } from '../operationSupport';
+import { isRecord } from '../../foundation/records/formatHelpers';
 import { passwordDigest } from './passwordDigest';
 import { ERROR_UPDATING_ACCOUNT_TEXT } from './sessionActions';
 
@@ -65,7 +61,10 @@ class Refusal {
   constructor(readonly reason: unknown) {}
 }
 
-/** The common end of the address and profile updates: one UPDATE_USER_ERROR per failure, then the rejection. */
+/**
+ * The common end of the address and profile updates: one UPDATE_USER_ERROR per failure, then the rejection. A
+ * failure that is no refusal of the backend's comes from keeping the answer: one we could not use.
+ */
 async function runUserUpdate(dispatch: CommerceDispatch, send: () => Promise<User>): Promise<User> {
   try {
     return await send();
@@ -73,7 +72,7 @@ async function runUserUpdate(dispatch: CommerceDispatch, send: () => Promise<Use
     if (failure instanceof Refusal) {
       throw failure.reason;
     }
-    dispatch(updateUserError({ message: failureText(PROFILE_PROBLEM_TEXTS.updateUser, failure) }));
+    dispatch(updateUserError({ message: problemText(PROFILE_PROBLEM_TEXTS.updateUser, { kind: 'unreadable' }) }));
     throw failure;
   }
 }
@@ -102,35 +101,46 @@ export const updateUser =
     });
   };
 
-function addressRefusalText(answer: Answer): string {
-  const emailErrors = answer.errors?.email;
+/** The `errors` record of an answer, when it has one. */
+const errorsOf = (answer: AnswerBody): Record<string, unknown> | undefined =>
+  isRecord(answer.errors) ? answer.errors : undefined;
+
+function addressRefusalText(answer: AnswerBody): string {
+  const emailErrors = errorsOf(answer)?.email;
   return Array.isArray(emailErrors) && emailErrors.includes('Email in use')
     ? String(emailErrors[0])
     : ERROR_UPDATING_ACCOUNT_TEXT;
 }
 
 /** The backend's errors, when it gave any, tell the profile's callers which field was refused. */
-const profileRefusalReason = (answer: Answer, text: string): unknown =>
-  answer.errors && Object.keys(answer.errors).length > 0 ? answer.errors : new Error(text);
+const profileRefusalReason = (answer: AnswerBody, text: string): unknown => {
+  const errors = errorsOf(answer);
+  return errors && Object.keys(errors).length > 0 ? errors : new Error(text);
+};
 
 async function sendUserUpdate(
   dispatch: CommerceDispatch,
   userId: RecordId | undefined,
   userBody: object,
-  refusalText: (answer: Answer) => string,
-  { isFromSignUp = false, reasonOf = (_answer: Answer, text: string): unknown => text } = {},
+  refusalText: (answer: AnswerBody) => string,
+  { isFromSignUp = false, reasonOf = (_answer: AnswerBody, text: string): unknown => text } = {},
 ): Promise<User> {
-  const response = await request(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
-  const sessionRefusal = sessionRefusalOf(response);
-  if (sessionRefusal) {
+  const result = await requestAnswer(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
+  if (endedTheSession(result)) {
     // The session's end is the one message: the update ends without a text of its own.
     dispatch(updateUserError({ message: '' }));
-    throw new Refusal(sessionRefusal);
+    throw new Refusal(new SessionRefusedError());
   }
-  // An answer that holds no user (a server error, an error page) is told as a refusal: the parser's or this
-  // module's own words would mean nothing to the user.
-  const answer = await readAnswer(response).catch((): Answer => ({ errors: {} }));
-  if (answer.errors || !answer.data || typeof answer.data !== 'object') {
+  if (!result.ok && result.status === undefined) {
+    // No answer at all: the connection is to blame, not the fields.
+    const text = problemText(PROFILE_PROBLEM_TEXTS.updateUser, result.problem);
+    dispatch(updateUserError({ message: text }));
+    throw new Refusal(new ApiProblemError(result.problem));
+  }
+  // An answer that holds no user (a refusal, a server error, an error page) is told as a refusal: the parser's or
+  // this module's own words would mean nothing to the user.
+  const answer: AnswerBody = answeredBody(result) ?? { errors: {} };
+  if (!result.ok || answer.errors || !isRecord(answer.data)) {
     const text = refusalText(answer);
     dispatch(updateUserError({ message: text }));
     throw new Refusal(reasonOf(answer, text));
@@ -217,11 +227,15 @@ export const updateDefaultPaymentMethod =
       if (!stored) {
         throw new Error('No user is stored');
       }
-      const response = await request(
+      const call = requestAnswer(
         apiRoutes.USER_DETAILS_V1(stored.id as RecordId),
         apiRoutes.config.patch({ user: { default_payment_method_id: paymentMethodId } }),
       );
-      const updated = await storeUserOf(await readAnswer(response));
+      const result = await readResult(call, storeUserOf);
+      if (!result.ok) {
+        throw new ApiProblemError(result.problem);
+      }
+      const updated = result.answer;
       dispatch(updateDefaultPaymentMethodSuccess(updated));
       const from = oldProvider || nativePayProvider();
       const to = newProvider || nativePayProvider();
@@ -238,29 +252,24 @@ export const createSubscriptionEmail =
   (email: string): CommerceThunk =>
   async (dispatch) => {
     dispatch(createSubscriptionEmailPending());
-    try {
-      const response = await request(
-        apiRoutes.CREATE_NEW_SUBSCRIPTION_EMAIL,
-        apiRoutes.config.post({ subscription_email: { email } }),
-      );
-      if (response.status === 422) {
-        dispatch(createSubscriptionEmailError(ALREADY_SUBSCRIBED_TEXT));
-        dispatch(setHasCompletedEmailSubscribeAction());
-        void setHasCompletedEmailSubscribe(true);
-        return;
-      }
-      const answer = await readAnswer(response);
-      if (answer.errors) {
-        fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
-        dispatch(createSubscriptionEmailError(SUBSCRIPTION_ERROR_TEXT));
-        return;
-      }
-      fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_SUCCESS));
+    const result = await requestAnswer(
+      apiRoutes.CREATE_NEW_SUBSCRIPTION_EMAIL,
+      apiRoutes.config.post({ subscription_email: { email } }),
+    );
+    if (!result.ok && result.status === 422) {
+      dispatch(createSubscriptionEmailError(ALREADY_SUBSCRIBED_TEXT));
       dispatch(setHasCompletedEmailSubscribeAction());
       void setHasCompletedEmailSubscribe(true);
-      dispatch(createSubscriptionEmailSuccess());
-    } catch (failure) {
-      fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
-      dispatch(createSubscriptionEmailError(failureText(PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, failure)));
+      return;
     }
+    if (!result.ok || result.answer.errors) {
+      fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
+      const text = result.ok ? SUBSCRIPTION_ERROR_TEXT : problemText(PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, result.problem);
+      dispatch(createSubscriptionEmailError(text));
+      return;
+    }
+    fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_SUCCESS));
+    dispatch(setHasCompletedEmailSubscribeAction());
+    void setHasCompletedEmailSubscribe(true);
+    dispatch(createSubscriptionEmailSuccess());
   };

@@ -3,16 +3,18 @@
 // Every user record obtained here is stored locally before it reaches the store.
 import Analytics from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
+import { answeredBody, readResult, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
 import {
+  ApiProblemError,
   carriedMessage,
-  problemOfAnswer,
   problemText,
   type ApiProblem,
+  type ApiResult,
   type ProblemTexts,
 } from '../../foundation/api/problem';
-import { request } from '../../foundation/api/request';
 import * as apiRoutes from '../../foundation/api/routes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
+import { isRecord, valueAt } from '../../foundation/records/formatHelpers';
 import type { User } from '../../foundation/records/commerceTypes';
 import { formatApiUser } from '../../foundation/records/userFormatters';
 import { removeUserKey } from '../../foundation/storage/userStorage';
@@ -35,15 +37,9 @@ import {
   updateUserSuccess,
 } from './plainActions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import {
-  readAnswer,
-  storeUserOf,
-  type Answer,
-  type CommerceDispatch,
-  type CommerceThunk,
-} from '../operationSupport';
+import { storeUserOf, type CommerceDispatch, type CommerceThunk } from '../operationSupport';
 import { passwordDigest } from './passwordDigest';
-import { captureDesignOnScreen, keepDesignOnScreen, loadSignedInData } from './signInFollowUp';
+import { captureDesignOnScreen, keepDesignOnScreen, loadSignedInData, type DesignOnScreen } from './signInFollowUp';
 
 export const ACCOUNT_EXISTS_TEXT = 'Account already exists, please try a new account';
 export const INVALID_CREDENTIALS_TEXT = 'Email or password was invalid, please try again!';
@@ -70,11 +66,58 @@ export const SESSION_PROBLEM_TEXTS = Object.freeze({
   facebookSignUp: { ...BACKEND_REASONS, server: (problem) => problem.message ?? ACCOUNT_EXISTS_TEXT, fallback: '' },
 }) satisfies Record<string, ProblemTexts>;
 
-/** The text of a refused log-in that the answer's body reports; none for an answer that may hold the user. */
-function loginRefusal(answer: Answer, texts: ProblemTexts): string | undefined {
-  const problem = problemOfAnswer(undefined, answer);
-  const text = problem ? problemText(texts, problem) : '';
-  return text === '' ? undefined : text;
+/**
+ * The user a log-in or sign-up answer holds, stored as the session. Any other outcome ends in LOGIN_ERROR with the
+ * table's words, or with none (the card's default) when the table has none for it, and gives no user.
+ */
+async function sessionUserOf(
+  dispatch: CommerceDispatch,
+  call: Promise<ApiResult<AnswerBody>>,
+  texts: ProblemTexts,
+): Promise<User | undefined> {
+  const result = await readResult(call, storeUserOf);
+  if (result.ok) {
+    return result.answer;
+  }
+  const text = problemText(texts, result.problem);
+  dispatch(loginError(text === '' ? undefined : text));
+  return undefined;
+}
+
+/** How a user comes into the session, for the steps every sign-in and sign-up shares. */
+interface SessionEntry {
+  /** The design on the screen before, kept for the user who comes in. */
+  before: DesignOnScreen;
+  /** Another user's session is replaced: nothing of it may stay in the store. */
+  replacesSession: boolean;
+  /** The answer's record is also the profile the account screens show. */
+  takesProfile: boolean;
+  isNewUser: boolean;
+  /** What comes right after the user is in, before the saved designs are reset. */
+  afterLogin?: () => void;
+  /** What loads before the user is identified to analytics. */
+  load?: () => Promise<void>;
+  track: () => unknown;
+}
+
+/** Puts the signed-in or signed-up user into the session: the tail every sign-in and sign-up shares. */
+async function enterSession(dispatch: CommerceDispatch, user: User, entry: SessionEntry): Promise<void> {
+  if (entry.replacesSession) {
+    clearPreviousSession(dispatch);
+  }
+  if (entry.takesProfile) {
+    dispatch(updateUserSuccess(user, false));
+  }
+  if (entry.isNewUser) {
+    dispatch(changeIsNewUser(true));
+  }
+  dispatch(loginUser(user));
+  entry.afterLogin?.();
+  dispatch(roomActions.resetUserArrangements());
+  void dispatch(keepDesignOnScreen(entry.before));
+  await entry.load?.();
+  await identifyQuietly(entry.isNewUser);
+  fireAndForget(entry.track);
 }
 
 /**
@@ -88,22 +131,14 @@ function clearPreviousSession(dispatch: CommerceDispatch): void {
 
 export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
   dispatch(changeIsAuthenticating(true));
-  try {
-    const response = await request(
-      apiRoutes.CREATE_NEW_USER,
-      apiRoutes.config.post({ user: { auth_type: 'guest', platform: Analytics.getPlatform() } }),
-    );
-    const answer = await readAnswer(response);
-    const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.loginGuestUser);
-    if (refusal !== undefined) {
-      dispatch(loginError(refusal));
-      return;
-    }
-    const user = await storeUserOf(answer);
+  const call = requestAnswer(
+    apiRoutes.CREATE_NEW_USER,
+    apiRoutes.config.post({ user: { auth_type: 'guest', platform: Analytics.getPlatform() } }),
+  );
+  const user = await sessionUserOf(dispatch, call, SESSION_PROBLEM_TEXTS.loginGuestUser);
+  if (user) {
     dispatch(changeIsNewUser(true));
     dispatch(loginUser(user));
-  } catch {
-    dispatch(loginError());
   }
 };
 
@@ -130,38 +165,26 @@ function signInWith(route: SignInRoute, email: string, password: string, hash: b
   return async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
     dispatch(changeIsAuthenticating(true));
-    let user: User;
-    try {
-      const digest = hash === false ? password : passwordDigest(password);
-      const response = await request(
-        apiRoutes[route],
-        apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }),
-      );
-      const answer = await readAnswer(response);
-      const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.signIn);
-      if (refusal !== undefined) {
-        dispatch(loginError(refusal));
-        return;
-      }
-      user = await storeUserOf(answer);
-    } catch {
-      dispatch(loginError());
+    const digest = hash === false ? password : passwordDigest(password);
+    const call = requestAnswer(apiRoutes[route], apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }));
+    const user = await sessionUserOf(dispatch, call, SESSION_PROBLEM_TEXTS.signIn);
+    if (!user) {
       return;
     }
-    clearPreviousSession(dispatch);
-    if (route === 'SIGN_IN') {
-      dispatch(updateUserSuccess(user, false));
-    }
-    dispatch(loginUser(user));
-    // The user is signed in from here on: what follows can fail only on its own, never as a refused sign-in.
-    void dispatch(setUserLastSeen(user.id));
-    void Promise.resolve(dispatch(userPressedSwapImage())).catch(() => undefined);
-    void Promise.resolve(dispatch(userPressedSwapProduct())).catch(() => undefined);
-    dispatch(roomActions.resetUserArrangements());
-    void dispatch(keepDesignOnScreen(before));
-    await loadSignedInData(dispatch, user);
-    await identifyQuietly(false);
-    fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+    await enterSession(dispatch, user, {
+      before,
+      replacesSession: true,
+      takesProfile: route === 'SIGN_IN',
+      isNewUser: false,
+      // The user is signed in from here on: what follows can fail only on its own, never as a refused sign-in.
+      afterLogin: () => {
+        void dispatch(setUserLastSeen(user.id));
+        void Promise.resolve(dispatch(userPressedSwapImage())).catch(() => undefined);
+        void Promise.resolve(dispatch(userPressedSwapProduct())).catch(() => undefined);
+      },
+      load: () => loadSignedInData(dispatch, user),
+      track: () => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_EMAIL),
+    });
   };
 }
 
@@ -182,9 +205,8 @@ export const signIn = (email: string, password: string, hash = true): CommerceTh
 export const signInAndMerge = (email: string, password: string, hash = true): CommerceThunk =>
   signInWith('SIGN_IN_AND_MERGE', email, password, hash);
 
-function firstEmailError(answer: Answer): unknown {
-  const emailErrors = answer.errors?.email;
-  return Array.isArray(emailErrors) ? emailErrors[0] : undefined;
+function firstEmailError(answer: AnswerBody | undefined): unknown {
+  return valueAt(answer, 'errors', 'email', 0);
 }
 
 /** Turns the session's guest into an e-mail account under the same user id. */
@@ -194,44 +216,42 @@ export const signUp =
     const guest = getState().UserManager.user;
     const before = captureDesignOnScreen(getState());
     dispatch(updateUserPending());
-    let user: User;
-    try {
-      const body = formatApiUser(
-        {
-          firstName,
-          lastName,
-          email,
-          authType: 'email',
-          platform: Analytics.getPlatform(),
-          id: guest.id,
-          pushToken: guest.pushToken,
-        },
-        passwordDigest(password),
-      );
-      const response = await request(apiRoutes.USER_DETAILS_V2(guest.id as RecordId), apiRoutes.config.patch({ user: body }));
-      // An answer without the account (a server error, a page that is not JSON) is a refusal like one with errors.
-      const answer = await readAnswer(response).catch((): Answer => ({}));
-      if (answer.errors || !answer.data || typeof answer.data !== 'object') {
-        dispatch(loginError(firstEmailError(answer) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT));
-        // Ends the pending update without a second message, so nothing waits on a sign-up that is over.
-        dispatch(updateUserError({ message: '' }));
-        return;
-      }
-      user = await storeUserOf(answer);
-    } catch {
-      // No answer, or one that could not be kept: the card says so in its default words, and no text of this
-      // failure is left for another screen to show later.
-      dispatch(loginError());
+    const fail = (text?: string) => {
+      dispatch(loginError(text));
+      // Ends the pending update without a second message, so nothing waits on a sign-up that is over, and no
+      // text of this failure is left for another screen to show later.
       dispatch(updateUserError({ message: '' }));
+    };
+    const body = formatApiUser(
+      { firstName, lastName, email, authType: 'email', platform: Analytics.getPlatform(), id: guest.id, pushToken: guest.pushToken },
+      passwordDigest(password),
+    );
+    const result = await requestAnswer(apiRoutes.USER_DETAILS_V2(guest.id as RecordId), apiRoutes.config.patch({ user: body }));
+    if (!result.ok && result.status === undefined) {
+      // No answer: the card says so in its default words.
+      fail();
       return;
     }
-    dispatch(updateUserSuccess(user, false));
-    dispatch(changeIsNewUser(true));
-    dispatch(loginUser(user));
-    dispatch(roomActions.resetUserArrangements());
-    void dispatch(keepDesignOnScreen(before));
-    await identifyQuietly(true);
-    fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_EMAIL));
+    // An answer without the account (a refusal, a server error, a page that is not JSON) is told as a refusal.
+    if (!result.ok || result.answer.errors || !isRecord(result.answer.data)) {
+      fail(firstEmailError(answeredBody(result)) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT);
+      return;
+    }
+    let user: User;
+    try {
+      user = await storeUserOf(result.answer);
+    } catch {
+      // An account that could not be kept: the card's default words.
+      fail();
+      return;
+    }
+    await enterSession(dispatch, user, {
+      before,
+      replacesSession: false,
+      takesProfile: true,
+      isNewUser: true,
+      track: () => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_EMAIL),
+    });
   };
 
 /** Signs up (flag set) or signs in with the profile that the Facebook login has already given. */
@@ -248,62 +268,54 @@ export const facebookSignUp =
   ): CommerceThunk =>
   async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
-    let user: User;
-    try {
-      if (!isSignUp) {
-        // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest, and the
-        // token the login gave proves that the id is the user's own.
-        await dispatch(signInWith('SIGN_IN', email, facebookId, false, proofFields(proof)));
-        await identifyQuietly(false);
-        fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
-        return;
-      }
-      dispatch(changeIsAuthenticating(true));
-      const response = await request(
-        apiRoutes.CREATE_NEW_USER,
-        apiRoutes.config.post({
-          user: {
-            first_name: firstName,
-            last_name: lastName,
-            auth_id: facebookId,
-            email,
-            gender,
-            auth_type: 'facebook',
-            password_digest: facebookId,
-            ...proofFields(proof),
-            platform,
-          },
-        }),
-      );
-      const answer = await readAnswer(response);
-      const refusal = loginRefusal(answer, SESSION_PROBLEM_TEXTS.facebookSignUp);
-      if (refusal !== undefined) {
-        dispatch(loginError(refusal));
-        return;
-      }
-      user = await storeUserOf(answer);
-    } catch {
-      dispatch(loginError());
+    if (!isSignUp) {
+      // The backend's contract: a Facebook account signs in with its Facebook id in place of the digest, and the
+      // token the login gave proves that the id is the user's own.
+      await dispatch(signInWith('SIGN_IN', email, facebookId, false, proofFields(proof)));
+      await identifyQuietly(false);
+      fireAndForget(() => Analytics.trackSignedIn(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
       return;
     }
-    clearPreviousSession(dispatch);
-    dispatch(changeIsNewUser(true));
-    dispatch(loginUser(user));
-    dispatch(roomActions.resetUserArrangements());
-    void dispatch(keepDesignOnScreen(before));
-    await identifyQuietly(true);
-    fireAndForget(() => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK));
+    dispatch(changeIsAuthenticating(true));
+    const call = requestAnswer(
+      apiRoutes.CREATE_NEW_USER,
+      apiRoutes.config.post({
+        user: {
+          first_name: firstName,
+          last_name: lastName,
+          auth_id: facebookId,
+          email,
+          gender,
+          auth_type: 'facebook',
+          password_digest: facebookId,
+          ...proofFields(proof),
+          platform,
+        },
+      }),
+    );
+    const user = await sessionUserOf(dispatch, call, SESSION_PROBLEM_TEXTS.facebookSignUp);
+    if (!user) {
+      return;
+    }
+    await enterSession(dispatch, user, {
+      before,
+      replacesSession: true,
+      takesProfile: false,
+      isNewUser: true,
+      track: () => Analytics.trackSignedUp(AnalyticsEnums.ACCOUNT_TYPE_FACEBOOK),
+    });
   };
 
 /** Ends the session on the backend, empties every user slice and starts a new guest session. */
 export const logoutUser = (): CommerceThunk => async (dispatch) => {
   dispatch(changeIsLoggingOut());
+  // Only an answer that says 200 itself ends the session on the backend.
+  const result = await requestAnswer(apiRoutes.SIGN_IN, apiRoutes.config.delete());
+  if (!result.ok || result.answer.status !== 200) {
+    dispatch(logoutError({ message: LOGOUT_ERROR_TEXT }));
+    return;
+  }
   try {
-    const answer = await readAnswer(await request(apiRoutes.SIGN_IN, apiRoutes.config.delete()));
-    if (answer.status !== 200) {
-      dispatch(logoutError({ message: LOGOUT_ERROR_TEXT }));
-      return;
-    }
     await removeUserKey();
     Analytics.logout();
     dispatch(logoutUserAction());
@@ -323,15 +335,13 @@ export const getUser =
   (token: string, userId: RecordId): CommerceThunk<Promise<User>> =>
   async (dispatch) => {
     dispatch(getUserPending());
-    try {
-      const answer = await readAnswer(await request(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.get(), token));
-      const user = await storeUserOf(answer);
-      dispatch(getUserSuccess(user));
-      return user;
-    } catch (failure) {
+    const result = await readResult(requestAnswer(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.get(), token), storeUserOf);
+    if (!result.ok) {
       dispatch(getUserError());
-      throw failure;
+      throw new ApiProblemError(result.problem);
     }
+    dispatch(getUserSuccess(result.answer));
+    return result.answer;
   };
 
 /**
@@ -344,9 +354,6 @@ export const setUserLastSeen =
     if (userId === undefined || userId === null || userId === '') {
       return;
     }
-    try {
-      await readAnswer(await request(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.patch({ user: {} })));
-    } catch {
-      // Nothing to tell the user: the next launch marks the user as seen again.
-    }
+    // Whatever the answer, nothing is told: the next launch marks the user as seen again.
+    await requestAnswer(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.patch({ user: {} }));
   };

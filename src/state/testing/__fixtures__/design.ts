@@ -67,7 +67,7 @@ interface PieceSpec {
   groupType?: string;
 }
 
-export function rawPiece({ id, productId, swapTag, boxes, distance, groupType }: PieceSpec, camera: number): RawRecord {
+export function rawPiece({ id, productId, swapTag, boxes, distance, groupType }: PieceSpec, camera: number) {
   const box = boxes[camera];
   return {
     id,
@@ -96,7 +96,7 @@ const pieces: PieceSpec[] = [
 ];
 
 /** The answer of the arrangement-products route for one camera. */
-export const rawArrangementProducts = (camera: number): RawRecord => ({
+export const rawArrangementProducts = (camera: number) => ({
   data: pieces.map((piece) => rawPiece(piece, camera)),
 });
 
