@@ -9,7 +9,7 @@ import {
   setUserHasSwapped,
   sortSimilarSceneProducts,
 } from '../../state/similarSceneProducts/actions';
-import { saveSwappedDesign } from '../swapSaving/saveSwappedDesign';
+import { saveSwappedDesign } from '../../state/room/saveSwappedDesign';
 
 export const roomActions = { ...roomActionCreators, saveSwappedDesign };
 

@@ -16,7 +16,7 @@ import type { BoundModule } from '../connect/boundModule';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { MyDesignsMenu } from './MyDesignsMenu';
 import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';
-import type { openDesignActions as openDesignActionCreators } from './openDesignSnapshot';
+import type { openDesignActions as openDesignActionCreators } from '../../state/room/openDesignSnapshot';
 
 export interface MyDesignsProps {
   userArrangements: CompactUserArrangement[];

@@ -11,7 +11,7 @@ import type { RootState } from '../../state/storeTypes';
 import { closeDrawer } from '../navigation/navigationHelpers';
 import { ROOM } from '../screenRegistry';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
-import { openDesignActions } from './openDesignSnapshot';
+import { openDesignActions } from '../../state/room/openDesignSnapshot';
 import {
   currentUserArrangementIdSelector,
   hasUserArrangementSelector,

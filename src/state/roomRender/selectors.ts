@@ -8,6 +8,9 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { RootState } from '../rootReducer';
 
+/** The whole render slice, for a snapshot that puts it back. */
+export const roomRenderStateSelector = (state: RootState) => state.RoomRenderManager;
+
 export const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
 export const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;
 const activeHotSpotsSelector = (state: RootState) => state.RoomRenderManager.activeHotSpots;

@@ -9,7 +9,7 @@ import type { BoundModule } from '../../shell/connect/boundModule';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import { CLOSE_AFTER_SAVE_MS, DEFAULT_SAVE_DESIGN_TITLE, RESET_SUCCESS_AFTER_CLOSE_MS } from './saveDesignTexts';
 import { SaveDesignModal } from './SaveDesignModal';
-import type { savedDesignActions as savedDesignActionCreators } from './savedDesignActions';
+import type { savedDesignActions as savedDesignActionCreators } from '../../state/room/savedDesignActions';
 
 export interface SaveDesignAnalyticsProps {
   view: string;

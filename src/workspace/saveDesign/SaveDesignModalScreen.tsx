@@ -14,7 +14,7 @@ import {
   userArrangementsSelector,
 } from '../../state/room/selectors';
 import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
-import { savedDesignActions } from './savedDesignActions';
+import { savedDesignActions } from '../../state/room/savedDesignActions';
 
 const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   const user = currentUserSelector(state);

@@ -1,6 +1,7 @@
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import { setCurrentUserArrangementId } from '../../state/room/actions';
-import type { AppThunk } from '../../state/storeTypes';
+import type { AppThunk } from '../storeTypes';
+import { setCurrentUserArrangementId } from './actions';
+import { currentUserArrangementIdSelector } from './selectors';
 
 const sameId = (a: RecordId | null, b: RecordId | null) => (a === null || b === null ? a === b : String(a) === String(b));
 
@@ -11,7 +12,7 @@ const sameId = (a: RecordId | null, b: RecordId | null) => (a === null || b === 
 export const makeSavedDesignCurrent =
   (savedFrom: RecordId | null, savedId: RecordId): AppThunk<boolean> =>
   (dispatch, getState) => {
-    if (!sameId(getState().RoomManager.currentUserArrangementId, savedFrom)) return false;
+    if (!sameId(currentUserArrangementIdSelector(getState()), savedFrom)) return false;
     dispatch(setCurrentUserArrangementId(savedId));
     return true;
   };

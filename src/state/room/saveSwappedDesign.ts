@@ -1,5 +1,6 @@
-import { saveArrangement, setCurrentUserArrangementId } from '../../state/room/actions';
-import type { AppThunk } from '../../state/storeTypes';
+import type { AppThunk } from '../storeTypes';
+import { saveArrangement, setCurrentUserArrangementId } from './actions';
+import { currentUserArrangementIdSelector } from './selectors';
 
 /**
  * Saves the design after a change in the swap panel: an update of the current saved design, or the first save of
@@ -9,13 +10,13 @@ import type { AppThunk } from '../../state/storeTypes';
  * recorded in the saved-designs slice; the change stays in the design.
  */
 export const saveSwappedDesign = (): AppThunk<void> => (dispatch, getState) => {
-  const currentUserArrangementId = getState().RoomManager.currentUserArrangementId;
+  const currentUserArrangementId = currentUserArrangementIdSelector(getState());
   const saved = dispatch(
     saveArrangement({
       arrangementId: currentUserArrangementId,
       onSuccess: (userArrangement) => {
         const id = userArrangement?.id;
-        const stillNew = getState().RoomManager.currentUserArrangementId;
+        const stillNew = currentUserArrangementIdSelector(getState());
         if ((stillNew === null || stillNew === undefined) && id !== undefined && id !== null) {
           dispatch(setCurrentUserArrangementId(id));
         }

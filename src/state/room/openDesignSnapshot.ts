@@ -8,10 +8,12 @@ import {
   setSelectedSceneProduct,
   setSwapPairs,
   updateActiveHotSpots,
-} from '../../state/roomRender/actions';
-import type { RoomRenderState } from '../../state/roomRender/reducer';
-import { setCurrentUserArrangementId } from '../../state/room/actions';
-import type { AppThunk } from '../../state/storeTypes';
+} from '../roomRender/actions';
+import type { RoomRenderState } from '../roomRender/reducer';
+import { roomRenderStateSelector } from '../roomRender/selectors';
+import type { AppThunk } from '../storeTypes';
+import { setCurrentUserArrangementId } from './actions';
+import { currentUserArrangementIdSelector } from './selectors';
 
 export interface OpenDesignSnapshot {
   currentUserArrangementId: RecordId | null;
@@ -20,7 +22,7 @@ export interface OpenDesignSnapshot {
 
 export const captureOpenDesign = (): AppThunk<OpenDesignSnapshot> => (_dispatch, getState) => {
   const state = getState();
-  return { currentUserArrangementId: state.RoomManager.currentUserArrangementId, render: state.RoomRenderManager };
+  return { currentUserArrangementId: currentUserArrangementIdSelector(state), render: roomRenderStateSelector(state) };
 };
 
 /**
@@ -30,7 +32,7 @@ export const captureOpenDesign = (): AppThunk<OpenDesignSnapshot> => (_dispatch,
 export const restoreOpenDesign =
   (snapshot: OpenDesignSnapshot, failedId: RecordId): AppThunk<boolean> =>
   (dispatch, getState) => {
-    const current = getState().RoomManager.currentUserArrangementId;
+    const current = currentUserArrangementIdSelector(getState());
     if (current === null || String(current) !== String(failedId)) {
       return false;
     }
