@@ -17,6 +17,7 @@ import { rootScreenParams } from './navigation/navigatorButtons';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
 import { watchSessionRefusals } from './session/endRefusedSession';
+import { watchRenderPrefetch } from '../state/roomRender/renderPrefetch';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -42,6 +43,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
   watchSessionRefusals(store);
+  watchRenderPrefetch(store);
   getNavigation().startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
