@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { SliceReducer } from './createReducer';
 import ArrangementsManager, { type ArrangementsAction } from './arrangements/reducer';
 import BudgetsManager, { type BudgetsAction } from './budgets/reducer';
 import CartManager, { type CartAction } from './cart/reducer';
@@ -18,8 +19,9 @@ import SimilarSceneProductsManager, { type SimilarSceneProductsAction } from './
 import TestManager, { type TestAction } from './test/reducer';
 import TooltipManager, { type TooltipAction } from './tooltip/reducer';
 import UserManager, { type UserAction } from './user/reducer';
+import type { RootState } from './storeTypes';
 
-const sliceReducers = {
+const sliceReducers: { [Slice in keyof RootState]: SliceReducer<RootState[Slice]> } = {
   ArrangementsManager,
   BudgetsManager,
   CartManager,
@@ -40,9 +42,6 @@ const sliceReducers = {
   TooltipManager,
   UserManager,
 };
-
-/** The whole application state: one entry per slice. */
-export type RootState = { [Slice in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Slice]> };
 
 /** Every action the slices answer. */
 export type AppAction =
@@ -66,6 +65,6 @@ export type AppAction =
   | TooltipAction
   | UserAction;
 
-const rootReducer = combineReducers(sliceReducers);
+const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers(sliceReducers);
 
 export default rootReducer;

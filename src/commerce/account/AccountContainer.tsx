@@ -6,7 +6,7 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { validateEditAccount, type FormErrors } from '../../foundation/validation/formValidators';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { AccountFormUser, HeldUser } from '../../state/user/reducer';
+import type { AccountFormUser, HeldUser } from '../../state/user/types';
 import type { accountActions } from './accountActions';
 
 export type AccountFieldKey = keyof AccountFormUser;

@@ -2,7 +2,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import type { Navigator, NavigatorButton } from '../../platform/navigation/types';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import type { ProgressStep, ResolvedStep, StepTarget } from './checkoutSteps';
 
 export interface CheckoutOwnProps {

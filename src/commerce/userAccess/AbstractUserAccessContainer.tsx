@@ -6,7 +6,7 @@ import type { User } from '../../foundation/records/commerceTypes';
 import { validateSignIn, validateSignUp, type FormErrors } from '../../foundation/validation/formValidators';
 import type { Navigator } from '../../platform/navigation/types';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import type { userAccessActions } from './userAccessActions';
 import type { FieldKey } from './userAccessTexts';
 import { UserAccessView } from './UserAccessView';

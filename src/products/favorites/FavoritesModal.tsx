@@ -9,7 +9,7 @@ import type { Navigator } from '../../platform/navigation/types';
 import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { getFavorites } from '../../state/favorites/actions';
-import type { FavoriteProduct } from '../../state/favorites/reducer';
+import type { FavoriteProduct } from '../../state/favorites/types';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { Favorites } from './Favorites';

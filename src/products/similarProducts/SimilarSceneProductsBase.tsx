@@ -10,7 +10,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { Navigator } from '../../platform/navigation/types';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { FavoritesBySwapTagIdPage } from '../../state/favorites/reducer';
+import type { FavoritesBySwapTagIdPage } from '../../state/favorites/types';
 import type {
   favoritesActions as favoritesActionCreators,
   roomActions as roomActionCreators,

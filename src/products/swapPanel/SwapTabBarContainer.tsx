@@ -9,7 +9,7 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { SwapPair } from '../../foundation/geometry/placementTypes';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';
-import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
+import type { SelectedFilterCategory } from '../../state/roomFilters/types';
 import {
   type FilterSceneProduct,
   getSceneProductsFilters,

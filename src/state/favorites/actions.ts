@@ -19,7 +19,7 @@ import * as types from '../actionTypes';
 import { describeCall, type AppThunk } from '../storeTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { isStale, runOnce, startFetch } from './inFlight';
-import type { FavoriteProduct } from './reducer';
+import type { FavoriteProduct } from './types';
 
 // Plain actions
 

@@ -39,7 +39,7 @@ import type { HttpResponse } from '../../platform/http/types';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
 import { inCartLineItemsSelector } from '../cart/selectors';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { lookUpOrderOutcome } from './orderOutcome';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { messageOf, readAnswer, type CommerceThunk } from '../operationSupport';

@@ -9,7 +9,7 @@ import {
   setSwapPairs,
   updateActiveHotSpots,
 } from '../roomRender/actions';
-import type { RoomRenderState } from '../roomRender/reducer';
+import type { RoomRenderState } from '../roomRender/types';
 import { roomRenderStateSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
 import { setCurrentUserArrangementId } from './actions';

@@ -9,8 +9,8 @@ import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
-import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
-import type { SortByItem } from './sortByItems';
+import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './types';
+import type { SortByItem } from './types';
 
 // The match counts land in this slice; the filters lightbox asks for them through this module.
 export { getSimilarSceneProductsCount };

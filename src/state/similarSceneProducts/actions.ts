@@ -13,7 +13,7 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import { descriptorFailureText } from '../middleware/descriptorProblemTexts';
-import type { RoomFilter } from '../roomFilters/reducer';
+import type { RoomFilter } from '../roomFilters/types';
 import {
   filterCategoryStateSelector,
   getHasEditorsPickFilter,

@@ -1,17 +1,6 @@
 import * as types from '../actionTypes';
 import { createReducer, type Action, type SliceReducer } from '../createReducer';
-
-export interface Brand {
-  id?: number | string;
-  name?: string;
-}
-
-/** Brand list of the store; nothing feeds or reads it yet. */
-export interface TestState {
-  brands: Brand[];
-  isFetchingBrands: boolean;
-  fetchBrandsError: boolean;
-}
+import type { Brand, TestState } from './types';
 
 export const initialState: TestState = {
   brands: [],

@@ -1,7 +1,7 @@
 // The store's side of replacing a session the backend refuses: the refused session's stored key goes, a new guest
 // signs in. Telling the user is the caller's job.
 import { removeUserKey } from '../../foundation/storage/userStorage';
-import type { HeldUser } from './reducer';
+import type { HeldUser } from './types';
 import type { AppThunk } from '../storeTypes';
 import { currentUserSelector } from './selectors';
 import { loginGuestUser } from './sessionActions';

@@ -39,7 +39,7 @@ import {
   updateUserPending,
   updateUserSuccess,
 } from './plainActions';
-import type { HeldUser } from './reducer';
+import type { HeldUser } from './types';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import {
   readAnswer,

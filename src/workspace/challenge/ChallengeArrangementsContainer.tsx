@@ -11,7 +11,7 @@ import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import type { Navigator } from '../../platform/navigation/types';
 import { getFrameScheduler } from '../../platform/scheduling/scheduling';
 import { arrangementsActions as arrangementsActionCreators } from '../../state/arrangements/actions';
-import type { ArrangementRecord } from '../../state/arrangements/reducer';
+import type { ArrangementRecord } from '../../state/arrangements/types';
 import { roomActions as roomActionCreators } from '../../state/room/actions';
 import { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import { resetSelectedFilters, setShouldShowRoomFilters } from '../../state/roomFilters/actions';
