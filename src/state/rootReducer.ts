@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import type { SliceReducer } from './createReducer';
 import ArrangementsManager, { type ArrangementsAction } from './arrangements/reducer';
+import TestManager, { type BrandsAction } from './brands/reducer';
 import BudgetsManager, { type BudgetsAction } from './budgets/reducer';
 import CartManager, { type CartAction } from './cart/reducer';
 import ChallengesManager, { type ChallengesAction } from './challenges/reducer';
@@ -16,7 +17,6 @@ import SaleManager, { type SaleAction } from './sale/reducer';
 import ScenesManager, { type ScenesAction } from './scenes/reducer';
 import ScreenManager, { type ScreenAction } from './screen/reducer';
 import SimilarSceneProductsManager, { type SimilarSceneProductsAction } from './similarSceneProducts/reducer';
-import TestManager, { type TestAction } from './test/reducer';
 import TooltipManager, { type TooltipAction } from './tooltip/reducer';
 import UserManager, { type UserAction } from './user/reducer';
 import type { RootState } from './storeTypes';
@@ -61,7 +61,7 @@ export type AppAction =
   | ScenesAction
   | ScreenAction
   | SimilarSceneProductsAction
-  | TestAction
+  | BrandsAction
   | TooltipAction
   | UserAction;
 

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { Action } from './createReducer';
 import type { ApiDescriptor, ApiDispatch, CallTypes, DescriptorActions } from './middleware/apiDescriptor';
 import type { ArrangementsState } from './arrangements/types';
+import type { BrandsState } from './brands/types';
 import type { BudgetsState } from './budgets/types';
 import type { CartState } from './cart/types';
 import type { ChallengesState } from './challenges/types';
@@ -18,7 +19,6 @@ import type { SaleState } from './sale/types';
 import type { ScenesState } from './scenes/types';
 import type { ScreenState } from './screen/types';
 import type { SimilarSceneProductsManagerState } from './similarSceneProducts/types';
-import type { TestState } from './test/types';
 import type { TooltipState } from './tooltip/types';
 import type { UserState } from './user/types';
 
@@ -45,7 +45,7 @@ export interface RootState {
   ScenesManager: ScenesState;
   ScreenManager: ScreenState;
   SimilarSceneProductsManager: SimilarSceneProductsManagerState;
-  TestManager: TestState;
+  TestManager: BrandsState;
   TooltipManager: TooltipState;
   UserManager: UserState;
 }

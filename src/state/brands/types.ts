@@ -6,8 +6,8 @@ export interface Brand {
   name?: string;
 }
 
-/** Brand list of the store; nothing feeds or reads it yet. */
-export interface TestState {
+/** Brand list of the store, held under the `TestManager` key; nothing feeds or reads it yet. */
+export interface BrandsState {
   brands: Brand[];
   isFetchingBrands: boolean;
   fetchBrandsError: boolean;
