@@ -47,3 +47,9 @@ export const createChallengeSubmission = ({
     return result.answer;
   },
 });
+
+/** The slice's action creators, as containers bind them. */
+export const challengesActions = {
+  getActiveChallenge,
+  createChallengeSubmission,
+};

@@ -205,3 +205,25 @@ export const removeProductFromFavorites =
         dispatch(removeFavoriteError());
       }
     });
+
+/** The slice's action creators, as containers bind them. */
+export const favoritesActions = {
+  getFavoritesPending,
+  getFavoritesSuccess,
+  getFavoritesError,
+  clearUpdateFavoriteIds,
+  getFavoriteIdsPending,
+  getFavoriteIdsSuccess,
+  getFavoriteIdsError,
+  removeFavoriteSuccess,
+  removeFavoriteError,
+  clearRemoveProductError,
+  addFavoriteSuccess,
+  addFavoriteError,
+  clearAddProductError,
+  getFavorites,
+  getFavoriteIds,
+  getFavoritesBySwapTagId,
+  addProductToFavorites,
+  removeProductFromFavorites,
+};

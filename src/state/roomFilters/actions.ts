@@ -130,3 +130,20 @@ export const resetSelectedFilters = (): AppThunk<void> => (dispatch) => {
   dispatch(resetRoomFilters());
   dispatch(updateShouldShowFavoritesOnly(false));
 };
+
+/** The slice's action creators, as containers bind them. */
+export const roomFiltersActions = {
+  fetchFiltersPending,
+  fetchFiltersSuccess,
+  fetchFiltersError,
+  updateSortByItemInner,
+  updateShouldShowFavoritesOnly,
+  updateSelectedFilterCategory,
+  setShouldShowRoomFilters,
+  resetRoomFilters,
+  getFilters,
+  updateSortByItem,
+  setSelectedFilters,
+  updateSelectedFilters,
+  resetSelectedFilters,
+};

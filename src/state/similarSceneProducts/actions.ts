@@ -261,3 +261,23 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
     dispatch(fetchSimilarSceneProductCountsError(slotKey));
   }
 };
+
+/** The slice's action creators, as containers bind them. */
+export const similarSceneProductsActions = {
+  updateCountedFilter,
+  fetchSimilarSceneProductsPending,
+  fetchSimilarSceneProductsSuccess,
+  fetchSimilarSceneProductsError,
+  fetchSimilarSceneProductCountsPending,
+  fetchSimilarSceneProductCountsSuccess,
+  fetchSimilarSceneProductCountsError,
+  setSelectedSceneProductId,
+  sortSimilarSceneProductsFavorites,
+  setSelectedVariationIdForSwaps,
+  setShouldShowSimilarSceneProducts,
+  resetRoomSimilarSceneProducts,
+  setUserHasSwapped,
+  getSimilarSceneProducts,
+  sortSimilarSceneProducts,
+  getSimilarSceneProductsCount,
+};

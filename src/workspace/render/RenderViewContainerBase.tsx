@@ -16,7 +16,8 @@ import { CAMERA_COMING_SOON_MODAL, SAVE_DESIGN_MODAL } from '../../shell/screenR
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
-import type { challengesActions as challengesActionCreators, roomFiltersActions as roomFiltersActionCreators } from '../actionModules';
+import type { challengesActions as challengesActionCreators } from '../../state/challenges/actions';
+import type { roomFiltersActions as roomFiltersActionCreators } from '../../state/roomFilters/actions';
 import { getLeftCamera, getRightCamera } from './cameraSwitching';
 import { RenderView } from './RenderView';
 

@@ -22,7 +22,8 @@ import {
 import { scenesActions } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
-import { challengesActions, roomFiltersActions } from '../actionModules';
+import { challengesActions } from '../../state/challenges/actions';
+import { roomFiltersActions } from '../../state/roomFilters/actions';
 import { ChallengeRenderViewContainer, type ChallengeRenderViewContainerProps } from './ChallengeRenderViewContainer';
 import { selectedSceneSelector } from '../../state/scenes/selectors';
 import { selectedFilterCategorySelector } from '../../state/roomFilters/selectors';
