@@ -7,7 +7,7 @@ import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { validateEditAccount, type FormErrors } from '../../foundation/validation/formValidators';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { AccountFormUser, HeldUser } from '../../state/user/types';
-import type { accountActions } from './accountActions';
+import type { userActions as userActionCreators } from '../../state/user/actions';
 
 export type AccountFieldKey = keyof AccountFormUser;
 
@@ -18,7 +18,7 @@ export interface AccountProps {
   updateUserErrorMessage: string;
   updatedUserSuccessfully: boolean;
   user: HeldUser;
-  userActions: BoundModule<typeof accountActions>;
+  userActions: BoundModule<typeof userActionCreators>;
 }
 
 export interface AccountState {

@@ -5,8 +5,7 @@ import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
 import { getCardDetailsField } from '../../platform/payments/cardDetailsField';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import { resetCreatePaymentMethodState } from '../../state/payment/actions';
-import { saveTypedCard } from '../../state/payment/saveTypedCard';
+import { paymentActions as paymentActionCreators } from '../../state/payment/actions';
 import {
   EMPTY_PAYMENT_INFO,
   formatTypedField,
@@ -20,7 +19,6 @@ import { withCardTokenization, type CardTokenizationProps } from './withCardToke
 import { useActions } from '../../shell/connect/useActions';
 import { createPaymentMethodStructSelector } from '../../state/payment/selectors';
 
-const paymentActionCreators = { saveTypedCard, resetCreatePaymentMethodState };
 export type CardPaymentActions = BoundModule<typeof paymentActionCreators>;
 
 /** What the entry gives before saving and scanning are added. */

@@ -7,7 +7,7 @@ import { validateSignIn, validateSignUp, type FormErrors } from '../../foundatio
 import type { Navigator } from '../../platform/navigation/types';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { HeldUser } from '../../state/user/types';
-import type { userAccessActions } from './userAccessActions';
+import type { userActions as userActionCreators } from '../../state/user/actions';
 import type { FieldKey } from './userAccessTexts';
 import { UserAccessView } from './UserAccessView';
 
@@ -26,7 +26,7 @@ export interface UserAccessProps extends UserAccessOpenerProps {
   forgotPasswordError: boolean;
   forgotPasswordSuccess: boolean;
   forgotPasswordMessage: string;
-  userActions: BoundModule<typeof userAccessActions>;
+  userActions: BoundModule<typeof userActionCreators>;
   navigator: Navigator;
 }
 

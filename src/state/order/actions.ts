@@ -335,3 +335,22 @@ export const submitPromoCode =
       return undefined;
     }
   };
+
+/** The slice's action creators, as containers bind them. */
+export const orderActions = {
+  fetchOrdersPending,
+  fetchOrdersSuccess,
+  fetchOrdersError,
+  submitOrderPending,
+  submitOrderSuccess,
+  submitOrderError,
+  clearSubmitOrderErrorMessage,
+  clearSubmitOrderSuccessful,
+  submitPromoPending,
+  submitPromoSuccess,
+  submitPromoError,
+  resetSubmitPromoState,
+  fetchOrders,
+  submitOrder,
+  submitPromoCode,
+};

@@ -32,3 +32,15 @@ export const getSales = (): CommerceThunk => async (dispatch) => {
     dispatch(getSalesError());
   }
 };
+
+/** The slice's action creators, as containers bind them. */
+export const saleActions = {
+  getNewestDealPending,
+  getNewestDealSuccess,
+  getNewestDealError,
+  getSalesPending,
+  getSalesSuccess,
+  getSalesError,
+  getNewestDeal,
+  getSales,
+};

@@ -1,8 +1,7 @@
 // The `userActions` module: the user slice's plain action creators and its session, profile and password
 // operations, each from its own file, gathered so that containers bind one module.
-export * from './plainActions';
-
-export {
+import * as plainActions from './plainActions';
+import {
   facebookSignUp,
   getUser,
   loginGuestUser,
@@ -12,7 +11,7 @@ export {
   signInAndMerge,
   signUp,
 } from './sessionActions';
-export {
+import {
   createSubscriptionEmail,
   deleteUserShippingAddress,
   updateDefaultPaymentMethod,
@@ -20,4 +19,86 @@ export {
   updateUser,
   updateUserShippingAddress,
 } from './profileActions';
-export { forgotPassword, resetPassword } from './passwordActions';
+import { forgotPassword, resetPassword } from './passwordActions';
+import { signInReplacementGuest } from './guestReplacement';
+
+export * from './plainActions';
+export {
+  facebookSignUp,
+  getUser,
+  loginGuestUser,
+  logoutUser,
+  setUserLastSeen,
+  signIn,
+  signInAndMerge,
+  signUp,
+  createSubscriptionEmail,
+  deleteUserShippingAddress,
+  updateDefaultPaymentMethod,
+  updateDefaultUserShippingAddress,
+  updateUser,
+  updateUserShippingAddress,
+  forgotPassword,
+  resetPassword,
+};
+
+/** The slice's action creators, as containers bind them. */
+export const userActions = {
+  loginUser: plainActions.loginUser,
+  loginError: plainActions.loginError,
+  acknowledgeError: plainActions.acknowledgeError,
+  changeIsAuthenticating: plainActions.changeIsAuthenticating,
+  reset: plainActions.reset,
+  changeIsNewUser: plainActions.changeIsNewUser,
+  changeIsLoggingOut: plainActions.changeIsLoggingOut,
+  logoutError: plainActions.logoutError,
+  logoutUserAction: plainActions.logoutUserAction,
+  getUserPending: plainActions.getUserPending,
+  getUserSuccess: plainActions.getUserSuccess,
+  getUserError: plainActions.getUserError,
+  updateUserPending: plainActions.updateUserPending,
+  updateUserSuccess: plainActions.updateUserSuccess,
+  updateUserError: plainActions.updateUserError,
+  changeUpdatedUserSuccessfully: plainActions.changeUpdatedUserSuccessfully,
+  clearUpdateUserErrorMessage: plainActions.clearUpdateUserErrorMessage,
+  clearUpdateUserSuccessful: plainActions.clearUpdateUserSuccessful,
+  changeAccountFormUser: plainActions.changeAccountFormUser,
+  changeIsUpdatingAccount: plainActions.changeIsUpdatingAccount,
+  forgotPasswordSubmit: plainActions.forgotPasswordSubmit,
+  forgotPasswordAcknowledge: plainActions.forgotPasswordAcknowledge,
+  forgotPasswordError: plainActions.forgotPasswordError,
+  forgotPasswordSuccess: plainActions.forgotPasswordSuccess,
+  resetPasswordSubmit: plainActions.resetPasswordSubmit,
+  resetPasswordAcknowledge: plainActions.resetPasswordAcknowledge,
+  resetPasswordError: plainActions.resetPasswordError,
+  resetPasswordSuccess: plainActions.resetPasswordSuccess,
+  updateDefaultPaymentMethodPending: plainActions.updateDefaultPaymentMethodPending,
+  updateDefaultPaymentMethodSuccess: plainActions.updateDefaultPaymentMethodSuccess,
+  updateDefaultPaymentMethodError: plainActions.updateDefaultPaymentMethodError,
+  resetUserDefaultPaymentMethodState: plainActions.resetUserDefaultPaymentMethodState,
+  createRatingTrackerSuccess: plainActions.createRatingTrackerSuccess,
+  createRatingTrackerError: plainActions.createRatingTrackerError,
+  createSubscriptionEmailPending: plainActions.createSubscriptionEmailPending,
+  createSubscriptionEmailSuccess: plainActions.createSubscriptionEmailSuccess,
+  createSubscriptionEmailError: plainActions.createSubscriptionEmailError,
+  resetSubscriptionEmailState: plainActions.resetSubscriptionEmailState,
+  setHasCompletedEmailSubscribeAction: plainActions.setHasCompletedEmailSubscribeAction,
+  setHasSeenEmailSubscribeModal: plainActions.setHasSeenEmailSubscribeModal,
+  facebookSignUp,
+  getUser,
+  loginGuestUser,
+  logoutUser,
+  setUserLastSeen,
+  signIn,
+  signInAndMerge,
+  signUp,
+  createSubscriptionEmail,
+  deleteUserShippingAddress,
+  updateDefaultPaymentMethod,
+  updateDefaultUserShippingAddress,
+  updateUser,
+  updateUserShippingAddress,
+  forgotPassword,
+  resetPassword,
+  signInReplacementGuest,
+};
