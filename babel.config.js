@@ -1,11 +1,11 @@
-const { phoneSettings } = require('./scripts/phoneSettings.cjs');
+const { phoneBuildKey, phoneJourneyHooks, phoneSettings } = require('./scripts/phoneSettings.cjs');
 const { assertReleaseSettings } = require('./scripts/releaseSettings.cjs');
 
 module.exports = (api) => {
   // Only Metro's phone bundle embeds the build's settings; Jest reads process.env itself.
   const forPhone = api.caller((caller) => caller?.name === 'metro');
   // The cache key is read afresh on every lookup: other settings, another config.
-  api.cache.using(() => (forPhone ? JSON.stringify(phoneSettings()) : ''));
+  api.cache.using(() => (forPhone ? phoneBuildKey() : ''));
   const settings = forPhone ? phoneSettings() : undefined;
   // A release bundle (Metro without --dev, as Gradle and Xcode build it) must be given its addresses and pay
   // environment: the committed defaults are the local devserver's.
@@ -14,7 +14,9 @@ module.exports = (api) => {
   }
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: forPhone ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings }]] : [],
+    plugins: forPhone
+      ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings, journeyHooks: phoneJourneyHooks() }]]
+      : [],
     env: {
       // Metro and Vite split `import()` themselves; Jest runs CommonJS, where it must become a require.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

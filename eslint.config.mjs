@@ -17,24 +17,56 @@ const LAYERS = {
 };
 const APP_FOLDERS = ['platform', 'foundation', 'state', 'shell', 'products', 'workspace', 'commerce', 'app'];
 
-const layerRules = Object.entries(LAYERS).map(([layer, above]) => ({
-  files: [`src/${layer}/**`],
-  rules: {
-    'no-restricted-imports': ['error', {
-      patterns: above.map((name) => ({
-        group: [`**/${name}/*`],
-        message: `${layer}/ sits below ${name}/: import down only.`,
-      })),
-    }],
-  },
+// The packages with a phone-only native side. Only the phone's adapters take them, and the web page view's phone file
+// (the page screen draws the SDK's view itself), so no browser file ever holds one; tests may, to drive their mocks.
+const PHONE_SDKS = [
+  '@d11/react-native-fast-image',
+  '@react-native-community/blur',
+  '@react-native-firebase',
+  '@sentry/react-native',
+  '@stripe/stripe-react-native',
+  'mixpanel-react-native',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-fbsdk-next',
+  'react-native-keychain',
+  'react-native-orientation-director',
+  'react-native-permissions',
+  'react-native-webview',
+];
+const PHONE_SDK_HOMES = [
+  'src/platform/**/*.native.ts',
+  'src/platform/**/*.native.tsx',
+  'src/shell/lightboxes/webPage/WebPageView.native.tsx',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const phoneSdkPattern = {
+  group: PHONE_SDKS.flatMap((name) => [name, `${name}/*`]),
+  message: 'A phone SDK lives in src/platform/**/*.native.* only: put an adapter there behind its platform slot.',
+};
+
+const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const layerPatterns = (layer, above) => above.map((name) => ({
+  group: [`**/${name}/*`],
+  message: `${layer}/ sits below ${name}/: import down only.`,
 }));
+
+// Each layer's rule holds both checks outside the SDKs' homes, since a later entry's rule replaces an earlier one's.
+const layerRules = Object.entries(LAYERS).flatMap(([layer, above]) => [
+  { files: [`src/${layer}/**`], rules: restrictImports(layerPatterns(layer, above)) },
+  {
+    files: [`src/${layer}/**`],
+    ignores: [...PHONE_SDK_HOMES, ...TESTS],
+    rules: restrictImports([...layerPatterns(layer, above), phoneSdkPattern]),
+  },
+]);
 
 // The store's slices are read only inside state/; everything above it reads them through the slices' selectors.
 const SLICE_NAME = '/^[A-Z]\\w*Manager$/';
 const sliceReadMessage = 'Read a slice through its selectors (state/<slice>/selectors.ts), not by its key.';
 const storeBoundaryRule = {
   files: ['src/**'],
-  ignores: ['src/state/**', '**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/testing/**'],
+  ignores: ['src/state/**', ...TESTS, '**/__fixtures__/**', '**/testing/**'],
   rules: {
     'no-restricted-syntax': ['error',
       { selector: `MemberExpression[property.name=${SLICE_NAME}]`, message: sliceReadMessage },
@@ -61,6 +93,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  { files: ['web/**', 'index.js'], ignores: TESTS, rules: restrictImports([phoneSdkPattern]) },
   storeBoundaryRule,
   {
     // The devserver and the journeys stand apart from the app; only their tests may check it against them.

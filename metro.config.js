@@ -2,7 +2,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
-const { phoneSettings } = require('./scripts/phoneSettings.cjs');
+const { phoneBuildKey } = require('./scripts/phoneSettings.cjs');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The browser build, the devserver and the journeys are not part of the phone bundle.
@@ -13,8 +13,8 @@ const outsideBundle = ['dist', 'e2e', 'devserver', 'web', 'scripts'].map(
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: { blockList: outsideBundle },
-  // The bundle embeds the build's settings (babel.config.js): other settings are another cache.
-  cacheVersion: crypto.createHash('sha256').update(JSON.stringify(phoneSettings())).digest('hex'),
+  // The bundle embeds the build's settings and journey-hook switch (babel.config.js): others are another cache.
+  cacheVersion: crypto.createHash('sha256').update(phoneBuildKey()).digest('hex'),
 };
 
 // Sentry's Metro step stamps a debug id into the bundle and its source map, which the native build's Sentry steps

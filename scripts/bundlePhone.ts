@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTING_PREFIX } from '../src/foundation/settings';
 import { forbiddenInPhoneBundle, missingFromPhoneBundle } from './bundleContents';
+import { buildPhoneBundle } from './phoneBundle';
 import { assertReleaseSettings } from './releaseSettings';
 
 // Builds the release bundle of one phone platform into build/bundle/<platform>, as the native build embeds it, and
@@ -19,23 +19,13 @@ try {
   console.error((refusal as Error).message);
   process.exit(1);
 }
-const out = join('build', 'bundle', platform);
-mkdirSync(out, { recursive: true });
-const bundle = join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
-const result = spawnSync(
-  'npx',
-  [
-    'react-native', 'bundle',
-    '--platform', platform,
-    '--dev', 'false',
-    '--entry-file', 'index.js',
-    '--bundle-output', bundle,
-    '--assets-dest', join(out, 'assets'),
-    '--reset-cache',
-  ],
-  { stdio: 'inherit' },
-);
-if (result.status !== 0) process.exit(result.status ?? 1);
+let bundle: string;
+try {
+  ({ bundle } = buildPhoneBundle(platform, join('build', 'bundle', platform)));
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
 const code = readFileSync(bundle, 'utf8');
 const found = forbiddenInPhoneBundle(code);
 if (found.length > 0) {

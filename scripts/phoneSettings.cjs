@@ -7,4 +7,14 @@ function phoneSettings(environment = process.env) {
   return requireTs('./browserSettings.ts', __filename).browserSettings(environment);
 }
 
-module.exports = { phoneSettings };
+/** Whether the bundle carries the journey hooks: only the phone run of the test suite builds them in. */
+function phoneJourneyHooks(environment = process.env) {
+  return environment.RAVLO_JOURNEY_HOOKS === '1' ? '1' : '';
+}
+
+/** Everything a phone bundle's code depends on besides its sources: one cache per combination. */
+function phoneBuildKey(environment = process.env) {
+  return JSON.stringify({ settings: phoneSettings(environment), journeyHooks: phoneJourneyHooks(environment) });
+}
+
+module.exports = { phoneSettings, phoneJourneyHooks, phoneBuildKey };

@@ -4,9 +4,13 @@ import { transformSync } from '@babel/core';
 
 // Metro loads the TypeScript allow-list through tsx, which Jest's module system cannot host; the same function
 // is taken here directly (the bundle run of `npm test` goes through tsx).
-jest.mock('./phoneSettings.cjs', () => ({
-  phoneSettings: () => jest.requireActual<typeof import('./browserSettings')>('./browserSettings').browserSettings(process.env),
-}));
+jest.mock('./phoneSettings.cjs', () => {
+  const phoneSettings = () =>
+    jest.requireActual<typeof import('./browserSettings')>('./browserSettings').browserSettings(process.env);
+  const phoneJourneyHooks = () => (process.env.RAVLO_JOURNEY_HOOKS === '1' ? '1' : '');
+  const phoneBuildKey = () => JSON.stringify({ settings: phoneSettings(), journeyHooks: phoneJourneyHooks() });
+  return { phoneSettings, phoneJourneyHooks, phoneBuildKey };
+});
 jest.mock('./releaseSettings.cjs', () => ({
   assertReleaseSettings: jest.requireActual<typeof import('./releaseSettings')>('./releaseSettings.ts').assertReleaseSettings,
 }));

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../src/foundation/settings';
-import { setHttpClient } from '../../src/platform/http/http';
+import { httpClientSlot } from '../../src/platform/http/http';
 import type { HttpClient } from '../../src/platform/http/types';
 import { createTestStore, type TestStore } from '../../src/state/testing/testStore';
 import { restorePlatform } from '../../src/state/testing/restorePlatform';
@@ -20,7 +20,7 @@ export interface AppAgainstServer {
 export async function appAgainst(api: TestServer): Promise<AppAgainstServer> {
   const app = createTestStore();
   const client: HttpClient = { fetch: (url, options) => globalThis.fetch(url.replace(BuildSettings.API_URL, api.url), options as RequestInit) };
-  setHttpClient(client);
+  httpClientSlot.set(client);
   const dispatch = (action: unknown) => app.store.dispatch(action as never) as unknown as Promise<unknown>;
   await dispatch(loginGuestUser());
   app.clearActions();

@@ -1,4 +1,6 @@
-import { findCycles, runtimeImports, siblingFolders } from './checkImportCycles';
+import { join } from 'node:path';
+import { BUILDS, buildCycles, findCycles, runtimeImports, siblingFolders } from './checkImportCycles';
+import { ROOT } from './sourceGraph';
 
 describe('the import-cycle check', () => {
   it('counts only imports that remain at run time', () => {
@@ -28,5 +30,28 @@ describe('the import-cycle check', () => {
       pairs.reduce((edges, [from, to]) => edges.set(from, new Set([...(edges.get(from) ?? []), to])), new Map<string, Set<string>>());
     expect(findCycles(graph([['a', 'b'], ['b', 'c'], ['c', 'a']]))).toEqual([['a', 'b', 'c', 'a']]);
     expect(findCycles(graph([['a', 'b'], ['b', 'c'], ['a', 'c']]))).toEqual([]);
+  });
+});
+
+describe('the import-cycle check of each build', () => {
+  const fixture = join(__dirname, '__fixtures__', 'buildCycles');
+  const cyclesOf = (name: string) => buildCycles(fixture, BUILDS.find((build) => build.name === name)!);
+
+  it('finds a cycle through a file only one build takes, in that build alone', () => {
+    expect(cyclesOf('browser')).toEqual(['browser build: import cycle between modules: entry.ts -> page.web.ts -> entry.ts']);
+    expect(cyclesOf('iOS')).toEqual([
+      'iOS build: import cycle between modules: entry.ts -> phone.native.ts -> entry.ts',
+      'iOS build: import cycle between folders: carts -> rooms -> carts',
+      '  carts/cart.ios.ts imports ../rooms/roomName',
+      '  rooms/room.ts imports ../carts/cart',
+    ]);
+    expect(cyclesOf('Android')).toEqual([
+      'Android build: import cycle between modules: device.android.ts -> entry.ts -> device.android.ts',
+      'Android build: import cycle between modules: entry.ts -> phone.native.ts -> entry.ts',
+    ]);
+  });
+
+  it('passes the app itself in every build', () => {
+    expect(BUILDS.flatMap((build) => buildCycles(join(ROOT, 'src'), build))).toEqual([]);
   });
 });

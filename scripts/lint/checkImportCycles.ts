@@ -1,16 +1,37 @@
 // Fails when the runtime imports of src/ form a cycle: between two modules, or between sibling folders (a folder's
 // own root modules, such as the store's, are its shared base and its composition, so edges to them only count in the
 // module check). Type-only imports vanish at build time and are left out; so are tests, which may import from both
-// sides of a boundary.
+// sides of a boundary. Each build is checked on its own graph: the files its bundler can take, each import resolved
+// in that bundler's extension order, so a cycle through one build's file fails even when the other build has none.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
-import { resolveImport as resolveWith, ROOT, sourceFiles } from './sourceGraph';
+import { resolveImport, ROOT, sourceFiles } from './sourceGraph';
 
 const SRC = join(ROOT, 'src');
-// Either bundler's files count: a cycle through the phone's or the browser's file is a cycle.
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
-const resolveImport = (from: string, specifier: string) => resolveWith(from, specifier, EXTENSIONS);
+
+export interface Build {
+  name: string;
+  /** The order its bundler tries a bare import's extensions in. */
+  extensions: readonly string[];
+  /** Files named for another build, which this one never takes. */
+  foreign: RegExp;
+}
+
+/** Vite's order for the browser; Metro's for each phone (the platform's own file, then the phone's, then plain). */
+export const BUILDS: readonly Build[] = [
+  { name: 'browser', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx'], foreign: /\.(native|ios|android)\.tsx?$/ },
+  {
+    name: 'iOS',
+    extensions: ['.ios.ts', '.ios.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx'],
+    foreign: /\.(web|android)\.tsx?$/,
+  },
+  {
+    name: 'Android',
+    extensions: ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx'],
+    foreign: /\.(web|ios)\.tsx?$/,
+  },
+];
 
 /** The files a module needs at run time: every import and re-export that is not type-only. */
 export function runtimeImports(file: string, text: string): string[] {
@@ -64,32 +85,38 @@ function addEdge(edges: Map<string, Set<string>>, from: string, to: string): voi
   edges.get(from)!.add(to);
 }
 
-function main(): void {
+/** The module and folder cycles of one build's graph over the source files under `root` (paths relative to it), as lines to print. */
+export function buildCycles(root: string, build: Build): string[] {
   const modules = new Map<string, Set<string>>();
   const folders = new Map<string, Set<string>>();
   const examples = new Map<string, string>();
-  sourceFiles(SRC).forEach((file) => {
-    const from = relative(SRC, file);
+  sourceFiles(root).filter((file) => !build.foreign.test(file)).forEach((file) => {
+    const from = relative(root, file);
     runtimeImports(file, readFileSync(file, 'utf8')).forEach((specifier) => {
-      const target = resolveImport(file, specifier);
-      if (!target || !target.startsWith(SRC)) return;
-      const to = relative(SRC, target);
+      const target = resolveImport(file, specifier, build.extensions);
+      if (!target || !target.startsWith(root)) return;
+      const to = relative(root, target);
       addEdge(modules, from, to);
       const crossing = siblingFolders(from, to);
       if (crossing) {
         addEdge(folders, crossing[0], crossing[1]);
-        examples.set(`${crossing[0]} -> ${crossing[1]}`, `src/${from} imports ${specifier}`);
+        examples.set(`${crossing[0]} -> ${crossing[1]}`, `${from} imports ${specifier}`);
       }
     });
   });
-  const moduleCycles = findCycles(modules);
-  const folderCycles = findCycles(folders);
-  moduleCycles.forEach((cycle) => console.error(`import cycle between modules: ${cycle.join(' -> ')}`));
-  folderCycles.forEach((cycle) => {
-    console.error(`import cycle between folders: ${cycle.join(' -> ')}`);
-    cycle.slice(1).forEach((to, index) => console.error(`  ${examples.get(`${cycle[index]} -> ${to}`)}`));
-  });
-  if (moduleCycles.length || folderCycles.length) process.exit(1);
+  return [
+    ...findCycles(modules).map((cycle) => `${build.name} build: import cycle between modules: ${cycle.join(' -> ')}`),
+    ...findCycles(folders).flatMap((cycle) => [
+      `${build.name} build: import cycle between folders: ${cycle.join(' -> ')}`,
+      ...cycle.slice(1).map((to, index) => `  ${examples.get(`${cycle[index]} -> ${to}`)}`),
+    ]),
+  ];
+}
+
+function main(): void {
+  const problems = BUILDS.flatMap((build) => buildCycles(SRC, build));
+  problems.forEach((line) => console.error(line));
+  if (problems.length) process.exit(1);
 }
 
 if (require.main === module) main();

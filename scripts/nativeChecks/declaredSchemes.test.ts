@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { BEYOND_THE_RAVLO } from '../../src/foundation/constants/AppConstants';
 import { linkCommunications } from '../../src/platform/communications/linkCommunications';
 import { createFakeLinking } from '../../src/platform/linking/fakeLinking';
-import { setLinking } from '../../src/platform/linking/linking';
+import { linkingSlot } from '../../src/platform/linking/linking';
 import { mailtoLink } from '../../src/platform/mail/linkMailComposer';
 import { storeReviewPageOf } from '../../src/platform/rating/storeRating.native';
 import { IOS_STORE_APP_LINK, PLAY_STORE_APP_LINK } from '../../src/shell/appController/storeLinks';
@@ -18,7 +18,7 @@ const review = { iosAppStoreId: '1', androidApplicationId: 'com.ravlo.app', pref
 const ASKED: Record<string, (platform: PhonePlatform) => Promise<string[]>> = {
   'src/platform/communications/linkCommunications.ts': async (platform) => {
     const asked: string[] = [];
-    setLinking({ ...createFakeLinking(), canOpenURL: (url) => Promise.resolve(asked.push(url) > 0) });
+    linkingSlot.set({ ...createFakeLinking(), canOpenURL: (url) => Promise.resolve(asked.push(url) > 0) });
     jest.replaceProperty(Platform, 'OS', platform);
     await linkCommunications.phonecall('+1 800 555 0199', true);
     await linkCommunications.phonecall('+1 800 555 0199', false);

@@ -5,12 +5,12 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from '../../app.json';
 import { startApp } from '../shell/startupSteps';
 import { store } from '../state/store';
-import { FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
+import { BuildSettings, CARD_TOKENIZER_URL, FACEBOOK_GRAPH_URL, REQUEST_TIMEOUT_MS } from '../foundation/settings';
 import { pointFacebookAt } from '../platform/facebook/facebook';
+import { configureCardTokenizer } from '../platform/payments/cardTokenizerSlot';
 import App from './App';
 import { assertPlatformFilled } from '../platform/platformSlot';
 import { installJourneyHooks } from './installJourneyHooks';
-import { installCardTokenizer } from './installCardTokenizer';
 import { ROOM } from '../shell/screenRegistry';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
@@ -18,9 +18,15 @@ import { composeScreenTable, preloadWhenIdle } from './screenTable';
 assertPlatformFilled();
 // The browser's Facebook login is the devserver's stand-in, reached only through the configured Graph address.
 pointFacebookAt({ graphUrl: FACEBOOK_GRAPH_URL, timeLimitMs: REQUEST_TIMEOUT_MS });
+// The browser's card tokens come from the processor's stand-in, which knows the app by its publishable key: nothing
+// of the user's session goes to it. The phone's SDK makes its tokens itself.
+configureCardTokenizer({
+  url: CARD_TOKENIZER_URL,
+  authorization: async () => BuildSettings.STRIPE_PUBLISHABLE_KEY,
+  timeLimitMs: REQUEST_TIMEOUT_MS,
+});
 const screens = composeScreenTable();
 startApp(store, screens);
-installCardTokenizer();
 // The Room follows today's challenge; its code is fetched while the user reads the first screen.
 preloadWhenIdle(screens, [ROOM]);
 installJourneyHooks(store);

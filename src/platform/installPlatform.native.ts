@@ -21,11 +21,11 @@ import { directorOrientation } from './orientation/directorOrientation.native';
 import { orientationSlot } from './orientation/orientation';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { nativePayButtonSlot } from './payments/nativePayButton';
+import { cardTokenizerSlot } from './payments/cardTokenizerSlot';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
 import { StripeApplePayButton } from './payments/StripeApplePayButton.native';
 import { StripeCardField } from './payments/StripeCardField.native';
-import { StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
-import type { PaymentRequestConstructor } from './payments/types';
+import { stripeCardTokenizer, StripePaymentRequest, stripePayments } from './payments/stripePayments.native';
 import { FirebasePushService } from './push/firebasePush.native';
 import { pushSlot } from './push/push';
 import { ratingSlot } from './rating/rating';
@@ -34,13 +34,18 @@ import { keychainSecureStore } from './secureStore/keychainSecureStore.native';
 import { secureStoreSlot } from './secureStore/secureStore';
 import { nativeShare } from './share/nativeShare.native';
 import { shareSlot } from './share/share';
+import { installSharedPlatform } from './installSharedPlatform';
+import { pagePinchSlot } from './pagePinch/pagePinch';
+import { touchOnlyPagePinch } from './pagePinch/touchOnlyPagePinch.native';
 
 export function installPhonePlatform(): void {
+  installSharedPlatform();
   secureStoreSlot.fill(() => keychainSecureStore);
   analyticsSlot.fill(() => new MixpanelAnalyticsSdk());
   errorReporterSlot.fill(() => new SentryErrorReporter());
   paymentsSlot.fill(() => stripePayments);
-  paymentRequestSlot.fill(() => StripePaymentRequest as unknown as PaymentRequestConstructor);
+  cardTokenizerSlot.fill(() => stripeCardTokenizer);
+  paymentRequestSlot.fill(() => StripePaymentRequest);
   cardDetailsFieldSlot.fill(() => ({ Field: StripeCardField }));
   // Only Apple Pay's sheet takes new amounts, and only when opened from the SDK's own button.
   nativePayButtonSlot.fill(() => ({ Button: Platform.OS === 'ios' ? StripeApplePayButton : null }));
@@ -53,6 +58,7 @@ export function installPhonePlatform(): void {
   deviceSlot.fill(() => deviceInfoDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(fastImageLoader));
   blurViewSlot.fill(() => NativeBlurView);
+  pagePinchSlot.fill(() => touchOnlyPagePinch);
 }
 
 installPhonePlatform();

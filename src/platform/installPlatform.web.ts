@@ -17,10 +17,12 @@ import { prefetchImage, PrioritizedImageCache } from './imageCache/prioritizedIm
 import { browserOrientation } from './orientation/browserOrientation.web';
 import { orientationSlot } from './orientation/orientation';
 import { BrowserPaymentsService } from './payments/browserPayments.web';
+import { HttpCardTokenizer, unconfiguredCardTokenizer } from './payments/cardTokenizer';
+import { cardTokenizerConfig, cardTokenizerSlot } from './payments/cardTokenizerSlot';
 import { cardDetailsFieldSlot } from './payments/cardDetailsField';
 import { nativePayButtonSlot } from './payments/nativePayButton';
 import { paymentRequestSlot, paymentsSlot } from './payments/payments';
-import type { PaymentRequestConstructor } from './payments/types';
+import type { NativePaymentRequestConstructor } from './payments/paymentRequestTypes';
 import { UnavailablePaymentRequest } from './payments/unavailablePaymentRequest';
 import { BrowserPushService } from './push/browserPush.web';
 import { pushSlot } from './push/push';
@@ -30,16 +32,25 @@ import { browserSecureStore } from './secureStore/browserSecureStore.web';
 import { secureStoreSlot } from './secureStore/secureStore';
 import { BrowserShareService } from './share/browserShare.web';
 import { shareSlot } from './share/share';
+import { installSharedPlatform } from './installSharedPlatform';
+import { browserPagePinch } from './pagePinch/browserPagePinch.web';
+import { pagePinchSlot } from './pagePinch/pagePinch';
 
 export function installBrowserPlatform(): void {
+  installSharedPlatform();
   secureStoreSlot.fill(() => browserSecureStore);
   analyticsSlot.fill(() => new BrowserAnalyticsSdk(browserAnalyticsOptions()));
   errorReporterSlot.fill(() => new BrowserErrorReporter());
   paymentsSlot.fill(() => new BrowserPaymentsService());
+  cardTokenizerSlot.fill(() => {
+    const config = cardTokenizerConfig();
+    return config ? new HttpCardTokenizer(config) : unconfiguredCardTokenizer;
+  });
+  // The one reader of the page's Payment Request API; nothing else looks for the global.
   paymentRequestSlot.fill(
     () =>
-      (globalThis as { PaymentRequest?: PaymentRequestConstructor }).PaymentRequest ??
-      (UnavailablePaymentRequest as unknown as PaymentRequestConstructor),
+      (globalThis as { PaymentRequest?: unknown }).PaymentRequest as NativePaymentRequestConstructor | undefined ??
+      UnavailablePaymentRequest,
   );
   // The app's own card fields feed the browser's tokenizer.
   cardDetailsFieldSlot.fill(() => ({ Field: null }));
@@ -53,6 +64,7 @@ export function installBrowserPlatform(): void {
   deviceSlot.fill(() => platformDevice);
   imageCacheSlot.fill(() => new PrioritizedImageCache(prefetchImage));
   blurViewSlot.fill(() => ImageBlurView);
+  pagePinchSlot.fill(() => browserPagePinch);
 }
 
 installBrowserPlatform();

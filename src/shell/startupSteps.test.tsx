@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getPromoCode } from '../foundation/storage/promoCodeStorage';
 import { getNavState } from '../foundation/analytics/navState';
 import { installFakeAnalytics } from '../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../platform/analytics/analytics';
+import { analyticsSlot } from '../platform/analytics/analytics';
 import { createFakeFacebook } from '../platform/facebook/fakeFacebook';
-import { setFacebook } from '../platform/facebook/facebook';
+import { facebookSlot } from '../platform/facebook/facebook';
 import { setNavigation, getNavigation } from '../platform/navigation/navigation';
 import { NavigationController } from '../platform/navigation/navigationController';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { createFakeOrientation } from '../platform/orientation/fakeOrientation';
-import { setOrientation } from '../platform/orientation/orientation';
+import { orientationSlot } from '../platform/orientation/orientation';
 import { createFakePayments } from '../platform/payments/fakePayments';
-import { setPayments } from '../platform/payments/payments';
+import { paymentsSlot } from '../platform/payments/payments';
 import { createTestStore, flushPromises } from '../state/testing/testStore';
 import { restorePlatform } from '../state/testing/restorePlatform';
 import { standInScreen } from './testing/standInScreen';
@@ -23,7 +23,7 @@ import { logoutUser } from '../state/user/sessionActions';
 
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 describe('start-up', () => {
@@ -36,9 +36,9 @@ describe('start-up', () => {
     const facebook = createFakeFacebook();
     const payments = createFakePayments();
     const orientation = createFakeOrientation();
-    setFacebook(facebook);
-    setPayments(payments);
-    setOrientation(orientation);
+    facebookSlot.set(facebook);
+    paymentsSlot.set(payments);
+    orientationSlot.set(orientation);
     // The first screen stands in for the one the workspace supplies; it handles the nav bar the default way.
     startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => standInScreen(CHALLENGE_GET_STARTED)]]);
     render(<NavigationRoot controller={getNavigation()} />);
@@ -49,7 +49,8 @@ describe('start-up', () => {
     expect(orientation.locked).toEqual(['portrait']);
     expect(facebook.loginBehavior).toBe('native');
     expect(payments.options).toEqual({ publishableKey: expect.any(String), merchantId: expect.any(String), androidPayMode: expect.any(String) });
-    expect(typeof (globalThis as { PaymentRequest?: unknown }).PaymentRequest).toBe('function');
+    // The payment sheet's type stays in its platform slot: start-up makes no global of it.
+    expect('PaymentRequest' in globalThis).toBe(false);
         expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();
@@ -64,9 +65,9 @@ describe('start-up', () => {
     http.on('DELETE', '/v1/sessions', { body: { status: 200, description: 'OK' } });
     setNavigation(new NavigationController());
     installFakeAnalytics();
-    setFacebook(createFakeFacebook());
-    setPayments(createFakePayments());
-    setOrientation(createFakeOrientation());
+    facebookSlot.set(createFakeFacebook());
+    paymentsSlot.set(createFakePayments());
+    orientationSlot.set(createFakeOrientation());
     startApp(store, [...shellScreens, [CHALLENGE_GET_STARTED, () => standInScreen(CHALLENGE_GET_STARTED)]]);
     render(<NavigationRoot controller={getNavigation()} />);
     await act(flushPromises);

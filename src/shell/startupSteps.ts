@@ -10,7 +10,7 @@ import { getDevice } from '../platform/device/device';
 import { getFacebook } from '../platform/facebook/facebook';
 import { getNavigation } from '../platform/navigation/navigation';
 import { getOrientation } from '../platform/orientation/orientation';
-import { getPaymentRequestType, getPayments } from '../platform/payments/payments';
+import { getPayments } from '../platform/payments/payments';
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
 import { rootScreenParams } from './navigation/navigatorButtons';
@@ -36,9 +36,6 @@ function registerScreens(store: AppStore, table: ScreenTable): void {
 
 /** Prepares the process-wide services and starts the single-screen app with its drawer. Runs once. */
 export function startApp(store: AppStore, screens: ScreenTable): void {
-  const globals = globalThis as { PaymentRequest?: unknown };
-  // The native-pay flow builds its requests from this type.
-  globals.PaymentRequest ??= getPaymentRequestType();
   LogBox.ignoreAllLogs(true);
   getOrientation().lockToPortrait();
   registerScreens(store, screens);

@@ -14,13 +14,13 @@ import { thunk } from 'redux-thunk';
 import { DEV_BUILD } from '../foundation/constants/AppConstants';
 import { BuildSettings } from '../foundation/settings';
 import { createBreadcrumbMiddleware } from '../platform/errorReporting/breadcrumbMiddleware';
-import { getErrorReporter, setErrorReporter } from '../platform/errorReporting/errorReporting';
+import { getErrorReporter, errorReporterSlot } from '../platform/errorReporting/errorReporting';
 import type { ErrorReporter } from '../platform/errorReporting/types';
-import { setHttpClient } from '../platform/http/http';
+import { httpClientSlot } from '../platform/http/http';
 import type { HttpClient } from '../platform/http/types';
-import { setSecureStore } from '../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../platform/secureStore/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
-import { setKeyValueStorage } from '../platform/storage/storage';
+import { keyValueStorageSlot } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { UnknownAction } from 'redux';
 import { callAPIMiddleware as defaultCallAPIMiddleware } from './middleware/callAPIMiddleware';
@@ -64,16 +64,16 @@ export function createAppStore(dependencies: AppStoreDependencies = {}): AppStor
     callAPIMiddleware = defaultCallAPIMiddleware,
   } = dependencies;
   if (dependencies.errorReporter) {
-    setErrorReporter(dependencies.errorReporter);
+    errorReporterSlot.set(dependencies.errorReporter);
   }
   if (httpClient) {
-    setHttpClient(httpClient);
+    httpClientSlot.set(httpClient);
   }
   if (storage) {
-    setKeyValueStorage(storage);
+    keyValueStorageSlot.set(storage);
   }
   if (secureStore) {
-    setSecureStore(secureStore);
+    secureStoreSlot.set(secureStore);
   }
 
   const layers: StoreEnhancer[] = [];

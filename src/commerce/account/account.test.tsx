@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
@@ -16,20 +16,19 @@ import { AccountScreen } from './AccountScreen';
 let testStore: TestStore;
 let alerts: FakeAlert;
 let navigator: FakeNavigator;
-const systemAlert = getAlert();
 const account = { id: 42, token: 'account-token', isGuest: false, firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
 
 beforeEach(() => {
   testStore = createTestStore();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   navigator = createFakeNavigator();
   testStore.store.dispatch({ type: types.LOGIN_USER, user: account });
 });
 
 afterEach(() => {
   restorePlatform();
-  setAlert(systemAlert);
+  alertSlot.set();
 });
 
 const openScreen = () =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
-import { setNativePayButton, type NativePayButtonProps } from '../../platform/payments/nativePayButton';
+import { nativePayButtonSlot, type NativePayButtonProps } from '../../platform/payments/nativePayButton';
 import { CartView, type CartViewProps } from './CartView';
 
 const sofa: LineItem = {
@@ -112,7 +112,7 @@ describe('the cart view', () => {
 
   it.each([true, false])('where the payment SDK has a wallet button of its own, shows it in place of the picture (can check out: %p)', (canCheckOut) => {
     const shown: NativePayButtonProps[] = [];
-    setNativePayButton({
+    nativePayButtonSlot.set({
       Button: (button: NativePayButtonProps) => {
         shown.push(button);
         return null;

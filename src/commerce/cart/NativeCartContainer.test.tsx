@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { LineItem, User } from '../../foundation/records/commerceTypes';
-import { alertLayer, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { setCommunications } from '../../platform/communications/communications';
+import { communicationsSlot } from '../../platform/communications/communications';
 import { createFakeCommunications } from '../../platform/communications/fakeCommunications';
-import { setMailComposer } from '../../platform/mail/mail';
+import { mailComposerSlot } from '../../platform/mail/mail';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -73,12 +73,12 @@ const appNavigation = getNavigation();
 let alert: FakeAlert;
 beforeEach(() => {
   alert = createFakeAlert();
-  setAlert(alert);
+  alertSlot.set(alert);
 });
 afterEach(() => {
-  setAlert(alertLayer);
-  setCommunications();
-  setMailComposer();
+  alertSlot.set();
+  communicationsSlot.set();
+  mailComposerSlot.set();
   setNavigation(appNavigation);
 });
 
@@ -190,8 +190,8 @@ describe('the ways on from the cart', () => {
     ['cancel', {}],
   ])('the support sheet\'s "%s"', async (key, expected) => {
     const communications = createFakeCommunications();
-    setCommunications(communications);
-    setMailComposer({ compose: () => Promise.reject(new Error('no mail account')) });
+    communicationsSlot.set(communications);
+    mailComposerSlot.set({ compose: () => Promise.reject(new Error('no mail account')) });
     const navigation = new NavigationController();
     setNavigation(navigation);
     const { navigator } = mount();

@@ -1,8 +1,9 @@
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert } from '../../platform/alert/fakeAlert';
-import { alertLayer, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { createFakePaymentRequestType, type PaymentSheetScript } from '../../platform/payments/fakePaymentRequest';
+import { paymentRequestSlot } from '../../platform/payments/payments';
 import type { PaymentResponseDetails, PaymentSheetAddress } from '../../platform/payments/paymentRequestTypes';
 import { runNativePayOrder, WALLET_EMAIL_IN_USE_TEXT, type NativePayOrderContext } from './nativePayOrder';
 import { updateGuestWithWallet } from './withNativePayOrder';
@@ -129,16 +130,15 @@ const CASES: Case[] = [
 ];
 
 afterEach(() => {
-  delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
-  setAlert(alertLayer);
+  alertSlot.set();
   jest.restoreAllMocks();
 });
 
 function setUp(script: PaymentSheetScript, overrides: Partial<NativePayOrderContext> = {}) {
   const { PaymentRequestType, sheets } = createFakePaymentRequestType(script);
-  (globalThis as { PaymentRequest?: unknown }).PaymentRequest = PaymentRequestType;
+  paymentRequestSlot.set(PaymentRequestType);
   const alert = createFakeAlert();
-  setAlert(alert);
+  alertSlot.set(alert);
   const navigator = createFakeNavigator();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const posted: unknown[][] = [];

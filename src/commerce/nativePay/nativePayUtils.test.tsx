@@ -3,20 +3,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createFakePayments } from '../../platform/payments/fakePayments';
-import { getPayments, setPayments } from '../../platform/payments/payments';
+import { getPayments, paymentsSlot } from '../../platform/payments/payments';
 import { createTestStore, flushPromises } from '../../state/testing/testStore';
 import { isNativePayAvailable, nativePayMethodData } from './nativePayUtils';
 import { withNativePay, type NativePayProps } from './withNativePay';
 
 const appPayments = getPayments();
 afterEach(() => {
-  setPayments(appPayments);
+  paymentsSlot.set(appPayments);
 });
 
 function payments(answer: boolean | Error) {
   const fake = createFakePayments();
   fake.deviceSupportsNativePay = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
-  setPayments(fake);
+  paymentsSlot.set(fake);
 }
 
 describe('native-pay availability', () => {

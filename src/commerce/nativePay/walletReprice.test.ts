@@ -4,7 +4,8 @@ import * as Stripe from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert } from '../../platform/alert/fakeAlert';
-import { alertLayer, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
+import { paymentRequestSlot } from '../../platform/payments/payments';
 import { deliverShippingContact, StripePaymentRequest } from '../../platform/payments/stripePayments.native';
 import { runNativePayOrder, WALLET_TOTAL_CHANGED_TITLE, walletTotalChangedText, type NativePayOrderContext } from './nativePayOrder';
 
@@ -19,18 +20,17 @@ beforeEach(() => jest.clearAllMocks());
 
 afterEach(() => {
   Platform.OS = ios;
-  setAlert(alertLayer);
-  delete (globalThis as { PaymentRequest?: unknown }).PaymentRequest;
+  alertSlot.set();
   jest.restoreAllMocks();
 });
 
 function payWithWallet(os: 'ios' | 'android', repricedTotal: number) {
   Platform.OS = os;
-  (globalThis as { PaymentRequest?: unknown }).PaymentRequest = StripePaymentRequest;
+  paymentRequestSlot.set(StripePaymentRequest);
   jest.mocked(Stripe.createPlatformPayToken).mockResolvedValueOnce({ token: { id: 'tok_wallet' }, shippingContact: VIRGINIA } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const alert = createFakeAlert();
-  setAlert(alert);
+  alertSlot.set(alert);
   const posted: unknown[] = [];
   const zips: string[] = [];
   const context: NativePayOrderContext = {

@@ -15,9 +15,9 @@ import {
   userAnswer,
   type CheckoutHarness,
 } from '../checkout/__fixtures__/checkoutSetup';
-import { setCardScanner } from '../../platform/cardScanner/cardScanner';
+import { cardScannerSlot } from '../../platform/cardScanner/cardScanner';
 import { createFakeCardScanner } from '../../platform/cardScanner/fakeCardScanner';
-import { setCardDetailsField } from '../../platform/payments/cardDetailsField';
+import { cardDetailsFieldSlot } from '../../platform/payments/cardDetailsField';
 import type { CardDetailsFieldProps } from '../../platform/payments/cardDetailsField';
 import { NewPaymentModal } from './NewPaymentModal';
 
@@ -117,7 +117,7 @@ describe('the new-card form over a payment SDK that takes the card from its own 
   }
 
   it('shows that field for the number, expiry and CVC, and saves once it and the name and zip are complete', async () => {
-    setCardDetailsField({ Field: SdkField });
+    cardDetailsFieldSlot.set({ Field: SdkField });
     await signInWith(harness, { addresses: [address], payment_methods: [] });
     harness.testStore.http.on('POST', PAYMENT_METHODS, userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }));
     renderCheckout(harness, 'payment');
@@ -219,11 +219,11 @@ describe('deleting a card', () => {
 });
 
 describe('scanning a card', () => {
-  afterEach(() => setCardScanner());
+  afterEach(() => cardScannerSlot.set());
 
   it('fills number, expiry and code from the camera, keeps the typed name and zip, and ignores a cancelled scan', async () => {
     const scanner = createFakeCardScanner({ cardNumber: '378282246310005', expiryMonth: 3, expiryYear: 2027, cvv: '1234', cardholderName: 'X', postalCode: '99999' });
-    setCardScanner(scanner);
+    cardScannerSlot.set(scanner);
     await signInWith(harness, { addresses: [address], payment_methods: [] });
     render(
       <Provider store={harness.testStore.store}>

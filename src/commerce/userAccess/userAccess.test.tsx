@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
-import { getFacebook, setFacebook } from '../../platform/facebook/facebook';
+import { facebookSlot } from '../../platform/facebook/facebook';
 import { createFakeFacebook, type FakeFacebook } from '../../platform/facebook/fakeFacebook';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { setNavigation } from '../../platform/navigation/navigation';
@@ -26,15 +26,13 @@ let alerts: FakeAlert;
 let facebook: FakeFacebook;
 let navigator: FakeNavigator;
 let navigation: NavigationController;
-const systemAlert = getAlert();
-const systemFacebook = getFacebook();
 
 beforeEach(() => {
   testStore = createTestStore();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   facebook = createFakeFacebook();
-  setFacebook(facebook);
+  facebookSlot.set(facebook);
   installFakeDevice({ platform: 'android' });
   navigation = new NavigationController();
   setNavigation(navigation);
@@ -44,9 +42,9 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePlatform();
-  setAlert(systemAlert);
-  setFacebook(systemFacebook);
-  setDevice();
+  alertSlot.set();
+  facebookSlot.set();
+  deviceSlot.set();
   jest.useRealTimers();
 });
 

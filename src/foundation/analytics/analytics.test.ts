@@ -1,11 +1,11 @@
 import { installFakeAnalytics, type FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { installFakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import type { User } from '../records/commerceTypes';
 import { setUserKey } from '../storage/userStorage';
 import Analytics from './analytics';
@@ -21,10 +21,10 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  setAnalyticsSdk();
-  setKeyValueStorage();
-  setSecureStore();
-  setDevice();
+  analyticsSlot.set();
+  keyValueStorageSlot.set();
+  secureStoreSlot.set();
+  deviceSlot.set();
 });
 
 const methods = () => sdk.calls.map((call) => [call.method, ...call.args]);

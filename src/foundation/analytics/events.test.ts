@@ -1,7 +1,7 @@
 import { installFakeAnalytics, type FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import type { Filter, LineItem, Order } from '../records/commerceTypes';
 import { getMixpanelProductProperites } from './productProperties';
 import { makeProduct, makeSceneProduct } from './__fixtures__/analyticsRecords';
@@ -19,8 +19,8 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  setAnalyticsSdk();
-  setKeyValueStorage();
+  analyticsSlot.set();
+  keyValueStorageSlot.set();
 });
 
 const product = makeProduct();

@@ -1,9 +1,9 @@
 import { FakeHttpClient, installFakeHttp } from '../../platform/http/fakeHttp';
-import { setHttpClient } from '../../platform/http/http';
+import { httpClientSlot } from '../../platform/http/http';
 import { installFakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { DEFAULT_ERROR_MESSAGE } from '../constants/AppConstants';
 import { formatPage } from '../records/pageFormatter';
 import { requestAnswer } from './answer';
@@ -96,9 +96,9 @@ describe('requestAnswer', () => {
   });
 
   afterAll(() => {
-    setHttpClient();
-    setKeyValueStorage();
-    setSecureStore();
+    httpClientSlot.set();
+    keyValueStorageSlot.set();
+    secureStoreSlot.set();
   });
 
   it.each<[string, Parameters<FakeHttpClient['on']>[2], unknown]>([

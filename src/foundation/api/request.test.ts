@@ -1,9 +1,9 @@
 import { FakeHttpClient, installFakeHttp } from '../../platform/http/fakeHttp';
-import { setHttpClient } from '../../platform/http/http';
+import { httpClientSlot } from '../../platform/http/http';
 import { installFakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { setUserKey } from '../storage/userStorage';
 import request, { RequestTimeoutError, requestJSON } from './request';
 
@@ -19,9 +19,9 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  setHttpClient();
-  setKeyValueStorage();
-  setSecureStore();
+  httpClientSlot.set();
+  keyValueStorageSlot.set();
+  secureStoreSlot.set();
 });
 
 const storeUserWithToken = (token?: string) =>

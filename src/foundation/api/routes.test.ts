@@ -1,11 +1,11 @@
 import { installFakeDevice } from '../../platform/device/fakeDevice';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { FakeHttpClient, installFakeHttp } from '../../platform/http/fakeHttp';
-import { setHttpClient } from '../../platform/http/http';
+import { httpClientSlot } from '../../platform/http/http';
 import { installFakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { getUserKey } from '../storage/userStorage';
 import { A, ROUTE_CASES } from './__fixtures__/routeCases';
 import * as routes from './routes';
@@ -54,10 +54,10 @@ describe('getConfig and getUser', () => {
   });
 
   afterAll(() => {
-    setDevice();
-    setHttpClient();
-    setKeyValueStorage();
-    setSecureStore();
+    deviceSlot.set();
+    httpClientSlot.set();
+    keyValueStorageSlot.set();
+    secureStoreSlot.set();
   });
 
   it('formats the configuration from the answer data', async () => {

@@ -140,8 +140,9 @@ export const USER_DETAILS_V2 = (userId: RouteValue): string => `${API_URL}/v2/us
 export const GET_USER_CART = (userId: RouteValue, promoToken?: string): string =>
   `${API_URL}/v2/users/${enc(userId)}?with_cart=true` + (isGiven(promoToken) ? `&promo_token=${enc(promoToken)}` : '');
 
-export const GET_UPDATED_CART_TOTALS = (userId: RouteValue, zipCode: RouteValue): string =>
-  `${API_URL}/v2/users/${enc(userId)}?with_cart=true&zip=${enc(zipCode)}`;
+export const GET_UPDATED_CART_TOTALS = (userId: RouteValue, zipCode: RouteValue, promoToken?: string): string =>
+  `${API_URL}/v2/users/${enc(userId)}?with_cart=true&zip=${enc(zipCode)}` +
+  (isGiven(promoToken) ? `&promo_token=${enc(promoToken)}` : '');
 
 export const DELETE_PAYMENT_METHOD = (paymentMethodId: RouteValue): string =>
   `${API_URL}/v1/payment_methods/${enc(paymentMethodId)}`;

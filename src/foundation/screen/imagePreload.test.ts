@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { FakeImageCache, installFakeImageCache } from '../../platform/imageCache/fakeImageCache';
-import { setImageCache } from '../../platform/imageCache/imageCache';
+import { imageCacheSlot } from '../../platform/imageCache/imageCache';
 import {
   dataUriToUint8Array,
   preloadImage,
@@ -15,7 +15,7 @@ beforeEach(() => {
   cache = installFakeImageCache();
 });
 
-afterAll(() => setImageCache());
+afterAll(() => imageCacheSlot.set());
 
 const requested = () => cache.preloaded.map(({ uri, priority }) => [uri, priority]);
 

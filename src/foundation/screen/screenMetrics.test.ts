@@ -28,11 +28,11 @@ describe('screen metrics', () => {
   it('reads the window once, at load', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { setDevice } = require('../../platform/device/device') as typeof import('../../platform/device/device');
-      setDevice(createFakeDevice({ platform: 'android', width: 360, height: 640 }));
+      const { deviceSlot } = require('../../platform/device/device') as typeof import('../../platform/device/device');
+      deviceSlot.set(createFakeDevice({ platform: 'android', width: 360, height: 640 }));
       const metrics = require('./screenMetrics') as typeof import('./screenMetrics');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      setDevice(createFakeDevice({ platform: 'ios', width: 1024, height: 768 }));
+      deviceSlot.set(createFakeDevice({ platform: 'ios', width: 1024, height: 768 }));
       expect([metrics.getWidth(), metrics.getHeight(), metrics.width, metrics.height]).toEqual([360, 640, 360, 640]);
       expect(metrics.getKeyboardVerticalOffset()).toBe(-2000);
       expect(metrics.isMobileScreen()).toBe(true);

@@ -1,5 +1,5 @@
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import {
   getHasCompletedEmailSubscribe,
   getHasSeenChallengeTutorial,
@@ -21,7 +21,7 @@ beforeEach(() => {
   storage = installFakeStorage();
 });
 
-afterAll(() => setKeyValueStorage());
+afterAll(() => keyValueStorageSlot.set());
 
 describe('flags', () => {
   it('round-trips a flag as JSON and reads false, 0 or empty text as false', async () => {

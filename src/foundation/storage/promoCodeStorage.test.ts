@@ -1,5 +1,5 @@
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { getPromoCode, removePromoCodeKey, setPromoCode } from './promoCodeStorage';
 
 let storage: FakeKeyValueStorage;
@@ -8,7 +8,7 @@ beforeEach(() => {
   storage = installFakeStorage();
 });
 
-afterAll(() => setKeyValueStorage());
+afterAll(() => keyValueStorageSlot.set());
 
 describe('promo code', () => {
   it('round-trips the record and absorbs every fault into undefined', async () => {

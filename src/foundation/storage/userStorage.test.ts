@@ -1,8 +1,8 @@
 import type { User } from '../records/commerceTypes';
 import { FakeSecureStore, installFakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { setSecureStore } from '../../platform/secureStore/secureStore';
+import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import {
   getUserKey,
   removeUserKey,
@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  setKeyValueStorage();
-  setSecureStore();
+  keyValueStorageSlot.set();
+  secureStoreSlot.set();
 });
 
 describe('the stored session', () => {

@@ -1,15 +1,13 @@
+// The alerts in use: the build's (the ones the app draws itself), or a test fake through alertSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import { AlertLayerService } from './alertLayer';
 import type { AlertService } from './types';
 
-/** The alerts the app draws itself; a phone adapter may put the native alert in its place. */
+/** The alerts the app draws itself, shown by the AlertLayer view. */
 export const alertLayer = new AlertLayerService();
 
-let service: AlertService = alertLayer;
+export const alertSlot = new PlatformSlot<AlertService>('alerts');
 
 export function getAlert(): AlertService {
-  return service;
-}
-
-export function setAlert(next: AlertService): void {
-  service = next;
+  return alertSlot.get();
 }

@@ -1,4 +1,4 @@
-// The analytics SDK in use: the build's (Mixpanel on a phone), or a test fake through setAnalyticsSdk.
+// The analytics SDK in use: the build's (Mixpanel on a phone), or a test fake through analyticsSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { AnalyticsSdk } from './types';
 
@@ -14,11 +14,6 @@ let collectorOptions: AnalyticsCollectorOptions = {};
 
 export function getAnalyticsSdk(): AnalyticsSdk {
   return analyticsSlot.get();
-}
-
-/** Installs an SDK (a test fake); with no argument the build's own is made again on next use. */
-export function setAnalyticsSdk(sdk?: AnalyticsSdk): void {
-  analyticsSlot.set(sdk);
 }
 
 /** Options of the browser SDK (its collector URL and time limit); they apply from the SDK's next creation. */

@@ -1,5 +1,5 @@
 import { FakeHttpClient, installFakeHttp } from '../http/fakeHttp';
-import { setHttpClient } from '../http/http';
+import { httpClientSlot } from '../http/http';
 import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics.web';
 
 const COLLECTOR = 'http://127.0.0.1:4010/__analytics';
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  setHttpClient();
+  httpClientSlot.set();
 });
 
 const postedBatches = () =>
@@ -71,7 +71,7 @@ describe('browser analytics SDK', () => {
     await expect(sdk.track('open_app')).resolves.toBeUndefined();
     expect(() => sdk.flush()).not.toThrow();
 
-    setHttpClient({
+    httpClientSlot.set({
       fetch: () => {
         throw new Error('client broken');
       },

@@ -1,5 +1,5 @@
 // An analytics SDK that records every call in order and can be made to fail, for tests.
-import { setAnalyticsSdk } from './analytics';
+import { analyticsSlot } from './analytics';
 import type { AnalyticsProperties, AnalyticsSdk } from './types';
 
 export type AnalyticsSdkMethod = keyof AnalyticsSdk;
@@ -100,9 +100,9 @@ export class FakeAnalyticsSdk implements AnalyticsSdk {
   }
 }
 
-/** Puts a fresh fake in place of the analytics SDK; setAnalyticsSdk() restores the browser one. */
+/** Puts a fresh fake in place of the analytics SDK; analyticsSlot.set() restores the browser one. */
 export function installFakeAnalytics(): FakeAnalyticsSdk {
   const fake = new FakeAnalyticsSdk();
-  setAnalyticsSdk(fake);
+  analyticsSlot.set(fake);
   return fake;
 }

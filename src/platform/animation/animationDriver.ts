@@ -1,13 +1,9 @@
-import { platformAnimationDriver } from './platformAnimationDriver';
+// Which driver animations run on: the build's choice, or a test's through animationDriverSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { AnimationDriver } from './types';
 
-let current: AnimationDriver = platformAnimationDriver;
+export const animationDriverSlot = new PlatformSlot<AnimationDriver>('animation driver');
 
 export function getAnimationDriver(): AnimationDriver {
-  return current;
-}
-
-/** Installs a driver choice (a test's); with no argument the platform's comes back. */
-export function setAnimationDriver(driver?: AnimationDriver): void {
-  current = driver ?? platformAnimationDriver;
+  return animationDriverSlot.get();
 }

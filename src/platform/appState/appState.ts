@@ -1,13 +1,9 @@
-// The app-state service in use: React Native's AppState by default; tests put a fake in its place.
-import { systemAppState } from './systemAppState';
+// Foreground and background changes: the build's (React Native's AppState), or a test fake through appStateSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { AppStateService } from './types';
 
-let service: AppStateService = systemAppState;
+export const appStateSlot = new PlatformSlot<AppStateService>('app state');
 
 export function getAppState(): AppStateService {
-  return service;
-}
-
-export function setAppState(next: AppStateService): void {
-  service = next;
+  return appStateSlot.get();
 }

@@ -8,7 +8,3 @@ export function getBlurView(): BlurViewComponent {
   return blurViewSlot.get();
 }
 
-/** Installs a blur view; with no argument the build's own comes back. */
-export function setBlurView(component?: BlurViewComponent): void {
-  blurViewSlot.set(component);
-}

@@ -1,13 +1,9 @@
-// The card scanner in use: the browser's stand-in by default; a phone build installs its SDK adapter, tests a fake.
-import { browserCardScanner } from './browserCardScanner';
+// The card scanner in use: the build's (no build has a card camera yet), or a test fake through cardScannerSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { CardScanner } from './types';
 
-let current: CardScanner = browserCardScanner;
+export const cardScannerSlot = new PlatformSlot<CardScanner>('card scanner');
 
 export function getCardScanner(): CardScanner {
-  return current;
-}
-
-export function setCardScanner(scanner?: CardScanner): void {
-  current = scanner ?? browserCardScanner;
+  return cardScannerSlot.get();
 }

@@ -1,14 +1,9 @@
-// The card checks in use: the library's by default; tests may put a scripted one in its place.
-import { libraryCardValidator } from './libraryCardValidator';
+// The card checks in use: the library's in both builds, or a scripted one through cardValidatorSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { CardValidator } from './types';
 
-let current: CardValidator = libraryCardValidator;
+export const cardValidatorSlot = new PlatformSlot<CardValidator>('card validator');
 
 export function getCardValidator(): CardValidator {
-  return current;
-}
-
-/** Installs a validator; with no argument the library's is restored. */
-export function setCardValidator(validator?: CardValidator): void {
-  current = validator ?? libraryCardValidator;
+  return cardValidatorSlot.get();
 }

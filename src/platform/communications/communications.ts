@@ -1,13 +1,9 @@
-import { linkCommunications } from './linkCommunications';
+// Phone calls and text messages: the build's (through links), or a test fake through communicationsSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { Communications } from './types';
 
-let service: Communications = linkCommunications;
+export const communicationsSlot = new PlatformSlot<Communications>('communications');
 
 export function getCommunications(): Communications {
-  return service;
-}
-
-/** Installs another implementation (a test fake); with no argument the link-based one is restored. */
-export function setCommunications(next?: Communications): void {
-  service = next ?? linkCommunications;
+  return communicationsSlot.get();
 }

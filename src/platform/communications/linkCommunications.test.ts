@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 import { createFakeLinking } from '../linking/fakeLinking';
-import { getLinking, setLinking } from '../linking/linking';
+import { linkingSlot } from '../linking/linking';
 import { dialableNumber, linkCommunications } from './linkCommunications';
 
 const os = Platform.OS;
-const systemLinking = getLinking();
 afterEach(() => {
   Platform.OS = os;
-  setLinking(systemLinking);
+  linkingSlot.set();
 });
 
 describe('calls and texts as links', () => {
@@ -30,14 +29,14 @@ describe('calls and texts as links', () => {
   ] as const)('a call on %s with prompt %p opens %p', async (platform, prompt, url) => {
     Platform.OS = platform;
     const linking = createFakeLinking();
-    setLinking(linking);
+    linkingSlot.set(linking);
     await linkCommunications.phonecall('+1 800 555 0199', prompt);
     await linkCommunications.text('+1 800 555 0199');
     expect(linking.opened).toEqual([url, 'sms:+18005550199']);
   });
 
   it('fails when nothing can open the link', async () => {
-    setLinking(createFakeLinking(() => false));
+    linkingSlot.set(createFakeLinking(() => false));
     await expect(linkCommunications.text('8005550199')).rejects.toThrow('Nothing can open sms');
   });
 });

@@ -1,4 +1,4 @@
-// The device facts in use: the build's, or a test fake through setDevice.
+// The device facts in use: the build's, or a test fake through deviceSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { Device } from './types';
 
@@ -8,7 +8,3 @@ export function getDevice(): Device {
   return deviceSlot.get();
 }
 
-/** Installs a device (a test fake); with no argument the build's own is restored. */
-export function setDevice(device?: Device): void {
-  deviceSlot.set(device);
-}

@@ -1,5 +1,5 @@
 // A device with the given window and facts, for tests.
-import { setDevice } from './device';
+import { deviceSlot } from './device';
 import type { Device, DeviceFacts, DeviceInformation, WindowSize } from './types';
 
 export type FakeDeviceSpec = Partial<WindowSize & DeviceFacts & DeviceInformation>;
@@ -23,9 +23,9 @@ export function createFakeDevice(spec: FakeDeviceSpec = {}): Device {
   };
 }
 
-/** Puts a fake device in place; setDevice() restores the platform's own. */
+/** Puts a fake device in place; deviceSlot.set() restores the platform's own. */
 export function installFakeDevice(spec?: FakeDeviceSpec): Device {
   const device = createFakeDevice(spec);
-  setDevice(device);
+  deviceSlot.set(device);
   return device;
 }

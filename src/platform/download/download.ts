@@ -1,4 +1,4 @@
-// The file download client in use: the build's, or a test fake through setDownloadClient.
+// The file download client in use: the build's, or a test fake through downloadSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { FileDownloadClient } from './types';
 
@@ -8,7 +8,3 @@ export function getDownloadClient(): FileDownloadClient {
   return downloadSlot.get();
 }
 
-/** Installs a client (a test fake); with no argument the build's own is made again on next use. */
-export function setDownloadClient(client?: FileDownloadClient): void {
-  downloadSlot.set(client);
-}

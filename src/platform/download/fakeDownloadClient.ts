@@ -1,5 +1,5 @@
 // A download client whose answers a test scripts and releases when it chooses; it keeps the files it made.
-import { setDownloadClient } from './download';
+import { downloadSlot } from './download';
 import type { DownloadedFile, DownloadOptions, FileDownloadClient } from './types';
 
 export interface FakeAnswer {
@@ -71,9 +71,9 @@ export class FakeDownloadClient implements FileDownloadClient {
   }
 }
 
-/** Puts a fresh fake in place of the download client; setDownloadClient() restores the browser's. */
+/** Puts a fresh fake in place of the download client; downloadSlot.set() restores the browser's. */
 export function installFakeDownloadClient(): FakeDownloadClient {
   const fake = new FakeDownloadClient();
-  setDownloadClient(fake);
+  downloadSlot.set(fake);
   return fake;
 }

@@ -1,4 +1,4 @@
-// The error reporter in use: the build's (the Sentry SDK on a phone), or a test fake through setErrorReporter.
+// The error reporter in use: the build's (the Sentry SDK on a phone), or a test fake through errorReporterSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { ErrorReporter } from './types';
 
@@ -8,7 +8,3 @@ export function getErrorReporter(): ErrorReporter {
   return errorReporterSlot.get();
 }
 
-/** Installs a reporter (a test fake); with no argument the build's own comes back on next use. */
-export function setErrorReporter(reporter?: ErrorReporter): void {
-  errorReporterSlot.set(reporter);
-}

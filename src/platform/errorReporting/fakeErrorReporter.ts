@@ -1,6 +1,6 @@
 // A reporter for tests: it records what the app configures and every breadcrumb and report, after the data
 // callback has completed the report exactly as a real send would.
-import { setErrorReporter } from './errorReporting';
+import { errorReporterSlot } from './errorReporting';
 import { BreadcrumbTrail, buildReport } from './reportBuilder';
 import type { Breadcrumb, CaptureOptions, ErrorReport, ErrorReporter, ReportDataCallback } from './types';
 
@@ -46,9 +46,9 @@ export class FakeErrorReporter implements ErrorReporter {
   }
 }
 
-/** Puts a fresh fake in place of the reporter; call setErrorReporter() to restore the default one. */
+/** Puts a fresh fake in place of the reporter; call errorReporterSlot.set() to restore the default one. */
 export function installFakeErrorReporter(): FakeErrorReporter {
   const fake = new FakeErrorReporter();
-  setErrorReporter(fake);
+  errorReporterSlot.set(fake);
   return fake;
 }

@@ -1,4 +1,4 @@
-// The Facebook SDK in use: the build's, or a test fake through setFacebook.
+// The Facebook SDK in use: the build's, or a test fake through facebookSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { FacebookService, FacebookStandIn } from './types';
 
@@ -8,10 +8,6 @@ let standIn: FacebookStandIn | undefined;
 
 export function getFacebook(): FacebookService {
   return facebookSlot.get();
-}
-
-export function setFacebook(next?: FacebookService): void {
-  facebookSlot.set(next);
 }
 
 /** Points the browser's stand-in at a Graph address; the phone's SDK talks to Facebook itself and ignores it. */

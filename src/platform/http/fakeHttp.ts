@@ -1,5 +1,5 @@
 // A scripted stand-in for the HTTP client: tests say what each request answers and read back what was sent.
-import { setHttpClient } from './http';
+import { httpClientSlot } from './http';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
 export interface RecordedRequest {
@@ -138,9 +138,9 @@ export class FakeHttpClient implements HttpClient {
   }
 }
 
-/** Puts a fresh fake in place of the HTTP client; call setHttpClient() to restore the real one. */
+/** Puts a fresh fake in place of the HTTP client; call httpClientSlot.set() to restore the real one. */
 export function installFakeHttp(): FakeHttpClient {
   const fake = new FakeHttpClient();
-  setHttpClient(fake);
+  httpClientSlot.set(fake);
   return fake;
 }

@@ -1,14 +1,9 @@
-// The HTTP client in use: the platform's fetch by default; tests put a fake in its place.
-import { fetchClient } from './fetchClient';
+// The HTTP client in use: the build's fetch, or a test fake through httpClientSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { HttpClient } from './types';
 
-let current: HttpClient = fetchClient;
+export const httpClientSlot = new PlatformSlot<HttpClient>('HTTP client');
 
 export function getHttpClient(): HttpClient {
-  return current;
-}
-
-/** Installs a client (a test fake); with no argument the platform's fetch is restored. */
-export function setHttpClient(client?: HttpClient): void {
-  current = client ?? fetchClient;
+  return httpClientSlot.get();
 }

@@ -1,5 +1,5 @@
 // An image cache that only records what it is asked to preload, for tests.
-import { setImageCache } from './imageCache';
+import { imageCacheSlot } from './imageCache';
 import type { ImageCache, ImagePreloadEntry } from './types';
 
 export class FakeImageCache implements ImageCache {
@@ -11,9 +11,9 @@ export class FakeImageCache implements ImageCache {
   }
 }
 
-/** Puts a fresh fake in place of the image cache; setImageCache() restores the platform's. */
+/** Puts a fresh fake in place of the image cache; imageCacheSlot.set() restores the platform's. */
 export function installFakeImageCache(): FakeImageCache {
   const fake = new FakeImageCache();
-  setImageCache(fake);
+  imageCacheSlot.set(fake);
   return fake;
 }

@@ -1,4 +1,4 @@
-// The image cache in use: the build's prioritised queue over its image loader, or a test fake through setImageCache.
+// The image cache in use: the build's prioritised queue over its image loader, or a test fake through imageCacheSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { ImageCache } from './types';
 
@@ -8,7 +8,3 @@ export function getImageCache(): ImageCache {
   return imageCacheSlot.get();
 }
 
-/** Installs a cache (a test fake); with no argument the build's own is made again on next use. */
-export function setImageCache(cache?: ImageCache): void {
-  imageCacheSlot.set(cache);
-}

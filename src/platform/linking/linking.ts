@@ -1,13 +1,9 @@
-// URL opening in use: React Native's Linking by default; tests put a fake in its place.
-import { systemLinking } from './systemLinking';
+// URL opening in use: the build's (React Native's Linking), or a test fake through linkingSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { LinkingService } from './types';
 
-let service: LinkingService = systemLinking;
+export const linkingSlot = new PlatformSlot<LinkingService>('links');
 
 export function getLinking(): LinkingService {
-  return service;
-}
-
-export function setLinking(next: LinkingService): void {
-  service = next;
+  return linkingSlot.get();
 }

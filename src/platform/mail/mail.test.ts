@@ -1,10 +1,9 @@
 import { createFakeLinking } from '../linking/fakeLinking';
-import { getLinking, setLinking } from '../linking/linking';
+import { linkingSlot } from '../linking/linking';
 import { mailtoLink, NO_MAIL_COMPOSER_MESSAGE } from './linkMailComposer';
 import { getMailComposer } from './mail';
 
-const systemLinking = getLinking();
-afterEach(() => setLinking(systemLinking));
+afterEach(() => linkingSlot.set());
 
 describe('browser mail composer', () => {
   it('encodes every field, so subject or body text cannot add recipients or headers', () => {
@@ -21,11 +20,11 @@ describe('browser mail composer', () => {
 
   it('opens the link through the system, and rejects when nothing can open it', async () => {
     const linking = createFakeLinking((url) => url.startsWith('mailto:'));
-    setLinking(linking);
+    linkingSlot.set(linking);
     await getMailComposer().compose({ subject: 'Support', recipients: ['a@b.co'], body: '' });
     expect(linking.opened).toEqual(['mailto:a%40b.co?subject=Support&body=']);
 
-    setLinking(createFakeLinking(() => false));
+    linkingSlot.set(createFakeLinking(() => false));
     await expect(getMailComposer().compose({ subject: 'Support', recipients: ['a@b.co'], body: '' })).rejects.toThrow(
       NO_MAIL_COMPOSER_MESSAGE,
     );

@@ -1,14 +1,9 @@
-// The mail composer in use: a mailto: link by default; a phone build installs its composer and tests a fake.
-import { linkComposer } from './linkMailComposer';
+// The mail composer in use: the build's (a mailto: link), or a test fake through mailComposerSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { MailComposer } from './types';
 
-let composer: MailComposer = linkComposer;
+export const mailComposerSlot = new PlatformSlot<MailComposer>('mail composer');
 
 export function getMailComposer(): MailComposer {
-  return composer;
-}
-
-/** Installs a composer (a test fake); with no argument the platform's own is restored. */
-export function setMailComposer(next?: MailComposer): void {
-  composer = next ?? linkComposer;
+  return mailComposerSlot.get();
 }

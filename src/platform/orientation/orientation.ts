@@ -1,4 +1,4 @@
-// The orientation lock in use: the build's, or a test fake through setOrientation.
+// The orientation lock in use: the build's, or a test fake through orientationSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { OrientationService } from './types';
 
@@ -8,6 +8,3 @@ export function getOrientation(): OrientationService {
   return orientationSlot.get();
 }
 
-export function setOrientation(next?: OrientationService): void {
-  orientationSlot.set(next);
-}

@@ -1,13 +1,9 @@
-// The over-the-air update wrapper in use: a pass-through that never downloads code, unless a phone build installs one.
-import { passThrough } from './passThroughOtaUpdate';
+// The over-the-air update wrapper in use: the build's (a pass-through that never downloads code in either build).
+import { PlatformSlot } from '../platformSlot';
 import type { OtaUpdateService } from './types';
 
-let service: OtaUpdateService = passThrough;
+export const otaUpdateSlot = new PlatformSlot<OtaUpdateService>('over-the-air updates');
 
 export function getOtaUpdate(): OtaUpdateService {
-  return service;
-}
-
-export function setOtaUpdate(next: OtaUpdateService): void {
-  service = next;
+  return otaUpdateSlot.get();
 }

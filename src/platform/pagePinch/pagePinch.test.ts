@@ -1,4 +1,4 @@
-import { PINCH_END_MS, platformPagePinch as browserPinch, TOUCH_ACTION } from './platformPagePinch.web';
+import { browserPagePinch as browserPinch, PINCH_END_MS, TOUCH_ACTION } from './browserPagePinch.web';
 
 function wheel(fields: { ctrlKey?: boolean; deltaY?: number; deltaMode?: number }): Event {
   return Object.assign(new Event('wheel', { cancelable: true }), { ctrlKey: false, deltaY: 0, deltaMode: 0, ...fields });

@@ -1,14 +1,10 @@
-// The page pinch in use: none on a phone; tests put a fake in its place.
-import { platformPagePinch } from './platformPagePinch';
+// The page pinch in use: the browser's (over a view that zooms its own content), none on a phone, or a test fake
+// through pagePinchSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { PagePinch } from './types';
 
-let service: PagePinch = platformPagePinch;
+export const pagePinchSlot = new PlatformSlot<PagePinch>('page pinch');
 
 export function getPagePinch(): PagePinch {
-  return service;
-}
-
-/** Installs a test's stand-in; with no argument the platform's comes back. */
-export function setPagePinch(next?: PagePinch): void {
-  service = next ?? platformPagePinch;
+  return pagePinchSlot.get();
 }

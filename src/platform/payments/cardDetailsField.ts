@@ -18,7 +18,3 @@ export function getCardDetailsField(): CardDetailsEntry {
   return cardDetailsFieldSlot.get();
 }
 
-/** Installs an entry (a test fake); with no argument the build's own is restored. */
-export function setCardDetailsField(entry?: CardDetailsEntry): void {
-  cardDetailsFieldSlot.set(entry);
-}

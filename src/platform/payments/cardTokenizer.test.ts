@@ -1,9 +1,9 @@
 import { FakeHttpClient } from '../http/fakeHttp';
-import { setHttpClient } from '../http/http';
+import { httpClientSlot } from '../http/http';
 import { BrowserPaymentsService } from './browserPayments.web';
 import { RequestTimeoutError } from '../http/timeLimit';
 import { HttpCardTokenizer } from './cardTokenizer';
-import { setCardTokenizer } from './cardTokenizerSlot';
+import { cardTokenizerSlot } from './cardTokenizerSlot';
 import { CardDeclinedError } from './cardErrors';
 
 const URL = 'https://tokens.example.test/v1/card_tokens';
@@ -12,12 +12,12 @@ let http: FakeHttpClient;
 
 beforeEach(() => {
   http = new FakeHttpClient();
-  setHttpClient(http);
-  setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => 'pk_test_1', timeLimitMs: 5000 }));
+  httpClientSlot.set(http);
+  cardTokenizerSlot.set(new HttpCardTokenizer({ url: URL, authorization: async () => 'pk_test_1', timeLimitMs: 5000 }));
 });
 afterEach(() => {
-  setHttpClient();
-  setCardTokenizer();
+  httpClientSlot.set();
+  cardTokenizerSlot.set();
 });
 
 describe('card tokenizer', () => {
@@ -44,7 +44,7 @@ describe('card tokenizer', () => {
   });
 
   it('sends no authorization at all without a publishable key', async () => {
-    setCardTokenizer(new HttpCardTokenizer({ url: URL, authorization: async () => '', timeLimitMs: 5000 }));
+    cardTokenizerSlot.set(new HttpCardTokenizer({ url: URL, authorization: async () => '', timeLimitMs: 5000 }));
     http.on('POST', URL, { status: 200, body: { id: 'tok_1' } });
     await new BrowserPaymentsService().createTokenWithCard(card);
     expect(http.requests[0].headers).not.toHaveProperty('Authorization');

@@ -21,7 +21,3 @@ export function getNativePayButton(): NativePayButtonEntry {
   return nativePayButtonSlot.get();
 }
 
-/** Installs an entry (a test fake); with no argument the build's own is restored. */
-export function setNativePayButton(entry?: NativePayButtonEntry): void {
-  nativePayButtonSlot.set(entry);
-}

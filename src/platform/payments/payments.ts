@@ -1,20 +1,17 @@
-// The payment processor in use: the build's (the Stripe SDK on a phone), or a test fake through setPayments.
+// The payment processor in use: the build's (the Stripe SDK on a phone), or a test fake through paymentsSlot.set.
 import { PlatformSlot } from '../platformSlot';
-import type { PaymentRequestConstructor, PaymentsService } from './types';
+import type { NativePaymentRequestConstructor } from './paymentRequestTypes';
+import type { PaymentsService } from './types';
 
 export const paymentsSlot = new PlatformSlot<PaymentsService>('payments');
 /** The platform's payment sheet (Apple Pay / Google Pay on a phone, the Payment Request API in a browser). */
-export const paymentRequestSlot = new PlatformSlot<PaymentRequestConstructor>('payment sheet');
+export const paymentRequestSlot = new PlatformSlot<NativePaymentRequestConstructor>('payment sheet');
 
 export function getPayments(): PaymentsService {
   return paymentsSlot.get();
 }
 
-export function setPayments(next?: PaymentsService): void {
-  paymentsSlot.set(next);
-}
-
 /** The platform's payment-request type. */
-export function getPaymentRequestType(): PaymentRequestConstructor {
+export function getPaymentRequestType(): NativePaymentRequestConstructor {
   return paymentRequestSlot.get();
 }

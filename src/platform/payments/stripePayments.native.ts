@@ -18,6 +18,7 @@ import type {
   ShippingAddressChangeEvent,
 } from './paymentRequestTypes';
 import type { CardParams, CardToken, PaymentsOptions, PaymentsService } from './types';
+import type { CardTokenizer } from './cardTokenizerTypes';
 import { CardDeclinedError } from './cardErrors';
 import { WalletTotalChangedError } from './paymentSheetErrors';
 
@@ -62,6 +63,11 @@ export const stripePayments = {
     return isPlatformPaySupported({ googlePay: { testEnv: isTestEnvironment() } }).catch(() => false);
   },
 } satisfies PaymentsService;
+
+/** The phone's card tokens come from the SDK, as the payment service makes them. */
+export const stripeCardTokenizer = {
+  createToken: (card) => stripePayments.createTokenWithCard(card),
+} satisfies CardTokenizer;
 
 type StripeContact = { name?: { givenName?: string; familyName?: string }; phoneNumber?: string; emailAddress?: string;
   postalAddress?: { street?: string; city?: string; state?: string; postalCode?: string; isoCountryCode?: string; country?: string } };

@@ -21,6 +21,3 @@ export interface PaymentsService {
   createTokenWithCard(card: CardParams): Promise<CardToken>;
   deviceSupportsNativePay(): Promise<boolean>;
 }
-
-/** The constructor of payment requests (the native pay sheet), made global at start-up. */
-export type PaymentRequestConstructor = new (...args: never[]) => unknown;

@@ -1,14 +1,9 @@
-import { ListPicker } from './ListPicker';
+// The picker view in use: the build's (the app's own list), or a test fake through pickerSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { PickerComponent } from './types';
 
-// The browser draws its own list; a phone adapter puts the native picker in its place.
-let component: PickerComponent = ListPicker;
+export const pickerSlot = new PlatformSlot<PickerComponent>('picker');
 
 export function getPicker(): PickerComponent {
-  return component;
-}
-
-/** Installs a picker (a test fake or a phone adapter); with no argument the app's own list is restored. */
-export function setPicker(next?: PickerComponent): void {
-  component = next ?? ListPicker;
+  return pickerSlot.get();
 }

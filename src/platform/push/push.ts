@@ -1,4 +1,4 @@
-// The push service in use: the build's, or a test fake through setPush.
+// The push service in use: the build's, or a test fake through pushSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { PushService } from './types';
 
@@ -8,6 +8,3 @@ export function getPush(): PushService {
   return pushSlot.get();
 }
 
-export function setPush(next?: PushService): void {
-  pushSlot.set(next);
-}

@@ -1,7 +1,7 @@
-import { setDevice } from '../device/device';
+import { deviceSlot } from '../device/device';
 import { installFakeDevice } from '../device/fakeDevice';
 import { createFakeLinking } from '../linking/fakeLinking';
-import { getLinking, setLinking } from '../linking/linking';
+import { linkingSlot } from '../linking/linking';
 import { getRating } from './rating';
 
 const request = {
@@ -11,11 +11,10 @@ const request = {
   preferInApp: true,
 };
 
-const systemLinking = getLinking();
 
 afterEach(() => {
-  setLinking(systemLinking);
-  setDevice();
+  linkingSlot.set();
+  deviceSlot.set();
 });
 
 describe('rate in the store, in the browser', () => {
@@ -26,14 +25,14 @@ describe('rate in the store, in the browser', () => {
   ])('on %s opens the store page %s and reports success', async (platform, page) => {
     installFakeDevice({ platform });
     const linking = createFakeLinking();
-    setLinking(linking);
+    linkingSlot.set(linking);
     await expect(getRating().rateInStore(request)).resolves.toBe(true);
     expect(linking.opened).toEqual([page]);
   });
 
   it('reports false and opens nothing when the system cannot open the page', async () => {
     const linking = createFakeLinking(() => false);
-    setLinking(linking);
+    linkingSlot.set(linking);
     await expect(getRating().rateInStore(request)).resolves.toBe(false);
     expect(linking.opened).toEqual([]);
   });

@@ -1,4 +1,4 @@
-// The store-rating service in use: the build's, or a test fake through setRating.
+// The store-rating service in use: the build's, or a test fake through ratingSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { RatingService } from './types';
 
@@ -8,7 +8,3 @@ export function getRating(): RatingService {
   return ratingSlot.get();
 }
 
-/** Installs a rating service (a test fake); with no argument the build's own is restored. */
-export function setRating(next?: RatingService): void {
-  ratingSlot.set(next);
-}

@@ -1,13 +1,9 @@
-import { platformScheduler } from './platformScheduler';
+// When work waits for the next frame: the build's scheduler, or a test's through frameSchedulerSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { FrameScheduler } from './types';
 
-let current: FrameScheduler = platformScheduler;
+export const frameSchedulerSlot = new PlatformSlot<FrameScheduler>('frame scheduler');
 
 export function getFrameScheduler(): FrameScheduler {
-  return current;
-}
-
-/** Installs a scheduler (a test's); with no argument the platform's comes back. */
-export function setFrameScheduler(scheduler?: FrameScheduler): void {
-  current = scheduler ?? platformScheduler;
+  return frameSchedulerSlot.get();
 }

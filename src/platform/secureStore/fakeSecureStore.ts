@@ -1,5 +1,5 @@
 // An in-memory credential store whose operations can be made to fail, for tests.
-import { setSecureStore } from './secureStore';
+import { secureStoreSlot } from './secureStore';
 import type { SecureStore } from './types';
 
 export type SecureStoreOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -40,9 +40,9 @@ export class FakeSecureStore implements SecureStore {
   }
 }
 
-/** Puts a fresh fake in place of the credential store; setSecureStore() restores the real one. */
+/** Puts a fresh fake in place of the credential store; secureStoreSlot.set() restores the real one. */
 export function installFakeSecureStore(): FakeSecureStore {
   const fake = new FakeSecureStore();
-  setSecureStore(fake);
+  secureStoreSlot.set(fake);
   return fake;
 }

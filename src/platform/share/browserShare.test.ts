@@ -1,4 +1,4 @@
-import { setAlert } from '../alert/alert';
+import { alertSlot } from '../alert/alert';
 import { createFakeAlert } from '../alert/fakeAlert';
 import { BrowserShareService, CLIPBOARD_APP } from './browserShare.web';
 
@@ -24,7 +24,7 @@ describe('BrowserShareService', () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     withNavigator({ clipboard: { writeText } });
     const alert = createFakeAlert();
-    setAlert(alert);
+    alertSlot.set(alert);
     await expect(new BrowserShareService().open(content)).resolves.toEqual({ app: CLIPBOARD_APP });
     expect(writeText).toHaveBeenCalledWith(content.url);
     expect(alert.alerts).toHaveLength(1);

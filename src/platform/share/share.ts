@@ -1,4 +1,4 @@
-// The share sheet in use: the build's, or a test fake through setShare.
+// The share sheet in use: the build's, or a test fake through shareSlot.set.
 import { PlatformSlot } from '../platformSlot';
 import type { ShareService } from './types';
 
@@ -8,6 +8,3 @@ export function getShare(): ShareService {
   return shareSlot.get();
 }
 
-export function setShare(next?: ShareService): void {
-  shareSlot.set(next);
-}

@@ -1,5 +1,5 @@
 // An in-memory key-value storage whose operations can be made to fail, for tests.
-import { setKeyValueStorage } from './storage';
+import { keyValueStorageSlot } from './storage';
 import type { KeyValueStorage } from './types';
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
@@ -45,9 +45,9 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   }
 }
 
-/** Puts a fresh fake in place of the key-value storage; setKeyValueStorage() restores the real one. */
+/** Puts a fresh fake in place of the key-value storage; keyValueStorageSlot.set() restores the real one. */
 export function installFakeStorage(initial?: Record<string, string>): FakeKeyValueStorage {
   const fake = new FakeKeyValueStorage(initial);
-  setKeyValueStorage(fake);
+  keyValueStorageSlot.set(fake);
   return fake;
 }

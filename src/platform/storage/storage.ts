@@ -1,14 +1,9 @@
-// The key-value storage in use: async-storage by default; tests put a fake in its place.
-import { asyncKeyValueStorage } from './asyncStorage';
+// The key-value storage in use: the build's (async-storage), or a test fake through keyValueStorageSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { KeyValueStorage } from './types';
 
-let current: KeyValueStorage = asyncKeyValueStorage;
+export const keyValueStorageSlot = new PlatformSlot<KeyValueStorage>('key-value storage');
 
 export function getKeyValueStorage(): KeyValueStorage {
-  return current;
-}
-
-/** Installs a storage (a test fake); with no argument async-storage is restored. */
-export function setKeyValueStorage(storage?: KeyValueStorage): void {
-  current = storage ?? asyncKeyValueStorage;
+  return keyValueStorageSlot.get();
 }

@@ -1,13 +1,9 @@
-import { ScrollSwiper } from './ScrollSwiper';
+// The swiper view in use: the build's (a paging scroll view), or a test fake through swiperSlot.set.
+import { PlatformSlot } from '../platformSlot';
 import type { SwiperComponent } from './types';
 
-let component: SwiperComponent = ScrollSwiper;
+export const swiperSlot = new PlatformSlot<SwiperComponent>('swiper');
 
 export function getSwiper(): SwiperComponent {
-  return component;
-}
-
-/** Installs a swiper (a phone adapter); with no argument the scroll-view swiper is restored. */
-export function setSwiper(next?: SwiperComponent): void {
-  component = next ?? ScrollSwiper;
+  return swiperSlot.get();
 }

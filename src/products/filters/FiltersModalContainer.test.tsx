@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
 import type { RoomFilter } from '../../state/roomFilters/types';
@@ -31,11 +31,11 @@ beforeEach(() => {
   testStore.http.on('GET', /\/swaps\?/, { body: { data: [], total_pages: 1 } });
   testStore.http.on('POST', /\/swaps\/count$/, { body: { data: [[6, 1, 4]] } });
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   key = selectSlot(testStore.store).key;
   storeFilterCategories(testStore.store, key, [category('color', [blue, red, green])]);
 });
-afterEach(() => setAnalyticsSdk());
+afterEach(() => analyticsSlot.set());
 
 const open = () =>
   render(

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rawProduct, usd } from '../../foundation/records/__fixtures__/rawCatalogue';
 import type { RetailerProduct } from '../../foundation/records/catalogueTypes';
 import { formatProduct } from '../../foundation/records/productFormatters';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -42,7 +42,6 @@ let testStore: TestStore;
 let navigator: FakeNavigator;
 let alerts: FakeAlert;
 let analytics: FakeAnalyticsSdk;
-const systemAlert = getAlert();
 const systemNavigation = getNavigation();
 
 beforeEach(async () => {
@@ -50,15 +49,15 @@ beforeEach(async () => {
   await signIn(testStore, testUser);
   navigator = createFakeNavigator();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   setNavigation(new NavigationController());
 });
 afterEach(() => {
   jest.useRealTimers();
-  setAlert(systemAlert);
-  setAnalyticsSdk();
+  alertSlot.set();
+  analyticsSlot.set();
   setNavigation(systemNavigation);
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { flushPromises } from '../../state/testing/testStore';
 import { ProductRating } from './ProductRating';
@@ -10,9 +10,9 @@ import { scoreDotLeft } from './ValueScore';
 let analytics: FakeAnalyticsSdk;
 beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
 });
-afterEach(() => setAnalyticsSdk());
+afterEach(() => analyticsSlot.set());
 
 const eventNames = () => analytics.events.map(([name]) => name);
 const stars = () => screen.getAllByTestId(/^star-/).map((star) => star.props.testID.replace('star-', ''));

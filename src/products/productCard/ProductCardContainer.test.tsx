@@ -3,9 +3,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product, RetailerProduct } from '../../foundation/records/catalogueTypes';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -28,7 +28,6 @@ let testStore: TestStore;
 let navigator: FakeNavigator;
 let alerts: FakeAlert;
 let analytics: FakeAnalyticsSdk;
-const systemAlert = getAlert();
 const systemNavigation = getNavigation();
 
 beforeEach(async () => {
@@ -36,15 +35,15 @@ beforeEach(async () => {
   await signIn(testStore, testUser);
   navigator = createFakeNavigator();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   setNavigation(new NavigationController());
 });
 afterEach(() => {
   jest.useRealTimers();
-  setAlert(systemAlert);
-  setAnalyticsSdk();
+  alertSlot.set();
+  analyticsSlot.set();
   setNavigation(systemNavigation);
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
@@ -33,14 +33,14 @@ jest.mock('../variationSwaps/SwapProductCard', () => {
 let testStore: TestStore;
 beforeEach(async () => {
   testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
   routeSaves(testStore);
   testStore.http.on('GET', SWAPS, (request) => ({ body: rawSwapsPage(pageOf(request.url), 2) }));
 });
 afterEach(() => {
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const total = () => [...cardRenders.values()].reduce((sum, count) => sum + count, 0);

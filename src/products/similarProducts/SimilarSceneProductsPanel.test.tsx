@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -26,14 +26,14 @@ const systemNavigation = getNavigation();
 beforeEach(async () => {
   testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   setNavigation(new NavigationController());
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
   routeSaves(testStore);
 });
 afterEach(() => {
-  setAnalyticsSdk();
+  analyticsSlot.set();
   setNavigation(systemNavigation);
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { sceneProductOf } from '../../state/favorites/__fixtures__/catalogue';
 import { updateSortByItemInner } from '../../state/roomFilters/actions';
@@ -17,9 +17,9 @@ beforeEach(() => {
   testStore = createTestStore();
   testStore.http.on('GET', /\/swaps\?/, { body: { data: [], total_pages: 1 } });
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
 });
-afterEach(() => setAnalyticsSdk());
+afterEach(() => analyticsSlot.set());
 
 const open = () =>
   render(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -23,7 +23,7 @@ const systemNavigation = getNavigation();
 beforeEach(async () => {
   testStore = createTestStore();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   setNavigation(new NavigationController());
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
@@ -32,7 +32,7 @@ beforeEach(async () => {
   testStore.http.on('GET', FAVORITES, { body: { data: [], total_pages: 1 } });
 });
 afterEach(() => {
-  setAnalyticsSdk();
+  analyticsSlot.set();
   setNavigation(systemNavigation);
 });
 

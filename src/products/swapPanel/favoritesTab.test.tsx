@@ -2,7 +2,7 @@
 // retry clears, the favourites asked per swap tag, and the tab following the favourites the badge counts.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -30,7 +30,7 @@ const systemNavigation = getNavigation();
 
 beforeEach(async () => {
   testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   setNavigation(new NavigationController());
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
@@ -39,7 +39,7 @@ beforeEach(async () => {
   testStore.http.on('POST', /\/swaps\/count$/, { body: { data: [] } });
 });
 afterEach(() => {
-  setAnalyticsSdk();
+  analyticsSlot.set();
   setNavigation(systemNavigation);
 });
 

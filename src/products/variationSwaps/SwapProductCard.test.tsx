@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rawHotSpot } from '../../foundation/records/__fixtures__/rawScenes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import { formatProductVariationSwaps } from '../../foundation/records/variationSwapsFormatter';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
 import { rawSwapSofa } from '../../state/testing/__fixtures__/design';
@@ -21,13 +21,13 @@ const swap = (sceneProductId: number, variationId: number, color: string) => ({
 let testStore: TestStore;
 beforeEach(async () => {
   testStore = createTestStore();
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
   testStore.http.on('POST', '/v2/users/55/user_arrangement', { body: { data: { id: 900, updated_at: 't1' } } });
 });
 afterEach(() => {
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const state = () => testStore.store.getState();

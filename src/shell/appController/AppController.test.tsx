@@ -5,22 +5,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { storageKeys } from '../../foundation/storage/localFlags';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { installFakeAnalytics } from '../../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { createFakeAppState, type FakeAppState } from '../../platform/appState/fakeAppState';
-import { setAppState } from '../../platform/appState/appState';
+import { appStateSlot } from '../../platform/appState/appState';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
-import { setLinking } from '../../platform/linking/linking';
+import { linkingSlot } from '../../platform/linking/linking';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { createFakePush, type FakePush } from '../../platform/push/fakePush';
-import { setPush } from '../../platform/push/push';
+import { pushSlot } from '../../platform/push/push';
 import { createFakeRating } from '../../platform/rating/fakeRating';
-import { setRating } from '../../platform/rating/rating';
+import { ratingSlot } from '../../platform/rating/rating';
 import type { FakeHttpClient } from '../../platform/http/fakeHttp';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
@@ -127,11 +127,11 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   const linking = createFakeLinking((url) => url.startsWith('https:'));
   const push = createFakePush();
   const appState = createFakeAppState();
-  setAlert(alert);
-  setLinking(linking);
-  setPush(push);
-  setAppState(appState);
-  setRating(createFakeRating());
+  alertSlot.set(alert);
+  linkingSlot.set(linking);
+  pushSlot.set(push);
+  appStateSlot.set(appState);
+  ratingSlot.set(createFakeRating());
   installFakeAnalytics();
   installFakeDevice({ platform: 'android' });
   const { unmount } = render(
@@ -150,8 +150,8 @@ afterEach(() => {
   restorePlatform();
   // Each launch is a fresh start of the app: no session was replaced before it.
   resetSessionEndings();
-  setAnalyticsSdk();
-  setDevice();
+  analyticsSlot.set();
+  deviceSlot.set();
   mockSenderId = 'sender-1';
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
@@ -16,19 +16,18 @@ const SUBSCRIBE = 'http://127.0.0.1:4010/v2/subscription_emails';
 let testStore: TestStore;
 let alerts: FakeAlert;
 let navigation: NavigationController;
-const systemAlert = getAlert();
 
 beforeEach(() => {
   testStore = createTestStore();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   navigation = new NavigationController();
   setNavigation(navigation);
   navigation.showLightBox({ screen: 'CAMERA_COMING_SOON_MODAL' });
 });
 afterEach(() => {
   restorePlatform();
-  setAlert(systemAlert);
+  alertSlot.set();
 });
 
 function renderTeaser() {

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
 import { testUser } from '../../state/testing/designSetup';
@@ -20,18 +20,17 @@ const USER_ROWS = ['Profile', 'My Designs', 'Order History', 'Support', 'Terms &
 
 let testStore: TestStore;
 let alerts: FakeAlert;
-const systemAlert = getAlert();
 
 beforeEach(() => {
   testStore = createTestStore();
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   installFakeDevice({ platform: 'android' });
 });
 afterEach(() => {
   restorePlatform();
-  setAlert(systemAlert);
-  setDevice();
+  alertSlot.set();
+  deviceSlot.set();
 });
 
 const login = (user: Partial<User>) => act(() => void testStore.store.dispatch({ type: types.LOGIN_USER, user }));

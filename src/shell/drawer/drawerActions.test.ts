@@ -6,15 +6,15 @@ import {
   type ProfileRoute,
 } from '../../foundation/constants/AppConstants';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { alertSlot } from '../../platform/alert/alert';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fakeLinking';
-import { getLinking, setLinking } from '../../platform/linking/linking';
+import { linkingSlot } from '../../platform/linking/linking';
 import { createFakeMailComposer, type FakeMailComposer } from '../../platform/mail/fakeMail';
-import { setMailComposer } from '../../platform/mail/mail';
+import { mailComposerSlot } from '../../platform/mail/mail';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -36,28 +36,26 @@ let analytics: FakeAnalyticsSdk;
 let linking: FakeLinking;
 let mail: FakeMailComposer;
 let alerts: FakeAlert;
-const systemLinking = getLinking();
-const systemAlert = getAlert();
 
 beforeEach(() => {
   navigation = new NavigationController();
   setNavigation(navigation);
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   linking = createFakeLinking(() => false);
-  setLinking(linking);
+  linkingSlot.set(linking);
   mail = createFakeMailComposer();
-  setMailComposer(mail);
+  mailComposerSlot.set(mail);
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
 });
 afterEach(() => {
-  setDevice();
-  setAnalyticsSdk();
-  setLinking(systemLinking);
-  setMailComposer();
-  setAlert(systemAlert);
+  deviceSlot.set();
+  analyticsSlot.set();
+  linkingSlot.set();
+  mailComposerSlot.set();
+  alertSlot.set();
 });
 
 function contextFor(platform: string, overrides: Partial<DrawerContext> = {}): DrawerContext {
@@ -153,7 +151,7 @@ describe('row actions', () => {
 
   it('the blog opens outside the app when the system can open it', async () => {
     linking = createFakeLinking((url) => url === BEYOND_THE_RAVLO);
-    setLinking(linking);
+    linkingSlot.set(linking);
     const { calls } = await tap(contextFor('android'), 'BeyondRavlo');
     expect(calls).toEqual([CLOSE]);
     expect(linking.opened).toEqual([BEYOND_THE_RAVLO]);
@@ -227,11 +225,11 @@ describe('support and Instagram', () => {
 
   it('opens the Instagram app when it can, else the profile page in the app without closing the drawer', async () => {
     linking = createFakeLinking((url) => url === INSTAGRAM_APP_LINK);
-    setLinking(linking);
+    linkingSlot.set(linking);
     expect((await tap(contextFor('ios'), 'Instagram')).calls).toEqual([]);
     expect(linking.opened).toEqual([INSTAGRAM_APP_LINK]);
 
-    setLinking(createFakeLinking(() => false));
+    linkingSlot.set(createFakeLinking(() => false));
     const { calls } = await tap(contextFor('ios'), 'Instagram');
     expect(calls).toEqual([
       [
@@ -251,7 +249,7 @@ describe('support and Instagram', () => {
   it('a failing Instagram check is only logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('check failed');
-    setLinking({ canOpenURL: () => Promise.reject(failure), openURL: () => Promise.resolve() });
+    linkingSlot.set({ canOpenURL: () => Promise.reject(failure), openURL: () => Promise.resolve() });
     expect((await tap(contextFor('ios'), 'Instagram')).calls).toEqual([]);
     expect(warn).toHaveBeenCalledWith('An error occurred', failure);
     warn.mockRestore();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
 import { testUser } from '../../state/testing/designSetup';
@@ -15,11 +15,11 @@ const COMPLETED = '@RAVLO:hasCompletedEmailSubscribe';
 let analytics: FakeAnalyticsSdk;
 beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 async function mountLanding(user: Partial<User> | undefined, storedEntries: Record<string, string> = {}) {

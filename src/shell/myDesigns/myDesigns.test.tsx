@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { alertSlot } from '../../platform/alert/alert';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import * as types from '../../state/actionTypes';
@@ -39,20 +39,19 @@ let testStore: TestStore;
 let navigator: FakeNavigator;
 let analytics: FakeAnalyticsSdk;
 let alerts: FakeAlert;
-const systemAlert = getAlert();
 
 beforeEach(() => {
   testStore = createTestStore();
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
-  setAlert(systemAlert);
+  analyticsSlot.set();
+  alertSlot.set();
 });
 
 function listDesigns(list: CompactUserArrangement[]) {

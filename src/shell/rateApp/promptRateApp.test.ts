@@ -1,13 +1,13 @@
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
-import { getAlert, setAlert } from '../../platform/alert/alert';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { alertSlot } from '../../platform/alert/alert';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
 import { createFakeRating, type FakeRating } from '../../platform/rating/fakeRating';
-import { setRating } from '../../platform/rating/rating';
+import { ratingSlot } from '../../platform/rating/rating';
 import { FakeKeyValueStorage } from '../../platform/storage/fakeStorage';
-import { setKeyValueStorage } from '../../platform/storage/storage';
+import { keyValueStorageSlot } from '../../platform/storage/storage';
 import { flushPromises } from '../../state/testing/testStore';
 import { checkRatePrompt, platformVersionNumber } from './promptRateApp';
 
@@ -18,25 +18,24 @@ let storage: FakeKeyValueStorage;
 let alerts: FakeAlert;
 let analytics: FakeAnalyticsSdk;
 let rating: FakeRating;
-const systemAlert = getAlert();
 
 beforeEach(() => {
   storage = new FakeKeyValueStorage();
-  setKeyValueStorage(storage);
+  keyValueStorageSlot.set(storage);
   alerts = createFakeAlert();
-  setAlert(alerts);
+  alertSlot.set(alerts);
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   rating = createFakeRating();
-  setRating(rating);
+  ratingSlot.set(rating);
   installFakeDevice({ platform: 'android' });
 });
 afterEach(() => {
-  setKeyValueStorage();
-  setAlert(systemAlert);
-  setAnalyticsSdk();
-  setRating();
-  setDevice();
+  keyValueStorageSlot.set();
+  alertSlot.set();
+  analyticsSlot.set();
+  ratingSlot.set();
+  deviceSlot.set();
 });
 
 const events = () => analytics.events.map(([name]) => name);

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { formatDeal } from '../../foundation/records/commerceFormatters';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -27,11 +27,11 @@ let analytics: FakeAnalyticsSdk;
 beforeEach(() => {
   testStore = createTestStore();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const putDeal = (raw: unknown) => testStore.store.dispatch({ type: types.GET_NEWEST_DEAL_SUCCESS, deal: formatDeal(raw) });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -22,7 +22,7 @@ let navigation: NavigationController;
 beforeEach(() => {
   testStore = createTestStore();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   navigation = new NavigationController();
   setNavigation(navigation);
   navigation.showLightBox({ screen: 'SUBSCRIBE_MODAL' });
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const events = () => analytics.events.map(([name]) => name);

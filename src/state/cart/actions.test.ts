@@ -261,9 +261,9 @@ describe('changing and deleting lines', () => {
 });
 
 describe('totals and reset', () => {
-  it('fetches totals for a zip code without a promo token and sets the cart from them', async () => {
+  it("fetches totals for a zip code with the session's promo token, as the order will carry it", async () => {
     await setPromoCode({ code: 'TEN', token: 'promo-1' });
-    testStore.http.on('GET', '/v2/users/42?with_cart=true&zip=78701', {
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&zip=78701&promo_token=promo-1', {
       body: { data: { ...rawAccount, line_items: [rawLine(11, 9)], total: 120, tax: 9, shipping: 15 } },
     });
 

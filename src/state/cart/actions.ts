@@ -201,11 +201,15 @@ export const deleteItemInCart =
 
 export const resetCartState = () => ({ type: types.RESET_CART_STATE });
 
-/** The cart's totals for a shipping zip code (no promo token); the caller handles a failure. */
+/**
+ * The cart's totals for a shipping zip code, with the session's promo code: the order that follows carries that
+ * code, and the backend charges it only for the total the user saw. The caller handles a failure.
+ */
 export const getUpdatedCartTotals =
   (userId: RecordId, zip: string): CommerceThunk<Promise<CartRecord>> =>
   async (dispatch) => {
-    const response = await request(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip), apiRoutes.config.get());
+    const promoCode = await getPromoCode();
+    const response = await request(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token), apiRoutes.config.get());
     const answer = await readAnswer(response);
     const cart = formatCart(answer.data);
     dispatch(getUserCartSuccess(cart));

@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../foundation/settings';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import * as types from '../actionTypes';
 import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
 import { restorePlatform } from '../testing/restorePlatform';
@@ -20,13 +20,13 @@ let analytics: FakeAnalyticsSdk;
 
 beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   testStore = createTestStore();
 });
 
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const favorites = () => testStore.store.getState().FavoritesManager;

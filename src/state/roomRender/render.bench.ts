@@ -65,13 +65,13 @@ export interface RenderBenchResult {
 export async function runRenderBench(): Promise<RenderBenchResult> {
   installNativeStandIns();
   // Neither build's platform set runs in node: fakes of the services the store reads as it loads and is made.
-  const [{ installFakeDevice }, { FakeErrorReporter }, { setErrorReporter }] = await Promise.all([
+  const [{ installFakeDevice }, { FakeErrorReporter }, { errorReporterSlot }] = await Promise.all([
     import('../../platform/device/fakeDevice'),
     import('../../platform/errorReporting/fakeErrorReporter'),
     import('../../platform/errorReporting/errorReporting'),
   ]);
   installFakeDevice({ platform: 'ios' });
-  setErrorReporter(new FakeErrorReporter());
+  errorReporterSlot.set(new FakeErrorReporter());
   const [{ createAppStore }, actions, selectors, types] = await Promise.all([
     import('../store'),
     import('./actions'),

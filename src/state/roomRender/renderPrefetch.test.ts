@@ -1,4 +1,4 @@
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { loadTestDesign } from '../testing/designSetup';
 import { restorePlatform } from '../testing/restorePlatform';
@@ -13,7 +13,7 @@ afterEach(restorePlatform);
 
 it('prefetches each new render address once, and nothing for changes that keep it', async () => {
   const prefetch = jest.fn();
-  setDownloadClient(Object.assign(new FakeDownloadClient(), { prefetch }));
+  downloadSlot.set(Object.assign(new FakeDownloadClient(), { prefetch }));
   const testStore = createTestStore();
   const unwatch = watchRenderPrefetch(testStore.store);
 

@@ -1,7 +1,7 @@
 import { DEFAULT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import type { RecordedRequest } from '../../platform/http/fakeHttp';
 import * as types from '../actionTypes';
 import { productIds, rawSceneProductOf } from '../favorites/__fixtures__/catalogue';
@@ -20,7 +20,7 @@ let key: string;
 
 beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   testStore = createTestStore();
   key = selectSlot(testStore.store).key;
   testStore.clearActions();
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const slot = () =>

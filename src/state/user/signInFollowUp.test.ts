@@ -4,7 +4,7 @@ import { setAllControlViews, setCurrentUserArrangementId } from '../room/actions
 import { loadTestDesign } from '../testing/designSetup';
 import { createTestStore, flushPromises, type TestStore } from '../testing/testStore';
 import { restorePlatform } from '../testing/restorePlatform';
-import { setAlert } from '../../platform/alert/alert';
+import { alertSlot } from '../../platform/alert/alert';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakeAlert';
 import { setUserKey } from '../../foundation/storage/userStorage';
 import { bodyOf, guestUser, rawAccount } from '../testing/accounts';
@@ -18,7 +18,7 @@ let alert: FakeAlert;
 beforeEach(async () => {
   testStore = createTestStore();
   alert = createFakeAlert();
-  setAlert(alert);
+  alertSlot.set(alert);
   await setUserKey(guestUser);
   testStore.store.dispatch({ type: types.LOGIN_USER, user: guestUser });
 });

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RawRecord } from '../../foundation/records/catalogueTypes';
 import { formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import { storageKeys } from '../../foundation/storage/localFlags';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { createFakeScheduler } from '../../platform/scheduling/fakeScheduler';
-import { setFrameScheduler } from '../../platform/scheduling/scheduling';
+import { frameSchedulerSlot } from '../../platform/scheduling/scheduling';
 import * as types from '../../state/actionTypes';
 import { reset, saveArrangement, setAllControlViews, setCurrentUserArrangementId } from '../../state/room/actions';
 import { deferred, routeDesignBackend, testUser } from '../../state/testing/designSetup';
@@ -44,14 +44,14 @@ beforeEach(() => {
   testStore = createTestStore();
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   routeDesignBackend(testStore.http);
   testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawArrangements } });
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
-  setFrameScheduler();
+  analyticsSlot.set();
+  frameSchedulerSlot.set();
 });
 
 async function renderStep() {
@@ -204,7 +204,7 @@ describe('START CHALLENGE', () => {
 
   it('answers the tap on START at once and switches to the workspace after that frame, once however often it is tapped', async () => {
     const scheduler = createFakeScheduler();
-    setFrameScheduler(scheduler);
+    frameSchedulerSlot.set(scheduler);
     await startWithOpenDesign();
     fireEvent.press(startButton());
     // The answer: a busy button, and nothing of the workspace's work yet.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import type { FakeReply } from '../../platform/http/fakeHttp';
 import type { NavigationController } from '../../platform/navigation/navigationController';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   testStore = createTestStore();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   await signIn(testStore, guest);
   ({ navigation } = renderNavigationHost(testStore.store));
   onContinueAction = jest.fn();
@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const lightboxes = () => navigation.getState().lightboxes.map((entry) => entry.screen);

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '../../foundation/records/commerceTypes';
 import { storageKeys } from '../../foundation/storage/localFlags';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import type { FakeReply } from '../../platform/http/fakeHttp';
 import type { NavigationController } from '../../platform/navigation/navigationController';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   testStore = createTestStore();
   downloads = new FakeDownloadClient();
   downloads.autoAnswer = { status: 200, contentType: 'image/jpeg', base64: RENDER_FILE };
-  setDownloadClient(downloads);
+  downloadSlot.set(downloads);
   await signIn(testStore, testUser as User);
   testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
   await loadTestDesign(testStore);
@@ -58,7 +58,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   warn.mockRestore();
-  setDownloadClient();
+  downloadSlot.set();
   restorePlatform();
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import { storageKeys } from '../../foundation/storage/localFlags';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import type { NavigatorButtons } from '../../platform/navigation/types';
@@ -34,11 +34,11 @@ beforeEach(() => {
   testStore.http.on('GET', ARRANGEMENTS, { body: { data: rawChallengeArrangements } });
   navigator = createFakeNavigator();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
 });
 afterEach(() => {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 });
 
 const state = () => testStore.store.getState();

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { installFakeDownloadClient, type FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -30,15 +30,15 @@ beforeEach(async () => {
   testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
   downloads = installFakeDownloadClient();
   downloads.autoAnswer = { status: 200, contentType: 'image/jpeg', base64: 'Zmlyc3Q=' };
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   setNavigation(new NavigationController());
   navigator = createFakeNavigator();
   testStore.http.on('POST', SUBMISSIONS, { status: 201, body: { data: { id: 1 } } });
 });
 afterEach(() => {
   restorePlatform();
-  setDownloadClient();
-  setAnalyticsSdk();
+  downloadSlot.set();
+  analyticsSlot.set();
 });
 
 const lightboxes = () => getNavigation().getState().lightboxes;

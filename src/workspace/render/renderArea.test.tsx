@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { installFakeDownloadClient, type FakeAnswer, type FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -30,14 +30,14 @@ beforeEach(async () => {
   testStore.store.dispatch(setIsLoadingRender(false));
   downloads = installFakeDownloadClient();
   analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   setNavigation(new NavigationController());
 });
 afterEach(() => {
   jest.useRealTimers();
   restorePlatform();
-  setDownloadClient();
-  setAnalyticsSdk();
+  downloadSlot.set();
+  analyticsSlot.set();
 });
 
 const renderState = () => testStore.store.getState().RoomRenderManager;

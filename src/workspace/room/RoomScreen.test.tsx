@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { installFakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { createFakeNavigator, type FakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
@@ -29,15 +29,15 @@ beforeEach(async () => {
   await loadTestDesign(testStore);
   // The render never arrives: these tests are about the Room around it.
   installFakeDownloadClient().autoAnswer = undefined;
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   setNavigation(new NavigationController());
   navigator = createFakeNavigator();
 });
 afterEach(() => {
   jest.useRealTimers();
   restorePlatform();
-  setDownloadClient();
-  setAnalyticsSdk();
+  downloadSlot.set();
+  analyticsSlot.set();
 });
 
 const dispatch = (action: unknown) => act(() => void testStore.store.dispatch(action as never));

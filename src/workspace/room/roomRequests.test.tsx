@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import { setAnalyticsSdk } from '../../platform/analytics/analytics';
+import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
-import { setDownloadClient } from '../../platform/download/download';
+import { downloadSlot } from '../../platform/download/download';
 import { installFakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   testStore = createTestStore();
   await loadTestDesign(testStore);
   installFakeDownloadClient().autoAnswer = undefined;
-  setAnalyticsSdk(new FakeAnalyticsSdk());
+  analyticsSlot.set(new FakeAnalyticsSdk());
   navigation = new NavigationController();
   setNavigation(navigation);
   const { store } = testStore;
@@ -45,8 +45,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   restorePlatform();
-  setDownloadClient();
-  setAnalyticsSdk();
+  downloadSlot.set();
+  analyticsSlot.set();
 });
 
 const dispatch = (action: unknown) => act(() => void testStore.store.dispatch(action as never));

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setDevice } from '../../platform/device/device';
+import { deviceSlot } from '../../platform/device/device';
 import { installFakeDevice } from '../../platform/device/fakeDevice';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
-import { getShare, setShare } from '../../platform/share/share';
+import { shareSlot } from '../../platform/share/share';
 import { createFakeShare, type FakeShare } from '../../platform/share/fakeShare';
 import * as types from '../../state/actionTypes';
 import { setAllControlViews } from '../../state/room/actions';
@@ -19,7 +19,6 @@ const API = 'http://127.0.0.1:4010';
 let testStore: TestStore;
 let navigation: NavigationController;
 let share: FakeShare;
-const systemShare = getShare();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -27,7 +26,7 @@ beforeEach(async () => {
   navigation = new NavigationController();
   setNavigation(navigation);
   share = createFakeShare();
-  setShare(share);
+  shareSlot.set(share);
   installFakeDevice({ platform: 'android' });
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
@@ -35,8 +34,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   restorePlatform();
-  setShare(systemShare);
-  setDevice();
+  shareSlot.set();
+  deviceSlot.set();
   jest.useRealTimers();
 });
 

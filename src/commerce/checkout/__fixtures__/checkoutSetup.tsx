@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import type { User } from '../../../foundation/records/commerceTypes';
 import { formatUser } from '../../../foundation/records/userFormatters';
-import { setAnalyticsSdk } from '../../../platform/analytics/analytics';
+import { analyticsSlot } from '../../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator, type FakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { setNavigation } from '../../../platform/navigation/navigation';
 import { NavigationController } from '../../../platform/navigation/navigationController';
-import { setPayments } from '../../../platform/payments/payments';
+import { paymentsSlot } from '../../../platform/payments/payments';
 import { createFakePayments, type FakePayments } from '../../../platform/payments/fakePayments';
 import * as types from '../../../state/actionTypes';
 import { checkoutCurrentStepSelector } from '../../../state/cart/selectors';
@@ -53,9 +53,9 @@ export function setUpCheckout(): CheckoutHarness {
   setNavigation(navigation);
   resetCheckoutModals();
   const payments = createFakePayments();
-  setPayments(payments);
+  paymentsSlot.set(payments);
   const analytics = new FakeAnalyticsSdk();
-  setAnalyticsSdk(analytics);
+  analyticsSlot.set(analytics);
   const testStore = createTestStore();
   testStore.http.on('GET', CART_ROUTE, { body: { data: { ...rawAccount, ...rawCart([rawLine]) } } });
   return {
@@ -71,7 +71,7 @@ export function setUpCheckout(): CheckoutHarness {
 
 export function tearDownCheckout(): void {
   restorePlatform();
-  setAnalyticsSdk();
+  analyticsSlot.set();
 }
 
 /** Signs in the account with the given raw fields and a cart of one line. */

@@ -64,6 +64,7 @@ export const ROUTE_CASES = [
   ['GET_USER_CART', [12, ''], `${A}/v2/users/12?with_cart=true`],
   ['GET_USER_CART', [12, 'promo-tok'], `${A}/v2/users/12?with_cart=true&promo_token=promo-tok`],
   ['GET_UPDATED_CART_TOTALS', [12, '78701'], `${A}/v2/users/12?with_cart=true&zip=78701`],
+  ['GET_UPDATED_CART_TOTALS', [12, '78701', 'promo-tok'], `${A}/v2/users/12?with_cart=true&zip=78701&promo_token=promo-tok`],
   // a typed zip code cannot add query keys of its own
   ['GET_UPDATED_CART_TOTALS', [12, '787&admin=1'], `${A}/v2/users/12?with_cart=true&zip=787%26admin%3D1`],
   ['DELETE_PAYMENT_METHOD', [3], `${A}/v1/payment_methods/3`],

@@ -2,10 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BuildSettings, REQUEST_TIMEOUT_MS } from '../../../foundation/settings';
 import { installFakeHttp } from '../../../platform/http/fakeHttp';
-import { setHttpClient } from '../../../platform/http/http';
+import { httpClientSlot } from '../../../platform/http/http';
 import { createFakeLinking } from '../../../platform/linking/fakeLinking';
-import { setLinking } from '../../../platform/linking/linking';
-import { systemLinking } from '../../../platform/linking/systemLinking';
+import { linkingSlot } from '../../../platform/linking/linking';
 import { isOwnSitePage } from './ownSitePage';
 import { WebPageView } from './WebPageView.web';
 
@@ -38,13 +37,13 @@ describe('the web page in the browser build', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    setHttpClient();
-    setLinking(systemLinking);
+    httpClientSlot.set();
+    linkingSlot.set();
   });
 
   it('hands a page of another site to a browser tab instead of a frame it would refuse', () => {
     const linking = createFakeLinking();
-    setLinking(linking);
+    linkingSlot.set(linking);
     const uri = 'https://www.instagram.com/ravlo.home';
     render(<WebPageView uri={uri} {...callbacks()} />);
     expect(screen.getByText(uri)).toBeTruthy();

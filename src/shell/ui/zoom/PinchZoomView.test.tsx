@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { trackTappedZoomRender } from '../../../foundation/analytics/events';
-import { setPagePinch } from '../../../platform/pagePinch/pagePinch';
+import { pagePinchSlot } from '../../../platform/pagePinch/pagePinch';
 import type { PagePinchHandlers } from '../../../platform/pagePinch/types';
 import { PinchZoomView, type PinchZoomViewProps } from './PinchZoomView';
 import { calcTouchDistance, restrictValue } from './zoomMath';
@@ -125,14 +125,14 @@ describe('PinchZoomView under a trackpad pinch', () => {
   beforeEach(() => {
     handlers = undefined;
     stop.mockClear();
-    setPagePinch({
+    pagePinchSlot.set({
       listen: (_target, given) => {
         handlers = given;
         return stop;
       },
     });
   });
-  afterEach(() => setPagePinch());
+  afterEach(() => pagePinchSlot.set());
 
   it('zooms its content within its scales, commits when the pinch ends, and stops listening when it goes', () => {
     const { view } = mount({ maxZoom: 2 });

@@ -26,7 +26,7 @@ function keepFingerPinch(event: Event): void {
   if ((touches?.length ?? 0) > 1 && event.cancelable) event.preventDefault();
 }
 
-export const platformPagePinch = {
+export const browserPagePinch = {
   listen(target, handlers) {
     if (!isEventTarget(target)) return () => undefined;
     let endTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,6 +1,6 @@
 // A phone has no page to zoom: its pinches are touches, which the view's responder handles.
 import type { PagePinch } from './types';
 
-export const platformPagePinch = {
+export const touchOnlyPagePinch = {
   listen: () => () => undefined,
 } satisfies PagePinch;

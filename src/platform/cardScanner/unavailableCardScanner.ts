@@ -1,7 +1,8 @@
 import type { CardScanner } from './types';
 
-/** The browser has no card camera: the scan is unavailable, as on a phone without a camera. */
-export const browserCardScanner = {
+/** No build has a card camera (the browser has none, and no maintained phone library scans cards): the scan button
+ * stays hidden. */
+export const unavailableCardScanner = {
   isAvailable: () => false,
   preload: () => undefined,
   scanCard: () => Promise.reject(new Error('Card scanning is not available on this device.')),

@@ -1,0 +1,3 @@
+import { cart } from '../carts/cart';
+
+export const room = cart;

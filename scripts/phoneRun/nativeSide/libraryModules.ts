@@ -1,0 +1,21 @@
+import { asyncStorage } from './libraries/asyncStorage';
+import { facebook } from './libraries/facebook';
+import { fastImage } from './libraries/fastImage';
+import { firebase } from './libraries/firebase';
+import { keychain } from './libraries/keychain';
+import { mixpanel } from './libraries/mixpanel';
+import { orientation } from './libraries/orientation';
+import { permissions } from './libraries/permissions';
+import { randomValues } from './libraries/randomValues';
+import { sentry } from './libraries/sentry';
+import { stripe } from './libraries/stripe';
+import type { BlobUtilStandIn } from './libraries/blobUtil';
+import type { ModuleFactory } from './registries';
+
+/** The autolinked packages' native modules (the registry offers each only when its package is linked). */
+export function libraryModules(blobUtil: BlobUtilStandIn): Record<string, ModuleFactory> {
+  return {
+    ...asyncStorage, ...orientation, ...facebook, ...keychain, ...fastImage, ...randomValues, ...stripe, ...sentry, ...mixpanel, ...firebase, ...permissions,
+    ReactNativeBlobUtil: (host) => blobUtil.module(host),
+  };
+}
