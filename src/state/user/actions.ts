@@ -1,28 +1,14 @@
 // The `userActions` module: the user slice's plain action creators and its session, profile and password
 // operations, each from its own file, gathered so that containers bind one module.
-import * as plainActions from './plainActions';
-import {
-  facebookSignUp,
-  getUser,
-  loginGuestUser,
-  logoutUser,
-  setUserLastSeen,
-  signIn,
-  signInAndMerge,
-  signUp,
-} from './sessionActions';
-import {
-  createSubscriptionEmail,
-  deleteUserShippingAddress,
-  updateDefaultPaymentMethod,
-  updateDefaultUserShippingAddress,
-  updateUser,
-  updateUserShippingAddress,
-} from './profileActions';
-import { forgotPassword, resetPassword } from './passwordActions';
+import { creatorsOf } from '../actionModule';
 import { signInReplacementGuest } from './guestReplacement';
+import * as passwordActions from './passwordActions';
+import * as plainActions from './plainActions';
+import * as profileActions from './profileActions';
+import * as sessionActions from './sessionActions';
 
 export * from './plainActions';
+
 export {
   facebookSignUp,
   getUser,
@@ -32,73 +18,22 @@ export {
   signIn,
   signInAndMerge,
   signUp,
+} from './sessionActions';
+export {
   createSubscriptionEmail,
   deleteUserShippingAddress,
   updateDefaultPaymentMethod,
   updateDefaultUserShippingAddress,
   updateUser,
   updateUserShippingAddress,
-  forgotPassword,
-  resetPassword,
-};
+} from './profileActions';
+export { forgotPassword, resetPassword } from './passwordActions';
 
 /** The slice's action creators, as containers bind them. */
 export const userActions = {
-  loginUser: plainActions.loginUser,
-  loginError: plainActions.loginError,
-  acknowledgeError: plainActions.acknowledgeError,
-  changeIsAuthenticating: plainActions.changeIsAuthenticating,
-  reset: plainActions.reset,
-  changeIsNewUser: plainActions.changeIsNewUser,
-  changeIsLoggingOut: plainActions.changeIsLoggingOut,
-  logoutError: plainActions.logoutError,
-  logoutUserAction: plainActions.logoutUserAction,
-  getUserPending: plainActions.getUserPending,
-  getUserSuccess: plainActions.getUserSuccess,
-  getUserError: plainActions.getUserError,
-  updateUserPending: plainActions.updateUserPending,
-  updateUserSuccess: plainActions.updateUserSuccess,
-  updateUserError: plainActions.updateUserError,
-  changeUpdatedUserSuccessfully: plainActions.changeUpdatedUserSuccessfully,
-  clearUpdateUserErrorMessage: plainActions.clearUpdateUserErrorMessage,
-  clearUpdateUserSuccessful: plainActions.clearUpdateUserSuccessful,
-  changeAccountFormUser: plainActions.changeAccountFormUser,
-  changeIsUpdatingAccount: plainActions.changeIsUpdatingAccount,
-  forgotPasswordSubmit: plainActions.forgotPasswordSubmit,
-  forgotPasswordAcknowledge: plainActions.forgotPasswordAcknowledge,
-  forgotPasswordError: plainActions.forgotPasswordError,
-  forgotPasswordSuccess: plainActions.forgotPasswordSuccess,
-  resetPasswordSubmit: plainActions.resetPasswordSubmit,
-  resetPasswordAcknowledge: plainActions.resetPasswordAcknowledge,
-  resetPasswordError: plainActions.resetPasswordError,
-  resetPasswordSuccess: plainActions.resetPasswordSuccess,
-  updateDefaultPaymentMethodPending: plainActions.updateDefaultPaymentMethodPending,
-  updateDefaultPaymentMethodSuccess: plainActions.updateDefaultPaymentMethodSuccess,
-  updateDefaultPaymentMethodError: plainActions.updateDefaultPaymentMethodError,
-  resetUserDefaultPaymentMethodState: plainActions.resetUserDefaultPaymentMethodState,
-  createRatingTrackerSuccess: plainActions.createRatingTrackerSuccess,
-  createRatingTrackerError: plainActions.createRatingTrackerError,
-  createSubscriptionEmailPending: plainActions.createSubscriptionEmailPending,
-  createSubscriptionEmailSuccess: plainActions.createSubscriptionEmailSuccess,
-  createSubscriptionEmailError: plainActions.createSubscriptionEmailError,
-  resetSubscriptionEmailState: plainActions.resetSubscriptionEmailState,
-  setHasCompletedEmailSubscribeAction: plainActions.setHasCompletedEmailSubscribeAction,
-  setHasSeenEmailSubscribeModal: plainActions.setHasSeenEmailSubscribeModal,
-  facebookSignUp,
-  getUser,
-  loginGuestUser,
-  logoutUser,
-  setUserLastSeen,
-  signIn,
-  signInAndMerge,
-  signUp,
-  createSubscriptionEmail,
-  deleteUserShippingAddress,
-  updateDefaultPaymentMethod,
-  updateDefaultUserShippingAddress,
-  updateUser,
-  updateUserShippingAddress,
-  forgotPassword,
-  resetPassword,
+  ...creatorsOf(plainActions),
+  ...creatorsOf(sessionActions),
+  ...creatorsOf(profileActions),
+  ...creatorsOf(passwordActions),
   signInReplacementGuest,
 };
