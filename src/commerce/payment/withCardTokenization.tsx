@@ -2,7 +2,7 @@ import React, { useCallback, useRef, type ComponentType } from 'react';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
 import { digitsOf, scannedFields } from './cardFields';
-import type { CardEntryStateProps } from './withCardEntry';
+import type { CardEntryStateProps } from './cardEntryState';
 
 export interface CardTokenizationProps {
   /** Gives the saved user, nothing when no save started (card invalid or a save already running); fails when the save fails. */
