@@ -223,6 +223,26 @@ export const getSharedArrangement =
   (dispatch) =>
     dispatch(sharedLoadDescriptor(shareId));
 
+/** Who was signed in, and which design was open, when a sign-in began. */
+export interface BeforeSignIn {
+  userId?: RecordId;
+  arrangementId: RecordId | null;
+}
+
+/**
+ * Saves the design in progress to the account just signed in: as a new design when the account is not the one
+ * that was signed in when the sign-in began, as an update of the open design otherwise.
+ */
+export const saveDesignAfterSignIn =
+  (before: BeforeSignIn, user?: { id?: RecordId } | null): AppThunk<Promise<RootState | undefined> | undefined> =>
+  (dispatch) =>
+    dispatch(
+      saveArrangementIfAvailable({
+        isNewSave: Boolean(user) && String(user?.id) !== String(before.userId),
+        arrangementId: before.arrangementId,
+      }),
+    );
+
 /**
  * Saves the design after a change in the swap panel: an update of the current saved design, or the first save of
  * a new one, whose id then becomes the current one so that the next change updates it. Changes made before that
@@ -319,6 +339,7 @@ export const roomActions = {
   getUserArrangement,
   deleteUserArrangement,
   getSharedArrangement,
+  saveDesignAfterSignIn,
   saveSwappedDesign,
   makeSavedDesignCurrent,
   captureOpenDesign,
