@@ -15,7 +15,10 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: forPhone
-      ? [[require('./scripts/inlineSettingsPlugin.cjs'), { settings, journeyHooks: phoneJourneyHooks() }]]
+      ? [
+          [require('./scripts/inlineSettingsPlugin.cjs'), { settings, journeyHooks: phoneJourneyHooks() }],
+          require('./scripts/sentryBuildFlagsPlugin.cjs'),
+        ]
       : [],
     env: {
       // Metro and Vite split `import()` themselves; Jest runs CommonJS, where it must become a require.

@@ -10,13 +10,29 @@ const outsideBundle = ['dist', 'e2e', 'devserver', 'web', 'scripts'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`),
 );
 
+/**
+ * The app reports errors and records no traces: its Sentry setup sets no trace sample rate, and the phone build
+ * compiles the SDK's span recording out (Sentry's build flags, babel.config.js). The names of span attributes, a
+ * table of some 300 KB that only span recording reads, then stay out of the bundle.
+ */
+const SPAN_ATTRIBUTE_NAMES = /^@sentry\/conventions(\/attributes)?$/;
+
+function leaveOutSpanAttributeNames(context, moduleName, platform) {
+  if (SPAN_ATTRIBUTE_NAMES.test(moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+}
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
-  resolver: { blockList: outsideBundle },
+  resolver: { blockList: outsideBundle, resolveRequest: leaveOutSpanAttributeNames },
   // The bundle embeds the build's settings and journey-hook switch (babel.config.js): others are another cache.
   cacheVersion: crypto.createHash('sha256').update(phoneBuildKey()).digest('hex'),
 };
 
 // Sentry's Metro step stamps a debug id into the bundle and its source map, which the native build's Sentry steps
-// upload when the build has an upload token; it sends nothing itself.
-module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config));
+// upload when the build has an upload token; it sends nothing itself. The SDK's web session replay and its web
+// feedback widget stay out of the bundle.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});

@@ -104,6 +104,7 @@ async function main(): Promise<void> {
     }
   }
   if (!JITLESS) {
+    if (!(await (await import('./bench/phoneBundleSize')).reportPhoneBundleSize())) failed = true;
     console.log('');
     const jitless = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename], { stdio: 'inherit', cwd: ROOT });
     if (jitless.status !== 0) failed = true;

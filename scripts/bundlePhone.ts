@@ -42,6 +42,12 @@ if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) {
   console.error(`The ${platform} bundle carries no debug id for its source map`);
   process.exit(1);
 }
+// The span attribute names are left out of the bundle (metro.config.js) on the promise that span recording is
+// compiled out, which babel.config.js does by putting false in place of Sentry's build flag.
+if (code.includes('__SENTRY_TRACING__')) {
+  console.error(`The ${platform} bundle can record spans, whose attribute names it leaves out`);
+  process.exit(1);
+}
 const missing = missingFromPhoneBundle(code, platform);
 if (missing.length > 0) {
   console.error(`The ${platform} bundle lacks phone SDKs: ${missing.join(', ')}`);

@@ -16,14 +16,18 @@ export function rawGet(baseUrl: string, path: string): Promise<number> {
   });
 }
 
-async function call(base: string, method: string, path: string, body: unknown, token = ''): Promise<Record<string, any>> { // eslint-disable-line @typescript-eslint/no-explicit-any
+// The backend's answers, read loosely: a journey checks the few fields it needs.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+
+async function call(base: string, method: string, path: string, body: unknown, token = ''): Promise<Answer> {
   const response = await fetch(base.replace(/\/$/, '') + path, {
     method,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: token },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
-  return (await response.json()) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  return (await response.json()) as Answer;
 }
 
 export interface Account {

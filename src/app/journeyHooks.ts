@@ -1,6 +1,6 @@
 import { getNavigation } from '../platform/navigation/navigation';
 import type { ScreenProps } from '../platform/navigation/types';
-import { showModal } from '../shell/navigation/navigationHelpers';
+import { MODAL_STYLE } from '../shell/navigation/navigationHelpers';
 import type { AppStore } from '../state/store';
 
 /** What the browser journeys reach through `window.__ravlo`: screens no control of the app leads to yet. */
@@ -20,6 +20,7 @@ export function makeJourneyHooks(store: AppStore): JourneyHooks {
       if (!visible) throw new Error(`push(${screen}): the app has not started yet`);
       visible.navigator.push({ screen, title, passProps });
     },
-    showModal: (name, passProps = {}) => showModal(name, passProps),
+    // Journeys name screens by text, as a deep link would: the layer draws the missing-screen text for a wrong one.
+    showModal: (name, passProps = {}) => getNavigation().showLightBox({ screen: name, passProps, style: MODAL_STYLE }),
   };
 }

@@ -20,7 +20,7 @@ export function composeScreenTable(
     if (supplied.has(name)) throw new Error(`The screen "${name}" is registered twice`);
     supplied.set(name, generator);
   });
-  const known = new Set(REGISTERED_NAMES.map(([name]) => name));
+  const known = new Set<string>(REGISTERED_NAMES.map(([name]) => name));
   supplied.forEach((_, name) => {
     if (!known.has(name)) throw new Error(`The screen "${name}" is not a registered name`);
   });

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
-import type { ScreenTable } from '../shell/screens';
+import { screenRow, type ScreenTable } from '../shell/screens';
 import {
   ACCOUNT,
   ADDED_TO_CART_MODAL,
@@ -37,13 +37,13 @@ const OrderHistoryScreen = lazyScreen(
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const commerceScreens: ScreenTable = [
-  [CART, () => CartScreen],
-  [ORDER_CONFIRMATION, () => OrderConfirmationScreen],
-  [ADDED_TO_CART_MODAL, () => AddedToCartModalContainer],
-  [CHECKOUT, () => CheckoutScreen],
-  [SHIPPING_MODAL, () => ShippingAddressModal],
-  [NEW_PAYMENT_MODAL, () => NewPaymentModal],
-  [USER_ACCESS, () => UserAccessScreen],
-  [ACCOUNT, () => AccountScreen],
-  [ORDER_HISTORY, () => OrderHistoryScreen],
+  screenRow(CART, () => CartScreen),
+  screenRow(ORDER_CONFIRMATION, () => OrderConfirmationScreen),
+  screenRow(ADDED_TO_CART_MODAL, () => AddedToCartModalContainer),
+  screenRow(CHECKOUT, () => CheckoutScreen),
+  screenRow(SHIPPING_MODAL, () => ShippingAddressModal),
+  screenRow(NEW_PAYMENT_MODAL, () => NewPaymentModal),
+  screenRow(USER_ACCESS, () => UserAccessScreen),
+  screenRow(ACCOUNT, () => AccountScreen),
+  screenRow(ORDER_HISTORY, () => OrderHistoryScreen),
 ];

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
-import type { ScreenTable } from '../shell/screens';
+import { screenRow, type ScreenTable } from '../shell/screens';
 import {
   FAVORITES_MODAL,
   ITEM_DETAILS,
@@ -27,8 +27,8 @@ const SortByModalContainer = lazyScreen(
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const productsScreens: ScreenTable = [
-  [ITEM_DETAILS, () => ItemDetails],
-  [FAVORITES_MODAL, () => FavoritesModal],
-  [SIMILAR_PRODUCTS_SORT_BY_MODAL, () => SortByModalContainer],
-  [SIMILAR_PRODUCTS_FILTERS_MODAL, () => FiltersModalContainer],
+  screenRow(ITEM_DETAILS, () => ItemDetails),
+  screenRow(FAVORITES_MODAL, () => FavoritesModal),
+  screenRow(SIMILAR_PRODUCTS_SORT_BY_MODAL, () => SortByModalContainer),
+  screenRow(SIMILAR_PRODUCTS_FILTERS_MODAL, () => FiltersModalContainer),
 ];

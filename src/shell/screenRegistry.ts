@@ -1,5 +1,7 @@
 // Screen names. Screens reach each other only by these names; every lightbox name is available here too, so
-// that callers take all names from one place. The registration itself is in registerScreens.tsx.
+// that callers take all names from one place. Each layer's screens.ts pairs the names it supplies with their
+// components, shell/screens.ts lists every registered name, and app/screenTable.ts composes the tables that
+// start-up registers.
 export * from './modalNames';
 
 export const APP_CONTROLLER = 'AppController';

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import { holdRegistered } from '../platform/navigation/paramsMap';
 import type { RegisteredComponent } from '../platform/navigation/types';
 import { getOtaUpdate } from '../platform/otaUpdate/otaUpdate';
 import { CheckFrequency } from '../platform/otaUpdate/types';
@@ -9,6 +10,7 @@ import { CartImage } from './navBar/CartImage';
 import { EmptySpacer } from './navBar/EmptySpacer';
 import { FavoritesImage } from './navBar/FavoritesImage';
 import * as names from './screenRegistry';
+import type { ScreenComponentOf, ScreenName } from './navigation/screenParams';
 import { BackButton } from './ui/buttons/BackButton';
 import { ProfileScreen } from './drawer/ProfileScreen';
 
@@ -51,35 +53,37 @@ const SubscribeModalScreen = lazyScreen(
 /** Names with the components they stand for; each layer exports one, and the app's root composes them. */
 export type ScreenTable = readonly (readonly [string, () => RegisteredComponent])[];
 
+/** A row of a layer's table: the component must take what its name is shown with, or the row does not compile. */
+export function screenRow<N extends ScreenName>(name: N, generator: () => ScreenComponentOf<N>): ScreenTable[number] {
+  return [name, () => holdRegistered(generator())];
+}
+
 /** The screens and lightboxes the shell itself supplies. */
 export const shellScreens: ScreenTable = [
-  [
-    names.APP_CONTROLLER,
-    () => getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART }),
-  ],
-  [names.HOME, () => HomeScreen],
-  [names.BEYOND_RAVLO, () => BeyondRavloScreen],
-  [names.PROFILE, () => ProfileScreen],
-  [names.WEBVIEW, () => WebviewScreen],
-  [names.CART_IMAGE, () => CartImage],
-  [names.EMPTY_SPACER, () => EmptySpacer],
-  [names.FAVORITES_IMAGE, () => FavoritesImage],
-  [names.BACK_BUTTON, () => BackButton],
-  [names.ACTION_SHEET, () => ActionSheet],
-  [names.SALES_MODAL, () => SalesModalScreen],
-  [names.CAMERA_COMING_SOON_MODAL, () => CameraComingSoonModal],
-  [names.SUBSCRIBE_MODAL, () => SubscribeModalScreen],
-  [names.TOOLTIP_MODAL, () => TooltipModal],
-  [names.ALERT_MODAL, () => AlertModal],
-  [names.VALUE_SCORE_NATIVE_MODAL, () => ValueScoreModal],
-  [names.LOADING_MODAL, () => LoadingModal],
+  screenRow(names.APP_CONTROLLER, () => getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART })),
+  screenRow(names.HOME, () => HomeScreen),
+  screenRow(names.BEYOND_RAVLO, () => BeyondRavloScreen),
+  screenRow(names.PROFILE, () => ProfileScreen),
+  screenRow(names.WEBVIEW, () => WebviewScreen),
+  screenRow(names.CART_IMAGE, () => CartImage),
+  screenRow(names.EMPTY_SPACER, () => EmptySpacer),
+  screenRow(names.FAVORITES_IMAGE, () => FavoritesImage),
+  screenRow(names.BACK_BUTTON, () => BackButton),
+  screenRow(names.ACTION_SHEET, () => ActionSheet),
+  screenRow(names.SALES_MODAL, () => SalesModalScreen),
+  screenRow(names.CAMERA_COMING_SOON_MODAL, () => CameraComingSoonModal),
+  screenRow(names.SUBSCRIBE_MODAL, () => SubscribeModalScreen),
+  screenRow(names.TOOLTIP_MODAL, () => TooltipModal),
+  screenRow(names.ALERT_MODAL, () => AlertModal),
+  screenRow(names.VALUE_SCORE_NATIVE_MODAL, () => ValueScoreModal),
+  screenRow(names.LOADING_MODAL, () => LoadingModal),
 ];
 
 /**
  * Every name the app registers, in registration order, with whether it is a full screen or a lightbox. A name
  * that no layer's table supplies stops start-up.
  */
-export const REGISTERED_NAMES: readonly (readonly [string, 'screen' | 'lightbox'])[] = [
+export const REGISTERED_NAMES: readonly (readonly [ScreenName, 'screen' | 'lightbox'])[] = [
   [names.APP_CONTROLLER, 'screen'],
   [names.HOME, 'screen'],
   [names.BEYOND_RAVLO, 'screen'],

@@ -14,6 +14,7 @@ import { getPayments } from '../platform/payments/payments';
 import type { AppStore } from '../state/store';
 import { images } from './assets/images';
 import { rootScreenParams } from './navigation/navigatorButtons';
+import type { AppNavigation } from './navigation/screenParams';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
 import { watchSessionRefusals } from './session/endRefusedSession';
@@ -41,7 +42,8 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   registerScreens(store, screens);
   watchSessionRefusals(store);
   watchRenderPrefetch(store);
-  getNavigation().startSingleScreenApp({
+  const navigation: AppNavigation = getNavigation();
+  navigation.startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),
     appStyle: { orientation: 'portrait', backButtonImage: images.backArrowNoBorder, hideBackButtonTitle: true },
     drawer: {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
-import type { ScreenTable } from '../shell/screens';
+import { screenRow, type ScreenTable } from '../shell/screens';
 import {
   CHALLENGE_GET_STARTED,
   CHALLENGE_GET_STARTED_MODAL,
@@ -36,11 +36,11 @@ const ThreeDotsMenuScreen = lazyScreen(
 
 /** The screens and lightboxes this layer supplies, by registered name. */
 export const workspaceScreens: ScreenTable = [
-  [ROOM, () => RoomScreen],
-  [CHALLENGE_GET_STARTED, () => ChallengeGetStartedContainer],
-  [CHALLENGE_GET_STARTED_MODAL, () => ChallengeGetStartedModalContainer],
-  [CHALLENGE_SUBMIT_CONFIRMATION_MODAL, () => ChallengeSubmitConfirmationModalContainer],
-  [CHALLENGE_SUBMIT_CONFIRMATION, () => ChallengeSubmitConfirmationContainer],
-  [SAVE_DESIGN_MODAL, () => SaveDesignModalScreen],
-  [THREE_DOTS_MENU, () => ThreeDotsMenuScreen],
+  screenRow(ROOM, () => RoomScreen),
+  screenRow(CHALLENGE_GET_STARTED, () => ChallengeGetStartedContainer),
+  screenRow(CHALLENGE_GET_STARTED_MODAL, () => ChallengeGetStartedModalContainer),
+  screenRow(CHALLENGE_SUBMIT_CONFIRMATION_MODAL, () => ChallengeSubmitConfirmationModalContainer),
+  screenRow(CHALLENGE_SUBMIT_CONFIRMATION, () => ChallengeSubmitConfirmationContainer),
+  screenRow(SAVE_DESIGN_MODAL, () => SaveDesignModalScreen),
+  screenRow(THREE_DOTS_MENU, () => ThreeDotsMenuScreen),
 ];

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { userActions as userActionCreators } from '../../state/user/actions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { getAlert } from '../../platform/alert/alert';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../shell/navigation/navigationHelpers';
 import { AccountContainer, type AccountProps } from './AccountContainer';
 import { AccountForm } from './AccountForm';

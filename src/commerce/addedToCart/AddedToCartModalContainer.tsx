@@ -2,28 +2,27 @@ import React, { useCallback, useMemo, type ComponentType } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { getSimpleProductCardDetails, type SimpleProductCardDetails } from '../../foundation/product/productHelpers';
-import type { Product, ProductVariation } from '../../foundation/records/catalogueTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { ProductVariation } from '../../foundation/records/catalogueTypes';
+import type { Navigator, ParamsOf } from '../../shell/navigation/screenParams';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
-import { CART, ROOM } from '../../shell/screenRegistry';
+import { CART, ROOM, type ADDED_TO_CART_MODAL } from '../../shell/screenRegistry';
 import { AddedToCartModal, type AddedToCartModalProps } from './AddedToCartModal';
 
-export interface AddedToCartOpenerProps {
-  product?: Product;
-  productVariation?: ProductVariation;
-  quantity?: number;
-  setNavigateToAfterAddedToCart?: (screen: string) => void;
-  navigator?: Navigator;
-}
+export type AddedToCartOpenerProps = ParamsOf<typeof ADDED_TO_CART_MODAL> & { navigator?: Navigator };
 
 type DetailsProps = Omit<AddedToCartOpenerProps, 'product' | 'productVariation' | 'quantity'> &
   Pick<AddedToCartModalProps, 'itemDetails' | 'title' | 'secondaryButtonText' | 'mainButtonText'>;
+
+/** A product added without a variation comes with an empty record, which reads as no variation. */
+function variationOf(added: AddedToCartOpenerProps['productVariation']): ProductVariation | undefined {
+  return added && Object.keys(added).length > 0 ? (added as ProductVariation) : undefined;
+}
 
 /** Turns the added product, variation and quantity into the card's record, and adds the texts. */
 export function withAddedToCartDetails(Wrapped: ComponentType<DetailsProps>) {
   function WithAddedToCartDetails({ product, productVariation, quantity, ...rest }: AddedToCartOpenerProps) {
     const itemDetails: SimpleProductCardDetails = useMemo(
-      () => getSimpleProductCardDetails({ product, productVariation, quantity }),
+      () => getSimpleProductCardDetails({ product, productVariation: variationOf(productVariation), quantity }),
       [product, productVariation, quantity],
     );
     return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Product } from '../../foundation/records/catalogueTypes';
 import type { LineItem, User } from '../../foundation/records/commerceTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { cartActions as cartActionCreators } from '../../state/cart/actions';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';

@@ -5,6 +5,7 @@
 import { getNavigation } from '../../platform/navigation/navigation';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { LOADING_MODAL } from '../../shell/screenRegistry';
+import type { AppNavigation } from '../../shell/navigation/screenParams';
 import { showErrorModal as openErrorModal } from '../../shell/navBar/modalWrappers';
 
 let loadingHolds = 0;
@@ -15,7 +16,8 @@ export function showLoadingModal(): void {
   loadingHolds += 1;
   if (loadingHolds === 1) {
     // Not dismissed by a tap: its opener takes it away when the wait ends.
-    getNavigation().showLightBox({
+    const navigation: AppNavigation = getNavigation();
+    navigation.showLightBox({
       screen: LOADING_MODAL,
       style: { backgroundBlur: 'none', backgroundColor: '#00000099', tapBackgroundToDismiss: false },
     });

@@ -1,15 +1,12 @@
 // The properties the checkout screen hands through its wrappers to its page and steps.
 import type { ComponentType, ReactElement } from 'react';
 import type { LineItem } from '../../foundation/records/commerceTypes';
-import type { Navigator, NavigatorButton } from '../../platform/navigation/types';
+import type { ScreenPropsOf } from '../../shell/navigation/screenParams';
+import type { CHECKOUT } from '../../shell/screenRegistry';
 import type { HeldUser } from '../../state/user/types';
 import type { ProgressStep, ResolvedStep, StepTarget } from './checkoutSteps';
 
-export interface CheckoutOwnProps {
-  initialStepId?: string;
-  rightButtons?: NavigatorButton[];
-  navigator: Navigator;
-}
+export type CheckoutOwnProps = ScreenPropsOf<typeof CHECKOUT>;
 
 export interface CheckoutStateProps extends CheckoutOwnProps {
   user: HeldUser;

@@ -11,7 +11,7 @@ import { formatNativePayShippingAddress } from '../../foundation/records/commerc
 import type { CartRecord, NativePayShippingAddress, User } from '../../foundation/records/commerceTypes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { getAlert } from '../../platform/alert/alert';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type {
   NativePaymentRequest,
   PaymentDetails,

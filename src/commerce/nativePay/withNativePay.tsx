@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState, type ComponentType } from 'react';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { isNativePayAvailable } from './nativePayUtils';
 import { withNativePayOrder, type NativePayOrderProps } from './withNativePayOrder';
 

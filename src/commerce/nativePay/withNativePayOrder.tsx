@@ -2,7 +2,7 @@ import React, { useCallback, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { PaymentSheetAddress } from '../../platform/payments/paymentRequestTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { getUpdatedCartTotals } from '../../state/cart/actions';

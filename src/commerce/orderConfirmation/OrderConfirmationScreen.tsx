@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentT
 import { useSelector } from 'react-redux';
 import { PROFILE_KEY_ORDER_HISTORY } from '../../foundation/constants/AppConstants';
 import type { User } from '../../foundation/records/commerceTypes';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation/types';
+import type { NavigatorEvent } from '../../platform/navigation/types';
+import type { Navigator, ScreenPropsOf } from '../../shell/navigation/screenParams';
+import type { ORDER_CONFIRMATION } from '../../shell/screenRegistry';
 import { useActions } from '../../shell/connect/useActions';
 import {
   displayCenterContent,
@@ -34,7 +36,7 @@ const selectUser = (state: RootState) => currentUserSelector(state) as User;
 /** Connects the user and the cart's reset, and empties the cart slice when the page goes. */
 export function withOrderConfirmationData(Wrapped: ComponentType<OrderConfirmationProps>) {
   const WithTotals = withCartTotals<OrderConfirmationProps>(withOrderShippingAddress<OrderConfirmationProps>(Wrapped));
-  function WithOrderConfirmationData(props: { navigator: Navigator; fromCheckout?: boolean; orderShippingAddress?: OrderAddress }) {
+  function WithOrderConfirmationData(props: ScreenPropsOf<typeof ORDER_CONFIRMATION>) {
     const user = useSelector(selectUser);
     const cartActions = useActions(cartActionCreators);
     useEffect(() => () => void cartActions.resetCartState(), [cartActions]);

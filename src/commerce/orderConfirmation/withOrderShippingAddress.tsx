@@ -1,7 +1,9 @@
 import React, { useMemo, type ComponentType } from 'react';
-import type { NativePayShippingAddress, ShippingAddress, User } from '../../foundation/records/commerceTypes';
+import type { User } from '../../foundation/records/commerceTypes';
+import type { OrderAddress } from '../../shell/navigation/screenParams';
 
-export type OrderAddress = Partial<ShippingAddress> | NativePayShippingAddress;
+// The address record the order-confirmation screen is shown with.
+export type { OrderAddress };
 
 export interface OrderShippingAddressInput {
   user?: User;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ORDERS_PAGE_LIMIT, PROFILE_KEY_ORDER_HISTORY } from '../../foundation/constants/AppConstants';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation/types';
+import type { NavigatorEvent } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { closeDrawer, defaultRightButtons, onDefaultNavigatorEvent } from '../../shell/navigation/navigationHelpers';
 import { WEBVIEW } from '../../shell/screenRegistry';
 import { OrderHistoryContainer, type OrderHistoryProps } from './OrderHistoryContainer';

@@ -2,20 +2,17 @@
 // the platform. The subclass says how the card closes, how Facebook, the forgotten password and the terms work,
 // and how a checked form is sent.
 import React, { Component } from 'react';
-import type { User } from '../../foundation/records/commerceTypes';
 import { validateSignIn, validateSignUp, type FormErrors } from '../../foundation/validation/formValidators';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator, ParamsOf } from '../../shell/navigation/screenParams';
+import type { USER_ACCESS } from '../../shell/screenRegistry';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { HeldUser } from '../../state/user/types';
 import type { userActions as userActionCreators } from '../../state/user/actions';
 import type { FieldKey } from './userAccessTexts';
 import { UserAccessView } from './UserAccessView';
 
-export interface UserAccessOpenerProps {
-  initialSignUp?: boolean;
-  descriptionText?: string;
-  onLoggedIn?: (user: User) => void;
-}
+/** What the openers give the sign-in lightbox. */
+export type UserAccessOpenerProps = ParamsOf<typeof USER_ACCESS>;
 
 export interface UserAccessProps extends UserAccessOpenerProps {
   isAuthenticating: boolean;

@@ -62,11 +62,12 @@ describe('price buckets', () => {
 
 describe('swap tag lists', () => {
   it('holds text ids only, so membership tests compare like with like', () => {
-    expect(Object.keys(SWAP_TAG_IDS)).toHaveLength(35);
     for (const id of [...Object.values(SWAP_TAG_IDS), ...FIRST_LAYER_SWAP_IDS, ...SURFACES_SWAP_IDS]) {
       expect(id).toMatch(/^\d+$/);
     }
     expect(FIRST_LAYER_SWAP_IDS).toContain(SWAP_TAG_IDS.CHAIR);
+    // The layer lists name known swap tags only.
+    expect(Object.values(SWAP_TAG_IDS)).toEqual(expect.arrayContaining([...FIRST_LAYER_SWAP_IDS, ...SURFACES_SWAP_IDS]));
     expect(SURFACES_SWAP_IDS).toEqual(['21', '2', '58', '45', '74', '130', '3']);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from './productUtils';
 import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
+import { keptForEntry, type EntryKeeping } from './entryKeeping';
 import type { LayeredSceneProduct } from './layers';
 import { moveBox } from './roomPixels';
 
@@ -28,6 +29,8 @@ interface Candidate {
   sku?: string;
   swapTagId?: string;
   box: Box;
+  /** Whether the box is kept from one derivation to the next (and so its free area may be). */
+  lasting: boolean;
 }
 
 const NOT_VALID = 2000;
@@ -66,6 +69,31 @@ function sameBox(a: Box, b: Box): boolean {
   return a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3];
 }
 
+/** Where a piece's image lies for the camera, moved by its offsets and onto its base; undefined when it is not drawn. */
+function imageBox(
+  item: LayeredSceneProduct,
+  layered: readonly LayeredSceneProduct[],
+  swapPairs: readonly SwapPair[],
+  camera: CameraRef,
+): Box | undefined {
+  if (!isProductVisible({ product: item, products: layered, camera, showHidden: true })) {
+    return undefined;
+  }
+  const hotSpot = getActiveHotspot({ product: item, products: layered, camera });
+  if (!hotSpot) {
+    return undefined;
+  }
+  const shift = baseShift(item, layered, swapPairs, camera, hotSpot);
+  return moveBox(
+    hotSpot.bbox,
+    shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0),
+    shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
+  );
+}
+
+// A design change makes only the boxes of what it changed: the free areas of the boxes it left can be kept too.
+const keptBoxes: EntryKeeping<Box | undefined> = new WeakMap();
+
 function collectCandidates(
   layered: readonly LayeredSceneProduct[],
   camera: CameraRef,
@@ -74,23 +102,15 @@ function collectCandidates(
   const candidates: Candidate[] = [];
   // Two entries of one piece at the same place get one dot: the boxes of each sku taken so far.
   const boxesBySku = new Map<string | undefined, Box[]>();
-  for (const item of layered) {
+  for (let at = 0; at < layered.length; at += 1) {
+    const item = layered[at];
     if (item.swapTagId === SWAP_TAG_IDS.PAINT) {
       continue;
     }
-    if (!isProductVisible({ product: item, products: layered, camera, showHidden: true })) {
+    const { value: box, lasting } = keptForEntry(keptBoxes, item, layered, swapPairs, camera, imageBox);
+    if (!box) {
       continue;
     }
-    const hotSpot = getActiveHotspot({ product: item, products: layered, camera });
-    if (!hotSpot) {
-      continue;
-    }
-    const shift = baseShift(item, layered, swapPairs, camera, hotSpot);
-    const box = moveBox(
-      hotSpot.bbox,
-      shift[0] + (hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0),
-      shift[1] + (hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0),
-    );
     const sku = item.product?.sku;
     const sameSku = boxesBySku.get(sku);
     if (sameSku?.some((earlier) => sameBox(earlier, box))) {
@@ -101,13 +121,9 @@ function collectCandidates(
     } else {
       boxesBySku.set(sku, [box]);
     }
-    candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box });
+    candidates.push({ key: item.key, hidden: item.hidden, sku, swapTagId: item.swapTagId, box, lasting });
   }
   return candidates;
-}
-
-function isValid(box: Box): boolean {
-  return box[2] >= box[0] && box[3] >= box[1];
 }
 
 // A box's centre as `getHotSpotCenter` gives it (absent values count as 0), without making a point.
@@ -126,15 +142,24 @@ export function findFreeArea(current: Box, boxes: readonly Box[] | null | undefi
   if (!Array.isArray(current)) {
     return current;
   }
-  return freeAreaAmong(current, touching(current, boxes ?? []));
+  return freeAreaAmong(current, touching(current, boxes ?? [], -1));
 }
 
-/** The boxes of a list that touch a box, in the list's order: no other box can cover any part of it. */
-function touching(current: Box, boxes: readonly Box[]): Box[] {
+// The hot loops below read boxes by index rather than by destructuring, which an engine without a JIT runs as a
+// much slower iteration.
+
+/** The boxes of a list (but the one at `skip`) that touch a box, in the list's order: no other box can cover any part of it. */
+function touching(current: Box, boxes: readonly Box[], skip: number): Box[] {
   const relevant: Box[] = [];
-  const [left, top, right, bottom] = current;
+  const left = current[0];
+  const top = current[1];
+  const right = current[2];
+  const bottom = current[3];
   for (let at = 0; at < boxes.length; at += 1) {
     const box = boxes[at];
+    if (at === skip) {
+      continue;
+    }
     // Whether the boxes touch (edges count), written out: this runs for every box in front of every strip searched.
     if (Array.isArray(box) && box[0] <= right && left <= box[2] && box[1] <= bottom && top <= box[3]) {
       relevant.push(box);
@@ -163,29 +188,28 @@ function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
     return current;
   }
   const cover = relevant[coverAt];
-  const rest = relevant.slice(0, coverAt).concat(relevant.slice(coverAt + 1));
-  const [left, top, right, bottom] = current;
-  const strips: Box[] = [
-    [left, top, cover[0], bottom],
-    [cover[2], top, right, bottom],
-    [left, top, right, cover[1]],
-    [left, cover[3], right, bottom],
-  ];
   let best = current;
   let bestDistance = NOT_VALID;
   // The box itself stands before every strip: a strip must come strictly nearer the middle to replace it.
   let bestRank = -1;
-  for (const rank of SEARCH_ORDER) {
-    const strip = strips[rank];
-    if (!isValid(strip)) {
+  for (let order = 0; order < SEARCH_ORDER.length; order += 1) {
+    const rank = SEARCH_ORDER[order];
+    // The strip of this rank: the box cut at the cover's right, left, top or bottom edge.
+    const stripLeft = rank === 1 ? cover[2] : current[0];
+    const stripTop = rank === 3 ? cover[3] : current[1];
+    const stripRight = rank === 0 ? cover[0] : current[2];
+    const stripBottom = rank === 2 ? cover[1] : current[3];
+    if (!(stripRight >= stripLeft && stripBottom >= stripTop)) {
       continue;
     }
     // A strip's free area lies within the strip, so its centre is no nearer the middle than the strip's edge.
-    const nearest = cx < strip[0] ? strip[0] - cx : cx > strip[2] ? cx - strip[2] : 0;
+    const nearest = cx < stripLeft ? stripLeft - cx : cx > stripRight ? cx - stripRight : 0;
     if (nearest > bestDistance || (nearest === bestDistance && rank > bestRank)) {
       continue;
     }
-    const free = freeAreaAmong(strip, touching(strip, rest));
+    const strip = [stripLeft, stripTop, stripRight, stripBottom];
+    // The cover borders every strip: it is left out of what could cover them.
+    const free = freeAreaAmong(strip, touching(strip, relevant, coverAt));
     const distance = Math.abs(centreX(free) - cx);
     if (distance < bestDistance || (distance === bestDistance && rank < bestRank)) {
       best = free;
@@ -202,7 +226,6 @@ function freeAreaAmong(current: Box, relevant: readonly Box[]): Box {
  */
 function laterTouching(boxes: readonly Box[]): Box[][] {
   const count = boxes.length;
-  const later: number[][] = [];
   const left = new Float64Array(count);
   const top = new Float64Array(count);
   const right = new Float64Array(count);
@@ -212,9 +235,11 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
   const swept: number[] = [];
   const unbounded: number[] = [];
   for (let index = 0; index < count; index += 1) {
-    later.push([]);
     const box = boxes[index];
-    const [x0, y0, x1, y1] = box;
+    const x0 = box[0];
+    const y0 = box[1];
+    const x1 = box[2];
+    const y1 = box[3];
     if (box.length < 4 || Number.isNaN(x0) || Number.isNaN(y0) || Number.isNaN(x1) || Number.isNaN(y1)) {
       continue;
     }
@@ -224,23 +249,29 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     bottom[index] = y1;
     (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(index);
   }
+  // Each touching pair as one number, earlier index * count + later index: sorted, they list the later boxes of
+  // each box in order, with one sort for the whole list.
+  const pairs: number[] = [];
   // Whether two boxes touch (edges count), on the corners taken out above.
   const touch = (index: number, other: number) => {
     if (left[other] <= right[index] && left[index] <= right[other] && top[other] <= bottom[index] && top[index] <= bottom[other]) {
-      later[index < other ? index : other].push(index < other ? other : index);
+      pairs.push(index < other ? index * count + other : other * count + index);
     }
   };
   swept.sort((a, b) => left[a] - left[b]);
   for (let at = 0; at < swept.length; at += 1) {
     const index = swept[at];
-    const edge = right[index];
+    const indexLeft = left[index];
+    const indexTop = top[index];
+    const indexRight = right[index];
+    const indexBottom = bottom[index];
     for (let next = at + 1; next < swept.length; next += 1) {
       const other = swept[next];
-      if (left[other] > edge) {
+      if (left[other] > indexRight) {
         break;
       }
-      if (top[other] <= bottom[index] && top[index] <= bottom[other] && left[index] <= right[other]) {
-        later[index < other ? index : other].push(index < other ? other : index);
+      if (top[other] <= indexBottom && indexTop <= bottom[other] && indexLeft <= right[other]) {
+        pairs.push(index < other ? index * count + other : other * count + index);
       }
     }
   }
@@ -248,14 +279,47 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     swept.forEach((other) => touch(index, other));
     unbounded.slice(at + 1).forEach((other) => touch(index, other));
   });
-  return later.map((indexes) => {
-    const ordered = Int32Array.from(indexes).sort();
-    const relevant: Box[] = [];
-    for (let at = 0; at < ordered.length; at += 1) {
-      relevant.push(boxes[ordered[at]]);
+  const later: Box[][] = [];
+  for (let index = 0; index < count; index += 1) {
+    later.push([]);
+  }
+  // Whole numbers sort fastest as 32-bit ones, which hold every pair of up to 46340 boxes.
+  const ordered = (count <= 46340 ? Int32Array : Float64Array).from(pairs).sort();
+  for (let at = 0; at < ordered.length; at += 1) {
+    const pair = ordered[at];
+    const earlier = Math.floor(pair / count);
+    later[earlier].push(boxes[pair - earlier * count]);
+  }
+  return later;
+}
+
+// The free area of a box depends on nothing but the box and the boxes in front of it: for a kept box, the free
+// area is kept with the boxes it was found among, and holds while they are equal boxes in the same order.
+const freeAreas = new WeakMap<Box, { inFront: readonly Box[]; free: Box }>();
+
+function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let at = 0; at < a.length; at += 1) {
+    const p = a[at];
+    const q = b[at];
+    // Exactly the same numbers (a free area keeps the sign of a zero).
+    if (p !== q && !(Object.is(p[0], q[0]) && Object.is(p[1], q[1]) && Object.is(p[2], q[2]) && Object.is(p[3], q[3]))) {
+      return false;
     }
-    return relevant;
-  });
+  }
+  return true;
+}
+
+function keptFreeArea(box: Box, inFront: readonly Box[]): Box {
+  const kept = freeAreas.get(box);
+  if (kept && sameBoxes(kept.inFront, inFront)) {
+    return kept.free;
+  }
+  const free = freeAreaAmong(box, inFront);
+  freeAreas.set(box, { inFront, free });
+  return free;
 }
 
 /** Dot of every piece of the layered list, keyed by the piece's key, back to front. */
@@ -275,7 +339,7 @@ export function getDotPlacements(
   );
   const inFront = laterTouching(candidates.map((candidate) => candidate.box));
   candidates.forEach((candidate, index) => {
-    const free = freeAreaAmong(candidate.box, inFront[index]);
+    const free = candidate.lasting ? keptFreeArea(candidate.box, inFront[index]) : freeAreaAmong(candidate.box, inFront[index]);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

@@ -5,10 +5,10 @@ import type { Product, RecordId } from '../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../records/sceneTypes';
 import { sameFrame, sameId } from '../product/matching';
 import type { BaseReference, CameraRef, PlacedProduct, SwapPair } from './placementTypes';
-import { getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
-import { pairOfSlot, withPlacementScope } from './placementScope';
+import { findBase, getActiveHotspot, getBaseProduct, isProductVisible } from './productUtils';
+import { keepPlacementLookups, pairOfSlot, withPlacementScope } from './placementScope';
 import { roundHalfUp } from './roomPixels';
-import { stableSort } from './stableSort';
+import { stableSort, type SortMemory } from './stableSort';
 
 /** A slot of the design with the piece it shows now, the slot's key and a reference to its current base. */
 export type LayeredSceneProduct = Omit<SceneProduct, 'baseSceneProduct'> & {
@@ -29,6 +29,11 @@ type Camera = CameraRef | null | undefined;
 const lastEntries = new WeakMap<SceneProduct, { piece: PlacedProduct; entry: LayeredSceneProduct }>();
 /** Every entry made here; they are never changed once made. */
 const madeEntries = new WeakSet<PlacedProduct>();
+
+/** Whether a piece is an entry of a layered list made here, which nothing changes once made. */
+export function isLayeredEntry(piece: PlacedProduct): boolean {
+  return madeEntries.has(piece);
+}
 
 export function getLayeredSceneProducts(
   args:
@@ -67,7 +72,9 @@ export function getLayeredSceneProducts(
       return entry;
     }),
   );
-  return sortProducts(entries, currentCamera);
+  const layered = sortProducts(entries, currentCamera);
+  keepPlacementLookups(layered);
+  return layered;
 }
 
 export function centerToCamera(point: readonly number[] | null | undefined, position: readonly number[] | null | undefined): number[] {
@@ -198,9 +205,16 @@ function comparePlaced(pa: Placement, pb: Placement): number {
 // here, which nothing changes, it is worked out once per camera.
 const standingPlacements = new WeakMap<PlacedProduct, { camera: CameraRef; placement: Placement }>();
 
+// A piece on a base that stands on nothing shows what the base's hotspot in use lets it show: for an entry made
+// here, its placement holds for as long as the base found for it has that hotspot.
+const placementsOnBases = new WeakMap<PlacedProduct, { camera: CameraRef; baseHotSpot: HotSpot | undefined; placement: Placement }>();
+
 function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
-  if (product?.isConstrainable || !madeEntries.has(product)) {
+  if (!madeEntries.has(product)) {
     return placementAmong(product, products, camera);
+  }
+  if (product.isConstrainable) {
+    return placementOnBase(product, products, camera);
   }
   const kept = standingPlacements.get(product);
   if (kept?.camera === camera) {
@@ -208,6 +222,21 @@ function placementOf(product: PlacedProduct, products: readonly PlacedProduct[],
   }
   const placement = placementAmong(product, products, camera);
   standingPlacements.set(product, { camera, placement });
+  return placement;
+}
+
+function placementOnBase(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
+  const base = product.baseSceneProduct ? findBase(product.baseSceneProduct, products) : undefined;
+  if (!base || base.isConstrainable) {
+    return placementAmong(product, products, camera);
+  }
+  const baseHotSpot = getActiveHotspot({ product: base, products, camera });
+  const kept = placementsOnBases.get(product);
+  if (kept?.camera === camera && kept.baseHotSpot === baseHotSpot) {
+    return kept.placement;
+  }
+  const placement = placementAmong(product, products, camera);
+  placementsOnBases.set(product, { camera, baseHotSpot, placement });
   return placement;
 }
 
@@ -268,9 +297,42 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[] | n
   const placed = withPlacementScope(products, camera, () =>
     products.map((product) => ({ product, placement: placementOf(product, products, camera) })),
   );
-  const sorted = stableSort(placed, (a, b) => comparePlaced(a.placement, b.placement));
-  return sortConstrainedProducts(sorted.map((entry) => entry.product));
+  const sorted = stableSort<PlacedEntry>(placed, (a, b) => comparePlaced(a.placement, b.placement), lastLayerSort);
+  return sortConstrainedProducts(sorted.map((entry) => entry.product as T));
 }
+
+/** Whether the layer comparison reads the same of two placements: then it answers the same for them. */
+function samePlacement(a: Placement, b: Placement): boolean {
+  return (
+    a.visible === b.visible &&
+    !a.hotSpot === !b.hotSpot &&
+    a.constrainable === b.constrainable &&
+    a.firstLayer === b.firstLayer &&
+    Object.is(a.camDistance, b.camDistance) &&
+    Object.is(a.depth, b.depth) &&
+    Object.is(a.sightMinX, b.sightMinX) &&
+    Object.is(a.sightMinY, b.sightMinY) &&
+    Object.is(a.sightMaxX, b.sightMaxX) &&
+    Object.is(a.sightMaxY, b.sightMaxY) &&
+    Object.is(a.minX, b.minX) &&
+    Object.is(a.minY, b.minY) &&
+    Object.is(a.maxX, b.maxX) &&
+    Object.is(a.maxY, b.maxY) &&
+    a.exact === b.exact
+  );
+}
+
+// The sort of the design before and after a change differs in a piece or two (and the one after the overlap
+// offsets in nothing the comparison reads): each sort starts from the last one's order of every part it keeps.
+interface PlacedEntry {
+  product: PlacedProduct;
+  placement: Placement;
+}
+
+const lastLayerSort: { last: SortMemory<PlacedEntry> | undefined; same: (a: PlacedEntry, b: PlacedEntry) => boolean } = {
+  last: undefined,
+  same: (a, b) => samePlacement(a.placement, b.placement),
+};
 
 interface Placed<T> {
   item: T;

@@ -22,9 +22,33 @@ export interface PlacementScope {
 
 const scopes: PlacementScope[] = [];
 
+/** Lists that nothing changes once made, with the look-ups of the last camera they were asked about. */
+const lastingScopes = new WeakMap<readonly PlacedProduct[], PlacementScope | null>();
+
+/**
+ * Marks a list whose order and pieces nothing changes once it is made (the layered list of a design): the
+ * derivations over it (its dots, its renderer photos) then share one set of look-ups per camera.
+ */
+export function keepPlacementLookups(products: readonly PlacedProduct[]): void {
+  lastingScopes.set(products, null);
+}
+
+function scopeFor(products: readonly PlacedProduct[], camera: CameraRef): PlacementScope {
+  const kept = lastingScopes.get(products);
+  if (kept === undefined) {
+    return { products, camera, hotSpots: new Map() };
+  }
+  if (kept?.camera === camera) {
+    return kept;
+  }
+  const scope: PlacementScope = { products, camera, hotSpots: new Map() };
+  lastingScopes.set(products, scope);
+  return scope;
+}
+
 /** Runs a derivation over one list of pieces for one camera with the list's look-ups kept for its length. */
 export function withPlacementScope<T>(products: readonly PlacedProduct[], camera: CameraRef, derive: () => T): T {
-  scopes.push({ products, camera, hotSpots: new Map() });
+  scopes.push(scopeFor(products, camera));
   try {
     return derive();
   } finally {

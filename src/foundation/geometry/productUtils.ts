@@ -260,6 +260,32 @@ export function getBaseProduct<T extends PlacedProduct>(
   return pair ? pair.sceneProduct : base;
 }
 
+/**
+ * What the images of a piece on a base read of the list: the hotspot in use of its base, and of the piece that
+ * stands in the base's place after swaps (the base's own when none does). Undefined when the piece stands on no base, or on one that stands on
+ * another, whose hotspot depends on more of the list.
+ */
+export function baseHotSpotsOf(
+  product: PlacedProduct | null | undefined,
+  products: Products,
+  swapPairs: readonly SwapPair[] | null | undefined,
+  camera: CameraRef | null | undefined,
+): { base: HotSpot | undefined; swappedBase: HotSpot | undefined } | undefined {
+  if (!product?.isConstrainable || !product.baseSceneProduct) {
+    return undefined;
+  }
+  const base = findBase(product.baseSceneProduct, products);
+  if (!base || base.isConstrainable) {
+    return undefined;
+  }
+  const pair = pairOfSlot(swapPairs ?? [], base.key, products);
+  const baseHotSpot = getActiveHotspot({ product: base, products, camera });
+  return {
+    base: baseHotSpot,
+    swappedBase: pair ? getActiveHotspot({ product: pair.sceneProduct, products, camera }) : baseHotSpot,
+  };
+}
+
 /** The image shift of a piece as fractions of the room: its own shift, measured from its base's surface spot. */
 export function getProductOffset(
   product: PlacedProduct | null | undefined,

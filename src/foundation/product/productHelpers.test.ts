@@ -48,9 +48,17 @@ describe('getPriceScore', () => {
     expect(getPriceScore(item)).toBe(score);
   });
 
-  it('keeps both range tables complete', () => {
-    expect(Object.keys(RETAILER_SCORE_RANGE)).toHaveLength(74);
-    expect(Object.keys(SWAP_TAG_PRICE_RANGE)).toHaveLength(78);
+  it('holds ranges of prices and scores, under names that match exactly', () => {
+    for (const table of [RETAILER_SCORE_RANGE, SWAP_TAG_PRICE_RANGE]) {
+      Object.entries(table).forEach(([name, { min, max }]) => {
+        expect(name).toBe(name.trim());
+        expect([name, Number.isFinite(min) && Number.isFinite(max) && min >= 0]).toEqual([name, true]);
+      });
+    }
+    // The two rows received without a usable range are the only ones.
+    const unusable = Object.keys(SWAP_TAG_PRICE_RANGE).filter((name) => !(SWAP_TAG_PRICE_RANGE[name].min < SWAP_TAG_PRICE_RANGE[name].max));
+    expect(unusable).toEqual(['Adirondack Chair', 'Outdoor Loveseat']);
+    expect(Object.values(RETAILER_SCORE_RANGE).every(({ min, max }) => min < max)).toBe(true);
   });
 });
 

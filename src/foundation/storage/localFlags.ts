@@ -1,6 +1,7 @@
 // Small flags and one counter that remember what the user has already seen or done. None of these rejects: a
 // storage fault reads as a flag that was never set, and a failed write is lost.
 import type { RecordId } from '../records/catalogueTypes';
+import { isRecord, isSet, scalarOf } from '../records/formatHelpers';
 import { getKeyValueStorage } from '../../platform/storage/storage';
 import { readStoredJson, writeStoredJson } from './storedJson';
 
@@ -24,6 +25,10 @@ export interface LastEnteredChallenge {
   id?: RecordId;
 }
 
+function parseLastEnteredChallenge(stored: unknown): LastEnteredChallenge | undefined {
+  return isRecord(stored) ? { id: scalarOf(stored.id) } : undefined;
+}
+
 /** Writes the JSON text of the value; tells whether the write went through. */
 async function writeValue(key: string, value: unknown): Promise<boolean> {
   try {
@@ -34,10 +39,10 @@ async function writeValue(key: string, value: unknown): Promise<boolean> {
   }
 }
 
-/** The decoded value when it is neither absent nor false, zero or empty; false otherwise, also on any fault. */
-async function readFlag<T>(key: string): Promise<T | false> {
+/** The parsed value when it is neither absent nor false, zero or empty; false otherwise, also on any fault. */
+async function readFlag<T>(key: string, parse: (stored: unknown) => T | undefined): Promise<T | false> {
   try {
-    const value = await readStoredJson<T>(key);
+    const value = await readStoredJson(key, parse);
     return value ? value : false;
   } catch {
     return false;
@@ -50,29 +55,29 @@ async function setAndGiveBack<T>(key: string, value: T): Promise<T> {
 }
 
 export const setSwapImageTooltipState = (value: boolean) => setAndGiveBack(storageKeys.KEY_SWAP_IMAGE_TOOLTIP, value);
-export const getSwapImageTooltipState = () => readFlag<boolean>(storageKeys.KEY_SWAP_IMAGE_TOOLTIP);
+export const getSwapImageTooltipState = () => readFlag(storageKeys.KEY_SWAP_IMAGE_TOOLTIP, isSet);
 
 export const setSwapProductTooltipState = (value: boolean) =>
   setAndGiveBack(storageKeys.KEY_SWAP_PRODUCT_TOOLTIP, value);
-export const getSwapProductTooltipState = () => readFlag<boolean>(storageKeys.KEY_SWAP_PRODUCT_TOOLTIP);
+export const getSwapProductTooltipState = () => readFlag(storageKeys.KEY_SWAP_PRODUCT_TOOLTIP, isSet);
 
 export const setHasUserArrangement = (value: boolean) => setAndGiveBack(storageKeys.KEY_HAS_USER_ARRANGEMENT, value);
-export const getHasUserArrangement = () => readFlag<boolean>(storageKeys.KEY_HAS_USER_ARRANGEMENT);
+export const getHasUserArrangement = () => readFlag(storageKeys.KEY_HAS_USER_ARRANGEMENT, isSet);
 
 export const setHasDismissedEmailSubscribe = (value = true) =>
   setAndGiveBack(storageKeys.KEY_HAS_DISMISSED_EMAIL_SUBSCRIBE, value);
-export const getHasDismissedEmailSubscribe = () => readFlag<boolean>(storageKeys.KEY_HAS_DISMISSED_EMAIL_SUBSCRIBE);
+export const getHasDismissedEmailSubscribe = () => readFlag(storageKeys.KEY_HAS_DISMISSED_EMAIL_SUBSCRIBE, isSet);
 
 export const setHasCompletedEmailSubscribe = (value = true) =>
   setAndGiveBack(storageKeys.KEY_HAS_COMPLETED_EMAIL_SUBSCRIBE, value);
-export const getHasCompletedEmailSubscribe = () => readFlag<boolean>(storageKeys.KEY_HAS_COMPLETED_EMAIL_SUBSCRIBE);
+export const getHasCompletedEmailSubscribe = () => readFlag(storageKeys.KEY_HAS_COMPLETED_EMAIL_SUBSCRIBE, isSet);
 
 /** Stores true whatever it is given (the user has been sent to the store rating) and gives back its argument. */
 export async function setHasSeenRateAppModal<T = boolean>(value: T | boolean = true): Promise<T | boolean> {
   await writeValue(storageKeys.KEY_HAS_RATED_APP, true);
   return value;
 }
-export const getHasSeenRateAppModal = () => readFlag<boolean>(storageKeys.KEY_HAS_RATED_APP);
+export const getHasSeenRateAppModal = () => readFlag(storageKeys.KEY_HAS_RATED_APP, isSet);
 
 /** Counts one more opening and gives the new count; on a fault, the count read so far (0 when unread). */
 export async function increaseOpenedAppCount(): Promise<number> {
@@ -90,15 +95,15 @@ export async function increaseOpenedAppCount(): Promise<number> {
 }
 
 export const setShouldUseNativePay = (value: boolean) => setAndGiveBack(KEY_SHOULD_USE_NATIVE_PAY, value);
-export const getShouldUseNativePay = () => readFlag<boolean>(KEY_SHOULD_USE_NATIVE_PAY);
+export const getShouldUseNativePay = () => readFlag(KEY_SHOULD_USE_NATIVE_PAY, isSet);
 
 export async function setLastEnteredChallenge(challengeId?: RecordId): Promise<LastEnteredChallenge | false> {
   const record: LastEnteredChallenge = { id: challengeId };
   return (await writeValue(storageKeys.KEY_LAST_ENTERED_CHALLENGE, record)) ? record : false;
 }
-export const getLastEnteredChallenge = () => readFlag<LastEnteredChallenge>(storageKeys.KEY_LAST_ENTERED_CHALLENGE);
+export const getLastEnteredChallenge = () => readFlag(storageKeys.KEY_LAST_ENTERED_CHALLENGE, parseLastEnteredChallenge);
 
 export async function setHasSeenChallengeTutorial(value: boolean): Promise<boolean> {
   return (await writeValue(storageKeys.KEY_HAS_SEEN_CHALLENGE_TUTORIAL, value)) ? value : false;
 }
-export const getHasSeenChallengeTutorial = () => readFlag<boolean>(storageKeys.KEY_HAS_SEEN_CHALLENGE_TUTORIAL);
+export const getHasSeenChallengeTutorial = () => readFlag(storageKeys.KEY_HAS_SEEN_CHALLENGE_TUTORIAL, isSet);

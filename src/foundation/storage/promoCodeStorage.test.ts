@@ -25,3 +25,20 @@ describe('promo code', () => {
     await expect(removePromoCodeKey()).resolves.toBeUndefined();
   });
 });
+
+describe('a stored promo code that is not what was written', () => {
+  it.each([
+    ['null', 'null', undefined],
+    ['a bare code text', '"SAVE10"', undefined],
+    ['a number', '10', undefined],
+    ['a list', '[{"code":"SAVE10","token":"t1"}]', undefined],
+    ['a record with neither field', '{"discount":10}', undefined],
+    ['fields of the wrong kind', '{"code":{"text":"SAVE10"},"token":["t1"]}', undefined],
+    ['a number too large to hold', '{"code":1e999}', undefined],
+    ['a code without its token', '{"code":"SAVE10"}', { code: 'SAVE10' }],
+    ['a numeric code', '{"code":2027,"token":"t1"}', { code: '2027', token: 't1' }],
+  ])('reads %s as the app can use it', async (_case, stored, expected) => {
+    storage.entries.set('@RAVLO:promoCode', stored);
+    await expect(getPromoCode()).resolves.toEqual(expected);
+  });
+});

@@ -94,3 +94,47 @@ describe('the stored session', () => {
     await failure.catch((error: Error) => expect(error.message).toBe(message));
   });
 });
+
+describe('a stored user that is not what was written', () => {
+  const bare = { isGuest: true, paymentMethods: [], shippingAddresses: [], sales: [] };
+
+  it.each([
+    ['null', 'null'],
+    ['a number', '12'],
+    ['a text', '"ana@example.com"'],
+    ['a flag', 'true'],
+    ['a list of records', JSON.stringify([user])],
+  ])('reads %s as no stored user, whatever token is kept', async (_case, stored) => {
+    plain.entries.set(KEY, stored);
+    secure.entries.set(KEY, 'session-token-12');
+    await expect(getUserKey()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no fields at all', {}, bare],
+    ['the guest flag left out', { id: 3, email: 'ana@example.com' }, { ...bare, id: 3, email: 'ana@example.com', isGuest: false }],
+    [
+      'fields of the wrong kind',
+      { id: { value: 3 }, isGuest: 'no', firstName: ['Ana'], email: null, token: 42, paymentMethods: 'none', sales: {} },
+      { ...bare, token: '42' },
+    ],
+    ['a number too large to hold', JSON.parse('{"id": 1e999, "defaultPaymentMethodId": -1e999}'), bare],
+    [
+      'list elements that are no records',
+      {
+        shippingAddresses: [null, 7, 'Oslo', { city: 'Oslo', zipCode: 1234 }],
+        paymentMethods: [[], { last4: '4242', expMonth: 4 }],
+        sales: [{ code: 'NO-DISCOUNT' }, { code: 'SPRING', discount: { amount: '10', amountType: 'percent' } }],
+      },
+      {
+        ...bare,
+        shippingAddresses: [{ city: 'Oslo', zipCode: '1234' }],
+        paymentMethods: [{ last4: '4242', expMonth: 4 }],
+        sales: [{ code: 'SPRING', discount: { amount: 10, amountType: 'percent' } }],
+      },
+    ],
+  ])('reads a record with %s field by field', async (_case, stored, expected) => {
+    plain.entries.set(KEY, JSON.stringify(stored));
+    await expect(getUserKey()).resolves.toEqual(expected);
+  });
+});

@@ -1,6 +1,7 @@
 // The session: the current user record. The plain record goes to the key-value storage without its token; the
 // token goes to the credential store under the same entry name, and reading puts the two back together.
 import type { User } from '../records/commerceTypes';
+import { parseStoredUser } from '../records/storedRecords';
 import { getSecureStore } from '../../platform/secureStore/secureStore';
 import { getKeyValueStorage } from '../../platform/storage/storage';
 import { readStoredJson, writeStoredJson } from './storedJson';
@@ -33,11 +34,11 @@ export async function setUserKey(user: User): Promise<User> {
   }
 }
 
-/** The stored user record with its token, or undefined when no user is stored. */
+/** The stored user record with its token, or undefined when no user is stored (or what is stored is no record). */
 export async function getUserKey(): Promise<User | undefined> {
   try {
-    const record = await readStoredJson<User | null>(USER_KEY);
-    if (record === undefined || record === null || typeof record !== 'object') {
+    const record = await readStoredJson(USER_KEY, parseStoredUser);
+    if (record === undefined) {
       return undefined;
     }
     const secureToken = await getSecureStore().getItem(USER_KEY);

@@ -1,5 +1,6 @@
-// The browser has no mail composer of its own: it hands a mailto: link to the system, which opens the user's
-// mail program with the message filled in. A phone adapter replaces this with the native composer.
+// The composer of both builds: it hands a mailto: link to the system through React Native's Linking (on the phone,
+// and in the browser through react-native-web), which opens the user's mail program with the message filled in.
+// No native composer is installed.
 import { getLinking } from '../linking/linking';
 import type { MailComposer, MailMessage } from './types';
 

@@ -24,7 +24,7 @@ describe('a screen fetched when first shown', () => {
   it('says so when the code cannot be fetched, and a tap fetches it again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyScreen<{ name: string }>(load, 'Greeting');
     render(<Lazy name="Ada" />);
     fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { styled } from '../styled/styled';
-import type { RegisteredComponent } from './types';
+import type { RegisteredComponent, ScreenProps } from './types';
 
 // A screen whose code is fetched the first time it is shown, so that a first start loads only what it draws.
 // Until the code is in, a spinner stands in its place; if it cannot be fetched, a tap tries again.
@@ -12,7 +12,7 @@ const Centered = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'c
 const styles = StyleSheet.create({ retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 } });
 const RetryText = styled.Text({ color: '#333333', fontSize: 15, textAlign: 'center' });
 
-export type LazyScreen = RegisteredComponent & {
+export type LazyScreen<P extends object = ScreenProps> = FunctionComponent<P> & {
   /** Fetches the code ahead of showing it; a failure is left for the screen to report when shown. */
   preload(): Promise<void>;
 };
@@ -21,11 +21,14 @@ export type LazyScreen = RegisteredComponent & {
  * A stand-in for the component `load` gives, which fetches it when first drawn (or preloaded). Once in, every
  * later drawing is the component itself at once, with the same props.
  */
-export function lazyScreen(load: () => Promise<RegisteredComponent>, displayName = 'LazyScreen'): LazyScreen {
-  let loaded: RegisteredComponent | undefined;
-  let pending: Promise<RegisteredComponent> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<RegisteredComponent<P>>,
+  displayName = 'LazyScreen',
+): LazyScreen<P> {
+  let loaded: RegisteredComponent<P> | undefined;
+  let pending: Promise<RegisteredComponent<P>> | undefined;
 
-  const fetchOnce = (): Promise<RegisteredComponent> => {
+  const fetchOnce = (): Promise<RegisteredComponent<P>> => {
     pending ??= load().then(
       (component) => {
         loaded = component;
@@ -40,8 +43,8 @@ export function lazyScreen(load: () => Promise<RegisteredComponent>, displayName
     return pending;
   };
 
-  function Lazy(props: Record<string, unknown>) {
-    const [Component, setComponent] = useState<RegisteredComponent | undefined>(() => loaded);
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState<RegisteredComponent<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

@@ -15,10 +15,11 @@ import type {
   NavigatorStyle,
   PushParams,
   RegisteredComponent,
-  ScreenParams,
+  ScreenRoute,
   ScreenProps,
   SingleScreenAppParams,
 } from './types';
+import { holdRegistered } from './paramsMap';
 
 export interface ScreenEntry {
   key: string;
@@ -57,6 +58,7 @@ export interface NavigationState {
   rootStyle?: NavigatorStyle;
 }
 
+
 interface Registration {
   generator: () => RegisteredComponent;
   store?: unknown;
@@ -90,13 +92,13 @@ export class NavigationController implements NavigationFramework {
 
   // --- registry -----------------------------------------------------------------------------------------------
 
-  registerComponent(
+  registerComponent<P extends object>(
     name: string,
-    generator: () => RegisteredComponent,
+    generator: () => RegisteredComponent<P>,
     store?: unknown,
     Provider?: ComponentType<{ store: never; children?: ReactNode }>,
   ): void {
-    this.registrations.set(name, { generator, store, Provider });
+    this.registrations.set(name, { generator: () => holdRegistered(generator()), store, Provider });
   }
 
   isRegistered(name: string): boolean {
@@ -119,7 +121,7 @@ export class NavigationController implements NavigationFramework {
       const { Provider, store } = registration;
       registration.wrapped =
         Provider && store
-          ? function ProvidedScreen(props: Record<string, unknown>) {
+          ? function ProvidedScreen(props: ScreenProps) {
               return React.createElement(Provider, { store: store as never }, React.createElement(component, props));
             }
           : component;
@@ -152,7 +154,7 @@ export class NavigationController implements NavigationFramework {
       rootStyle: screen.navigatorStyle,
       drawer: drawer && {
         screen: drawer.left.screen,
-        passProps: drawer.left.passProps ?? {},
+        passProps: { ...drawer.left.passProps },
         fixedWidth: drawer.left.fixedWidth,
         open: false,
         navigator: this.makeNavigator({ kind: 'drawer' }),
@@ -160,12 +162,12 @@ export class NavigationController implements NavigationFramework {
     });
   }
 
-  showLightBox({ screen, passProps = {}, style = {} }: LightBoxParams): void {
+  showLightBox({ screen, passProps, style = {} }: LightBoxParams): void {
     const key = `lightbox-${this.nextKey++}`;
     const entry: LightboxEntry = {
       key,
       screen,
-      passProps,
+      passProps: { ...passProps },
       style: {
         backgroundColor: style.backgroundColor ?? DEFAULT_LIGHTBOX_BACKGROUND,
         tapBackgroundToDismiss: style.tapBackgroundToDismiss ?? false,
@@ -241,12 +243,12 @@ export class NavigationController implements NavigationFramework {
     all.forEach((handler) => handler(event));
   }
 
-  private makeEntry(params: ScreenParams): ScreenEntry {
+  private makeEntry(params: ScreenRoute): ScreenEntry {
     const key = `screen-${this.nextKey++}`;
     return {
       key,
       screen: params.screen,
-      passProps: params.passProps ?? {},
+      passProps: { ...params.passProps },
       title: params.title,
       titleImage: params.titleImage,
       navigatorStyle: params.navigatorStyle,

@@ -53,17 +53,22 @@ export type NavigatorEventHandler = (event: NavigatorEvent) => void;
 
 export type ScreenProps = Record<string, unknown>;
 
-export interface ScreenParams {
-  screen: string;
+/** How a pushed or root screen's nav bar looks. */
+export interface ScreenLayout {
   title?: string;
   titleImage?: ImageSourcePropType;
-  passProps?: ScreenProps;
   navigatorStyle?: NavigatorStyle;
   navigatorButtons?: NavigatorButtons;
   backButtonHidden?: boolean;
 }
 
-export interface PushParams extends ScreenParams {
+/** A screen to show, by name, with its properties and its nav bar. An app narrows it with its params map. */
+export interface ScreenRoute extends ScreenLayout {
+  screen: string;
+  passProps?: object;
+}
+
+export interface PushParams extends ScreenRoute {
   animated?: boolean;
 }
 
@@ -75,7 +80,7 @@ export interface LightBoxStyle {
 
 export interface LightBoxParams {
   screen: string;
-  passProps?: ScreenProps;
+  passProps?: object;
   style?: LightBoxStyle;
 }
 
@@ -91,7 +96,7 @@ export interface DrawerToggleParams {
   to?: 'open' | 'closed';
 }
 
-/** What every screen receives as its `navigator` property. */
+/** What every screen receives as its `navigator` property. An app narrows it with its params map. */
 export interface Navigator {
   push(params: PushParams): void;
   pop(params?: { animated?: boolean }): void;
@@ -115,7 +120,7 @@ export interface Navigator {
 }
 
 export interface DrawerParams {
-  left: { screen: string; passProps?: ScreenProps; fixedWidth?: number };
+  left: { screen: string; passProps?: object; fixedWidth?: number };
   type?: string;
   style?: { shouldStretchDrawer?: boolean };
   disableOpenGesture?: boolean;
@@ -128,20 +133,22 @@ export interface AppStyle {
 }
 
 export interface SingleScreenAppParams {
-  screen: ScreenParams;
+  screen: ScreenRoute;
   appStyle?: AppStyle;
   drawer?: DrawerParams;
 }
 
-// Components register with loose props: the navigation layer hands them their passProps and a navigator.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RegisteredComponent = ComponentType<any>;
+/**
+ * A component registered under a name, drawn with the given properties. Without them it is a component as the
+ * layer holds it: drawn with whatever its name was shown with (which an app's params map checks).
+ */
+export type RegisteredComponent<P extends object = ScreenProps> = ComponentType<P>;
 
 export interface NavigationFramework {
   /** Registers a screen by name; with a store and a provider the screen is drawn inside the provider. */
-  registerComponent(
+  registerComponent<P extends object>(
     name: string,
-    generator: () => RegisteredComponent,
+    generator: () => RegisteredComponent<P>,
     store?: unknown,
     Provider?: ComponentType<{ store: never; children?: ReactNode }>,
   ): void;

@@ -5,7 +5,8 @@ import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { FAVORITES_PAGE_LIMIT } from '../../foundation/constants/AppConstants';
 import type { Product } from '../../foundation/records/catalogueTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { ParamsOf } from '../../shell/navigation/screenParams';
+import type { FAVORITES_MODAL } from '../../shell/screenRegistry';
 import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { getFavorites } from '../../state/favorites/actions';
@@ -23,11 +24,7 @@ import {
   totalFavoritePagesSelector,
 } from '../../state/favorites/selectors';
 
-export interface FavoritesModalProps {
-  navigator?: Navigator;
-  setNavigateToItemDetailsProduct?: (product: Product | null) => void;
-  setNavigateToAfterAddedToCart?: (screen: string) => void;
-}
+export type FavoritesModalProps = ParamsOf<typeof FAVORITES_MODAL>;
 
 const favoritesActionCreators = { getFavorites };
 const selectFavoritesPage = (state: RootState) => ({

@@ -1,15 +1,10 @@
-import type { Product, ProductReview, RecordId, RetailerProduct } from '../../foundation/records/catalogueTypes';
+import type { ProductReview, RecordId, RetailerProduct } from '../../foundation/records/catalogueTypes';
 import type { DropdownTree } from '../../foundation/variations/dropdownTree';
-import type { Navigator } from '../../platform/navigation/types';
-import type { RetailerProductSetter } from '../productCard/withGoToItemDetails';
+import type { Navigator, ParamsOf } from '../../shell/navigation/screenParams';
+import type { ITEM_DETAILS } from '../../shell/screenRegistry';
 
 /** What the openers give: a card opens the lightbox with a product, the cart pushes the screen with an id. */
-export interface ItemDetailsProps {
-  product?: Product;
-  setNavigateToWebScreenRetailerProduct?: RetailerProductSetter;
-  productId?: RecordId;
-  navigator?: Navigator;
-}
+export type ItemDetailsProps = ParamsOf<typeof ITEM_DETAILS> & { navigator?: Navigator };
 
 /** The product detail state spread over the properties of the pushed screen. */
 export interface ProductDetailStateProps {

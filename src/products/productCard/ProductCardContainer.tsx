@@ -5,7 +5,7 @@ import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Product, ProductVariation, RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { getCardFacts, type ProductInfo } from './cardUtils';
 import { ProductCard } from './ProductCard';
 import { withAddToCart, type AddToCartProps } from './withAddToCart';

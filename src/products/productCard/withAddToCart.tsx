@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { isProductInCart } from '../../foundation/product/itemDetailUtils';
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActions } from '../../shell/connect/useActions';
 import { addItemToCart } from '../../state/cart/actions';
 import type { RootState } from '../../state/storeTypes';

@@ -1,17 +1,18 @@
 import React, { useCallback, type ComponentType } from 'react';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { hideModal, showModal as showNamedModal } from '../../shell/navigation/navigationHelpers';
 import {
   withNavigateAfterAddedToCart,
   type NavigateAfterAddedToCartProps,
 } from '../../shell/navBar/navigationWrappers';
 import { ADDED_TO_CART_MODAL } from '../../shell/screenRegistry';
+import type { ParamsOf } from '../../shell/navigation/screenParams';
 
 export const ADDED_TO_CART_MODAL_DELAY_MS = 1000;
 
 export interface AddedToCartModalProps extends NavigateAfterAddedToCartProps {
   /** Dismisses the shown lightbox and opens the added-to-cart one a second later. */
-  showModal: (properties: Record<string, unknown>) => void;
+  showModal: (properties: ParamsOf<typeof ADDED_TO_CART_MODAL>) => void;
 }
 
 /**
@@ -24,7 +25,7 @@ export function withAddedToCartModal<P extends { navigator?: Navigator }>(
   function WithAddedToCartModal(props: P & NavigateAfterAddedToCartProps) {
     const { setNavigateToAfterAddedToCart } = props;
     const showModal = useCallback(
-      (properties: Record<string, unknown>) => {
+      (properties: ParamsOf<typeof ADDED_TO_CART_MODAL>) => {
         hideModal();
         setTimeout(
           () => showNamedModal(ADDED_TO_CART_MODAL, { ...properties, setNavigateToAfterAddedToCart }),

@@ -1,12 +1,11 @@
 import React, { useCallback, type ComponentType } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { Product, RetailerProduct } from '../../foundation/records/catalogueTypes';
+import type { Product } from '../../foundation/records/catalogueTypes';
 import { hideModal, showModal } from '../../shell/navigation/navigationHelpers';
 import { ITEM_DETAILS } from '../../shell/screenRegistry';
+import type { RetailerProductSetter } from '../../shell/navigation/screenParams';
 
-/** Hands the chosen partner to the opening card; false when that card is no longer there to open it. */
-export type RetailerProductSetter = (retailerProduct: RetailerProduct | null) => boolean | void;
 
 export interface GoToItemDetailsProps {
   goToItemDetails: (product: Product, setNavigateToWebScreenRetailerProduct: RetailerProductSetter) => void;

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { sameId } from '../../foundation/product/matching';
 import type { RetailerProduct } from '../../foundation/records/catalogueTypes';
 import { getAlert } from '../../platform/alert/alert';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { WEBVIEW } from '../../shell/screenRegistry';
-import type { RetailerProductSetter } from './withGoToItemDetails';
+import type { RetailerProductSetter } from '../../shell/navigation/screenParams';
 
 export const RETAILER_PAGE_UNAVAILABLE = "This retailer's page can't be opened.";
 

@@ -8,7 +8,7 @@ import { SIMILAR_SCENE_PRODUCT_PAGE_LIMIT } from '../../foundation/constants/App
 import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import type { FavoritesBySwapTagIdPage } from '../../state/favorites/types';
 import type { favoritesActions as favoritesActionCreators } from '../../state/favorites/actions';

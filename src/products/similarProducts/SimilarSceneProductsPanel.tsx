@@ -2,7 +2,7 @@
 // action families it binds.
 import React, { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActionGroups } from '../../shell/connect/useActions';
 import {
   getSelectedSceneProductIsHidden,

@@ -2,7 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct, VariationSwapsData } from '../../foundation/records/sceneTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { VariationSwapsContainer } from './VariationSwapsContainer';

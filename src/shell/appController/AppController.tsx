@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { User } from '../../foundation/records/commerceTypes';
 import { preloadImage } from '../../foundation/screen/imagePreload';
 import { getAlert } from '../../platform/alert/alert';
 import { getAppState } from '../../platform/appState/appState';
 import { getDevice } from '../../platform/device/device';
 import { getLinking } from '../../platform/linking/linking';
 import { getNavigation } from '../../platform/navigation/navigation';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator, ScreenPropsOf } from '../navigation/screenParams';
 import { getPush } from '../../platform/push/push';
 import { getRating } from '../../platform/rating/rating';
 import { getNewestDeal } from '../../state/sale/actions';
 import type { AppStore } from '../../state/store';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { CHALLENGE_GET_STARTED, ROOM } from '../screenRegistry';
+import { CHALLENGE_GET_STARTED, ROOM, type APP_CONTROLLER } from '../screenRegistry';
 import { ErrorRetryView } from '../ui/errors/ErrorRetryView';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 import { checkAppControllerProperties } from './propertyChecks';
@@ -22,10 +21,7 @@ import { APP_VERSION } from './versionGate';
 import { currentUserSelector } from '../../state/user/selectors';
 import { activeChallengeSelector } from '../../state/challenges/selectors';
 
-export interface AppControllerProps {
-  navigator: Navigator;
-  legacyUser?: Partial<User>;
-}
+export type AppControllerProps = ScreenPropsOf<typeof APP_CONTROLLER>;
 
 function FirstScreen({ name, navigator }: { name: string; navigator: Navigator }) {
   const Screen = getNavigation().getRegisteredComponent(name);

@@ -2,7 +2,7 @@
 // screen goes back.
 import React, { Component } from 'react';
 import { BEYOND_THE_RAVLO } from '../../foundation/constants/AppConstants';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { WebviewScreen } from '../lightboxes/webPage/WebviewScreen';
 import { defaultRightButtons } from '../navigation/navigationHelpers';
 

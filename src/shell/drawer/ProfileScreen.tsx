@@ -4,7 +4,8 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
-import type { Navigator } from '../../platform/navigation/types';
+import type { ScreenPropsOf } from '../navigation/screenParams';
+import type { PROFILE } from '../screenRegistry';
 import { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
 import { userActions as userActionCreators } from '../../state/user/actions';
@@ -26,9 +27,7 @@ import { currentUserArrangementIdSelector } from '../../state/room/selectors';
 import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
 import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 
-export interface ProfileScreenProps {
-  navigator: Navigator;
-}
+export type ProfileScreenProps = ScreenPropsOf<typeof PROFILE>;
 
 const selectDrawerProps = (state: RootState) => ({
   userId: currentUserSelector(state).id,

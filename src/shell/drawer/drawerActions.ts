@@ -25,7 +25,7 @@ import { BuildSettings } from '../../foundation/settings';
 import { getAlert } from '../../platform/alert/alert';
 import { getLinking } from '../../platform/linking/linking';
 import { getMailComposer } from '../../platform/mail/mail';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import type { BeforeSignIn } from '../../state/room/actions';
 import { closeDrawer, defaultRightButtons, showModal } from '../navigation/navigationHelpers';
 import { ACCOUNT, BEYOND_RAVLO, SAVE_DESIGN_MODAL, USER_ACCESS, WEBVIEW } from '../screenRegistry';

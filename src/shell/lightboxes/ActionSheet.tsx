@@ -11,7 +11,7 @@ export interface ActionSheetItem {
 }
 
 export interface ActionSheetProps {
-  items: ActionSheetItem[];
+  items: readonly ActionSheetItem[];
   onDismissClick?: () => void;
   handleItemClick?: (key: string) => void;
 }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { useActionGroups } from '../connect/useActions';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';
 import { scenesActions } from '../../state/scenes/actions';

@@ -2,20 +2,15 @@ import React from 'react';
 import { TouchableHighlight } from 'react-native';
 import { useSelector } from 'react-redux';
 import { fixedEventMethods } from '../../foundation/analytics/simpleEvents';
-import type { Navigator } from '../../platform/navigation/types';
+import type { ScreenPropsOf } from '../navigation/screenParams';
 import { inCartLineItemsSelector } from '../../state/cart/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { images } from '../assets/images';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { CART } from '../screenRegistry';
+import { CART, type CART_IMAGE } from '../screenRegistry';
 import { CartBadge, CartBadgeText, CartFrame, NavIcon } from './navBar.styles';
 
-export interface CartImageProps {
-  navigator: Navigator;
-  hideCartItemsCount?: boolean;
-  onPress?: () => void;
-  passProps?: Record<string, unknown>;
-}
+export type CartImageProps = ScreenPropsOf<typeof CART_IMAGE>;
 
 export function CartImageView({ navigator, hideCartItemsCount = false, onPress, passProps, itemCount = 0 }: CartImageProps & { itemCount?: number }) {
   const handlePress = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableHighlight } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import type { RootState } from '../../state/storeTypes';
 import { images } from '../assets/images';
 import { showModal } from '../navigation/navigationHelpers';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Product } from '../../foundation/records/catalogueTypes';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { CART, ITEM_DETAILS, ROOM } from '../screenRegistry';
 
 type WithNavigator = { navigator?: Navigator };

@@ -1,7 +1,8 @@
 import React, { isValidElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { getNavigation } from '../../platform/navigation/navigation';
-import type { Navigator, NavigatorEvent } from '../../platform/navigation/types';
+import type { LightBoxStyle, NavigatorEvent } from '../../platform/navigation/types';
+import type { Navigator, ParamsOf, PropertiesOf, PushParams, ScreenName } from './screenParams';
 import { BuildSettings } from '../../foundation/settings';
 import {
   PROFILE_KEY_ABOUT_US,
@@ -41,17 +42,20 @@ export interface NavigatorEventExtra {
   canAccessWorkspaceActions?: boolean;
 }
 
+/** How `showModal` shows a lightbox: over a dimmed background that a tap dismisses. */
+export const MODAL_STYLE: LightBoxStyle = Object.freeze({
+  backgroundBlur: 'none',
+  backgroundColor: '#00000099',
+  tapBackgroundToDismiss: true,
+});
+
 /** Shows a registered screen as a lightbox over a dimmed background; a tap on the background dismisses it. */
-export function showModal(name: string, properties: Props = {}): void {
-  getNavigation().showLightBox({
-    screen: name,
-    passProps: properties,
-    style: { backgroundBlur: 'none', backgroundColor: '#00000099', tapBackgroundToDismiss: true },
-  });
+export function showModal<N extends ScreenName>(name: N, ...[properties]: PropertiesOf<N>): void {
+  getNavigation().showLightBox({ screen: name, passProps: properties ?? {}, style: MODAL_STYLE });
 }
 
 /** Whether a lightbox of that name is on show, on top or under another one. */
-export function isModalShown(name: string): boolean {
+export function isModalShown(name: ScreenName): boolean {
   return getNavigation()
     .getState()
     .lightboxes.some((entry) => entry.screen === name);
@@ -65,7 +69,7 @@ export function showThreeDotsMenu(extra: NavigatorEventExtra = {}): void {
   showModal(THREE_DOTS_MENU, { canAccessWorkspaceActions: extra.canAccessWorkspaceActions });
 }
 
-export function showAlert(properties: Props): void {
+export function showAlert(properties: ParamsOf<typeof ALERT_MODAL>): void {
   showModal(ALERT_MODAL, properties);
 }
 
@@ -94,7 +98,7 @@ export const getFavoritesTabBarIcon = (active = false) =>
   active ? images.tabFavoritesActive : images.tabFavoritesInactive;
 export const getDesignsTabBarIcon = (active = false) => (active ? images.tabDesignsActive : images.tabDesignsInactive);
 
-const webPage = (path: string, title?: string) => ({
+const webPage = (path: string, title?: string): PushParams<typeof WEBVIEW> => ({
   screen: WEBVIEW,
   title,
   passProps: { uri: `${BuildSettings.APP_URL}${path}`, title },
@@ -140,7 +144,8 @@ function handleDeepLink(navigator: Navigator, link: string, payload: Props): boo
   if (verb === 'present' && hasKey) {
     if (key === PROFILE_KEY_LOGIN) {
       closeDrawer(navigator);
-      showModal(USER_ACCESS, (payload.passProps as Props | undefined) ?? {});
+      // The drawer builds this link's payload from the sign-in lightbox's own properties.
+      showModal(USER_ACCESS, (payload.passProps as ParamsOf<typeof USER_ACCESS> | undefined) ?? {});
     }
     return true;
   }

@@ -1,16 +1,22 @@
-import type { Navigator, NavigatorButton, NavigatorStyle, ScreenParams } from '../../platform/navigation/types';
+import type { NavigatorButton, NavigatorStyle, ScreenLayout } from '../../platform/navigation/types';
+import type { Navigator, ParamsOf } from './screenParams';
 import { images } from '../assets/images';
-import { CART_IMAGE, EMPTY_SPACER, FAVORITES_IMAGE } from '../screenRegistry';
+import { CART_IMAGE, EMPTY_SPACER, FAVORITES_IMAGE, type APP_CONTROLLER, type CHALLENGE_GET_STARTED } from '../screenRegistry';
 
 export const GO_BACK_BUTTON_ID = 'go-back';
 
-type Props = Record<string, unknown>;
 
 export const getEditButton = (disabled = false): NavigatorButton => ({ id: 'edit', title: 'Edit', disabled });
 
 export const getSaveButton = (disabled = false): NavigatorButton => ({ id: 'save', title: 'Save', disabled });
 
-export const getCartButton = (disabled = false, navigator?: Navigator, properties: Props = {}): NavigatorButton => ({
+// A component button draws a registered screen with its `passProps`, so each takes the properties of its name.
+
+export const getCartButton = (
+  disabled = false,
+  navigator?: Navigator,
+  properties: ParamsOf<typeof CART_IMAGE> = {},
+): NavigatorButton => ({
   id: 'cart',
   component: CART_IMAGE,
   disabled,
@@ -26,7 +32,11 @@ export const getProfileButton = (disabled = false): NavigatorButton => ({
   disableIconTint: true,
 });
 
-export const getFavoritesButton = (disabled = false, navigator?: Navigator, properties: Props = {}): NavigatorButton => ({
+export const getFavoritesButton = (
+  disabled = false,
+  navigator?: Navigator,
+  properties: ParamsOf<typeof FAVORITES_IMAGE> = {},
+): NavigatorButton => ({
   id: 'favorites',
   component: FAVORITES_IMAGE,
   disabled,
@@ -57,7 +67,7 @@ export const getThreeDotButton = (disabled = false): NavigatorButton => ({
   disableIconTint: true,
 });
 
-export const getEmptySpacer = (properties?: Props): NavigatorButton => ({
+export const getEmptySpacer = (properties?: ParamsOf<typeof EMPTY_SPACER>): NavigatorButton => ({
   id: 'empty-spacer',
   component: EMPTY_SPACER,
   disabled: true,
@@ -100,7 +110,7 @@ export function getNavigatorStyle(large = false): NavigatorStyle {
  * first screen gets it at start-up and every reset of the stack gives it again, since a root screen has no
  * back button and nothing else would open the drawer.
  */
-export function rootScreenParams(screen: string): ScreenParams {
+export function rootScreenParams<N extends typeof APP_CONTROLLER | typeof CHALLENGE_GET_STARTED>(screen: N): { screen: N } & ScreenLayout {
   return {
     screen,
     title: 'RAVLO',

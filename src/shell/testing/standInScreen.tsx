@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../navigation/screenParams';
 import { styled } from '../../platform/styled/styled';
 import { onDefaultNavigatorEvent } from '../navigation/navigationHelpers';
 import { P } from '../ui/text/TextComponents';

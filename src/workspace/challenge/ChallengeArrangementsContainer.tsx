@@ -8,7 +8,7 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { getFrameScheduler } from '../../platform/scheduling/scheduling';
 import { arrangementsActions } from '../../state/arrangements/actions';
 import type { ArrangementRecord } from '../../state/arrangements/types';

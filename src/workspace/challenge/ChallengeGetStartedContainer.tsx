@@ -5,7 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { arrangementsActions } from '../../state/arrangements/actions';
 import { roomActions } from '../../state/room/actions';
 import { screenActions } from '../../state/screen/actions';

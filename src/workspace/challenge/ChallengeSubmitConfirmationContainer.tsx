@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { ImageSourcePropType } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { setSelectedArrangement } from '../../state/arrangements/actions';
 import { setSelectedBudget } from '../../state/budgets/actions';
 import { setAllControlViews } from '../../state/room/actions';

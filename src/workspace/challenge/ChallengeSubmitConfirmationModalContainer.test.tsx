@@ -3,6 +3,7 @@ import type { User } from '../../foundation/records/commerceTypes';
 import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import type { FakeReply } from '../../platform/http/fakeHttp';
+import { getNavigation } from '../../platform/navigation/navigation';
 import type { NavigationController } from '../../platform/navigation/navigationController';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry';
@@ -122,7 +123,7 @@ describe('the e-mail lightbox', () => {
     await act(flushPromises);
     fireEvent.press(screen.getByTestId('email-around-card'));
     // Whatever opens next must not be dismissed by the late answer.
-    act(() => showModal('Probe'));
+    act(() => getNavigation().showLightBox({ screen: 'Probe' }));
     await act(async () => {
       answer.resolve(reply);
       await flushPromises();

@@ -10,7 +10,8 @@ import { updateUser } from '../../state/user/profileActions';
 import { useActions } from '../../shell/connect/useActions';
 import { withHideModal, type HideModalProps } from '../../shell/navBar/modalWrappers';
 import { showModal } from '../../shell/navigation/navigationHelpers';
-import { USER_ACCESS } from '../../shell/screenRegistry';
+import { USER_ACCESS, type CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry';
+import type { ParamsOf } from '../../shell/navigation/screenParams';
 import { ChallengeSubmitConfirmationModal } from './ChallengeSubmitConfirmationModal';
 import { useLightboxHandOver } from './useLightboxHandOver';
 import { currentUserSelector, isUpdatingUserSelector } from '../../state/user/selectors';
@@ -20,10 +21,7 @@ export const EMAIL_UPDATE_FAILED_MESSAGE = 'Error updating email';
 export const EMAIL_TAKEN_DESCRIPTION =
   'We already have a Ravlo account linked to that email address. Please log in below!';
 
-export interface ChallengeSubmitConfirmationModalContainerProps {
-  /** The step the address was asked for: it runs once the address is saved, or once the user signed in. */
-  onContinueAction?: () => void;
-}
+export type ChallengeSubmitConfirmationModalContainerProps = ParamsOf<typeof CHALLENGE_SUBMIT_CONFIRMATION_MODAL>;
 
 const userActionCreators = { updateUser };
 

@@ -8,7 +8,8 @@ import { downloadSlot } from '../../platform/download/download';
 import { FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
 import type { FakeReply } from '../../platform/http/fakeHttp';
 import type { NavigationController } from '../../platform/navigation/navigationController';
-import type { Navigator } from '../../platform/navigation/types';
+import { holdRegistered } from '../../platform/navigation/paramsMap';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { ALERT_MODAL, CHALLENGE_SUBMIT_CONFIRMATION } from '../../shell/screenRegistry';
 import * as types from '../../state/actionTypes';
 import { setIsLoadingRender } from '../../state/roomRender/actions';
@@ -51,7 +52,7 @@ beforeEach(async () => {
   testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
   await loadTestDesign(testStore);
   await testStore.storage.setItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE, JSON.stringify({ id: 7 }));
-  ({ navigation } = renderNavigationHost(testStore.store, 'TestRenderArea', [['TestRenderArea', () => RenderArea]]));
+  ({ navigation } = renderNavigationHost(testStore.store, 'TestRenderArea', [['TestRenderArea', () => holdRegistered(RenderArea)]]));
   await act(flushPromises);
   // What the render view reports once the downloaded render image is drawn.
   act(() => void testStore.store.dispatch(setIsLoadingRender(false)));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import {
   defaultRightButtons,
   displayCenterContent,

@@ -8,7 +8,7 @@ import type { Challenge, ChallengeArrangement } from '../../foundation/records/s
 import { preloadImage } from '../../foundation/screen/imagePreload';
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import { getDownloadClient } from '../../platform/download/download';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator, PropertiesOf, ScreenName } from '../../shell/navigation/screenParams';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import type { ModalHandlerProps } from '../../shell/navBar/modalWrappers';
 import { CHALLENGE_SUBMIT_CONFIRMATION, CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry';
@@ -37,8 +37,8 @@ export class ChallengeRenderViewContainer extends RenderViewContainerBase<Challe
     this.renders.close();
   }
 
-  showModal(name: string, properties?: Record<string, unknown>): void {
-    showModal(name, properties);
+  showModal<N extends ScreenName>(name: N, ...properties: PropertiesOf<N>): void {
+    showModal(name, ...properties);
   }
 
   getBackgroundPhotoUrl(): void {

@@ -13,6 +13,7 @@ import { getNextCameraSceneProduct, getOriginalSceneProduct } from '../../founda
 import type { Arrangement, Budget, Camera, Scene, SceneProduct } from '../../foundation/records/sceneTypes';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import { CAMERA_COMING_SOON_MODAL, SAVE_DESIGN_MODAL } from '../../shell/screenRegistry';
+import type { PropertiesOf, ScreenName } from '../../shell/navigation/screenParams';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
@@ -69,7 +70,7 @@ export class RenderViewContainerBase<P extends RenderViewContainerProps = Render
     throw new TypeError('Abstract method goBack not implemented');
   }
 
-  showModal(_name: string, _properties?: Record<string, unknown>): void {
+  showModal<N extends ScreenName>(_name: N, ..._properties: PropertiesOf<N>): void {
     throw new TypeError('Abstract method showModal not implemented');
   }
 

@@ -2,7 +2,7 @@
 // renderer URL, and the bound action families, handed to the phone's render container.
 import React, { memo } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { withModalHandlers } from '../../shell/navBar/modalWrappers';
 import { roomActions } from '../../state/room/actions';
 import { roomRenderActions } from '../../state/roomRender/actions';

@@ -3,7 +3,7 @@
 import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useScreenIsVisible } from '../../platform/navigation/screenVisibility';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { ErrorBoundary } from '../../shell/ui/errors/ErrorBoundary';
 import { modalActions } from '../../state/modal/actions';
 import { roomActions } from '../../state/room/actions';

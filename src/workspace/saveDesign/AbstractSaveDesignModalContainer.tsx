@@ -6,29 +6,13 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import type { BoundModule } from '../../shell/connect/boundModule';
+import type { ParamsOf } from '../../shell/navigation/screenParams';
+import type { SAVE_DESIGN_MODAL } from '../../shell/screenRegistry';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import { CLOSE_AFTER_SAVE_MS, DEFAULT_SAVE_DESIGN_TITLE, RESET_SUCCESS_AFTER_CLOSE_MS } from './saveDesignTexts';
 import { SaveDesignModal } from './SaveDesignModal';
 
-export interface SaveDesignAnalyticsProps {
-  view: string;
-}
-
-/** A save that a sign-in asked for: the reopened lightbox runs it with the title typed before. */
-export interface SignedInSave {
-  title: string;
-}
-
-export interface SaveDesignOpenerProps {
-  title?: string;
-  prompt?: string;
-  showNoThanks?: boolean;
-  isNewSave?: boolean;
-  onContinueAction?: (designId?: RecordId) => void;
-  analyticsProps?: SaveDesignAnalyticsProps;
-  initialSuccessState?: boolean;
-  signedInSave?: SignedInSave;
-}
+export type SaveDesignOpenerProps = ParamsOf<typeof SAVE_DESIGN_MODAL>;
 
 export interface SaveDesignStateProps {
   userId?: RecordId;

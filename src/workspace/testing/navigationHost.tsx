@@ -8,7 +8,7 @@ import type { LazyScreen } from '../../platform/navigation/lazyScreen';
 import { setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
-import type { Navigator } from '../../platform/navigation/types';
+import type { Navigator } from '../../shell/navigation/screenParams';
 import { ALERT_MODAL, LOADING_MODAL, ROOM, USER_ACCESS } from '../../shell/screenRegistry';
 import type { ScreenTable } from '../../shell/screens';
 import type { AppStore } from '../../state/store';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { isAllowedServiceUrl } from '../../../foundation/settings';
-import type { Navigator } from '../../../platform/navigation/types';
+import type { Navigator, ParamsOf } from '../../navigation/screenParams';
+import type { WEBVIEW } from '../../screenRegistry';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../navigation/navigationHelpers';
 import { LoadingSpinner } from '../../ui/loaders/LoadingSpinner';
 import { P } from '../../ui/text/TextComponents';
@@ -10,10 +11,7 @@ import { WebPageView } from './WebPageView';
 export const REFUSED_PAGE_TEXT = 'This page cannot be opened in the app.';
 const CENTRED = { textAlign: 'center' } as const;
 
-export interface WebviewScreenProps {
-  uri: string;
-  navigator?: Navigator;
-}
+export type WebviewScreenProps = ParamsOf<typeof WEBVIEW> & { navigator?: Navigator };
 
 /** Shows a web page under the nav bar, with the spinner while it loads. */
 export function WebviewScreen({ uri, navigator }: WebviewScreenProps) {
