@@ -61,6 +61,22 @@ const layerRules = Object.entries(LAYERS).flatMap(([layer, above]) => [
   },
 ]);
 
+// The store's slices are read only inside state/; everything above it reads them through the slices' selectors.
+const SLICE_NAME = '/^[A-Z]\\w*Manager$/';
+const sliceReadMessage = 'Read a slice through its selectors (state/<slice>/selectors.ts), not by its key.';
+const storeBoundaryRule = {
+  files: ['src/**'],
+  ignores: ['src/state/**', ...TESTS, '**/__fixtures__/**', '**/testing/**'],
+  rules: {
+    'no-restricted-syntax': ['error',
+      { selector: `MemberExpression[property.name=${SLICE_NAME}]`, message: sliceReadMessage },
+      { selector: `MemberExpression[property.value=${SLICE_NAME}]`, message: sliceReadMessage },
+      { selector: `ObjectPattern > Property[key.name=${SLICE_NAME}]`, message: sliceReadMessage },
+      { selector: `TSIndexedAccessType > TSLiteralType > Literal[value=${SLICE_NAME}]`, message: sliceReadMessage },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'devserver/.cache/'] },
   js.configs.recommended,
@@ -78,6 +94,7 @@ export default tseslint.config(
   },
   ...layerRules,
   { files: ['web/**', 'index.js'], ignores: TESTS, rules: restrictImports([phoneSdkPattern]) },
+  storeBoundaryRule,
   {
     // The devserver and the journeys stand apart from the app; only their tests may check it against them.
     files: ['devserver/**', 'e2e/**'],

@@ -18,6 +18,7 @@ import type { AppNavigation } from './navigation/screenParams';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
 import { watchSessionRefusals } from './session/endRefusedSession';
+import { watchRenderPrefetch } from '../state/roomRender/renderPrefetch';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -40,6 +41,7 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
   watchSessionRefusals(store);
+  watchRenderPrefetch(store);
   const navigation: AppNavigation = getNavigation();
   navigation.startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),

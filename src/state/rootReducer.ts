@@ -1,5 +1,7 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { SliceReducer } from './createReducer';
 import ArrangementsManager, { type ArrangementsAction } from './arrangements/reducer';
+import TestManager, { type BrandsAction } from './brands/reducer';
 import BudgetsManager, { type BudgetsAction } from './budgets/reducer';
 import CartManager, { type CartAction } from './cart/reducer';
 import ChallengesManager, { type ChallengesAction } from './challenges/reducer';
@@ -15,11 +17,11 @@ import SaleManager, { type SaleAction } from './sale/reducer';
 import ScenesManager, { type ScenesAction } from './scenes/reducer';
 import ScreenManager, { type ScreenAction } from './screen/reducer';
 import SimilarSceneProductsManager, { type SimilarSceneProductsAction } from './similarSceneProducts/reducer';
-import TestManager, { type TestAction } from './test/reducer';
 import TooltipManager, { type TooltipAction } from './tooltip/reducer';
 import UserManager, { type UserAction } from './user/reducer';
+import type { RootState } from './storeTypes';
 
-const sliceReducers = {
+const sliceReducers: { [Slice in keyof RootState]: SliceReducer<RootState[Slice]> } = {
   ArrangementsManager,
   BudgetsManager,
   CartManager,
@@ -41,9 +43,6 @@ const sliceReducers = {
   UserManager,
 };
 
-/** The whole application state: one entry per slice. */
-export type RootState = { [Slice in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Slice]> };
-
 /** Every action the slices answer. */
 export type AppAction =
   | ArrangementsAction
@@ -62,10 +61,10 @@ export type AppAction =
   | ScenesAction
   | ScreenAction
   | SimilarSceneProductsAction
-  | TestAction
+  | BrandsAction
   | TooltipAction
   | UserAction;
 
-const rootReducer = combineReducers(sliceReducers);
+const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers(sliceReducers);
 
 export default rootReducer;

@@ -19,7 +19,7 @@ import { initialState as saleInitial } from './sale/reducer';
 import { initialState as scenesInitial } from './scenes/reducer';
 import { initialState as screenInitial } from './screen/reducer';
 import { initialState as similarSceneProductsInitial } from './similarSceneProducts/reducer';
-import { initialState as testInitial } from './test/reducer';
+import { initialState as testInitial } from './brands/reducer';
 import { initialState as tooltipInitial } from './tooltip/reducer';
 import { initialState as userInitial } from './user/reducer';
 

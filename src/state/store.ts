@@ -25,8 +25,8 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { UnknownAction } from 'redux';
 import { callAPIMiddleware as defaultCallAPIMiddleware } from './middleware/callAPIMiddleware';
 import { redactReportExtra } from './middleware/reportRedaction';
-import rootReducer, { type RootState } from './rootReducer';
-import type { AppDispatch } from './storeTypes';
+import rootReducer from './rootReducer';
+import type { AppDispatch, RootState } from './storeTypes';
 
 export interface AppStoreDependencies {
   /** Defaults to the platform's reporter; a given one is also installed as the platform's. */

@@ -2,9 +2,53 @@
 import type { UnknownAction } from 'redux';
 import type { Action } from './createReducer';
 import type { ApiDescriptor, ApiDispatch, CallTypes, DescriptorActions } from './middleware/apiDescriptor';
-import type { RootState } from './rootReducer';
+import type { ArrangementsState } from './arrangements/types';
+import type { BrandsState } from './brands/types';
+import type { BudgetsState } from './budgets/types';
+import type { CartState } from './cart/types';
+import type { ChallengesState } from './challenges/types';
+import type { FavoritesState } from './favorites/types';
+import type { ModalState } from './modal/types';
+import type { OrderState } from './order/types';
+import type { PaymentState } from './payment/types';
+import type { ProductManagerState } from './product/types';
+import type { RoomFiltersState } from './roomFilters/types';
+import type { RoomState } from './room/types';
+import type { RoomRenderState } from './roomRender/types';
+import type { SaleState } from './sale/types';
+import type { ScenesState } from './scenes/types';
+import type { ScreenState } from './screen/types';
+import type { SimilarSceneProductsManagerState } from './similarSceneProducts/types';
+import type { TooltipState } from './tooltip/types';
+import type { UserState } from './user/types';
 
-export type { UnknownAction, RootState, ApiDispatch };
+export type { UnknownAction, ApiDispatch };
+
+/**
+ * The whole application state: one entry per slice, built from the slices' state types alone (the root reducer
+ * is checked against it), so that no type of a slice reaches back through the reducers.
+ */
+export interface RootState {
+  ArrangementsManager: ArrangementsState;
+  BudgetsManager: BudgetsState;
+  CartManager: CartState;
+  ChallengesManager: ChallengesState;
+  FavoritesManager: FavoritesState;
+  ModalManager: ModalState;
+  OrderManager: OrderState;
+  PaymentManager: PaymentState;
+  ProductManager: ProductManagerState;
+  RoomFiltersManager: RoomFiltersState;
+  RoomManager: RoomState;
+  RoomRenderManager: RoomRenderState;
+  SaleManager: SaleState;
+  ScenesManager: ScenesState;
+  ScreenManager: ScreenState;
+  SimilarSceneProductsManager: SimilarSceneProductsManagerState;
+  TestManager: BrandsState;
+  TooltipManager: TooltipState;
+  UserManager: UserState;
+}
 
 export type GetState = () => RootState;
 

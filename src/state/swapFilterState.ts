@@ -1,8 +1,8 @@
 // What the swap list's queries read of the filters slice: the selected slot's filter state, its chosen filters
 // and sort. Both the filters and the swap-list modules read these, so they sit below both.
 import { createAppSelector } from './createAppSelector';
-import type { RootState } from './rootReducer';
-import type { RoomFilter } from './roomFilters/reducer';
+import type { RootState } from './storeTypes';
+import type { RoomFilter } from './roomFilters/types';
 import { originalSceneProductKeySelector } from './roomRender/selectors';
 
 const NO_FILTERS: readonly RoomFilter[] = Object.freeze([]);

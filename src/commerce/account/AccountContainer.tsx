@@ -6,8 +6,8 @@ import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
 import { validateEditAccount, type FormErrors } from '../../foundation/validation/formValidators';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { AccountFormUser, HeldUser } from '../../state/user/reducer';
-import type { accountActions } from './accountActions';
+import type { AccountFormUser, HeldUser } from '../../state/user/types';
+import type { userActions as userActionCreators } from '../../state/user/actions';
 
 export type AccountFieldKey = keyof AccountFormUser;
 
@@ -18,7 +18,7 @@ export interface AccountProps {
   updateUserErrorMessage: string;
   updatedUserSuccessfully: boolean;
   user: HeldUser;
-  userActions: BoundModule<typeof accountActions>;
+  userActions: BoundModule<typeof userActionCreators>;
 }
 
 export interface AccountState {

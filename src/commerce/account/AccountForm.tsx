@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, TextInput } from 'react-native';
 import { getKeyboardVerticalOffset } from '../../foundation/screen/screenMetrics';
-import type { AccountFormUser } from '../../state/user/reducer';
+import type { AccountFormUser } from '../../state/user/types';
 import type { AccountFieldKey } from './AccountContainer';
 import type { FormErrors } from '../../foundation/validation/formValidators';
 import { RowError, rowStyles, Rows, SaveBar, SaveLabel, Screen, Separator } from './AccountForm.styles';

@@ -3,7 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
-import { accountActions } from './accountActions';
+import { userActions as userActionCreators } from '../../state/user/actions';
 import { NativeAccountContainer } from './NativeAccountContainer';
 import {
   accountFormUserSelector,
@@ -26,6 +26,6 @@ const selectAccount = (state: RootState) => ({
 /** The screen registered as "Account". */
 export const AccountScreen = memo(function AccountScreen(props: { navigator: Navigator }) {
   const account = useSelector(selectAccount, shallowEqual);
-  const userActions = useActions(accountActions);
+  const userActions = useActions(userActionCreators);
   return <NativeAccountContainer {...props} {...account} userActions={userActions} />;
 });

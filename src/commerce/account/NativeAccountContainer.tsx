@@ -4,7 +4,7 @@ import type { Navigator } from '../../shell/navigation/screenParams';
 import { defaultRightButtons, onDefaultNavigatorEvent } from '../../shell/navigation/navigationHelpers';
 import { AccountContainer, type AccountProps } from './AccountContainer';
 import { AccountForm } from './AccountForm';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 
 export interface NativeAccountProps extends AccountProps {
   navigator: Navigator;

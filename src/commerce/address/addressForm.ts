@@ -1,7 +1,7 @@
 // The address form's record: what a new form holds, how a saved address fills it, and what a save sends.
 import type { ShippingAddress } from '../../foundation/records/commerceTypes';
 import type { AddressFormValues } from '../../state/user/profileActions';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import { checkAddressIsInvalid } from '../../foundation/validation/addressValidation';
 
 export interface ShippingInfo {

@@ -10,7 +10,7 @@ import {
   clearUpdateUserErrorMessage,
   updateUserShippingAddress,
 } from '../../state/user/actions';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import { reloadCartFor } from '../checkoutSupport/cartReload';
 import {
   addressRecordOf,

@@ -19,7 +19,8 @@ import type { RootState } from '../../state/storeTypes';
 import { withNativePay } from '../nativePay/withNativePay';
 import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
 import type { CartScreenProps, CartViewBaseProps } from './cartProps';
-import { cartScreenActions } from './cartScreenActions';
+import { cartActions } from '../../state/cart/actions';
+import { roomActions } from '../../state/room/actions';
 import { CartView, type CartViewProps } from './CartView';
 import { makeNativeCartContainer } from './NativeCartContainer';
 import { isSubmittingOrderSelector } from '../../state/order/selectors';
@@ -31,6 +32,9 @@ const WrappedCartView = withPromoCode<CartViewBaseProps>(
 );
 
 export const NativeCartContainer = makeNativeCartContainer(WrappedCartView);
+
+/** The action modules the cart screen calls itself; its wrappers bind their own. */
+const cartScreenActions = { cartActions, roomActions };
 
 const selectCart = (state: RootState) => {
   const lineItems = inCartLineItemsSelector(state);

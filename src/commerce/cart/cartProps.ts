@@ -3,7 +3,8 @@ import type { Product } from '../../foundation/records/catalogueTypes';
 import type { LineItem, User } from '../../foundation/records/commerceTypes';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { cartScreenActions } from './cartScreenActions';
+import type { cartActions as cartActionCreators } from '../../state/cart/actions';
+import type { roomActions as roomActionCreators } from '../../state/room/actions';
 
 /** What the cart screen maps from the store and binds. */
 export interface CartScreenProps {
@@ -21,8 +22,11 @@ export interface CartScreenProps {
   updateErrorMessage: string;
   isSubmittingOrder: boolean;
   user: User;
-  cartActions: BoundModule<typeof cartScreenActions.cartActions>;
-  roomActions: BoundModule<typeof cartScreenActions.roomActions>;
+  cartActions: Pick<
+    BoundModule<typeof cartActionCreators>,
+    'getUserCart' | 'updateItemInCart' | 'deleteItemInCart' | 'resetDeleteItemInCartState'
+  >;
+  roomActions: Pick<BoundModule<typeof roomActionCreators>, 'setCurrentUserArrangementId'>;
 }
 
 export interface CartContainerState {

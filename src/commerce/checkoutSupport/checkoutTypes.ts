@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import type { ScreenPropsOf } from '../../shell/navigation/screenParams';
 import type { CHECKOUT } from '../../shell/screenRegistry';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import type { ProgressStep, ResolvedStep, StepTarget } from './checkoutSteps';
 
 export type CheckoutOwnProps = ScreenPropsOf<typeof CHECKOUT>;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import type { OrderHistoryItem } from '../../foundation/records/commerceTypes';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { orderHistoryActions } from './orderHistoryActions';
+import type { orderActions as orderActionCreators } from '../../state/order/actions';
 
 export interface OrderHistoryProps {
   orders: OrderHistoryItem[];
@@ -10,7 +10,7 @@ export interface OrderHistoryProps {
   isOrdersRefreshing: boolean;
   fetchingOrdersError: boolean;
   fetchingOrdersErrorMessage?: string;
-  orderActions: BoundModule<typeof orderHistoryActions>;
+  orderActions: BoundModule<typeof orderActionCreators>;
 }
 
 /** The order history shared with the web edition; each platform draws it itself. */

@@ -4,7 +4,7 @@ import type { Navigator } from '../../shell/navigation/screenParams';
 import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import { NativeOrderHistoryContainer } from './NativeOrderHistoryContainer';
-import { orderHistoryActions } from './orderHistoryActions';
+import { orderActions as orderActionCreators } from '../../state/order/actions';
 import {
   currentOrderPageSelector,
   fetchingOrdersErrorMessageSelector,
@@ -26,6 +26,6 @@ const selectOrderHistory = (state: RootState) => ({
 /** The screen registered as "OrderHistory". */
 export const OrderHistoryScreen = memo(function OrderHistoryScreen(props: { navigator: Navigator }) {
   const history = useSelector(selectOrderHistory, shallowEqual);
-  const orderActions = useActions(orderHistoryActions);
+  const orderActions = useActions(orderActionCreators);
   return <NativeOrderHistoryContainer {...props} {...history} orderActions={orderActions} />;
 });

@@ -4,48 +4,19 @@ import { useSelector } from 'react-redux';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
 import { getCardDetailsField } from '../../platform/payments/cardDetailsField';
-import type { BoundModule } from '../../shell/connect/boundModule';
-import {
-  createPaymentMethod,
-  createPaymentMethodError,
-  createPaymentMethodPending,
-  resetCreatePaymentMethodState,
-} from '../../state/payment/actions';
+import { paymentActions as paymentActionCreators } from '../../state/payment/actions';
+import type { CardEntryStateProps } from './cardEntryState';
 import {
   EMPTY_PAYMENT_INFO,
   formatTypedField,
   nextFieldAfter,
   validateCard,
-  type CardVerdicts,
   type PaymentInfo,
   type PaymentInfoKey,
 } from './cardFields';
 import { withCardTokenization, type CardTokenizationProps } from './withCardTokenization';
 import { useActions } from '../../shell/connect/useActions';
 import { createPaymentMethodStructSelector } from '../../state/payment/selectors';
-
-const paymentActionCreators = {
-  createPaymentMethod,
-  createPaymentMethodError,
-  createPaymentMethodPending,
-  resetCreatePaymentMethodState,
-};
-export type CardPaymentActions = BoundModule<typeof paymentActionCreators>;
-
-/** What the entry gives before saving and scanning are added. */
-export interface CardEntryStateProps extends CardVerdicts {
-  paymentInfo: PaymentInfo;
-  setPaymentInfo: (update: (previous: PaymentInfo) => PaymentInfo) => void;
-  /** Stores the field's new text and gives the field the cursor moves on to, if any. */
-  handleCreditCardParamsChange: (key: PaymentInfoKey, text: string) => PaymentInfoKey | undefined;
-  /** Where the payment SDK's own card field stands in for the number, expiry and CVC: whether its card is complete. */
-  onCardDetailsComplete: (complete: boolean) => void;
-  createPaymentMethodPending: boolean;
-  createPaymentMethodError: boolean;
-  createPaymentMethodErrorMessage: string;
-  createPaymentMethodSuccess: boolean;
-  paymentActions: CardPaymentActions;
-}
 
 export type CardEntryProps = PaymentInfo & Omit<CardEntryStateProps, 'paymentInfo' | 'setPaymentInfo'> & CardTokenizationProps;
 

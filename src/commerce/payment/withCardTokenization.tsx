@@ -1,14 +1,8 @@
 import React, { useCallback, useRef, type ComponentType } from 'react';
-import Analytics from '../../foundation/analytics/analytics';
-import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { CREATE_TOKEN_TYPE_CC_ERROR, PAYMENT_PROVIDER_TYPE_STRIPE } from '../../foundation/constants/AppConstants';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getCardScanner } from '../../platform/cardScanner/cardScanner';
-import { getPayments } from '../../platform/payments/payments';
-import { CardDeclinedError } from '../../platform/payments/cardErrors';
-import { CARD_DECLINED_TEXT, CREATE_PAYMENT_METHOD_ERROR_TEXT } from '../../state/payment/actions';
 import { digitsOf, scannedFields } from './cardFields';
-import type { CardEntryStateProps } from './withCardEntry';
+import type { CardEntryStateProps } from './cardEntryState';
 
 export interface CardTokenizationProps {
   /** Gives the saved user, nothing when no save started (card invalid or a save already running); fails when the save fails. */
@@ -17,8 +11,6 @@ export interface CardTokenizationProps {
   /** False where the device has no card scanner: its button is hidden. */
   canScanCard: boolean;
 }
-
-class TokenStepFailure extends Error {}
 
 const SCAN_OPTIONS = {
   suppressManualEntry: true,
@@ -40,29 +32,13 @@ export function withCardTokenization<P extends CardEntryStateProps>(Inner: Compo
       if (!isValidCreditCard || createPaymentMethodPending || saving.current) return undefined;
       saving.current = true;
       try {
-        const expMonth = parseInt(expDateValidation.month ?? '', 10);
-        const expYear = parseInt(expDateValidation.year ?? '', 10);
-        paymentActions.createPaymentMethodPending();
-        let tokenId: string;
-        try {
-          const token = await getPayments().createTokenWithCard({
-            number: digitsOf(paymentInfo.cardNumber),
-            cvc: paymentInfo.cvc,
-            expMonth,
-            expYear,
-          });
-          if (!token?.tokenId) throw new TokenStepFailure('No token generated');
-          tokenId = token.tokenId;
-        } catch (failure) {
-          paymentActions.createPaymentMethodError(
-            failure instanceof CardDeclinedError ? CARD_DECLINED_TEXT : CREATE_PAYMENT_METHOD_ERROR_TEXT,
-          );
-          throw failure instanceof TokenStepFailure ? failure : new TokenStepFailure('The card token request failed');
-        }
-        return await paymentActions.createPaymentMethod(tokenId, PAYMENT_PROVIDER_TYPE_STRIPE, paymentInfo.name);
-      } catch (failure) {
-        fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_CC_ERROR));
-        throw failure;
+        return await paymentActions.saveTypedCard({
+          number: digitsOf(paymentInfo.cardNumber),
+          cvc: paymentInfo.cvc,
+          expMonth: parseInt(expDateValidation.month ?? '', 10),
+          expYear: parseInt(expDateValidation.year ?? '', 10),
+          name: paymentInfo.name,
+        });
       } finally {
         saving.current = false;
       }

@@ -14,9 +14,9 @@ import {
   resetDeletePaymentMethodState,
   setShouldUseNativePay,
 } from '../../state/payment/actions';
-import type { PaymentStatusStruct } from '../../state/payment/reducer';
+import type { PaymentStatusStruct } from '../../state/payment/types';
 import { resetUserDefaultPaymentMethodState, updateDefaultPaymentMethod } from '../../state/user/actions';
-import type { FlagStruct } from '../../state/user/reducer';
+import type { FlagStruct } from '../../state/user/types';
 import { showErrorModal, withLoadingModal } from '../checkoutSupport/checkoutModals';
 import type { CheckoutStepBaseProps } from '../checkoutSupport/checkoutTypes';
 import { showDeleteConfirmation } from '../forms/deleteConfirmation';

@@ -1,7 +1,7 @@
 // The card an order is paid with.
 import { sameId } from '../../foundation/product/matching';
 import type { PaymentMethod } from '../../foundation/records/commerceTypes';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 
 /** The card named by the user's default payment method id, when the user has it. */
 export function defaultPaymentMethodOf(user: HeldUser | undefined): PaymentMethod | null {

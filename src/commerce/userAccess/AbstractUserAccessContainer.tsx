@@ -6,8 +6,8 @@ import { validateSignIn, validateSignUp, type FormErrors } from '../../foundatio
 import type { Navigator, ParamsOf } from '../../shell/navigation/screenParams';
 import type { USER_ACCESS } from '../../shell/screenRegistry';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { HeldUser } from '../../state/user/reducer';
-import type { userAccessActions } from './userAccessActions';
+import type { HeldUser } from '../../state/user/types';
+import type { userActions as userActionCreators } from '../../state/user/actions';
 import type { FieldKey } from './userAccessTexts';
 import { UserAccessView } from './UserAccessView';
 
@@ -23,7 +23,7 @@ export interface UserAccessProps extends UserAccessOpenerProps {
   forgotPasswordError: boolean;
   forgotPasswordSuccess: boolean;
   forgotPasswordMessage: string;
-  userActions: BoundModule<typeof userAccessActions>;
+  userActions: BoundModule<typeof userActionCreators>;
   navigator: Navigator;
 }
 

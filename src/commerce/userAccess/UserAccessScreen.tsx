@@ -4,7 +4,7 @@ import { useActions } from '../../shell/connect/useActions';
 import type { RootState } from '../../state/storeTypes';
 import type { UserAccessProps } from './AbstractUserAccessContainer';
 import { NativeUserAccessContainer } from './NativeUserAccessContainer';
-import { userAccessActions } from './userAccessActions';
+import { userActions as userActionCreators } from '../../state/user/actions';
 import {
   currentUserSelector,
   forgotPasswordSelector,
@@ -30,7 +30,7 @@ type UserAccessOwnProps = Omit<UserAccessProps, keyof ReturnType<typeof selectUs
 export function withUserAccessContainer(Container: ComponentType<UserAccessProps>) {
   function WithUserAccess(props: UserAccessOwnProps) {
     const access = useSelector(selectUserAccess, shallowEqual);
-    const userActions = useActions(userAccessActions);
+    const userActions = useActions(userActionCreators);
     return <Container {...props} {...access} userActions={userActions} />;
   }
   return memo(WithUserAccess);

@@ -10,7 +10,7 @@ import type { FAVORITES_MODAL } from '../../shell/screenRegistry';
 import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import { getFavorites } from '../../state/favorites/actions';
-import type { FavoriteProduct } from '../../state/favorites/reducer';
+import type { FavoriteProduct } from '../../state/favorites/types';
 import type { RootState } from '../../state/storeTypes';
 import { ProductCardContainer } from '../productCard/ProductCardContainer';
 import { Favorites } from './Favorites';

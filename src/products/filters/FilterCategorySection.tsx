@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/reducer';
+import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/types';
 import { CollapsibleCard } from '../../shell/ui/layout/CollapsibleCard';
 import { SelectableList, isSelected } from '../sortBy/SelectableList';
 import { FilterItem } from './FilterItem';

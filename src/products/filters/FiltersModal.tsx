@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/reducer';
+import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/types';
 import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { ChairLoader } from '../../shell/ui/loaders/ChairLoader';

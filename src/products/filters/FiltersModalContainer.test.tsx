@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import * as types from '../../state/actionTypes';
-import type { RoomFilter } from '../../state/roomFilters/reducer';
+import type { RoomFilter } from '../../state/roomFilters/types';
 import {
   category,
   filter,

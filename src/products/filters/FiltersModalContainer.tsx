@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useActions } from '../../shell/connect/useActions';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
-import type { RoomFilter } from '../../state/roomFilters/reducer';
+import type { RoomFilter } from '../../state/roomFilters/types';
 import {
   filterCategoriesSelector,
   isCurrentStateInitializedSelector,

@@ -1,4 +1,4 @@
-import type { RoomFilter } from '../../state/roomFilters/reducer';
+import type { RoomFilter } from '../../state/roomFilters/types';
 import { category } from '../../state/similarSceneProducts/__fixtures__/design';
 import { orderFilterCategories } from './filterOrder';
 

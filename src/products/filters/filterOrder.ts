@@ -1,4 +1,4 @@
-import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/reducer';
+import type { RoomFilter, RoomFilterCategory } from '../../state/roomFilters/types';
 
 const PRICE_CATEGORY = 'price';
 

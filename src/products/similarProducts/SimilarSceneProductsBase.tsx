@@ -10,13 +10,11 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import type { BoundModule } from '../../shell/connect/boundModule';
-import type { FavoritesBySwapTagIdPage } from '../../state/favorites/reducer';
-import type {
-  favoritesActions as favoritesActionCreators,
-  roomActions as roomActionCreators,
-  roomRenderActions as roomRenderActionCreators,
-  similarSceneProductsActions as similarActionCreators,
-} from './similarSceneProductsActions';
+import type { FavoritesBySwapTagIdPage } from '../../state/favorites/types';
+import type { favoritesActions as favoritesActionCreators } from '../../state/favorites/actions';
+import type { roomActions as roomActionCreators } from '../../state/room/actions';
+import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
+import type { similarSceneProductsActions as similarActionCreators } from '../../state/similarSceneProducts/actions';
 import { SimilarSceneProductsList, type ScrollableList } from './SimilarSceneProductsList';
 
 export const RATE_PROMPT_CHANGE = 10;

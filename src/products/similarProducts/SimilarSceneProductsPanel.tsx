@@ -36,12 +36,10 @@ import { selectedSceneCameraIdsSelector, selectedSceneIdSelector } from '../../s
 import type { RootState } from '../../state/storeTypes';
 import type { SimilarSceneProductsStateProps } from './SimilarSceneProductsBase';
 import { SimilarSceneProductsContainer } from './SimilarSceneProductsContainer';
-import {
-  favoritesActions,
-  roomActions,
-  roomRenderActions,
-  similarSceneProductsActions,
-} from './similarSceneProductsActions';
+import { favoritesActions } from '../../state/favorites/actions';
+import { roomActions } from '../../state/room/actions';
+import { roomRenderActions } from '../../state/roomRender/actions';
+import { similarSceneProductsActions } from '../../state/similarSceneProducts/actions';
 import {
   currentUserArrangementIdSelector,
   isGettingSharedArrangementSelector,

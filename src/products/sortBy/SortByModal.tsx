@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SortByItem } from '../../state/roomFilters/sortByItems';
+import type { SortByItem } from '../../state/roomFilters/types';
 import { images } from '../../shell/assets/images';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { CloseImage, Footer, Page, TitleBar, TitleRight, TitleText } from './lightboxPage.styles';

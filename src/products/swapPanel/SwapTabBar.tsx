@@ -2,7 +2,7 @@ import React from 'react';
 import { FILTER_CATEGORY_ITEM_TYPE_SYSTEM_NAME, ITEM_TYPE_FILTER_CATEGORY } from '../../foundation/constants/AppConstants';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { FilterSceneProduct } from '../../state/roomFilters/selectors';
-import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
+import type { SelectedFilterCategory } from '../../state/roomFilters/types';
 import { productImages } from '../assets/images';
 import { FilterTab } from './FilterTab';
 import { SceneProductsFilterList } from './SceneProductsFilterList';

@@ -6,9 +6,10 @@ import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { getOriginalSceneProduct } from '../../foundation/geometry/productUtils';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import type { SwapPair } from '../../foundation/geometry/placementTypes';
 import type { BoundModule } from '../../shell/connect/boundModule';
 import { updateSelectedFilterCategory, updateShouldShowFavoritesOnly } from '../../state/roomFilters/actions';
-import type { SelectedFilterCategory } from '../../state/roomFilters/reducer';
+import type { SelectedFilterCategory } from '../../state/roomFilters/types';
 import {
   type FilterSceneProduct,
   getSceneProductsFilters,
@@ -19,7 +20,6 @@ import {
 import { favoritesBySwapTagIdUnreadSelector } from '../../state/favorites/selectors';
 import { setSelectedSceneProduct } from '../../state/roomRender/actions';
 import { favoritesCountSelector } from '../../state/similarSceneProducts/selectors';
-import type { RootState } from '../../state/storeTypes';
 import { withItemSelection, type ItemSelectionProps } from '../selection/withItemSelection';
 import { SwapTabBar } from './SwapTabBar';
 import { withFavoritesBySwapTag, type FavoritesBySwapTagProps } from './withFavoritesBySwapTag';
@@ -44,7 +44,7 @@ interface TabBarStateProps {
   selectedFilterCategory: SelectedFilterCategory | undefined;
   shouldShowFavoritesOnly: boolean;
   selectedSceneProduct: SceneProduct | null;
-  swapPairs: RootState['RoomRenderManager']['swapPairs'];
+  swapPairs: SwapPair[];
   arrangementProducts: SceneProduct[];
   shouldShowDots: boolean;
   sceneProductsFilters: readonly FilterSceneProduct[];

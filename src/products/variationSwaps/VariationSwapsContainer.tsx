@@ -14,7 +14,7 @@ import {
   setSelectedVariationIdForSwaps,
   setUserHasSwapped,
 } from '../../state/similarSceneProducts/actions';
-import { saveSwappedDesign } from '../swapSaving/saveSwappedDesign';
+import { saveSwappedDesign } from '../../state/room/actions';
 import type { CarouselOption } from './OptionCarousel';
 import { VariationSwaps } from './VariationSwaps';
 import { arrangementProductsSelector } from '../../state/roomRender/selectors';

@@ -11,9 +11,11 @@ import type { PushService } from '../../platform/push/types';
 import type { RatingService } from '../../platform/rating/types';
 import { getUserCart } from '../../state/cart/actions';
 import { getActiveChallenge } from '../../state/challenges/actions';
+import { activeChallengeSelector } from '../../state/challenges/selectors';
 import { getFavoriteIds } from '../../state/favorites/actions';
 import { getUserArrangement, getUserArrangements, setAllControlViews, setHasUserArrangement } from '../../state/room/actions';
 import type { AppDispatch, RootState } from '../../state/storeTypes';
+import { currentUserSelector } from '../../state/user/selectors';
 import {
   createRatingTrackerError,
   createRatingTrackerSuccess,
@@ -88,7 +90,7 @@ export function suggestUpgradeApp(services: LaunchServices, message: string | un
 /** True when the stored last entered challenge is the active one. */
 export async function getShouldRedirectToRoom(state: RootState): Promise<boolean> {
   const lastEntered = await getLastEnteredChallenge().catch(() => false as const);
-  const active = state.ChallengesManager.activeChallenge;
+  const active = activeChallengeSelector(state);
   const lastId = lastEntered ? lastEntered.id : undefined;
   return lastId !== undefined && lastId !== null && Boolean(active) && String(active?.id) === String(lastId);
 }
@@ -111,7 +113,7 @@ async function isSessionRefused(token: string, id: User['id']): Promise<boolean>
 
 async function loginGuest({ dispatch, getState }: LaunchServices): Promise<'restored' | 'unreachable'> {
   await dispatch(loginGuestUser());
-  return getState().UserManager.user?.id === undefined ? 'unreachable' : 'restored';
+  return currentUserSelector(getState())?.id === undefined ? 'unreachable' : 'restored';
 }
 
 async function fetchFavoriteIds({ dispatch }: LaunchServices): Promise<void> {
@@ -129,7 +131,7 @@ async function restoreUser(services: LaunchServices, stored: StoredUser, legacyU
       if (!(await isSessionRefused(stored.token, stored.id))) return 'unreachable';
       // The backend no longer accepts the session: the app goes on as a new guest and says so.
       await endRefusedSession(services, stored.token);
-      return services.getState().UserManager.user?.id === undefined ? 'unreachable' : 'restored';
+      return currentUserSelector(services.getState())?.id === undefined ? 'unreachable' : 'restored';
     }
     await dispatch(getUserCart(stored.token, stored.id));
     dispatch(loginUser(user));

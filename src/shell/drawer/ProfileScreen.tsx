@@ -6,9 +6,9 @@ import { getAlert } from '../../platform/alert/alert';
 import { getDevice } from '../../platform/device/device';
 import type { ScreenPropsOf } from '../navigation/screenParams';
 import type { PROFILE } from '../screenRegistry';
-import { saveArrangementIfAvailable } from '../../state/room/actions';
+import { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
-import { logoutUser } from '../../state/user/sessionActions';
+import { userActions as userActionCreators } from '../../state/user/actions';
 import { LoadingOverlay } from '../ui/loaders/LoadingOverlay';
 import { ConnectedMyDesigns } from '../myDesigns/NativeMyDesignsContainer';
 import { useActions } from '../connect/useActions';
@@ -42,9 +42,6 @@ const selectDrawerProps = (state: RootState) => ({
     shouldShowSimilarSceneProductsSelector(state) === true,
 });
 
-const userActionCreators = { logoutUser };
-const roomActionCreators = { saveArrangementIfAvailable };
-
 /** Shows one alert per failed logout: a failure is the in-progress flag turning off while the error is set. */
 function useLogoutFailureAlert(isLoggingOut: boolean, logoutError: boolean, message: string) {
   const wasLoggingOut = useRef(isLoggingOut);
@@ -73,7 +70,7 @@ export function ProfileScreen({ navigator }: ProfileScreenProps) {
     currentUserArrangementId: props.currentUserArrangementId,
     isWorkspaceView: props.isWorkspaceView,
     logoutUser: userActions.logoutUser,
-    saveArrangementIfAvailable: roomActions.saveArrangementIfAvailable,
+    saveDesignAfterSignIn: roomActions.saveDesignAfterSignIn,
   };
   const onItemClick = useCallback((item: ProfileItem) => {
     if (context.current) void handleProfileItemClick(context.current, item);

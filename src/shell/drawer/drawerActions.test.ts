@@ -68,7 +68,7 @@ function contextFor(platform: string, overrides: Partial<DrawerContext> = {}): D
     currentUserArrangementId: 900,
     isWorkspaceView: false,
     logoutUser: jest.fn(),
-    saveArrangementIfAvailable: jest.fn(),
+    saveDesignAfterSignIn: jest.fn(),
     ...overrides,
   };
 }
@@ -185,15 +185,11 @@ describe('row actions', () => {
     expect(context.logoutUser).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['the same account', { id: 55 }, false],
-    ['another account', { id: 77 }, true],
-    ['no user record', undefined, false],
-  ])('signing in as %s saves the design with isNewSave %p', async (_name, user, isNewSave) => {
+  it('a sign-in saves the design with the session and the design of the moment of the tap', async () => {
     const context = contextFor('android', { userId: 55, currentUserArrangementId: 900 });
     const { lightboxes } = await tap(context, 'Login');
-    (lightboxes[0][1] as { onLoggedIn: (user?: object) => void }).onLoggedIn(user);
-    expect(context.saveArrangementIfAvailable).toHaveBeenCalledWith({ isNewSave, arrangementId: 900 });
+    (lightboxes[0][1] as { onLoggedIn: (user?: object) => void }).onLoggedIn({ id: 77 });
+    expect(context.saveDesignAfterSignIn).toHaveBeenCalledWith({ userId: 55, arrangementId: 900 }, { id: 77 });
   });
 });
 

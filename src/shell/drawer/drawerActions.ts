@@ -26,6 +26,7 @@ import { getAlert } from '../../platform/alert/alert';
 import { getLinking } from '../../platform/linking/linking';
 import { getMailComposer } from '../../platform/mail/mail';
 import type { Navigator } from '../navigation/screenParams';
+import type { BeforeSignIn } from '../../state/room/actions';
 import { closeDrawer, defaultRightButtons, showModal } from '../navigation/navigationHelpers';
 import { ACCOUNT, BEYOND_RAVLO, SAVE_DESIGN_MODAL, USER_ACCESS, WEBVIEW } from '../screenRegistry';
 import {
@@ -49,7 +50,7 @@ export interface DrawerContext {
   currentUserArrangementId: RecordId | null;
   isWorkspaceView: boolean;
   logoutUser: () => unknown;
-  saveArrangementIfAvailable: (options: { isNewSave: boolean; arrangementId: RecordId | null }) => unknown;
+  saveDesignAfterSignIn: (before: BeforeSignIn, user?: { id?: RecordId } | null) => unknown;
 }
 
 const titleOf = (row: ProfileItem) => row.title.toUpperCase();
@@ -68,10 +69,8 @@ export function handleSignUpOrInClick(context: DrawerContext): void {
   const { navigator, platform, userId, currentUserArrangementId } = context;
   const properties = {
     initialSignUp: true,
-    onLoggedIn: (user?: { id?: RecordId } | null) => {
-      const isNewSave = Boolean(user) && String(user?.id) !== String(userId);
-      context.saveArrangementIfAvailable({ isNewSave, arrangementId: currentUserArrangementId });
-    },
+    onLoggedIn: (user?: { id?: RecordId } | null) =>
+      context.saveDesignAfterSignIn({ userId, arrangementId: currentUserArrangementId }, user),
   };
   if (platform === IOS) {
     sendInAppLink(navigator, 'present', PROFILE_ROUTE_LOGIN.key, { ...PROFILE_ROUTE_LOGIN, passProps: properties });

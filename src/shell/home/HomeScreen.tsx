@@ -2,7 +2,7 @@ import React from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
-import * as userActionCreators from '../../state/user/actions';
+import { userActions } from '../../state/user/actions';
 import { useActionGroups } from '../connect/useActions';
 import { NativeHomeContainer } from './HomeContainer';
 import {
@@ -22,11 +22,7 @@ const selectHome = (state: RootState) => ({
   isLoggedIn: loggedInSelector(state) === true && currentUserSelector(state).isGuest === false,
 });
 
-// The module's plain creators, without its message texts.
-const userCreators = Object.fromEntries(
-  Object.entries(userActionCreators).filter(([, value]) => typeof value === 'function'),
-) as Record<string, (...args: never[]) => unknown>;
-const homeActions = { userActions: userCreators, roomActions };
+const homeActions = { userActions, roomActions };
 
 /** The screen registered as "Home": the intro, given the session and the bound action modules. */
 export function HomeScreen(props: Record<string, unknown>) {

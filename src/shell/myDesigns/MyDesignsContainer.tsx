@@ -16,7 +16,6 @@ import type { BoundModule } from '../connect/boundModule';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { MyDesignsMenu } from './MyDesignsMenu';
 import { selectedArrangementDisplayNameSelector } from './myDesignsSelectors';
-import type { openDesignActions as openDesignActionCreators } from './openDesignSnapshot';
 
 export interface MyDesignsProps {
   userArrangements: CompactUserArrangement[];
@@ -28,7 +27,6 @@ export interface MyDesignsProps {
   roomRenderActions: BoundModule<typeof roomRenderActionCreators>;
   scenesActions: BoundModule<typeof scenesActionCreators>;
   screenActions: BoundModule<typeof screenActionCreators>;
-  openDesignActions: BoundModule<typeof openDesignActionCreators>;
   wrapperStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -60,8 +58,8 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
       return;
     }
     const navState = await Analytics.getNavState();
-    const { roomActions, roomRenderActions, openDesignActions } = this.props;
-    const openDesign = openDesignActions.captureOpenDesign();
+    const { roomActions, roomRenderActions } = this.props;
+    const openDesign = roomActions.captureOpenDesign();
     const load = roomActions.getUserArrangement({ arrangementId: id });
     if (!load) {
       // No session user: nothing can load, so nothing changes.
@@ -73,7 +71,7 @@ export class MyDesignsContainer<P extends MyDesignsProps = MyDesignsProps> exten
           Analytics.trackClickMenuDesign({ ...selectedArrangementDisplayNameSelector(state), navState }),
         ),
       (failure: unknown) => {
-        openDesignActions.restoreOpenDesign(openDesign, id);
+        roomActions.restoreOpenDesign(openDesign, id);
         getAlert().alert('Error', descriptorFailureText(failure));
       },
     );

@@ -11,7 +11,6 @@ import type { RootState } from '../../state/storeTypes';
 import { closeDrawer } from '../navigation/navigationHelpers';
 import { ROOM } from '../screenRegistry';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
-import { openDesignActions } from './openDesignSnapshot';
 import {
   currentUserArrangementIdSelector,
   hasUserArrangementSelector,
@@ -55,7 +54,7 @@ const selectMyDesigns = (state: RootState) => ({
 });
 
 // Bound once per store: the bound modules keep their identity, so the section re-renders only on its data.
-const myDesignsActions = { roomActions, roomRenderActions, scenesActions, screenActions, openDesignActions };
+const myDesignsActions = { roomActions, roomRenderActions, scenesActions, screenActions };
 
 export const ConnectedMyDesigns = memo(function ConnectedMyDesigns({ navigator }: { navigator: Navigator }) {
   const designs = useSelector(selectMyDesigns, shallowEqual);

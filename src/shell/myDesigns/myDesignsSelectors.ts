@@ -2,10 +2,14 @@
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { createAppSelector } from '../../state/createAppSelector';
+import { selectedArrangementSelector } from '../../state/arrangements/selectors';
+import { selectedBudgetSelector } from '../../state/budgets/selectors';
+import {
+  currentUserArrangementIdSelector as currentIdOf,
+  userArrangementsSelector as userArrangementsOf,
+} from '../../state/room/selectors';
+import { selectedSceneSelector } from '../../state/scenes/selectors';
 import type { RootState } from '../../state/storeTypes';
-
-const userArrangementsOf = (state: RootState) => state.RoomManager.userArrangements;
-const currentIdOf = (state: RootState) => state.RoomManager.currentUserArrangementId;
 
 const NO_DESIGN: Partial<CompactUserArrangement> = Object.freeze({});
 
@@ -29,9 +33,9 @@ export interface ArrangementDisplayName {
 /** The room type, price bucket and base style of what the workspace shows. */
 export const selectedArrangementDisplayNameSelector = createAppSelector(
   [
-    (state: RootState) => state.ScenesManager.selectedScene?.roomType,
-    (state: RootState) => state.BudgetsManager.selectedBudget?.systemName,
-    (state: RootState) => state.ArrangementsManager.selectedArrangement?.name,
+    (state: RootState) => selectedSceneSelector(state)?.roomType,
+    (state: RootState) => selectedBudgetSelector(state)?.systemName,
+    (state: RootState) => selectedArrangementSelector(state)?.name,
   ],
   (roomType, priceBucket, baseStyle): ArrangementDisplayName => ({ roomType, priceBucket, baseStyle }),
 );

@@ -6,11 +6,11 @@
 // another one: so the session is replaced at most once within REPLACEMENT_INTERVAL_MS. A refusal within that time
 // stops there, with one notice that no new session could be started; a notice never goes over another one.
 import { onSessionRefused } from '../../foundation/api/sessionRefusal';
-import { getUserKey, removeUserKey } from '../../foundation/storage/userStorage';
+import { getUserKey } from '../../foundation/storage/userStorage';
 import { getNavigation } from '../../platform/navigation/navigation';
 import { getUserCart } from '../../state/cart/actions';
-import type { AppDispatch, RootState } from '../../state/storeTypes';
-import { loginGuestUser } from '../../state/user/actions';
+import type { AppDispatch } from '../../state/storeTypes';
+import { signInReplacementGuest } from '../../state/user/guestReplacement';
 import { hideModal, isModalShown, showAlert, showModal } from '../navigation/navigationHelpers';
 import { ALERT_MODAL, USER_ACCESS } from '../screenRegistry';
 
@@ -24,7 +24,6 @@ export const REPLACEMENT_INTERVAL_MS = 60_000;
 
 interface SessionHolder {
   dispatch: AppDispatch;
-  getState: () => RootState;
 }
 
 /** The last automatic replacement: when it began, whether a session was refused again since, and if that was told. */
@@ -74,12 +73,10 @@ function tellSessionEnded(text: string): void {
   });
 }
 
-async function replaceSession({ dispatch, getState }: SessionHolder, replacement: Replacement): Promise<void> {
+async function replaceSession({ dispatch }: SessionHolder, replacement: Replacement): Promise<void> {
   try {
-    await removeUserKey().catch(ignore);
-    await dispatch(loginGuestUser());
-    const { user } = getState().UserManager;
-    if (user.id === undefined) return;
+    const user = await dispatch(signInReplacementGuest());
+    if (!user) return;
     replacement.token = user.token;
     // The cart on screen belonged to the ended session.
     await dispatch(getUserCart(user.token, user.id));

@@ -4,7 +4,7 @@ import React, { PureComponent, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { isEmailValid } from '../../foundation/validation/formValidators';
-import type { SubscriptionEmailStruct } from '../../state/user/reducer';
+import type { SubscriptionEmailStruct } from '../../state/user/types';
 import { createSubscriptionEmail } from '../../state/user/profileActions';
 import type { BoundModule } from '../connect/boundModule';
 import { useActions } from '../connect/useActions';

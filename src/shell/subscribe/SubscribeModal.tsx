@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SubscriptionEmailStruct } from '../../state/user/reducer';
+import type { SubscriptionEmailStruct } from '../../state/user/types';
 import { error as errorColor } from '../ui/colors';
 import { getDevice } from '../../platform/device/device';
 import { BackgroundTapArea } from '../../platform/navigation/BackgroundTapArea';

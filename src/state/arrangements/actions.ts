@@ -5,7 +5,7 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import { formatArrangements, formatChallengeArrangements } from '../../foundation/records/sceneFormatters';
 import * as types from '../actionTypes';
 import { describeCall } from '../storeTypes';
-import type { ArrangementRecord } from './reducer';
+import type { ArrangementRecord } from './types';
 
 export const setSelectedArrangement = (selectedArrangement: ArrangementRecord | null | undefined) => ({
   type: types.SET_SELECTED_ARRANGEMENT,

@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import { describeReducerTable } from '../testing/reducerTable';
-import arrangementsReducer, { initialState, type ArrangementsState } from './reducer';
+import arrangementsReducer, { initialState } from './reducer';
+import type { ArrangementsState } from './types';
 
 const a1 = { id: 1, name: 'Calm' };
 const a2 = { id: 2, name: 'Bold' };

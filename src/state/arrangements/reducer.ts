@@ -1,26 +1,10 @@
-import type { ChallengeArrangement, Arrangement } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as arrangementsCreators from './actions';
+import type { ArrangementsState } from './types';
 
 export type ArrangementsAction = ActionsOf<typeof arrangementsCreators>;
-
-/** Challenge arrangements carry their scene; scene arrangements do not. */
-export type ArrangementRecord = Arrangement | ChallengeArrangement;
-
-export interface ArrangementsState {
-  /** Absent after a challenge answer with no arrangements. */
-  arrangements: ArrangementRecord[] | undefined;
-  isGettingArrangements: boolean;
-  isRefreshingArrangements: boolean;
-  getArrangementsError: boolean;
-  getArrangementsErrorMessage: string;
-  selectedArrangement: ArrangementRecord | null;
-  shouldShowArrangements: boolean;
-  currentArrangementsPage: number;
-  totalArrangementsPages: number;
-}
 
 export const initialState: ArrangementsState = {
   arrangements: [],

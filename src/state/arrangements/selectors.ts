@@ -1,5 +1,5 @@
 // What the screens read of the slice.
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 
 export const selectedArrangementSelector = (state: RootState) => state.ArrangementsManager.selectedArrangement;
 

@@ -1,19 +1,10 @@
-import type { Budget } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as budgetsCreators from './actions';
+import type { BudgetsState } from './types';
 
 export type BudgetsAction = ActionsOf<typeof budgetsCreators>;
-
-export interface BudgetsState {
-  budgets: Budget[];
-  selectedBudget: Budget | null;
-  shouldShowBudgets: boolean;
-  isGettingBudgets: boolean;
-  getBudgetsError: boolean;
-  getBudgetsErrorMessage: string;
-}
 
 export const initialState: BudgetsState = {
   budgets: [],

@@ -220,3 +220,28 @@ export const getUpdatedCartTotals =
     dispatch(getUserCartSuccess(result.answer));
     return result.answer;
   };
+
+/** The slice's action creators, as containers bind them. */
+export const cartActions = {
+  setCheckoutCurrentStep,
+  setCartGoBackRoute,
+  getUserCartPending,
+  getUserCartSuccess,
+  getUserCartError,
+  addItemToCartPending,
+  addItemToCartSuccess,
+  addItemToCartError,
+  updateItemInCartPending,
+  updateItemInCartSuccess,
+  updateItemInCartError,
+  deleteItemInCartPending,
+  deleteItemInCartSuccess,
+  deleteItemInCartError,
+  resetDeleteItemInCartState,
+  getUserCart,
+  addItemToCart,
+  updateItemInCart,
+  deleteItemInCart,
+  resetCartState,
+  getUpdatedCartTotals,
+};

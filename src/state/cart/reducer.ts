@@ -1,34 +1,11 @@
-import type { LineItem } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as cartCreators from './actions';
 import type * as userCreators from '../user/plainActions';
+import type { CartState } from './types';
 
 export type CartAction = ActionsOf<typeof cartCreators> | ActionsOf<typeof userCreators>;
-
-export interface CartState {
-  subtotal: number;
-  tax: number;
-  shippingCost: number;
-  total: number;
-  discount: number;
-  itemCount: number;
-  lineItems: LineItem[];
-  isUpdating: boolean;
-  /** the last cart load failed: the lines held may not be the cart's */
-  getUserCartError: boolean;
-  isUpdatingError: boolean;
-  isUpdatingSuccess: boolean;
-  isDeletingPending: boolean;
-  isDeletingError: boolean;
-  isDeletingSuccess: boolean;
-  updateErrorMessage: string;
-  isAddingToCart: boolean;
-  addingToCartError: boolean;
-  checkoutCurrentStep: string;
-  cartGoBackRoute: Record<string, unknown>;
-}
 
 export const UPDATE_ITEM_ERROR_MESSAGE = 'Failed to update item in cart';
 export const DELETE_ITEM_ERROR_MESSAGE = 'Failed to delete item in cart';

@@ -1,7 +1,7 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { createAppSelector } from '../createAppSelector';
-import type { CartState } from './reducer';
+import type { CartState } from './types';
 
 interface WithCart {
   CartManager: CartState;

@@ -41,3 +41,9 @@ export const createChallengeSubmission = ({
       apiRoutes.config.post({ encoded_image: encodedImage }),
     ),
 });
+
+/** The slice's action creators, as containers bind them. */
+export const challengesActions = {
+  getActiveChallenge,
+  createChallengeSubmission,
+};

@@ -1,22 +1,10 @@
-import type { Challenge } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as challengesCreators from './actions';
+import type { RequestStatus, ChallengesState } from './types';
 
 export type ChallengesAction = ActionsOf<typeof challengesCreators>;
-
-export interface RequestStatus {
-  loading: boolean;
-  success: boolean;
-  error?: string;
-}
-
-export interface ChallengesState {
-  activeChallenge?: Challenge;
-  getActiveChallenge: RequestStatus;
-  createChallengeSubmission: RequestStatus;
-}
 
 const idle = (): RequestStatus => ({ loading: false, success: false, error: undefined });
 const loading = (): RequestStatus => ({ loading: true, success: false, error: undefined });

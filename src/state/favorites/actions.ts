@@ -20,7 +20,7 @@ import * as types from '../actionTypes';
 import { describeCall, type AppThunk } from '../storeTypes';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { isStale, runOnce, startFetch } from './inFlight';
-import type { FavoriteProduct } from './reducer';
+import type { FavoriteProduct } from './types';
 
 // Plain actions
 
@@ -203,3 +203,25 @@ export const removeProductFromFavorites =
         dispatch(removeFavoriteError());
       }
     });
+
+/** The slice's action creators, as containers bind them. */
+export const favoritesActions = {
+  getFavoritesPending,
+  getFavoritesSuccess,
+  getFavoritesError,
+  clearUpdateFavoriteIds,
+  getFavoriteIdsPending,
+  getFavoriteIdsSuccess,
+  getFavoriteIdsError,
+  removeFavoriteSuccess,
+  removeFavoriteError,
+  clearRemoveProductError,
+  addFavoriteSuccess,
+  addFavoriteError,
+  clearAddProductError,
+  getFavorites,
+  getFavoriteIds,
+  getFavoritesBySwapTagId,
+  addProductToFavorites,
+  removeProductFromFavorites,
+};

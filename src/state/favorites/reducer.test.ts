@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { productOf, sceneProductOf, CHAIR_TAG, SOFA_TAG } from './__fixtures__/catalogue';
-import favoritesReducer, { initialState, type FavoritesState } from './reducer';
+import favoritesReducer, { initialState } from './reducer';
+import type { FavoritesState } from './types';
 
 const sofa = productOf(1);
 const chair = productOf(2, CHAIR_TAG);

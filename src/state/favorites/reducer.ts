@@ -1,4 +1,4 @@
-import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
+import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { sameId } from '../../foundation/product/matching';
@@ -8,42 +8,9 @@ import type { ActionsOf } from '../storeTypes';
 import type * as favoritesCreators from './actions';
 import type * as userCreators from '../user/plainActions';
 import { errorStruct, initialRequestStruct, pendingStruct, successStruct, type RequestStruct } from './requestStruct';
+import type { FavoriteProduct, FavoritesBySwapTagIdPage, FavoritesBySwapTagIdData, SwapTagLoad, FavoritesState } from './types';
 
 export type FavoritesAction = ActionsOf<typeof favoritesCreators> | ActionsOf<typeof userCreators>;
-
-export type FavoriteProduct = Product & { favoriteId?: RecordId };
-
-export interface FavoritesBySwapTagIdPage {
-  products: SceneProduct[];
-  totalPages?: number;
-  currentPage?: number;
-}
-
-export type FavoritesBySwapTagIdData = Record<string, FavoritesBySwapTagIdPage>;
-
-/** Where the favourites of one swap tag stand with the backend; pieces of other tags load beside them. */
-export interface SwapTagLoad {
-  pending: boolean;
-  error: boolean;
-}
-
-export interface FavoritesState {
-  favorites: FavoriteProduct[];
-  currentFavoritePage: number;
-  totalFavoritePages: number;
-  isGettingFavorites: boolean;
-  isRefreshingFavorites: boolean;
-  getFavoritesError: boolean;
-  favoriteIds: FavoriteId[];
-  isGettingFavoriteIds: boolean;
-  getFavoriteIdsError: boolean;
-  addingFavoriteError: boolean;
-  removingFavoriteError: boolean;
-  successfullyUpdatedFavoriteIds: boolean;
-  isAutoRefreshing: boolean;
-  getFavoritesBySwapTagIdStruct: RequestStruct<FavoritesBySwapTagIdData>;
-  favoritesBySwapTagIdLoads: Record<string, SwapTagLoad>;
-}
 
 export const initialState: FavoritesState = {
   favorites: [],

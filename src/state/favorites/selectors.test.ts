@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
-import rootReducer, { type RootState } from '../rootReducer';
+import rootReducer from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { sceneProductOf, CHAIR_TAG, SOFA_TAG } from './__fixtures__/catalogue';
 import {
   favoriteIdsByProductIdSelector,

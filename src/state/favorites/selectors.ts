@@ -1,7 +1,7 @@
 import type { FavoriteId } from '../../foundation/records/commerceTypes';
 import { createAppSelector } from '../createAppSelector';
-import type { RootState } from '../rootReducer';
-import type { FavoritesBySwapTagIdPage, SwapTagLoad } from './reducer';
+import type { RootState } from '../storeTypes';
+import type { FavoritesBySwapTagIdPage, SwapTagLoad } from './types';
 
 export type SwapTagFavorite = Omit<FavoriteId, 'swapTagId'>;
 

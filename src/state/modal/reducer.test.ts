@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import { describeReducerTable } from '../testing/reducerTable';
-import modalReducer, { initialState, type ModalState } from './reducer';
+import modalReducer, { initialState } from './reducer';
+import type { ModalState } from './types';
 
 describeReducerTable<ModalState>('ModalManager', modalReducer, [
   [

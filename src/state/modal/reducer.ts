@@ -2,14 +2,9 @@ import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as modalCreators from './actions';
+import type { ModalState } from './types';
 
 export type ModalAction = ActionsOf<typeof modalCreators>;
-
-export interface ModalState {
-  modalType: string | undefined;
-  modalProps: Record<string, unknown>;
-  isWebShowingModal: boolean;
-}
 
 export const initialState: ModalState = {
   modalType: undefined,

@@ -34,7 +34,7 @@ import { getUserKey } from '../../foundation/storage/userStorage';
 import * as types from '../actionTypes';
 import { getUserCart } from '../cart/actions';
 import { inCartLineItemsSelector } from '../cart/selectors';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { lookUpOrderOutcome } from './orderOutcome';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { messageOf, type CommerceThunk } from '../operationSupport';
@@ -318,3 +318,22 @@ export const submitPromoCode =
     fireAndForget(() => Analytics.trackPromoApplied('applied', code));
     return promoCode;
   };
+
+/** The slice's action creators, as containers bind them. */
+export const orderActions = {
+  fetchOrdersPending,
+  fetchOrdersSuccess,
+  fetchOrdersError,
+  submitOrderPending,
+  submitOrderSuccess,
+  submitOrderError,
+  clearSubmitOrderErrorMessage,
+  clearSubmitOrderSuccessful,
+  submitPromoPending,
+  submitPromoSuccess,
+  submitPromoError,
+  resetSubmitPromoState,
+  fetchOrders,
+  submitOrder,
+  submitPromoCode,
+};

@@ -1,34 +1,11 @@
-import type { OrderHistoryItem, PromoCode } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as orderCreators from './actions';
 import type * as userCreators from '../user/plainActions';
+import type { SubmitPromoStruct, OrderState } from './types';
 
 export type OrderAction = ActionsOf<typeof orderCreators> | ActionsOf<typeof userCreators>;
-
-export interface SubmitPromoStruct {
-  promoCode?: PromoCode;
-  message?: string;
-  error: boolean;
-  success: boolean;
-  pending: boolean;
-}
-
-export interface OrderState {
-  orders: OrderHistoryItem[];
-  currentOrderPage: number;
-  totalOrderPages: number;
-  isFetchingOrders: boolean;
-  isOrdersRefreshing: boolean;
-  fetchingOrdersError: boolean;
-  /** what the order history tells of the last failed page load */
-  fetchingOrdersErrorMessage: string;
-  isSubmittingOrder: boolean;
-  submitOrderErrorMessage: string;
-  successfullySubmittedOrder: boolean;
-  submitPromoStruct: SubmitPromoStruct;
-}
 
 const initialPromoStruct = (): SubmitPromoStruct => ({
   promoCode: undefined,

@@ -4,12 +4,20 @@ import Analytics from '../../foundation/analytics/analytics';
 import { answeredBody, requestAnswer, type AnswerBody } from '../../foundation/api/answer';
 import { ApiProblemError, problemText, type ProblemTexts } from '../../foundation/api/problem';
 import * as apiRoutes from '../../foundation/api/routes';
-import { CREATE_TOKEN_TYPE_API_ERROR, CREATE_TOKEN_TYPE_COMPLETED } from '../../foundation/constants/AppConstants';
+import {
+  CREATE_TOKEN_TYPE_API_ERROR,
+  CREATE_TOKEN_TYPE_CC_ERROR,
+  CREATE_TOKEN_TYPE_COMPLETED,
+  PAYMENT_PROVIDER_TYPE_STRIPE,
+} from '../../foundation/constants/AppConstants';
 import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { User } from '../../foundation/records/commerceTypes';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
+import { CardDeclinedError } from '../../platform/payments/cardErrors';
+import { getPayments } from '../../platform/payments/payments';
 import * as types from '../actionTypes';
+import type { AppThunk } from '../storeTypes';
 import { updateUserSuccess } from '../user/actions';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { storeUserOf, type CommerceThunk } from '../operationSupport';
@@ -110,3 +118,62 @@ export const deletePaymentMethod =
       dispatch(deletePaymentMethodError(failure));
     }
   };
+
+export interface TypedCard {
+  number: string;
+  cvc: string;
+  expMonth: number;
+  expYear: number;
+  name: string;
+}
+
+class TokenStepFailure extends Error {}
+
+/**
+ * Saves a card typed into the app's own form: the payment processor turns it into a token, then the backend saves
+ * the token. The typed fields go to the processor only. Gives the saved user; fails, with the slice's error set,
+ * when the token or the save fails.
+ */
+export const saveTypedCard =
+  (card: TypedCard): AppThunk<Promise<User>> =>
+  async (dispatch) => {
+    try {
+      dispatch(createPaymentMethodPending());
+      let tokenId: string;
+      try {
+        const token = await getPayments().createTokenWithCard({
+          number: card.number,
+          cvc: card.cvc,
+          expMonth: card.expMonth,
+          expYear: card.expYear,
+        });
+        if (!token?.tokenId) throw new TokenStepFailure('No token generated');
+        tokenId = token.tokenId;
+      } catch (failure) {
+        dispatch(
+          createPaymentMethodError(failure instanceof CardDeclinedError ? CARD_DECLINED_TEXT : CREATE_PAYMENT_METHOD_ERROR_TEXT),
+        );
+        throw failure instanceof TokenStepFailure ? failure : new TokenStepFailure('The card token request failed');
+      }
+      return await dispatch(createPaymentMethod(tokenId, PAYMENT_PROVIDER_TYPE_STRIPE, card.name));
+    } catch (failure) {
+      fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_CC_ERROR));
+      throw failure;
+    }
+  };
+
+/** The slice's action creators, as containers bind them. */
+export const paymentActions = {
+  createPaymentMethodPending,
+  createPaymentMethodSuccess,
+  createPaymentMethodError,
+  resetCreatePaymentMethodState,
+  deletePaymentMethodPending,
+  deletePaymentMethodSuccess,
+  deletePaymentMethodError,
+  resetDeletePaymentMethodState,
+  setShouldUseNativePay,
+  createPaymentMethod,
+  deletePaymentMethod,
+  saveTypedCard,
+};

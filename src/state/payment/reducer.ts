@@ -3,21 +3,9 @@ import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as paymentCreators from './actions';
 import type * as userCreators from '../user/plainActions';
+import type { PaymentStatusStruct, PaymentState } from './types';
 
 export type PaymentAction = ActionsOf<typeof paymentCreators> | ActionsOf<typeof userCreators>;
-
-export interface PaymentStatusStruct {
-  errorMessage?: unknown;
-  error: boolean;
-  success: boolean;
-  pending: boolean;
-}
-
-export interface PaymentState {
-  createPaymentMethodStruct: PaymentStatusStruct;
-  deletePaymentMethodStruct: PaymentStatusStruct;
-  shouldUseNativePay: boolean;
-}
 
 const initialStatus = (): PaymentStatusStruct => ({ errorMessage: '', error: false, success: false, pending: false });
 

@@ -190,3 +190,27 @@ export const getPairedProducts = (productId: RecordId) => describeCall({
   callAPI: () => requestAnswer(GET_PAIRED_PRODUCTS(productId)),
   formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
 });
+
+/** The slice's action creators, as containers bind them. */
+export const productActions = {
+  fetchProductPending,
+  fetchProductSuccess,
+  fetchProductError,
+  fetchProductReviewsPending,
+  fetchProductReviewsSuccess,
+  fetchProductReviewsError,
+  updateProduct,
+  updateQuantity,
+  resetProduct,
+  changeSelectedOptions,
+  changeSelectedProductVariationId,
+  changeSelectedOptionsGalleryWall,
+  changeSelectedGalleryWallVariationId,
+  pushSelectedProductId,
+  popSelectedProductId,
+  getProductWithVariations,
+  getProductReviews,
+  getGalleryWallProductDetails,
+  getSimilarProducts,
+  getPairedProducts,
+};

@@ -2,7 +2,8 @@ import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { productOf } from '../favorites/__fixtures__/catalogue';
 import type { ActionOfType } from '../createReducer';
-import reducer, { initialState, newProductState, type ProductAction, type ProductManagerState, type ProductState } from './reducer';
+import reducer, { initialState, newProductState, type ProductAction } from './reducer';
+import type { ProductManagerState, ProductState } from './types';
 
 const variation = (id: number, color: string, size: string, isDefault = false) => ({
   id,

@@ -1,7 +1,7 @@
-import type { Product, ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
+import type { Product, RecordId } from '../../foundation/records/catalogueTypes';
 import { sameId } from '../../foundation/product/matching';
 import { createDropDownOptions, createDropDownTree } from '../../foundation/variations/dropdownBuilders';
-import { setSelectedProductVariationId, type DropdownTree } from '../../foundation/variations/dropdownTree';
+import { setSelectedProductVariationId } from '../../foundation/variations/dropdownTree';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
@@ -14,6 +14,7 @@ import {
   successStruct,
   type RequestStruct,
 } from '../favorites/requestStruct';
+import type { ProductState, ProductsById, ProductManagerState } from './types';
 
 /** What the slice answers: its creators' actions, and the variations answer no creator sends yet. */
 export type ProductAction =
@@ -21,29 +22,6 @@ export type ProductAction =
   | { type: typeof types.FETCH_PRODUCT_VARIATIONS_SUCCESS; productId: RecordId; product?: Product };
 
 const [GALLERY_WALL_PENDING, GALLERY_WALL_SUCCESS, GALLERY_WALL_ERROR] = GALLERY_WALL_TYPES;
-
-export type DropdownOptions = Record<string, string[]>;
-
-export interface ProductState {
-  productId: RecordId | undefined;
-  product: Product | undefined;
-  isFetchingProduct: boolean;
-  fetchingProductError: boolean;
-  quantity: number;
-  selectedVariationId: RecordId | undefined;
-  selectedOptions: Record<string, string>;
-  dropdownOptions: DropdownOptions | undefined;
-  dropdownTree: DropdownTree | undefined;
-  productReviews: ProductReview[];
-  currentProductReviewPage: number;
-  totalProductReviewPages: number;
-  isFetchingProductReviews: boolean;
-  fetchingProductReviewsError: boolean;
-  fetchingProductReviewsErrorMessage: string;
-  averageRating: number;
-  totalRatings: number;
-  ratingCounts: unknown[];
-}
 
 export function newProductState(productId: RecordId | undefined): ProductState {
   return {
@@ -66,17 +44,6 @@ export function newProductState(productId: RecordId | undefined): ProductState {
     totalRatings: 0,
     ratingCounts: [],
   };
-}
-
-/** Lists by product id; an answer without a list leaves its entry absent. */
-export type ProductsById = Record<string, Product[] | undefined>;
-
-export interface ProductManagerState {
-  productStates: ProductState[];
-  productIdStack: RecordId[];
-  galleryWall: ProductState;
-  getSimilarProductStruct: RequestStruct<ProductsById>;
-  getPairedProductStruct: RequestStruct<ProductsById>;
 }
 
 export const initialState: ProductManagerState = {

@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { productOf } from '../favorites/__fixtures__/catalogue';
-import rootReducer, { type RootState } from '../rootReducer';
+import rootReducer from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { makeProductStateByIdSelector, productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
 
 const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>

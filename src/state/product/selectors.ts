@@ -2,8 +2,8 @@ import { getShipsByText } from '../../foundation/product/productHelpers';
 import { sameId } from '../../foundation/product/matching';
 import type { ProductReview, RecordId } from '../../foundation/records/catalogueTypes';
 import { createAppSelector } from '../createAppSelector';
-import type { RootState } from '../rootReducer';
-import type { DropdownOptions } from './reducer';
+import type { RootState } from '../storeTypes';
+import type { DropdownOptions } from './types';
 
 const NO_REVIEWS: readonly ProductReview[] = Object.freeze([]);
 const NO_RATING_COUNTS: readonly unknown[] = Object.freeze([]);

@@ -11,6 +11,7 @@ import {
   reset,
   saveArrangement,
   saveArrangementIfAvailable,
+  saveDesignAfterSignIn,
   setAllControlViews,
   setCurrentUserArrangementId,
 } from './actions';
@@ -213,6 +214,20 @@ describe('saveArrangement', () => {
     await expect(created).rejects.toThrow();
     await swap;
     expect(savesSent()).toEqual(['POST /v2/users/55/user_arrangement', 'POST /v2/users/55/user_arrangement']);
+  });
+});
+
+describe('saveDesignAfterSignIn', () => {
+  it.each([
+    ['the same account', { id: 55 }, 'PATCH /v2/users/55/user_arrangement/900'],
+    ['another account', { id: 77 }, 'POST /v2/users/55/user_arrangement'],
+    ['no user record', undefined, 'PATCH /v2/users/55/user_arrangement/900'],
+  ])('after signing in as %s sends the open design as %s', async (_name, user, expected) => {
+    await loadTestDesign(testStore);
+    await signIn(testStore, testUser);
+    testStore.http.on('*', /user_arrangement/, savedAnswer(900));
+    await testStore.store.dispatch(saveDesignAfterSignIn({ userId: 55, arrangementId: 900 }, user));
+    expect(savesSent()).toEqual([expected]);
   });
 });
 

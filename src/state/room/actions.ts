@@ -6,8 +6,17 @@ import { setHasUserArrangement as storeHasUserArrangement } from '../../foundati
 import * as types from '../actionTypes';
 import { resetArrangements, setShouldShowArrangements } from '../arrangements/actions';
 import { resetBudgets, setShouldShowBudgets } from '../budgets/actions';
-import { resetRoomRender } from '../roomRender/actions';
-import { layeredSceneProductsSelector } from '../roomRender/selectors';
+import {
+  resetRoomRender,
+  setArrangementProducts,
+  setIsLoadingRender,
+  setRoomRenderPhotoPath,
+  setSelectedSceneProduct,
+  setSwapPairs,
+  updateActiveHotSpots,
+} from '../roomRender/actions';
+import { layeredSceneProductsSelector, roomRenderStateSelector } from '../roomRender/selectors';
+import type { RoomRenderState } from '../roomRender/types';
 import { resetRoomFilters, setShouldShowRoomFilters } from '../roomFilters/actions';
 import { resetScenes, setShouldShowScene } from '../scenes/actions';
 import { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts } from '../similarSceneProducts/actions';
@@ -24,6 +33,7 @@ import {
   type SaveRequest,
 } from './descriptors';
 import { designKeyOf, inTurn } from './pendingSaves';
+import { currentUserArrangementIdSelector } from './selectors';
 import { buildSavedDesignBody } from './savedDesignBody';
 
 export { setCurrentUserArrangementId };
@@ -213,6 +223,102 @@ export const getSharedArrangement =
   (dispatch) =>
     dispatch(sharedLoadDescriptor(shareId));
 
+/** Who was signed in, and which design was open, when a sign-in began. */
+export interface BeforeSignIn {
+  userId?: RecordId;
+  arrangementId: RecordId | null;
+}
+
+/**
+ * Saves the design in progress to the account just signed in: as a new design when the account is not the one
+ * that was signed in when the sign-in began, as an update of the open design otherwise.
+ */
+export const saveDesignAfterSignIn =
+  (before: BeforeSignIn, user?: { id?: RecordId } | null): AppThunk<Promise<RootState | undefined> | undefined> =>
+  (dispatch) =>
+    dispatch(
+      saveArrangementIfAvailable({
+        isNewSave: Boolean(user) && String(user?.id) !== String(before.userId),
+        arrangementId: before.arrangementId,
+      }),
+    );
+
+/**
+ * Saves the design after a change in the swap panel: an update of the current saved design, or the first save of
+ * a new one, whose id then becomes the current one so that the next change updates it. Changes made before that
+ * first answer wait for it in the saved-designs slice and update the same design. The id is read when the change
+ * is saved, so no card has to carry it (and render again when a new design gets its id). A failed save is
+ * recorded in the saved-designs slice; the change stays in the design.
+ */
+export const saveSwappedDesign = (): AppThunk<void> => (dispatch, getState) => {
+  const currentUserArrangementId = currentUserArrangementIdSelector(getState());
+  const saved = dispatch(
+    saveArrangement({
+      arrangementId: currentUserArrangementId,
+      onSuccess: (userArrangement) => {
+        const id = userArrangement?.id;
+        const stillNew = currentUserArrangementIdSelector(getState());
+        if ((stillNew === null || stillNew === undefined) && id !== undefined && id !== null) {
+          dispatch(setCurrentUserArrangementId(id));
+        }
+      },
+    }),
+  );
+  saved?.catch(() => undefined);
+};
+
+const sameDesignId = (a: RecordId | null, b: RecordId | null) => (a === null || b === null ? a === b : String(a) === String(b));
+
+/**
+ * Makes a design that has just been saved the current one, whether or not the lightbox that saved it is still
+ * up (a Save As copy the user could not find otherwise), unless another design was opened while the save ran.
+ */
+export const makeSavedDesignCurrent =
+  (savedFrom: RecordId | null, savedId: RecordId): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!sameDesignId(currentUserArrangementIdSelector(getState()), savedFrom)) return false;
+    dispatch(setCurrentUserArrangementId(savedId));
+    return true;
+  };
+
+/**
+ * What the workspace shows of the open design, kept while another design loads, so that a failed load can put
+ * the open design back instead of leaving the workspace on an empty render under the chosen design's id.
+ */
+export interface OpenDesignSnapshot {
+  currentUserArrangementId: RecordId | null;
+  render: RoomRenderState;
+}
+
+export const captureOpenDesign = (): AppThunk<OpenDesignSnapshot> => (_dispatch, getState) => {
+  const state = getState();
+  return { currentUserArrangementId: currentUserArrangementIdSelector(state), render: roomRenderStateSelector(state) };
+};
+
+/**
+ * Puts the open design back after the design chosen in its place failed to load; does nothing when another
+ * design has been chosen since (`failedId` is no longer current).
+ */
+export const restoreOpenDesign =
+  (snapshot: OpenDesignSnapshot, failedId: RecordId): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const current = currentUserArrangementIdSelector(getState());
+    if (current === null || String(current) !== String(failedId)) {
+      return false;
+    }
+    const { render } = snapshot;
+    dispatch(setCurrentUserArrangementId(snapshot.currentUserArrangementId));
+    dispatch(setArrangementProducts(render.arrangementProducts));
+    dispatch(setSwapPairs(render.swapPairs));
+    dispatch(setSelectedSceneProduct(render.selectedSceneProduct));
+    if (render.activeHotSpots) {
+      dispatch(updateActiveHotSpots(render.activeHotSpots));
+    }
+    dispatch(setRoomRenderPhotoPath(render.renderPhotoPath));
+    dispatch(setIsLoadingRender(render.isLoadingRender));
+    return true;
+  };
+
 export const roomActions = {
   setCurrentUserArrangementId,
   deleteUserArrangementSuccess,
@@ -233,4 +339,9 @@ export const roomActions = {
   getUserArrangement,
   deleteUserArrangement,
   getSharedArrangement,
+  saveDesignAfterSignIn,
+  saveSwappedDesign,
+  makeSavedDesignCurrent,
+  captureOpenDesign,
+  restoreOpenDesign,
 };

@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import { describeReducerTable } from '../testing/reducerTable';
-import roomReducer, { initialState, type RoomState } from './reducer';
+import roomReducer, { initialState } from './reducer';
+import type { RoomState } from './types';
 
 const d1 = { id: 1, title: 'One', updatedAt: '2026-12-01' };
 const d2 = { id: 2, title: 'Two', updatedAt: '2026-12-02' };

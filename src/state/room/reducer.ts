@@ -1,5 +1,4 @@
 import { sameId } from '../../foundation/product/matching';
-import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { CompactUserArrangement } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
@@ -7,29 +6,9 @@ import type { ActionsOf } from '../storeTypes';
 import type * as roomCreators from './actions';
 import type * as roomDescriptors from './descriptors';
 import type * as userCreators from '../user/plainActions';
+import type { RoomState } from './types';
 
 export type RoomAction = ActionsOf<typeof roomCreators> | ActionsOf<typeof roomDescriptors> | ActionsOf<typeof userCreators>;
-
-export interface RoomState {
-  isGettingUserArrangements: boolean;
-  getUserArrangementsError: boolean;
-  userArrangements: CompactUserArrangement[];
-  currentUserArrangementId: RecordId | null;
-  saveSharedArrangementError: boolean;
-  isSavingSharedArrangement: boolean;
-  isGettingUserArrangement: boolean;
-  getUserArrangementError: boolean;
-  isGettingSharedArrangement: boolean;
-  getSharedArrangementError: boolean;
-  saveSharedArrangementErrorMessage: string;
-  isSavingUserArrangement: boolean;
-  saveUserArrangementError: boolean;
-  shouldRedirect: boolean;
-  hasUserArrangement: boolean;
-  chunkIdentifier: string | null;
-  shouldShowFallingChairLoader: boolean;
-  hasShownSalesModal: boolean;
-}
 
 export const initialState: RoomState = {
   isGettingUserArrangements: false,

@@ -1,5 +1,5 @@
 // What the screens read of the slice.
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 
 export const currentUserArrangementIdSelector = (state: RootState) => state.RoomManager.currentUserArrangementId;
 export const isGettingSharedArrangementSelector = (state: RootState) => state.RoomManager.isGettingSharedArrangement;

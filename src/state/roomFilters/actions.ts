@@ -10,8 +10,8 @@ import { descriptorProblemText } from '../middleware/descriptorProblemTexts';
 import { getSimilarSceneProducts, getSimilarSceneProductsCount } from '../similarSceneProducts/actions';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import type { AppThunk } from '../storeTypes';
-import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './reducer';
-import type { SortByItem } from './sortByItems';
+import type { RoomFilter, RoomFilterCategory, SelectedFilterCategory } from './types';
+import type { SortByItem } from './types';
 
 // The match counts land in this slice; the filters lightbox asks for them through this module.
 export { getSimilarSceneProductsCount };
@@ -131,4 +131,21 @@ export const resetSelectedFilters = (): AppThunk<void> => (dispatch) => {
   dispatch(updateSelectedFilterCategory(undefined));
   dispatch(resetRoomFilters());
   dispatch(updateShouldShowFavoritesOnly(false));
+};
+
+/** The slice's action creators, as containers bind them. */
+export const roomFiltersActions = {
+  fetchFiltersPending,
+  fetchFiltersSuccess,
+  fetchFiltersError,
+  updateSortByItemInner,
+  updateShouldShowFavoritesOnly,
+  updateSelectedFilterCategory,
+  setShouldShowRoomFilters,
+  resetRoomFilters,
+  getFilters,
+  updateSortByItem,
+  setSelectedFilters,
+  updateSelectedFilters,
+  resetSelectedFilters,
 };

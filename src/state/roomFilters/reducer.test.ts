@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { category, filter } from '../similarSceneProducts/__fixtures__/design';
-import reducer, { initialState, newFilterCategoryState, type FilterCategoryState, type RoomFiltersState } from './reducer';
+import reducer, { initialState, newFilterCategoryState } from './reducer';
+import type { FilterCategoryState, RoomFiltersState } from './types';
 import { SORT_BY_ITEMS } from './sortByItems';
 
 const KEY = 'slot-a';

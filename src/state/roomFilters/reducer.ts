@@ -1,4 +1,3 @@
-import type { Filter, FilterCategory } from '../../foundation/records/commerceTypes';
 import { appendFilterCategoryResults } from '../../foundation/filters/filterHelpers';
 import { sameId } from '../../foundation/product/matching';
 import * as types from '../actionTypes';
@@ -6,37 +5,9 @@ import { createReducer, type ActionOfType, type SliceReducer } from '../createRe
 import type { ActionsOf } from '../storeTypes';
 import type * as roomFiltersCreators from './actions';
 import type * as similarCreators from '../similarSceneProducts/actions';
-import type { SortByItem } from './sortByItems';
+import type { RoomFilter, RoomFilterCategory, FilterCategoryState, RoomFiltersState } from './types';
 
 export type RoomFiltersAction = ActionsOf<typeof roomFiltersCreators> | ActionsOf<typeof similarCreators>;
-
-/** A filter as the swap panel holds it: a catalogue filter, possibly with its match count, or an extra entry. */
-export type RoomFilter = Filter & { value?: string; matchingResults?: number };
-
-export type RoomFilterCategory = Omit<FilterCategory, 'filters'> & { filters: RoomFilter[] };
-
-/** The category open in the swap tab bar: a fetched category, or a bare one such as the item-type tab. */
-export type SelectedFilterCategory = Readonly<Partial<RoomFilterCategory>>;
-
-export interface FilterCategoryState {
-  originalSceneProductKey: string;
-  filterCategories: RoomFilterCategory[];
-  selectedFilters: RoomFilter[];
-  sortByItem: SortByItem | undefined;
-  currentFiltersPage: number;
-  isGettingFilters: boolean;
-  isFiltersRefreshing: boolean;
-  getFiltersError: boolean;
-  getFiltersErrorMessage: string;
-  isGettingFilterCounts: boolean;
-}
-
-export interface RoomFiltersState {
-  filterCategoryStates: FilterCategoryState[];
-  selectedFilterCategory: SelectedFilterCategory | undefined;
-  shouldShowFavoritesOnly: boolean;
-  shouldShowRoomFilters: boolean;
-}
 
 export const initialState: RoomFiltersState = {
   filterCategoryStates: [],

@@ -2,7 +2,8 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { sceneProductOf } from '../favorites/__fixtures__/catalogue';
-import rootReducer, { type RootState } from '../rootReducer';
+import rootReducer from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { category, editorsPickFilter, filter, saleFilter, scene } from '../similarSceneProducts/__fixtures__/design';
 import {
   filterCategoriesSelector,

@@ -4,8 +4,8 @@ import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { createAppSelector } from '../createAppSelector';
 import { currentCameraSelector, originalSceneProductSelector } from '../roomRender/selectors';
-import type { RootState } from '../rootReducer';
-import type { RoomFilterCategory } from './reducer';
+import type { RootState } from '../storeTypes';
+import type { RoomFilterCategory } from './types';
 import {
   filterCategoryStateSelector,
   getHasEditorsPickFilter,

@@ -1,11 +1,4 @@
-import type { RoomFilter } from './reducer';
-
-/** A sort choice of the swap list; its `value` goes out as the `sort` query parameter. */
-export interface SortByItem {
-  key: string;
-  displayName: string;
-  value: string;
-}
+import type { RoomFilter, SortByItem } from './types';
 
 export const SORT_BY_ITEMS: Readonly<Record<'price_low_to_high' | 'price_high_to_low' | 'newest', SortByItem>> = {
   price_low_to_high: { key: 'price_low_to_high', displayName: 'Price: Low to High', value: 'price-asc' },

@@ -16,7 +16,7 @@ import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import type { ApiDispatch } from '../middleware/apiDescriptor';
 import { describeCall, type AppThunk, type RootState } from '../storeTypes';
-import type { RenderViewBounds } from './reducer';
+import type { RenderViewBounds } from './types';
 
 export const NO_CAMERAS_MESSAGE = 'This arrangement has no camera to load its products for.';
 

@@ -2,17 +2,10 @@
 // that are pushed, in the swap pairs and in the arrangement products alike.
 import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
 import { getLayeredSceneProducts } from '../../foundation/geometry/layers';
-import {
-  calcOverlappingOffsets,
-  flattenHotSpotsOffsets,
-  updateSceneProductsWithHotSpotsOffsets,
-  updateSceneProductWithHotSpotsOffsets,
-  type OverlapOffsets,
-} from '../../foundation/geometry/overlapOffsets';
+import { calcOverlappingOffsets, flattenHotSpotsOffsets, updateSceneProductsWithHotSpotsOffsets, updateSceneProductWithHotSpotsOffsets } from '../../foundation/geometry/overlapOffsets';
 import type { Camera } from '../../foundation/records/sceneTypes';
-import type { RoomRenderState } from './reducer';
+import type { RoomRenderState } from './types';
 
-export type { OverlapOffsets };
 
 type OffsetsUpdate = Pick<RoomRenderState, 'swapPairs' | 'arrangementProducts' | 'lastHotSpotsOffsets'>;
 

@@ -1,6 +1,7 @@
 import * as types from '../actionTypes';
 import { describeReducerTable } from '../testing/reducerTable';
-import roomRenderReducer, { initialState, type RoomRenderState } from './reducer';
+import roomRenderReducer, { initialState } from './reducer';
+import type { RoomRenderState } from './types';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 
 const piece = { id: 5, key: 'k5', hotSpots: [], hasSurfaceSpots: false, isConstrainable: false, offsetX: 0, offsetY: 0 } as SceneProduct;

@@ -1,39 +1,12 @@
 import { DEFAULT_RENDER_VIEW_HEIGHT, DEFAULT_RENDER_VIEW_WIDTH } from '../../foundation/constants/AppConstants';
-import type { ActiveHotSpots, SwapPair } from '../../foundation/geometry/placementTypes';
-import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as roomRenderCreators from './actions';
-import { applyHotSpotsOffsets, type OverlapOffsets } from './hotSpotsOffsets';
+import { applyHotSpotsOffsets } from './hotSpotsOffsets';
+import type { RoomRenderState } from './types';
 
 export type RoomRenderAction = ActionsOf<typeof roomRenderCreators>;
-
-export interface RenderViewBounds {
-  width: number;
-  height: number;
-}
-
-export interface RoomRenderState {
-  renderPhotoPath: string | null;
-  renderPhotoError: boolean;
-  isGettingArrangementProducts: boolean;
-  /** The number of the arrangement-products load the workspace waits for or shows; null once it is left. */
-  arrangementProductsLoad: number | null;
-  isLoadingRender: boolean;
-  getArrangementProductsError: boolean;
-  shouldShowDots: boolean;
-  /** The slots of the design as loaded, in the backend's order. */
-  arrangementProducts: SceneProduct[];
-  getArrangementProductsMessage: string;
-  selectedSceneProduct: SceneProduct | null;
-  userRoomSubmissionPhotoUrl: string | null;
-  /** Newest first. */
-  swapPairs: SwapPair[];
-  renderViewBounds: RenderViewBounds;
-  activeHotSpots: ActiveHotSpots | null;
-  lastHotSpotsOffsets: OverlapOffsets | null;
-}
 
 function freshState(): RoomRenderState {
   return {

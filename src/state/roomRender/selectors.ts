@@ -6,7 +6,10 @@ import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from '../../foun
 import { ROOM_HEIGHT, ROOM_WIDTH } from '../../foundation/geometry/workspaceConstants';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
+
+/** The whole render slice, for a snapshot that puts it back. */
+export const roomRenderStateSelector = (state: RootState) => state.RoomRenderManager;
 
 export const arrangementProductsSelector = (state: RootState) => state.RoomRenderManager.arrangementProducts;
 export const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPairs;

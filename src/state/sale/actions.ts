@@ -30,3 +30,15 @@ export const getSales = (): CommerceThunk => async (dispatch) => {
   );
   dispatch(result.ok ? getSalesSuccess([result.answer]) : getSalesError());
 };
+
+/** The slice's action creators, as containers bind them. */
+export const saleActions = {
+  getNewestDealPending,
+  getNewestDealSuccess,
+  getNewestDealError,
+  getSalesPending,
+  getSalesSuccess,
+  getSalesError,
+  getNewestDeal,
+  getSales,
+};

@@ -1,19 +1,10 @@
-import type { Deal, Sale } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as saleCreators from './actions';
+import type { SaleState } from './types';
 
 export type SaleAction = ActionsOf<typeof saleCreators>;
-
-export interface SaleState {
-  deal?: Deal;
-  isFetchingNewestDeal: boolean;
-  fetchingNewestDealError: boolean;
-  sales: Sale[];
-  isFetchingSales: boolean;
-  fetchingSalesError: boolean;
-}
 
 export const initialState: SaleState = {
   deal: undefined,

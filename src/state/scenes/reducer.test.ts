@@ -1,8 +1,9 @@
 import * as types from '../actionTypes';
 import { describeReducerTable, UNKNOWN_ACTIONS } from '../testing/reducerTable';
 import budgetsReducer, { initialState as budgetsInitial } from '../budgets/reducer';
-import scenesReducer, { initialState as scenesInitial, type ScenesState } from './reducer';
-import type { BudgetsState } from '../budgets/reducer';
+import scenesReducer, { initialState as scenesInitial } from './reducer';
+import type { ScenesState } from './types';
+import type { BudgetsState } from '../budgets/types';
 import type { Camera, Scene } from '../../foundation/records/sceneTypes';
 
 const camera: Camera = { id: 7, url: 'https://cdn.example.com/c7.jpg', position: [0, 0, 0] };

@@ -1,23 +1,10 @@
-import type { Camera, Scene } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as scenesCreators from './actions';
+import type { ScenesState } from './types';
 
 export type ScenesAction = ActionsOf<typeof scenesCreators>;
-
-export interface ScenesState {
-  scenes: Scene[];
-  isGettingScenes: boolean;
-  getScenesError: boolean;
-  getScenesErrorMessage: string;
-  isGettingScene: boolean;
-  getSceneError: boolean;
-  getSceneErrorMessage: string;
-  selectedScene: Scene | null;
-  shouldShowScene: boolean;
-  currentCamera: Camera | null;
-}
 
 export const initialState: ScenesState = {
   scenes: [],

@@ -1,6 +1,6 @@
 import { createAppSelector } from '../createAppSelector';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 
 export const selectedSceneSelector = (state: RootState) => state.ScenesManager.selectedScene;
 

@@ -1,7 +1,8 @@
 import { getHeight, getWidth } from '../../foundation/screen/screenMetrics';
 import * as types from '../actionTypes';
 import { describeReducerTable } from '../testing/reducerTable';
-import screenReducer, { initialState, type ScreenState } from './reducer';
+import screenReducer, { initialState } from './reducer';
+import type { ScreenState } from './types';
 
 describe('ScreenManager', () => {
   it('starts from the window size read when the app starts', () => {

@@ -3,16 +3,9 @@ import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as screenCreators from './actions';
+import type { ScreenState } from './types';
 
 export type ScreenAction = ActionsOf<typeof screenCreators>;
-
-export interface ScreenState {
-  width: number;
-  height: number;
-  isMobile: boolean;
-  /** A screen waiting to be brought forward, e.g. "Room". */
-  shouldNavigateToScreen: string | null;
-}
 
 function readScreenProperties(): Pick<ScreenState, 'width' | 'height' | 'isMobile'> {
   return { width: getWidth(), height: getHeight(), isMobile: isMobileScreen() };

@@ -14,7 +14,7 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import * as types from '../actionTypes';
 import { answerFailure } from '../middleware/answerFailure';
 import { STATUS_PROBLEM_TEXTS } from '../middleware/descriptorProblemTexts';
-import type { RoomFilter } from '../roomFilters/reducer';
+import type { RoomFilter } from '../roomFilters/types';
 import {
   filterCategoryStateSelector,
   getHasEditorsPickFilter,
@@ -249,4 +249,24 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
   } catch {
     dispatch(fetchSimilarSceneProductCountsError(slotKey));
   }
+};
+
+/** The slice's action creators, as containers bind them. */
+export const similarSceneProductsActions = {
+  updateCountedFilter,
+  fetchSimilarSceneProductsPending,
+  fetchSimilarSceneProductsSuccess,
+  fetchSimilarSceneProductsError,
+  fetchSimilarSceneProductCountsPending,
+  fetchSimilarSceneProductCountsSuccess,
+  fetchSimilarSceneProductCountsError,
+  setSelectedSceneProductId,
+  sortSimilarSceneProductsFavorites,
+  setSelectedVariationIdForSwaps,
+  setShouldShowSimilarSceneProducts,
+  resetRoomSimilarSceneProducts,
+  setUserHasSwapped,
+  getSimilarSceneProducts,
+  sortSimilarSceneProducts,
+  getSimilarSceneProductsCount,
 };

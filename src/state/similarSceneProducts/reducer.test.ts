@@ -1,12 +1,8 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { productIds, sceneProductOf } from '../favorites/__fixtures__/catalogue';
-import reducer, {
-  initialState,
-  newSimilarSceneProductsState,
-  type SimilarSceneProductsManagerState,
-  type SimilarSceneProductsState,
-} from './reducer';
+import reducer, { initialState, newSimilarSceneProductsState } from './reducer';
+import type { SimilarSceneProductsManagerState, SimilarSceneProductsState } from './types';
 
 const KEY = 'slot-a';
 const OTHER = 'slot-b';

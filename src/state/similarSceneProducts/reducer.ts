@@ -5,6 +5,7 @@ import * as types from '../actionTypes';
 import { createReducer, type ActionOfType, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as similarCreators from './actions';
+import type { SimilarSceneProductsState, SimilarSceneProductsManagerState } from './types';
 
 /** What the slice answers: its creators' actions, and the variation swaps answer no creator sends yet. */
 export type SimilarSceneProductsAction =
@@ -12,28 +13,6 @@ export type SimilarSceneProductsAction =
   | { type: typeof types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS; data?: SimilarSceneProductsManagerState['productVariationSwaps'] };
 
 type SlotAction = { originalSceneProductKey: string; originalProductId?: RecordId };
-
-export interface SimilarSceneProductsState {
-  originalSceneProductKey: string;
-  similarSceneProducts: SceneProduct[];
-  currentSimilarSceneProductsPage: number;
-  totalSimilarSceneProductsPage: number;
-  isGettingSimilarSceneProducts: boolean;
-  isSimilarSceneProductsRefreshing: boolean;
-  getSimilarSceneProductsError: boolean;
-  getSimilarSceneProductsErrorMessage: string;
-  /** The page whose fetch failed last, so that a retry asks for that page again. */
-  failedSimilarSceneProductsPage?: number;
-  selectedSceneProductId: RecordId | undefined;
-}
-
-export interface SimilarSceneProductsManagerState {
-  similarSceneProductsStates: SimilarSceneProductsState[];
-  shouldShowSimilarSceneProducts: boolean;
-  userHasSwapped: boolean;
-  productVariationSwaps: Record<string, unknown>;
-  selectedVariationIdForSwaps: Record<string, Record<string, RecordId | undefined>>;
-}
 
 export const initialState: SimilarSceneProductsManagerState = {
   similarSceneProductsStates: [],

@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
 import type { UnknownAction } from 'redux';
 import { productIds, sceneProductOf, CHAIR_TAG, SOFA_TAG } from '../favorites/__fixtures__/catalogue';
-import rootReducer, { type RootState } from '../rootReducer';
+import rootReducer from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import { originalSceneProductIdSelector } from '../roomRender/selectors';
 import {
   currentSimilarSceneProductsPageSelector,

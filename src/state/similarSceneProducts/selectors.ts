@@ -1,7 +1,7 @@
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { createAppSelector } from '../createAppSelector';
 import { favoriteIdsBySwapTagIdSelector, favoritesBySwapTagIdSelector } from '../favorites/selectors';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '../storeTypes';
 import {
   originalSceneProductIdSelector,
   originalSceneProductKeySelector,

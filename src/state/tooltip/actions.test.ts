@@ -1,7 +1,8 @@
 import * as types from '../actionTypes';
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { describeReducerTable } from '../testing/reducerTable';
-import tooltipReducer, { initialState, type TooltipState } from './reducer';
+import tooltipReducer, { initialState } from './reducer';
+import type { TooltipState } from './types';
 import { getTooltipsFromMemory, userPressedSwapImage, userPressedSwapProduct } from './actions';
 
 const IMAGE_KEY = '@RAVLO:swapImageTooltip';

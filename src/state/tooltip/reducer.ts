@@ -2,16 +2,10 @@ import * as types from '../actionTypes';
 import { createReducer, type Action, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as tooltipCreators from './actions';
+import type { TooltipState } from './types';
 
 /** What the slice answers: its creators' actions, and the reset no creator sends yet. */
 export type TooltipAction = ActionsOf<typeof tooltipCreators> | Action<typeof types.RESET_TOOLTIPS>;
-
-export interface TooltipState {
-  /** Seen already: while true the tooltip is not shown. */
-  swapImageTooltip: boolean;
-  swapProductTooltip: boolean;
-  tooltipModalState: boolean;
-}
 
 // Both start as seen so that no tooltip flashes before the stored flags are read.
 export const initialState: TooltipState = {

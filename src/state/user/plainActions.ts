@@ -1,7 +1,7 @@
 // The plain action creators of the user slice: each returns the action its reducer reads.
 import type { User } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
-import type { AccountFormUser, HeldUser } from './reducer';
+import type { AccountFormUser, HeldUser } from './types';
 
 export const FORGOT_PASSWORD_ERROR_TEXT = 'There was an error resetting your password. Please try again.';
 export const FORGOT_PASSWORD_SUCCESS_TEXT = 'Password successfully reset. Please check your inbox.';

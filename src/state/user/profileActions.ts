@@ -40,7 +40,7 @@ import {
   updateUserPending,
   updateUserSuccess,
 } from './plainActions';
-import type { HeldUser } from './reducer';
+import type { HeldUser } from './types';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import { storeUserOf, type CommerceDispatch, type CommerceThunk } from '../operationSupport';
 import { isRecord } from '../../foundation/records/formatHelpers';

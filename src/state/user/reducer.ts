@@ -1,18 +1,10 @@
-import type { User } from '../../foundation/records/commerceTypes';
 import * as types from '../actionTypes';
 import { createReducer, type SliceReducer } from '../createReducer';
 import type { ActionsOf } from '../storeTypes';
 import type * as userCreators from './plainActions';
+import type { StatusStruct, FlagStruct, ForgotPasswordState, AccountFormUser, HeldUser, UserState } from './types';
 
 export type UserAction = ActionsOf<typeof userCreators>;
-
-/** A status record: every absent flag false, an absent message the empty text. */
-export interface StatusStruct {
-  error: boolean;
-  message: string;
-  success: boolean;
-  pending: boolean;
-}
 
 export function createStatusStruct(partial: Partial<StatusStruct> = {}): StatusStruct {
   return {
@@ -21,59 +13,6 @@ export function createStatusStruct(partial: Partial<StatusStruct> = {}): StatusS
     success: partial.success ?? false,
     pending: partial.pending ?? false,
   };
-}
-
-export interface FlagStruct {
-  error: boolean;
-  success: boolean;
-  pending: boolean;
-}
-
-export interface SubscriptionEmailStruct extends FlagStruct {
-  errorMessage?: string;
-}
-
-export interface ForgotPasswordState {
-  error: boolean;
-  message: string;
-  success: boolean;
-  isCheckingEmailAddress: boolean;
-}
-
-export interface AccountFormUser {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-}
-
-/** The user held by the slice: empty before the first log-in and after a logout. */
-export type HeldUser = Partial<User>;
-
-export interface UserState {
-  user: HeldUser;
-  accountFormUser: AccountFormUser;
-  loginError: boolean;
-  loginErrorMessage: string;
-  isAuthenticating: boolean;
-  isNewUser: boolean;
-  isLoggingOut: boolean;
-  logoutError: boolean;
-  logoutErrorMessage: string;
-  loggedIn: boolean;
-  isUpdatingAccount: boolean;
-  isUpdatingUser: boolean;
-  updateUserErrorMessage: string;
-  updatedUserSuccessfully: boolean;
-  isUpdateFromSignUp?: boolean;
-  isGettingUser: boolean;
-  getUserError: boolean;
-  forgotPassword: ForgotPasswordState;
-  resetPasswordStruct: StatusStruct;
-  updateDefaultPaymentMethodStruct: FlagStruct;
-  ratingTracker?: unknown;
-  createSubscriptionEmailStruct: SubscriptionEmailStruct;
-  hasCompletedEmailSubscribe: boolean;
-  hasSeenEmailSubscribeModal: boolean;
 }
 
 const initialForgotPassword: ForgotPasswordState = {

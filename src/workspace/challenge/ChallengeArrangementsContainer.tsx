@@ -10,17 +10,14 @@ import type { CompactUserArrangement } from '../../foundation/records/sceneTypes
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import { getFrameScheduler } from '../../platform/scheduling/scheduling';
-import { arrangementsActions as arrangementsActionCreators } from '../../state/arrangements/actions';
-import type { ArrangementRecord } from '../../state/arrangements/reducer';
-import { roomActions as roomActionCreators } from '../../state/room/actions';
-import { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
-import { resetSelectedFilters, setShouldShowRoomFilters } from '../../state/roomFilters/actions';
-import { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
+import { arrangementsActions } from '../../state/arrangements/actions';
+import type { ArrangementRecord } from '../../state/arrangements/types';
+import { roomActions } from '../../state/room/actions';
+import { roomRenderActions } from '../../state/roomRender/actions';
+import { roomFiltersActions } from '../../state/roomFilters/actions';
+import { scenesActions } from '../../state/scenes/actions';
 import { selectedSceneCameraIdsSelector, selectedSceneSelector } from '../../state/scenes/selectors';
-import {
-  resetRoomSimilarSceneProducts,
-  setShouldShowSimilarSceneProducts,
-} from '../../state/similarSceneProducts/actions';
+import { similarSceneProductsActions } from '../../state/similarSceneProducts/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { CHALLENGE_GET_STARTED } from '../../shell/screenRegistry';
@@ -38,16 +35,14 @@ import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors
 import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 import { currentUserArrangementIdSelector } from '../../state/room/selectors';
 
-const roomFiltersActionCreators = { resetSelectedFilters, setShouldShowRoomFilters };
-const similarSceneProductsActionCreators = { resetRoomSimilarSceneProducts, setShouldShowSimilarSceneProducts };
 
 const stepActions = {
-  roomActions: roomActionCreators,
-  scenesActions: scenesActionCreators,
-  arrangementsActions: arrangementsActionCreators,
-  roomRenderActions: roomRenderActionCreators,
-  roomFiltersActions: roomFiltersActionCreators,
-  similarSceneProductsActions: similarSceneProductsActionCreators,
+  roomActions,
+  scenesActions,
+  arrangementsActions,
+  roomRenderActions,
+  roomFiltersActions,
+  similarSceneProductsActions,
 };
 
 const NO_ARRANGEMENTS: ArrangementRecord[] = [];

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import type { FlatListProps, ListRenderItem } from 'react-native';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import type { ArrangementRecord } from '../../state/arrangements/reducer';
+import type { ArrangementRecord } from '../../state/arrangements/types';
 import { BackButton } from '../../shell/ui/buttons/BackButton';
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { ErrorRetryView } from '../../shell/ui/errors/ErrorRetryView';

@@ -6,9 +6,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { Navigator } from '../../shell/navigation/screenParams';
-import { getChallengeArrangements } from '../../state/arrangements/actions';
-import { setAllControlViews } from '../../state/room/actions';
-import { setNavigateToScreen } from '../../state/screen/actions';
+import { arrangementsActions } from '../../state/arrangements/actions';
+import { roomActions } from '../../state/room/actions';
+import { screenActions } from '../../state/screen/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
 import { displayCenterContent } from '../../shell/navigation/navigationHelpers';
@@ -25,15 +25,7 @@ import { currentUserSelector } from '../../state/user/selectors';
 // The Room keeps the app's logo in its nav bar.
 const LOGO = displayCenterContent() as ImageSourcePropType;
 
-const arrangementsActionCreators = { getChallengeArrangements };
-const roomActionCreators = { setAllControlViews };
-const screenActionCreators = { setNavigateToScreen };
-
-const getStartedActions = {
-  arrangementsActions: arrangementsActionCreators,
-  roomActions: roomActionCreators,
-  screenActions: screenActionCreators,
-};
+const getStartedActions = { arrangementsActions, roomActions, screenActions };
 
 const selectLanding = (state: RootState) => ({
   arrangements: arrangementsSelector(state),

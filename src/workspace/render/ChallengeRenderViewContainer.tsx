@@ -3,7 +3,7 @@
 // in the active challenge.
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import type { HeldUser } from '../../state/user/reducer';
+import type { HeldUser } from '../../state/user/types';
 import type { Challenge, ChallengeArrangement } from '../../foundation/records/sceneTypes';
 import { preloadImage } from '../../foundation/screen/imagePreload';
 import { setLastEnteredChallenge } from '../../foundation/storage/localFlags';
@@ -12,7 +12,7 @@ import type { Navigator, PropertiesOf, ScreenName } from '../../shell/navigation
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import type { ModalHandlerProps } from '../../shell/navBar/modalWrappers';
 import { CHALLENGE_SUBMIT_CONFIRMATION, CHALLENGE_SUBMIT_CONFIRMATION_MODAL } from '../../shell/screenRegistry';
-import type { RequestStatus } from '../../state/challenges/reducer';
+import type { RequestStatus } from '../../state/challenges/types';
 import { reportRenderFailure } from './renderFailureReport';
 import { RenderFileCache, type RenderDownloadOutcome } from './renderFileCache';
 import { RenderViewContainerBase, type RenderViewContainerProps } from './RenderViewContainerBase';

@@ -17,7 +17,8 @@ import type { PropertiesOf, ScreenName } from '../../shell/navigation/screenPara
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import type { roomRenderActions as roomRenderActionCreators } from '../../state/roomRender/actions';
 import type { scenesActions as scenesActionCreators } from '../../state/scenes/actions';
-import type { challengesActions as challengesActionCreators, roomFiltersActions as roomFiltersActionCreators } from '../actionModules';
+import type { challengesActions as challengesActionCreators } from '../../state/challenges/actions';
+import type { roomFiltersActions as roomFiltersActionCreators } from '../../state/roomFilters/actions';
 import { getLeftCamera, getRightCamera } from './cameraSwitching';
 import { RenderView } from './RenderView';
 

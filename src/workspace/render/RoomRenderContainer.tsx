@@ -1,8 +1,7 @@
 // The render area as the Room places it: what the render needs from the store, the derived layers, dots and
 // renderer URL, and the bound action families, handed to the phone's render container.
-import React, { memo, useEffect } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { getDownloadClient } from '../../platform/download/download';
+import React, { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { Navigator } from '../../shell/navigation/screenParams';
 import { withModalHandlers } from '../../shell/navBar/modalWrappers';
 import { roomActions } from '../../state/room/actions';
@@ -23,7 +22,8 @@ import {
 import { scenesActions } from '../../state/scenes/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
-import { challengesActions, roomFiltersActions } from '../actionModules';
+import { challengesActions } from '../../state/challenges/actions';
+import { roomFiltersActions } from '../../state/roomFilters/actions';
 import { ChallengeRenderViewContainer, type ChallengeRenderViewContainerProps } from './ChallengeRenderViewContainer';
 import { selectedSceneSelector } from '../../state/scenes/selectors';
 import { selectedFilterCategorySelector } from '../../state/roomFilters/selectors';
@@ -70,22 +70,6 @@ function selectRenderState(state: RootState) {
   };
 }
 
-/**
- * Asks for the render of a changed design as soon as the change is dispatched, so that the renderer composes it
- * while the screen is still being drawn anew; the render area's own download then takes that answer.
- */
-function useRenderPrefetch(): void {
-  const store = useStore<RootState>();
-  useEffect(() => {
-    let last = roomRenderPhotoSelector(store.getState());
-    return store.subscribe(() => {
-      const url = roomRenderPhotoSelector(store.getState());
-      if (url && url !== last) getDownloadClient().prefetch?.(url);
-      last = url;
-    });
-  }, [store]);
-}
-
 function RoomRenderContainerView({
   navigator,
   shouldShowSimilarSceneProducts,
@@ -94,7 +78,6 @@ function RoomRenderContainerView({
   shouldShowBudgets,
   shouldShowWorkspaceLoader,
 }: RoomRenderContainerProps) {
-  useRenderPrefetch();
   // Shallow comparison: the child redraws only when one of its properties changed.
   const fromStore = useSelector(selectRenderState, shallowEqual);
   const actions = useActionGroups(renderActions);

@@ -29,10 +29,8 @@ import type { scenesActions as scenesActionCreators } from '../../state/scenes/a
 import type { screenActions as screenActionCreators } from '../../state/screen/actions';
 import type { modalActions as modalActionCreators } from '../../state/modal/actions';
 import type { tooltipActions as tooltipActionCreators } from '../../state/tooltip/actions';
-import type {
-  roomFiltersActions as roomFiltersActionCreators,
-  similarSceneProductsActions as similarSceneProductsActionCreators,
-} from '../actionModules';
+import type { roomFiltersActions as roomFiltersActionCreators } from '../../state/roomFilters/actions';
+import type { similarSceneProductsActions as similarSceneProductsActionCreators } from '../../state/similarSceneProducts/actions';
 import { ChallengeArrangementsContainer } from '../challenge/ChallengeArrangementsContainer';
 import { RoomRenderContainer } from '../render/RoomRenderContainer';
 import { FallingFurnitureLoader } from './FallingFurnitureLoader';

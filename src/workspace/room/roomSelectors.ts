@@ -1,9 +1,7 @@
 import { createAppSelector } from '../../state/createAppSelector';
 import { filterCategoryStateSelector } from '../../state/swapFilterState';
 import { similarSceneProductsStateSelector } from '../../state/similarSceneProducts/selectors';
-import type { RootState } from '../../state/storeTypes';
-
-const isLoadingRenderSelector = (state: RootState) => state.RoomRenderManager.isLoadingRender;
+import { isLoadingRenderSelector } from '../../state/roomRender/selectors';
 
 /**
  * True while the workspace of the selected slot is not ready: its filters or similar products are missing or

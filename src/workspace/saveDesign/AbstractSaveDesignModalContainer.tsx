@@ -11,7 +11,6 @@ import type { SAVE_DESIGN_MODAL } from '../../shell/screenRegistry';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
 import { CLOSE_AFTER_SAVE_MS, DEFAULT_SAVE_DESIGN_TITLE, RESET_SUCCESS_AFTER_CLOSE_MS } from './saveDesignTexts';
 import { SaveDesignModal } from './SaveDesignModal';
-import type { savedDesignActions as savedDesignActionCreators } from './savedDesignActions';
 
 export type SaveDesignOpenerProps = ParamsOf<typeof SAVE_DESIGN_MODAL>;
 
@@ -27,7 +26,6 @@ export interface SaveDesignStateProps {
 
 export interface SaveDesignProps extends SaveDesignOpenerProps, SaveDesignStateProps {
   roomActions: BoundModule<typeof roomActionCreators>;
-  savedDesignActions: BoundModule<typeof savedDesignActionCreators>;
 }
 
 export interface SaveDesignState {
@@ -113,7 +111,7 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
   };
 
   saveDesign = (title: string, isNewSave = false) => {
-    const { currentUserArrangementId: savedFrom, savedDesignActions } = this.props;
+    const { currentUserArrangementId: savedFrom, roomActions } = this.props;
     const saved = this.props.roomActions.saveArrangement({
       isNewSave,
       title,
@@ -121,7 +119,7 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
       onSuccess: (design) => {
         // The saved design becomes current even when the lightbox was dismissed while the save ran.
         const id = design?.id;
-        if (id !== undefined && id !== null) savedDesignActions.makeSavedDesignCurrent(savedFrom, id);
+        if (id !== undefined && id !== null) roomActions.makeSavedDesignCurrent(savedFrom, id);
         this.handleSaveDesignSuccess(design);
       },
     });

@@ -14,7 +14,6 @@ import {
   userArrangementsSelector,
 } from '../../state/room/selectors';
 import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
-import { savedDesignActions } from './savedDesignActions';
 
 const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   const user = currentUserSelector(state);
@@ -30,7 +29,7 @@ const selectSaveDesign = (state: RootState): SaveDesignStateProps => {
   };
 };
 
-const saveDesignActions = { roomActions, modalActions, savedDesignActions };
+const saveDesignActions = { roomActions, modalActions };
 
 type SaveDesignOwnProps = Omit<
   ComponentProps<typeof SaveDesignModalContainer>,

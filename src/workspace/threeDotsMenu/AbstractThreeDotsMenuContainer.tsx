@@ -13,12 +13,9 @@ import type { BoundModule } from '../../shell/connect/boundModule';
 import { showModal } from '../../shell/navigation/navigationHelpers';
 import { SAVE_DESIGN_MODAL } from '../../shell/screenRegistry';
 import type { roomActions as roomActionCreators } from '../../state/room/actions';
-import { resetRoomFilters } from '../../state/roomFilters/actions';
+import type { roomFiltersActions as roomFiltersActionCreators } from '../../state/roomFilters/actions';
 import { SAVE_AS_TITLE } from '../saveDesign/saveDesignTexts';
 import { getMenuItems, type MenuState } from './menuItems';
-
-/** The room-filter operations the menu uses, bound as its `roomFiltersActions`. */
-export const menuRoomFiltersActions = { resetRoomFilters };
 
 export interface ThreeDotsMenuProps {
   canAccessWorkspaceActions?: boolean;
@@ -28,7 +25,7 @@ export interface ThreeDotsMenuProps {
   chunkIdentifier?: string | null;
   renderPhotoPath?: string | null;
   roomActions: BoundModule<typeof roomActionCreators>;
-  roomFiltersActions: BoundModule<typeof menuRoomFiltersActions>;
+  roomFiltersActions: BoundModule<typeof roomFiltersActionCreators>;
 }
 
 export interface ThreeDotsMenuState {

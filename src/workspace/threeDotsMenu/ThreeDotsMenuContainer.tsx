@@ -9,6 +9,7 @@ import type { ShareContent } from '../../platform/share/types';
 import { ActionSheet } from '../../shell/lightboxes/ActionSheet';
 import { hideModal } from '../../shell/navigation/navigationHelpers';
 import type { RootState } from '../../state/storeTypes';
+import { chunkIdentifierSelector } from '../../state/room/selectors';
 import { AbstractThreeDotsMenuContainer, type ThreeDotsMenuProps } from './AbstractThreeDotsMenuContainer';
 import { sharePlatformOf } from './menuItems';
 
@@ -55,7 +56,7 @@ export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<Three
     const posted = this.props.roomActions.saveArrangement({ isForShare: true }) as Promise<RootState | undefined> | undefined;
     Promise.resolve(posted).then(
       (state) => {
-        const chunk = state?.RoomManager.chunkIdentifier;
+        const chunk = state && chunkIdentifierSelector(state);
         if (!this.mounted) return;
         this.setState(chunk ? { shareLink: 'ready', sharedChunk: String(chunk) } : { shareLink: 'failed' });
       },

@@ -4,7 +4,7 @@ import { useActionGroups } from '../../shell/connect/useActions';
 import { modalActions } from '../../state/modal/actions';
 import { roomActions } from '../../state/room/actions';
 import type { RootState } from '../../state/storeTypes';
-import { menuRoomFiltersActions } from './AbstractThreeDotsMenuContainer';
+import { roomFiltersActions } from '../../state/roomFilters/actions';
 import { ThreeDotsMenuContainer } from './ThreeDotsMenuContainer';
 import { currentUserSelector, loggedInSelector } from '../../state/user/selectors';
 import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
@@ -20,7 +20,7 @@ const selectMenu = (state: RootState) => ({
   renderPhotoPath: renderPhotoPathSelector(state),
 });
 
-const menuActions = { roomActions, roomFiltersActions: menuRoomFiltersActions, modalActions };
+const menuActions = { roomActions, roomFiltersActions, modalActions };
 
 type MenuOwnProps = Omit<
   ComponentProps<typeof ThreeDotsMenuContainer>,

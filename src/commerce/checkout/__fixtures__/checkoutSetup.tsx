@@ -12,6 +12,7 @@ import { NavigationController } from '../../../platform/navigation/navigationCon
 import { paymentsSlot } from '../../../platform/payments/payments';
 import { createFakePayments, type FakePayments } from '../../../platform/payments/fakePayments';
 import * as types from '../../../state/actionTypes';
+import { checkoutCurrentStepSelector } from '../../../state/cart/selectors';
 import { rawAccount, rawCart } from '../../../state/testing/accounts';
 import { restorePlatform } from '../../../state/testing/restorePlatform';
 import { createTestStore, signIn, type TestStore } from '../../../state/testing/testStore';
@@ -95,4 +96,4 @@ export function renderCheckout(harness: CheckoutHarness, initialStepId?: string)
 /** The user answer of the backend for the account with these raw fields. */
 export const userAnswer = (raw: Record<string, unknown>) => ({ body: { data: { ...rawAccount, ...raw } } });
 
-export const currentStep = (harness: CheckoutHarness) => harness.testStore.store.getState().CartManager.checkoutCurrentStep;
+export const currentStep = (harness: CheckoutHarness) => checkoutCurrentStepSelector(harness.testStore.store.getState());

@@ -2,7 +2,7 @@
 // room-filter tests.
 import type { Scene, SceneProduct } from '../../../foundation/records/sceneTypes';
 import * as types from '../../actionTypes';
-import type { RoomFilter, RoomFilterCategory } from '../../roomFilters/reducer';
+import type { RoomFilter, RoomFilterCategory } from '../../roomFilters/types';
 import { SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS } from '../../roomFilters/sortByItems';
 import type { AppStore } from '../../store';
 import { sceneProductOf } from '../../favorites/__fixtures__/catalogue';

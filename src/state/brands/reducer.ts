@@ -1,31 +1,20 @@
 import * as types from '../actionTypes';
 import { createReducer, type Action, type SliceReducer } from '../createReducer';
+import type { Brand, BrandsState } from './types';
 
-export interface Brand {
-  id?: number | string;
-  name?: string;
-}
-
-/** Brand list of the store; nothing feeds or reads it yet. */
-export interface TestState {
-  brands: Brand[];
-  isFetchingBrands: boolean;
-  fetchBrandsError: boolean;
-}
-
-export const initialState: TestState = {
+export const initialState: BrandsState = {
   brands: [],
   isFetchingBrands: false,
   fetchBrandsError: false,
 };
 
 /** The brand calls the slice answers; no creator sends them yet. */
-export type TestAction =
+export type BrandsAction =
   | Action<typeof types.FETCH_BRANDS_PENDING>
   | { type: typeof types.FETCH_BRANDS_SUCCESS; brands: Brand[] }
   | Action<typeof types.FETCH_BRANDS_ERROR>;
 
-const testReducer: SliceReducer<TestState> = createReducer<TestState, TestAction>(initialState, {
+const brandsReducer: SliceReducer<BrandsState> = createReducer<BrandsState, BrandsAction>(initialState, {
   [types.FETCH_BRANDS_PENDING]: (state) => ({ ...state, isFetchingBrands: true, fetchBrandsError: false }),
   [types.FETCH_BRANDS_SUCCESS]: (state, action) => ({
     ...state,
@@ -36,4 +25,4 @@ const testReducer: SliceReducer<TestState> = createReducer<TestState, TestAction
   [types.FETCH_BRANDS_ERROR]: (state) => ({ ...state, isFetchingBrands: false, fetchBrandsError: true }),
 });
 
-export default testReducer;
+export default brandsReducer;
