@@ -62,11 +62,26 @@ export function ChallengeGetStartedContainer({ navigator }: { navigator?: Naviga
     navigator.push({ screen: ROOM, animated: false, titleImage: LOGO });
   }, [shouldNavigateToScreen, navigator, actions]);
 
-  const handleStartChallengeClick = useCallback(() => {
+  const startChallenge = useCallback(() => {
     navigator?.push({ screen: ROOM, animated: false, titleImage: LOGO });
     actions.roomActions.setAllControlViews({ shouldShowArrangements: true });
     fireAndForget(Analytics.trackTappedStartChallenge);
   }, [navigator, actions]);
+
+  // A tap before the guest's log-in has answered starts once it has: everything the Room asks for is the
+  // session's, and a start without one would meet refusals.
+  const startWaitsForSession = useRef(false);
+  const hasSessionNow = useRef(hasSession);
+  hasSessionNow.current = hasSession;
+  const handleStartChallengeClick = useCallback(() => {
+    if (hasSessionNow.current) startChallenge();
+    else startWaitsForSession.current = true;
+  }, [startChallenge]);
+  useEffect(() => {
+    if (!hasSession || !startWaitsForSession.current) return;
+    startWaitsForSession.current = false;
+    startChallenge();
+  }, [hasSession, startChallenge]);
 
   return (
     <ChallengeGetStartedView

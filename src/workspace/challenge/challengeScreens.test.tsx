@@ -133,6 +133,21 @@ describe("today's challenge", () => {
     expect(testStore.http.requestsTo(ARRANGEMENTS)).toHaveLength(1);
   });
 
+  it('starts a challenge tapped before the guest log-in has answered once it has, and only once', async () => {
+    testStore = createTestStore();
+    await renderScreen(ChallengeGetStartedContainer);
+    fireEvent.press(screen.getByText('START CHALLENGE'));
+    fireEvent.press(screen.getByText('START CHALLENGE'));
+    expect(navigator.callsOf('push')).toEqual([]);
+    await act(async () => {
+      logInGuest();
+      await flushPromises();
+    });
+    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Room', animated: false, titleImage: expect.anything() }]]);
+    expect(layout()).toEqual([true, false, false, false, false]);
+    expect(events()).toEqual(['tapped_start_challenge']);
+  });
+
   it('shows nothing of a failed fetch', async () => {
     testStore.http.on('GET', ARRANGEMENTS, { status: 500, body: {} });
     await renderScreen(ChallengeGetStartedContainer);
