@@ -1,6 +1,7 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { HttpError } from './http';
-import type { Store, UserRecord } from './store';
+import type { Store } from './store';
+import type { UserRecord } from './storeRecords';
 
 // Sessions are opaque random tokens; passwords are kept only as a salted scrypt hash of the digest the app sends.
 

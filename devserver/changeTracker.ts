@@ -1,4 +1,4 @@
-import type { StoreData } from './store';
+import type { StoreData } from './storeRecords';
 
 // Watches the data for changes, so that saving writes only what changed: the records whose fields were set (at
 // any depth), the records added to or taken from a list, the entries set in or deleted from a map, and the next

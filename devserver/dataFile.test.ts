@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { journalOf, readJournal } from './dataFile';
 import { blankUserRecord } from './routes/account';
-import { emptyStore, readStoreData, Store, type StoreData } from './store';
+import { emptyStore, readStoreData, Store } from './store';
+import type { StoreData } from './storeRecords';
 import { launchDevServer } from './testing/launchDevServer';
 import { startTestServer } from './testing/testServer';
 

@@ -1,6 +1,6 @@
 import { closeSync, ftruncateSync, openSync, readFileSync, renameSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import { applyChanges, type ChangeSet } from './changeTracker';
-import type { StoreData } from './store';
+import type { StoreData } from './storeRecords';
 
 // The data file and its journal. Each save appends one line of changes to `FILE.journal`, so its cost follows the
 // size of the change, not of the data. Once the journal outgrows the file, the data is written anew to the file

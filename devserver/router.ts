@@ -4,7 +4,8 @@ import type { ImageStore } from './images/imageStore';
 import type { Renderer } from './images/renderer';
 import type { RateLimit } from './rateLimit';
 import type { SignInThrottle } from './signInThrottle';
-import type { Store, UserRecord } from './store';
+import type { Store } from './store';
+import type { UserRecord } from './storeRecords';
 
 export interface Services {
   catalogue: Catalogue;

@@ -1,6 +1,6 @@
 import type { Catalogue, HotspotDef, SceneProductDef } from '../catalogue/catalogue';
 import type { Box } from '../catalogue/projection';
-import type { DesignRecord } from '../store';
+import type { DesignRecord } from '../storeRecords';
 import { RENDER_HEIGHT, RENDER_WIDTH } from './renderer';
 
 interface Photo {

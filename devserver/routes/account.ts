@@ -2,7 +2,8 @@ import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMat
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
 import { sourceOf } from '../signInThrottle';
-import type { Address, Store, UserRecord } from '../store';
+import type { Store } from '../store';
+import type { Address, UserRecord } from '../storeRecords';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
 import { cartJson, MAX_QUANTITY } from './cartMath';

@@ -1,4 +1,4 @@
-import type { Address, UserRecord } from '../store';
+import type { Address, UserRecord } from '../storeRecords';
 
 export const CURRENT_SALE = {
   id: 1,

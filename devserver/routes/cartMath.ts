@@ -1,7 +1,7 @@
 import type { ProductDef, VariationDef } from '../catalogue/products';
 import { productJson, variationJson } from '../catalogue/wire';
 import type { Services } from '../router';
-import type { LineItemRecord, UserRecord } from '../store';
+import type { LineItemRecord, UserRecord } from '../storeRecords';
 
 export const FREE_SHIPPING_FROM = 500;
 export const SHIPPING_COST = 49;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { forbidden } from '../auth';
 import { badRequest, HttpError, notFound } from '../http';
 import type { Route, RequestContext } from '../router';
-import type { Address, CardToken, LineItemRecord } from '../store';
+import type { Address, CardToken, LineItemRecord } from '../storeRecords';
 import { BodyReader, nested } from '../validate';
 import { ADDRESS_FIELDS, userJson } from './accountWire';
 import { cartTotals, isLineInStock, lineItemJson, lineProduct, MAX_QUANTITY, PROMO_CODES, unitPrice } from './cartMath';

@@ -3,7 +3,7 @@ import { arrangementJson, budgetJson, sceneJson, sceneProductJson } from '../cat
 import { requireSelf } from '../auth';
 import { badRequest, isRecord, notFound } from '../http';
 import type { RequestContext, Route } from '../router';
-import type { DesignRecord, SavedPiece } from '../store';
+import type { DesignRecord, SavedPiece } from '../storeRecords';
 import { BodyReader } from '../validate';
 
 const MAX_PIECES = 100;

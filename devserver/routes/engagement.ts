@@ -4,7 +4,7 @@ import { productJson, sceneProductJson } from '../catalogue/wire';
 import { forbidden, requireSelf } from '../auth';
 import { badRequest, notFound } from '../http';
 import type { RequestContext, Route } from '../router';
-import type { FavoriteRecord } from '../store';
+import type { FavoriteRecord } from '../storeRecords';
 import { BodyReader, EMAIL_PATTERN, nested } from '../validate';
 import { CURRENT_SALE } from './accountWire';
 import { pageOf } from './paging';

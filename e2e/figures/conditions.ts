@@ -1,15 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { startLinkProxy } from './linkProxy';
+import { startLinkProxy, type Network } from './linkProxy';
 
 // The conditions a figure is taken under: the laptop as it is, a phone's slower CPU (4x, through the DevTools
 // protocol), and the phone on a mobile link or on DevTools' "Fast 3G" preset (latency is the round trip it adds),
 // each link either as the browser emulates it or through a proxy that delays and paces it at the socket.
-
-export interface Network {
-  latencyMs: number;
-  downloadBytesPerSecond: number;
-  uploadBytesPerSecond: number;
-}
 
 export interface Condition {
   name: string;

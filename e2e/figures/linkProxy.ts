@@ -1,12 +1,18 @@
 import { createServer, request as httpRequest, Agent, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import type { Network } from './conditions';
 
 // A slow link in front of every request of a browser context: an HTTP proxy on this machine through which each
 // request and answer, CORS preflights included, is delayed by half the round trip each way and paced at the
 // link's rates, all connections sharing the one link as a phone's do. A new connection first pays a round trip
 // (its handshake). The browser's own network emulation delays only the requests it sees as such and leaves the
 // preflights and handshakes out; this does not.
+
+/** A link: the round trip it adds and the bytes a second it carries each way. */
+export interface Network {
+  latencyMs: number;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+}
 
 // The link's bandwidth is shared among the transfers under way, turn by turn in slices of this size, as
 // connections that share a link share it; none waits behind another's whole answer.

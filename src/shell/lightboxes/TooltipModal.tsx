@@ -4,14 +4,9 @@ import { screenMetrics } from '../../foundation/screen/screenMetrics';
 import { tooltipActions as tooltipActionCreators } from '../../state/tooltip/actions';
 import { useActions } from '../connect/useActions';
 import { hideModal } from '../navigation/navigationHelpers';
-import { placeTooltip, type TooltipGeometry } from './tooltipPlacement';
+import type { TooltipModalProps } from './tooltipModalProps';
+import { placeTooltip } from './tooltipPlacement';
 import { ArrowDown, ArrowUp, Bubble, BubbleText, TooltipFrame, TooltipLayer } from './TooltipModal.styles';
-
-export interface TooltipModalProps extends TooltipGeometry {
-  text: string;
-  onClosePressed: () => void;
-  show?: boolean;
-}
 
 /** A text bubble pointing at a spot of a parent frame; a tap anywhere closes it and records it as shown. */
 export function TooltipModal({ text, onClosePressed, ...geometry }: TooltipModalProps) {

@@ -18,7 +18,7 @@ import type {
 import type { NavigatorButton, RegisteredComponent } from '../../platform/navigation/types';
 import type { ActionSheetProps } from '../lightboxes/ActionSheet';
 import type { AlertModalProps } from '../lightboxes/AlertModal';
-import type { TooltipModalProps } from '../lightboxes/TooltipModal';
+import type { TooltipModalProps } from '../lightboxes/tooltipModalProps';
 import type * as names from '../screenRegistry';
 
 /** A screen shown without properties of its own. */
