@@ -1,16 +1,19 @@
 const { phoneBuildKey, phoneJourneyHooks, phoneSettings } = require('./scripts/phoneSettings.cjs');
 const { assertReleaseSettings } = require('./scripts/releaseSettings.cjs');
 
-module.exports = (api) => {
+module.exports = api => {
   // Only Metro's phone bundle embeds the build's settings; Jest reads process.env itself.
-  const forPhone = api.caller((caller) => caller?.name === 'metro');
+  const forPhone = api.caller(caller => caller?.name === 'metro');
   // The cache key is read afresh on every lookup: other settings, another config.
   api.cache.using(() => (forPhone ? phoneBuildKey() : ''));
   const settings = forPhone ? phoneSettings() : undefined;
   // A release bundle (Metro without --dev, as Gradle and Xcode build it) must be given its addresses and pay
   // environment: the committed defaults are the local devserver's.
   if (forPhone && api.env('production')) {
-    assertReleaseSettings(settings, api.caller((caller) => caller?.platform));
+    assertReleaseSettings(
+      settings,
+      api.caller(caller => caller?.platform),
+    );
   }
   return {
     presets: ['module:@react-native/babel-preset'],

@@ -41,15 +41,16 @@ const PHONE_SDK_HOMES = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const phoneSdkPattern = {
-  group: PHONE_SDKS.flatMap((name) => [name, `${name}/*`]),
+  group: PHONE_SDKS.flatMap(name => [name, `${name}/*`]),
   message: 'A phone SDK lives in src/platform/**/*.native.* only: put an adapter there behind its platform slot.',
 };
 
-const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-const layerPatterns = (layer, above) => above.map((name) => ({
-  group: [`**/${name}/*`],
-  message: `${layer}/ sits below ${name}/: import down only.`,
-}));
+const restrictImports = patterns => ({ 'no-restricted-imports': ['error', { patterns }] });
+const layerPatterns = (layer, above) =>
+  above.map(name => ({
+    group: [`**/${name}/*`],
+    message: `${layer}/ sits below ${name}/: import down only.`,
+  }));
 
 // Each layer's rule holds both checks outside the SDKs' homes, since a later entry's rule replaces an earlier one's.
 const layerRules = Object.entries(LAYERS).flatMap(([layer, above]) => [
@@ -68,7 +69,8 @@ const storeBoundaryRule = {
   files: ['src/**'],
   ignores: ['src/state/**', ...TESTS, '**/__fixtures__/**', '**/testing/**'],
   rules: {
-    'no-restricted-syntax': ['error',
+    'no-restricted-syntax': [
+      'error',
       { selector: `MemberExpression[property.name=${SLICE_NAME}]`, message: sliceReadMessage },
       { selector: `MemberExpression[property.value=${SLICE_NAME}]`, message: sliceReadMessage },
       { selector: `ObjectPattern > Property[key.name=${SLICE_NAME}]`, message: sliceReadMessage },
@@ -100,9 +102,17 @@ export default tseslint.config(
     files: ['devserver/**', 'e2e/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'devserver/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: APP_FOLDERS.map((name) => `**/src/${name}/**`).concat(['**/src/*']), message: 'Only tests import app code here.' }],
-      }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: APP_FOLDERS.map(name => `**/src/${name}/**`).concat(['**/src/*']),
+              message: 'Only tests import app code here.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

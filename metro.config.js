@@ -4,10 +4,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { phoneBuildKey } = require('./scripts/phoneSettings.cjs');
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The browser build, the devserver and the journeys are not part of the phone bundle.
 const outsideBundle = ['dist', 'e2e', 'devserver', 'web', 'scripts'].map(
-  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`),
+  folder => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`),
 );
 
 /**

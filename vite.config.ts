@@ -13,7 +13,14 @@ export default defineConfig(({ mode }) => {
       react(),
       preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
       // The version gate's configuration (as the browser build asks for it) and today's challenge.
-      ...(settings.RAVLO_API_URL ? [preloadReads([`${settings.RAVLO_API_URL}/v1/config?platform=android`, `${settings.RAVLO_API_URL}/v2/challenges/active`])] : []),
+      ...(settings.RAVLO_API_URL
+        ? [
+            preloadReads([
+              `${settings.RAVLO_API_URL}/v1/config?platform=android`,
+              `${settings.RAVLO_API_URL}/v2/challenges/active`,
+            ]),
+          ]
+        : []),
     ],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -13,7 +13,16 @@ export interface ChangeSet {
   d?: [string, Key][];
 }
 
-export const LIST_COLLECTIONS = ['users', 'lineItems', 'orders', 'designs', 'favorites', 'subscriptions', 'submissions', 'cardTokens'] as const;
+export const LIST_COLLECTIONS = [
+  'users',
+  'lineItems',
+  'orders',
+  'designs',
+  'favorites',
+  'subscriptions',
+  'submissions',
+  'cardTokens',
+] as const;
 export const MAP_COLLECTIONS = ['sessions', 'promoTokens', 'resetTokens'] as const;
 const LISTS = new Set<string>(LIST_COLLECTIONS);
 const MAPS = new Set<string>(MAP_COLLECTIONS);
@@ -55,7 +64,7 @@ export class ChangeTracker {
       const written = this.written.get(collection) as Set<Key>;
       const fresh = new Set(this.appended.get(collection));
       if (this.reshaped.has(collection)) {
-        const now = new Map((this.raw[collection] as object[]).map((record) => [idOf(record), record]));
+        const now = new Map((this.raw[collection] as object[]).map(record => [idOf(record), record]));
         for (const id of written) if (!now.has(id)) deletes.push([collection, id]);
         for (const [id, record] of now) if (!written.has(id)) fresh.add(record);
         for (const id of [...written]) if (!now.has(id)) written.delete(id);
@@ -84,7 +93,7 @@ export class ChangeTracker {
   }
 
   private unwrap(value: unknown): unknown {
-    return isObject(value) ? (this.targets.get(value) ?? value) : value;
+    return isObject(value) ? this.targets.get(value) ?? value : value;
   }
 
   private cached<T extends object>(target: T, make: () => T): T {
@@ -119,12 +128,20 @@ export class ChangeTracker {
         if (property === 'nextId') this.nextIdChanged = true;
         if (typeof property === 'string' && LISTS.has(property)) {
           this.reshaped.add(property);
-          Reflect.set(target, property, (raw as unknown[]).map((record) => this.unwrap(record)));
+          Reflect.set(
+            target,
+            property,
+            (raw as unknown[]).map(record => this.unwrap(record)),
+          );
           return true;
         }
         if (typeof property === 'string' && MAPS.has(property)) {
           // A whole map replaced: every key of the old one and the new one is looked at again.
-          for (const key of [...Object.keys(target[property as keyof StoreData] as object), ...Object.keys(raw as object)]) add(this.changedKeys, property, key);
+          for (const key of [
+            ...Object.keys(target[property as keyof StoreData] as object),
+            ...Object.keys(raw as object),
+          ])
+            add(this.changedKeys, property, key);
         }
         return Reflect.set(target, property, raw);
       },
@@ -132,68 +149,76 @@ export class ChangeTracker {
   }
 
   private list(collection: string, list: object[]): object[] {
-    return this.cached(list, () =>
-      new Proxy(list, {
-        get: (target, property) => {
-          const value = Reflect.get(target, property);
-          return isObject(value) && typeof property === 'string' && /^\d+$/.test(property)
-            ? this.nested(value, { collection, record: value })
-            : value;
-        },
-        set: (target, property, value) => {
-          const raw = this.unwrap(value);
-          if (property === 'length') {
-            if (raw !== target.length) this.reshaped.add(collection);
-          } else if (typeof property === 'string' && /^\d+$/.test(property)) {
-            if (Number(property) === target.length && isObject(raw)) add(this.appended, collection, raw);
-            else this.reshaped.add(collection);
-          }
-          return Reflect.set(target, property, raw);
-        },
-        deleteProperty: (target, property) => {
-          this.reshaped.add(collection);
-          return Reflect.deleteProperty(target, property);
-        },
-      }),
+    return this.cached(
+      list,
+      () =>
+        new Proxy(list, {
+          get: (target, property) => {
+            const value = Reflect.get(target, property);
+            return isObject(value) && typeof property === 'string' && /^\d+$/.test(property)
+              ? this.nested(value, { collection, record: value })
+              : value;
+          },
+          set: (target, property, value) => {
+            const raw = this.unwrap(value);
+            if (property === 'length') {
+              if (raw !== target.length) this.reshaped.add(collection);
+            } else if (typeof property === 'string' && /^\d+$/.test(property)) {
+              if (Number(property) === target.length && isObject(raw)) add(this.appended, collection, raw);
+              else this.reshaped.add(collection);
+            }
+            return Reflect.set(target, property, raw);
+          },
+          deleteProperty: (target, property) => {
+            this.reshaped.add(collection);
+            return Reflect.deleteProperty(target, property);
+          },
+        }),
     );
   }
 
   private map(collection: string, map: Raw): Raw {
-    return this.cached(map, () =>
-      new Proxy(map, {
-        get: (target, property) => {
-          const value = Reflect.get(target, property);
-          return isObject(value) && typeof property === 'string' ? this.nested(value, { collection, record: property }) : value;
-        },
-        set: (target, property, value) => {
-          if (typeof property === 'string') add(this.changedKeys, collection, property);
-          return Reflect.set(target, property, this.unwrap(value));
-        },
-        deleteProperty: (target, property) => {
-          if (typeof property === 'string') add(this.changedKeys, collection, property);
-          return Reflect.deleteProperty(target, property);
-        },
-      }),
+    return this.cached(
+      map,
+      () =>
+        new Proxy(map, {
+          get: (target, property) => {
+            const value = Reflect.get(target, property);
+            return isObject(value) && typeof property === 'string'
+              ? this.nested(value, { collection, record: property })
+              : value;
+          },
+          set: (target, property, value) => {
+            if (typeof property === 'string') add(this.changedKeys, collection, property);
+            return Reflect.set(target, property, this.unwrap(value));
+          },
+          deleteProperty: (target, property) => {
+            if (typeof property === 'string') add(this.changedKeys, collection, property);
+            return Reflect.deleteProperty(target, property);
+          },
+        }),
     );
   }
 
   /** A record, or an object or list inside one: any change marks the record changed. */
   private nested<T extends object>(value: T, owner: Owner): T {
-    return this.cached(value, () =>
-      new Proxy(value, {
-        get: (target, property) => {
-          const inner = Reflect.get(target, property);
-          return isObject(inner) && typeof property === 'string' ? this.nested(inner, owner) : inner;
-        },
-        set: (target, property, inner) => {
-          this.note(owner);
-          return Reflect.set(target, property, this.unwrap(inner));
-        },
-        deleteProperty: (target, property) => {
-          this.note(owner);
-          return Reflect.deleteProperty(target, property);
-        },
-      }),
+    return this.cached(
+      value,
+      () =>
+        new Proxy(value, {
+          get: (target, property) => {
+            const inner = Reflect.get(target, property);
+            return isObject(inner) && typeof property === 'string' ? this.nested(inner, owner) : inner;
+          },
+          set: (target, property, inner) => {
+            this.note(owner);
+            return Reflect.set(target, property, this.unwrap(inner));
+          },
+          deleteProperty: (target, property) => {
+            this.note(owner);
+            return Reflect.deleteProperty(target, property);
+          },
+        }),
     );
   }
 }
@@ -210,7 +235,7 @@ export function applyChanges(data: StoreData, changes: ChangeSet): void {
   for (const [collection, id] of changes.d ?? []) {
     if (LISTS.has(collection)) {
       const list = data[collection as (typeof LIST_COLLECTIONS)[number]] as object[];
-      const index = list.findIndex((record) => idOf(record) === id);
+      const index = list.findIndex(record => idOf(record) === id);
       if (index >= 0) list.splice(index, 1);
     } else if (MAPS.has(collection)) {
       delete (data[collection as keyof StoreData] as Record<string, unknown>)[id];
@@ -219,7 +244,7 @@ export function applyChanges(data: StoreData, changes: ChangeSet): void {
   for (const [collection, id, record] of changes.p ?? []) {
     if (LISTS.has(collection)) {
       const list = data[collection as (typeof LIST_COLLECTIONS)[number]] as object[];
-      const index = list.findIndex((candidate) => idOf(candidate) === id);
+      const index = list.findIndex(candidate => idOf(candidate) === id);
       if (index >= 0) list[index] = record as object;
       else list.push(record as object);
     } else if (MAPS.has(collection)) {

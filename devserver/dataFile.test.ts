@@ -27,28 +27,40 @@ describe('saving changes', () => {
     const store = Store.open(file);
     const { data } = store;
     const steps: ((data: StoreData) => void)[] = [
-      (d) => d.users.push({ ...emptyUser(store.newId()), email: 'a@ravlo.test' }, emptyUser(store.newId())),
-      (d) => {
-        d.users[0].payment_methods.push({ id: store.newId(), last_4: '4242', exp_month: 1, exp_year: 2030, provider: 'stripe', brand: 'Visa', token: 'tok_1', name: null });
+      d => d.users.push({ ...emptyUser(store.newId()), email: 'a@ravlo.test' }, emptyUser(store.newId())),
+      d => {
+        d.users[0].payment_methods.push({
+          id: store.newId(),
+          last_4: '4242',
+          exp_month: 1,
+          exp_year: 2030,
+          provider: 'stripe',
+          brand: 'Visa',
+          token: 'tok_1',
+          name: null,
+        });
         d.users[0].addresses = [];
       },
-      (d) => {
+      d => {
         d.sessions.abc = d.users[0].id;
         d.sessions.def = d.users[1].id;
         d.promoTokens.p1 = { code: 'WELCOME10', user_id: d.users[0].id };
       },
-      (d) => {
+      d => {
         delete d.sessions.abc;
-        (d.users.find((user) => user.id === d.users[1].id) as StoreData['users'][number]).first_name = 'Bo';
+        (d.users.find(user => user.id === d.users[1].id) as StoreData['users'][number]).first_name = 'Bo';
       },
-      (d) => {
-        d.favorites.push({ id: store.newId(), user_id: 1, product_id: 1057, product_variation_id: null }, { id: store.newId(), user_id: 1, product_id: 1029, product_variation_id: null });
+      d => {
+        d.favorites.push(
+          { id: store.newId(), user_id: 1, product_id: 1057, product_variation_id: null },
+          { id: store.newId(), user_id: 1, product_id: 1029, product_variation_id: null },
+        );
       },
-      (d) => {
-        d.favorites = d.favorites.filter((favorite) => favorite.product_id !== 1057);
+      d => {
+        d.favorites = d.favorites.filter(favorite => favorite.product_id !== 1057);
         d.users.splice(0, 1);
       },
-      (d) => {
+      d => {
         const [user] = d.users;
         d.users.push(user);
         d.users = d.users.filter((candidate, index) => index === 0 || candidate !== user);
@@ -92,7 +104,9 @@ describe('saving changes', () => {
     } finally {
       await api.close();
     }
-    expect(reloaded(file).favorites.filter((favorite) => favorite.user_id === guest?.id)).toEqual([expect.objectContaining({ product_id: 1057 })]);
+    expect(reloaded(file).favorites.filter(favorite => favorite.user_id === guest?.id)).toEqual([
+      expect.objectContaining({ product_id: 1057 }),
+    ]);
   });
 
   it('writes the whole data anew once the journal outgrows it, and loads the same', () => {
@@ -127,7 +141,11 @@ describe('a server killed with SIGKILL', () => {
       const { child, url } = launchDevServer(file);
       const base = await url;
       const post = (path: string, body: unknown, token = '') =>
-        fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: token }, body: JSON.stringify(body) });
+        fetch(base + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: token },
+          body: JSON.stringify(body),
+        });
       const guest = (await (await post('/v1/users', { user: { auth_type: 'guest' } })).json()).data;
       let stop = false;
       const writers = Array.from({ length: 8 }, async (_, writer) => {
@@ -141,14 +159,14 @@ describe('a server killed with SIGKILL', () => {
           }
         }
       });
-      await new Promise((resolve) => setTimeout(resolve, 300 + round * 150));
-      const exited = new Promise((resolve) => child.once('exit', resolve));
+      await new Promise(resolve => setTimeout(resolve, 300 + round * 150));
+      const exited = new Promise(resolve => child.once('exit', resolve));
       child.kill('SIGKILL');
       await exited;
       stop = true;
       await Promise.all(writers);
-      const kept = new Set(reloaded(file).subscriptions.map((entry) => entry.email));
-      expect([...answered].filter((email) => !kept.has(email))).toEqual([]);
+      const kept = new Set(reloaded(file).subscriptions.map(entry => entry.email));
+      expect([...answered].filter(email => !kept.has(email))).toEqual([]);
     }
     expect(answered.size).toBeGreaterThan(50);
   }, 90000);

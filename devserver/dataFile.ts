@@ -1,4 +1,13 @@
-import { closeSync, ftruncateSync, openSync, readFileSync, renameSync, statSync, writeFileSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  ftruncateSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { applyChanges, type ChangeSet } from './changeTracker';
 import type { StoreData } from './storeRecords';
 
@@ -36,7 +45,8 @@ export function replayJournal(file: string, data: StoreData): StoreData {
   try {
     text = readFileSync(journalOf(file), 'utf8');
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${journalOf(file)}: ${(error as Error).message}`);
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT')
+      throw new Error(`Cannot read ${journalOf(file)}: ${(error as Error).message}`);
   }
   for (const changes of readJournal(text, file)) applyChanges(data, changes);
   return data;
@@ -47,10 +57,7 @@ export class DataFile {
   private journalBytes = 0;
   private snapshotBytes = 0;
 
-  private constructor(
-    private readonly file: string,
-    private readonly data: StoreData,
-  ) {
+  private constructor(private readonly file: string, private readonly data: StoreData) {
     this.journal = openSync(journalOf(file), 'a');
     this.compact();
   }

@@ -61,7 +61,8 @@ describe('the lock of a data file', () => {
     return server;
   };
   afterEach(() => {
-    for (const { child } of launched.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    for (const { child } of launched.splice(0))
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
   });
 
   it('keeps a second devserver process off the file, whose writes would be lost, and lets a later one on', async () => {

@@ -107,5 +107,9 @@ function takeOver(path: string, staleText: string): void {
 
 function inUse(file: string, pid: number | undefined): Error {
   const who = pid === undefined ? 'another devserver' : `another devserver (pid ${pid})`;
-  return new Error(`Cannot open ${file}: ${who} is using it. Stop that one, or start this one with another --data file (if none runs, delete ${lockOf(file)}).`);
+  return new Error(
+    `Cannot open ${file}: ${who} is using it. Stop that one, or start this one with another --data file (if none runs, delete ${lockOf(
+      file,
+    )}).`,
+  );
 }

@@ -80,7 +80,7 @@ export class FailureTable {
   /** Resolves true once a try for `key` has ended or its count changed, false when `ms` passed or too many wait. */
   wait(key: string, ms: number): Promise<boolean> {
     if (this.waiters >= this.options.maxWaiting || ms <= 0) return Promise.resolve(false);
-    return new Promise((resolve) => {
+    return new Promise(resolve => {
       const listeners = this.waiting.get(key) ?? new Set<() => void>();
       this.waiting.set(key, listeners);
       this.waiters += 1;

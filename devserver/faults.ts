@@ -33,18 +33,27 @@ export class FaultSwitches {
   add(value: unknown): Fault {
     if (!isRecord(value)) throw badRequest('A fault is a JSON object');
     const { method, path, status, delayMs, body, times, after } = value;
-    if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must start with "/"', { path: ['is invalid'] });
-    if (method !== undefined && (typeof method !== 'string' || !/^[A-Z]+$/i.test(method))) throw badRequest('method is invalid', { method: ['is invalid'] });
-    if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)) {
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      throw badRequest('path must start with "/"', { path: ['is invalid'] });
+    if (method !== undefined && (typeof method !== 'string' || !/^[A-Z]+$/i.test(method)))
+      throw badRequest('method is invalid', { method: ['is invalid'] });
+    if (
+      status !== undefined &&
+      (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+    ) {
       throw badRequest('status must be an HTTP status', { status: ['is invalid'] });
     }
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > MAX_DELAY_MS)) {
       throw badRequest(`delayMs must be between 0 and ${MAX_DELAY_MS}`, { delayMs: ['is invalid'] });
     }
-    if (body !== undefined && body !== 'not-json' && !isRecord(body)) throw badRequest('body must be "not-json" or an object', { body: ['is invalid'] });
-    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw badRequest('times must be a positive whole number', { times: ['is invalid'] });
-    if (after !== undefined && typeof after !== 'boolean') throw badRequest('after must be true or false', { after: ['is invalid'] });
-    if (status === undefined && delayMs === undefined && body === undefined) throw badRequest('A fault needs a status, a delay or a body');
+    if (body !== undefined && body !== 'not-json' && !isRecord(body))
+      throw badRequest('body must be "not-json" or an object', { body: ['is invalid'] });
+    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+      throw badRequest('times must be a positive whole number', { times: ['is invalid'] });
+    if (after !== undefined && typeof after !== 'boolean')
+      throw badRequest('after must be true or false', { after: ['is invalid'] });
+    if (status === undefined && delayMs === undefined && body === undefined)
+      throw badRequest('A fault needs a status, a delay or a body');
     const fault: Fault = { id: this.nextId, method: method?.toUpperCase(), path, status, delayMs, body, times, after };
     this.nextId += 1;
     this.faults.push(fault);
@@ -54,13 +63,13 @@ export class FaultSwitches {
   /** The first fault for this request, counted as used. */
   take(method: string, path: string): Fault | undefined {
     const fault = this.faults.find(
-      (candidate) =>
+      candidate =>
         (!candidate.method || candidate.method === method) &&
         (candidate.path.endsWith('*') ? path.startsWith(candidate.path.slice(0, -1)) : candidate.path === path),
     );
     if (fault?.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+      if (fault.times <= 0) this.faults = this.faults.filter(candidate => candidate !== fault);
     }
     return fault;
   }

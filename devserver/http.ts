@@ -2,10 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** A failure that ends a request with a status and a JSON body. */
 export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: Record<string, unknown>,
-  ) {
+  constructor(readonly status: number, readonly body: Record<string, unknown>) {
     super(typeof body.message === 'string' ? body.message : `HTTP ${status}`);
   }
 }
@@ -20,7 +17,10 @@ export function notFound(message = 'Not Found'): HttpError {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -51,7 +51,7 @@ export function readBodyText(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): 
     req.on('end', () => {
       if (!failed) resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', (error) => {
+    req.on('error', error => {
       if (!failed) reject(error);
     });
   });

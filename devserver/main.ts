@@ -10,13 +10,19 @@ function option(name: string): string | undefined {
 async function main() {
   const port = Number(option('--port') ?? process.env.DEVSERVER_PORT ?? DEFAULT_PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${port}`);
-  const server = await listening(startDevServer({
+  const server = await listening(
+    startDevServer({
+      port,
+      dataFile: option('--data'),
+      demo: demoAccountFromEnv(),
+      allowedOrigins: (process.env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
+      log: process.argv.includes('--verbose')
+        ? line => console.log(line)
+        : line => line.startsWith('devserver:') && console.error(line),
+    }),
     port,
-    dataFile: option('--data'),
-    demo: demoAccountFromEnv(),
-    allowedOrigins: (process.env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean),
-    log: process.argv.includes('--verbose') ? (line) => console.log(line) : (line) => line.startsWith('devserver:') && console.error(line),
-  }), port, 'Stop what holds it, or choose another: npm run devserver -- --port 4011');
+    'Stop what holds it, or choose another: npm run devserver -- --port 4011',
+  );
   console.log(`Ravlo devserver API at ${server.apiUrl}`);
   console.log(`Ravlo devserver renderer at ${server.rendererUrl}`);
   const stop = () => {

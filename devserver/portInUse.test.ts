@@ -7,7 +7,7 @@ import { listening } from './portInUse';
 describe('a busy port', () => {
   it('is named, with the way to choose another, instead of a bare EADDRINUSE', async () => {
     const holder = createServer();
-    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>(resolve => holder.listen(0, '127.0.0.1', resolve));
     const { port } = holder.address() as AddressInfo;
     try {
       await expect(listening(serveStatic(__dirname, port), port, 'Try PORT=8081.')).rejects.toThrow(

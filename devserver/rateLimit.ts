@@ -17,7 +17,7 @@ export class RateLimit {
   /** Counts an event for `key` and says whether it is within the limit; one past it counts for nothing. */
   allow(key: number | string): boolean {
     const now = this.now();
-    const recent = (this.events.get(key) ?? []).filter((at) => now - at < this.options.windowMs);
+    const recent = (this.events.get(key) ?? []).filter(at => now - at < this.options.windowMs);
     if (recent.length >= this.options.limit) {
       this.events.set(key, recent);
       return false;
@@ -31,7 +31,7 @@ export class RateLimit {
   /** Forgets keys with no event left in the window. */
   private dropQuiet(now: number): void {
     for (const [key, times] of this.events) {
-      if (times.every((at) => now - at >= this.options.windowMs)) this.events.delete(key);
+      if (times.every(at => now - at >= this.options.windowMs)) this.events.delete(key);
     }
   }
 }

@@ -31,7 +31,9 @@ async function timed(label: string, count: number, makeUrl: (index: number) => s
   );
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   console.log(
-    `  ${label.padEnd(44)} ${(count / seconds).toFixed(1).padStart(8)} requests/s, worst ${worst.toFixed(0).padStart(4)} ms  (${count} in ${(seconds * 1000).toFixed(0)} ms)`,
+    `  ${label.padEnd(44)} ${(count / seconds).toFixed(1).padStart(8)} requests/s, worst ${worst
+      .toFixed(0)
+      .padStart(4)} ms  (${count} in ${(seconds * 1000).toFixed(0)} ms)`,
   );
 }
 
@@ -43,14 +45,17 @@ async function main() {
     base.photos = base.photos.slice(0, LAYERS);
     // Each distinct offset makes a request the cache has not seen.
     const url = (shift: number) => {
-      const photos = base.photos.map((photo: { offset_x: number }) => ({ ...photo, offset_x: photo.offset_x + shift / 100000 }));
+      const photos = base.photos.map((photo: { offset_x: number }) => ({
+        ...photo,
+        offset_x: photo.offset_x + shift / 100000,
+      }));
       return `${server.rendererUrl}/?json=${encodeURIComponent(JSON.stringify({ ...base, photos }))}`;
     };
     console.log(`  renderer, ${LAYERS} layers of 1200 x 900, ${server.rendererUrl}`);
     await timed('cold: first request, images drawn on demand', 1, () => url(0));
-    await timed('new requests, images already drawn', 40, (index) => url(index + 1));
-    await timed('new requests, 4 at a time', 40, (index) => url(index + 100), 4);
-    await timed(`new requests, ${CLIENTS} clients at a time`, 80, (index) => url(index + 200), CLIENTS);
+    await timed('new requests, images already drawn', 40, index => url(index + 1));
+    await timed('new requests, 4 at a time', 40, index => url(index + 100), 4);
+    await timed(`new requests, ${CLIENTS} clients at a time`, 80, index => url(index + 200), CLIENTS);
     await timed('repeated request, from the cache', 500, () => url(1));
     await timed(`repeated request, ${CLIENTS} clients at a time`, 500, () => url(1), CLIENTS);
   } finally {

@@ -65,7 +65,7 @@ export class Router {
   private readonly routes: CompiledRoute[];
 
   constructor(routes: Route[]) {
-    this.routes = routes.map((route) => {
+    this.routes = routes.map(route => {
       const names: string[] = [];
       const source = route.path.replace(/:(\w+)/g, (_, name: string) => {
         names.push(name);
@@ -84,7 +84,9 @@ export class Router {
       pathMatched = true;
       if (route.method !== method) continue;
       try {
-        const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]));
+        const params = Object.fromEntries(
+          route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]),
+        );
         return { route, params, methodNotAllowed: false };
       } catch {
         // A broken escape in the path names nothing.

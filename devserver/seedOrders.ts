@@ -12,8 +12,8 @@ const STATUSES = ['delivered', 'shipped', 'ordered', 'purchased'];
  */
 export function seedDemoOrders(store: Store, catalogue: Catalogue, userId: number | undefined): void {
   if (userId === undefined) return;
-  if (store.data.lineItems.some((line) => line.user_id === userId && line.status !== 'in_cart')) return;
-  const products = catalogue.products.filter((product) => product.tag.kind !== 'paint' && product.variations.length > 0);
+  if (store.data.lineItems.some(line => line.user_id === userId && line.status !== 'in_cart')) return;
+  const products = catalogue.products.filter(product => product.tag.kind !== 'paint' && product.variations.length > 0);
   for (let index = 0; index < DEMO_ORDER_COUNT && products.length > 0; index += 1) {
     const product = products[(index * 7) % products.length];
     const variation = product.variations[index % product.variations.length];

@@ -37,7 +37,16 @@ export async function seedDemoUser(store: Store, account: DemoAccount = demoAcco
     password: await hashSecret(passwordDigest(account.password)),
     default_payment_method_id: cardId,
     payment_methods: [
-      { id: cardId, last_4: '4242', exp_month: 12, exp_year: 2030, provider: 'stripe', brand: 'Visa', token: 'tok_demo_visa_4242', name: 'Dana Demo' },
+      {
+        id: cardId,
+        last_4: '4242',
+        exp_month: 12,
+        exp_year: 2030,
+        provider: 'stripe',
+        brand: 'Visa',
+        token: 'tok_demo_visa_4242',
+        name: 'Dana Demo',
+      },
     ],
     addresses: [
       {

@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { sessionUser, unauthorized } from './auth';
 import { buildCatalogue, type Catalogue } from './catalogue/catalogue';
 import { AnalyticsCollector, FaultSwitches, type Fault } from './faults';
-import { hasLoopbackHost, HttpError, isJsonContent, isLoopback, parseJsonObject, readBodyText, sendJson, DEFAULT_BODY_LIMIT } from './http';
+import {
+  hasLoopbackHost,
+  HttpError,
+  isJsonContent,
+  isLoopback,
+  parseJsonObject,
+  readBodyText,
+  sendJson,
+  DEFAULT_BODY_LIMIT,
+} from './http';
 import { arrangementPhoto } from './images/arrangementPhoto';
 import { ImageStore } from './images/imageStore';
 import { MAX_REQUEST_LENGTH, Renderer, type RenderLimits } from './images/renderer';
@@ -111,20 +120,22 @@ function isDecodablePath(path: string): boolean {
 /** Whether an If-None-Match header names `tag` (or is "*"). */
 function matchesTag(header: string | undefined, tag: string): boolean {
   if (!header) return false;
-  return header.split(',').some((entry) => {
+  return header.split(',').some(entry => {
     const candidate = entry.trim().replace(/^W\//, '');
     return candidate === tag || candidate === '*';
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.status === undefined && fault.body === undefined) return false;
   const status = fault.status ?? 200;
   if (fault.body === 'not-json') {
-    res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end('<html><body>Service unavailable</body></html>');
+    res
+      .writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' })
+      .end('<html><body>Service unavailable</body></html>');
   } else {
     sendJson(res, status, fault.body ?? { status, type: 'error', message: `Fault switched on: HTTP ${status}` });
   }
@@ -144,7 +155,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const extraOrigins = options.allowedOrigins ?? [];
   const log = options.log ?? (() => undefined);
   const outbox: OutboxMail[] = [];
-  const services: Services = { catalogue, store, images, renderer, origin: '', outbox, signIns: new SignInThrottle(options.signIns),
+  const services: Services = {
+    catalogue,
+    store,
+    images,
+    renderer,
+    origin: '',
+    outbox,
+    signIns: new SignInThrottle(options.signIns),
     resetMails: new RateLimit({ limit: RESET_MAILS_PER_WINDOW, windowMs: RESET_MAIL_WINDOW_MS }),
   };
 
@@ -155,7 +173,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       throw new HttpError(403, { status: 403, type: 'error', message: 'Only this machine may use the test switches' });
     }
     if (req.method === 'POST' && !isJsonContent(req)) {
-      throw new HttpError(415, { status: 415, type: 'error', message: 'The test switches take a JSON body (Content-Type: application/json)' });
+      throw new HttpError(415, {
+        status: 415,
+        type: 'error',
+        message: 'The test switches take a JSON body (Content-Type: application/json)',
+      });
     }
     if (path === '/__mail') {
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
@@ -163,10 +185,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     }
     if (path === '/__submissions') {
       if (req.method !== 'GET') throw new HttpError(405, { status: 405, type: 'error', message: 'Method not allowed' });
-      return sendJson(res, 200, { submissions: store.data.submissions.map((entry) => ({ ...entry, photo_kept: submissionImage(entry.id) !== undefined })) });
+      return sendJson(res, 200, {
+        submissions: store.data.submissions.map(entry => ({
+          ...entry,
+          photo_kept: submissionImage(entry.id) !== undefined,
+        })),
+      });
     }
     const switches = path === '/__faults' ? faults : analytics;
-    if (req.method === 'GET') return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
+    if (req.method === 'GET')
+      return sendJson(res, 200, path === '/__faults' ? { faults: faults.list() } : { events: analytics.list() });
     if (req.method === 'DELETE') {
       switches.clear();
       return sendJson(res, 200, { status: 200, description: 'OK' });
@@ -201,7 +229,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       if (image?.format === 'png') type = 'image/png';
     }
     if (!data) throw new HttpError(404, { status: 404, type: 'error', message: `No image at ${path}` });
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'public, max-age=86400' }).end(data);
+    res
+      .writeHead(200, { 'Content-Type': type, 'Content-Length': data.length, 'Cache-Control': 'public, max-age=86400' })
+      .end(data);
   }
 
   /** Runs an API route; with a fault that comes after, the route's work is done and the fault answers. */
@@ -222,7 +252,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     } catch (error) {
       if (route.auth !== false) throw error;
     }
-    const text = method === 'GET' || method === 'DELETE' ? '' : await readBodyText(req, route.bodyLimit ?? DEFAULT_BODY_LIMIT);
+    const text =
+      method === 'GET' || method === 'DELETE' ? '' : await readBodyText(req, route.bodyLimit ?? DEFAULT_BODY_LIMIT);
     const context: RequestContext = {
       ...services,
       req,
@@ -254,7 +285,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(204).end();
       return;
     }
-    if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions') return handleTools(req, res, path);
+    if (path === '/__faults' || path === '/__analytics' || path === '/__mail' || path === '/__submissions')
+      return handleTools(req, res, path);
     const fault = faults.take(req.method ?? 'GET', path);
     if (fault?.after) return handleApi(req, res, url, fault);
     if (fault && (await applyFault(fault, res))) return;
@@ -275,7 +307,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     }
     if (path.startsWith('/images/')) return handleImages(res, path);
     if (path.startsWith('/tracking/')) {
-      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
+      res
+        .writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end(`Parcel ${path.slice(10).replace(/[^A-Za-z0-9]/g, '')}: on its way.`);
       return;
     }
     const site = req.method === 'GET' ? sitePage(path, store, services.origin, catalogue) : undefined;
@@ -304,7 +338,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         if (error instanceof HttpError) {
           sendJson(res, error.status, error.body);
         } else {
-          log(`devserver: ${req.method} ${req.url}: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+          log(
+            `devserver: ${req.method} ${req.url}: ${
+              error instanceof Error ? error.stack ?? error.message : String(error)
+            }`,
+          );
           sendJson(res, 500, { status: 500, type: 'error', message: 'Oops! Something went wrong.' });
         }
       })
@@ -312,7 +350,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', (error) => {
+    server.once('error', error => {
       // A server that never listened lets its data file go, for the next start.
       store.close();
       reject(error);
@@ -332,7 +370,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     store,
     catalogue,
     close: () =>
-      new Promise((resolve) => {
+      new Promise(resolve => {
         server.close(() => {
           store.close();
           resolve();

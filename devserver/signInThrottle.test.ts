@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { SIGN_IN_BUSY_MESSAGE, SIGN_IN_LOCKED_MESSAGE, SignInThrottle, SOURCE_LOCKED_MESSAGE, sourceOf, type ThrottleOptions } from './signInThrottle';
+import {
+  SIGN_IN_BUSY_MESSAGE,
+  SIGN_IN_LOCKED_MESSAGE,
+  SignInThrottle,
+  SOURCE_LOCKED_MESSAGE,
+  sourceOf,
+  type ThrottleOptions,
+} from './signInThrottle';
 
 // The throttle on a clock of its own: what counts toward a lock, what waits, and what a full table forgets.
 
@@ -16,7 +23,7 @@ function throttleAt(options: ThrottleOptions) {
   const pending = (email: string, source?: string) => {
     const state: { attempt?: Awaited<ReturnType<SignInThrottle['begin']>>; refusal?: string } = {};
     const settled = throttle.begin(email, source).then(
-      (attempt) => (state.attempt = attempt),
+      attempt => (state.attempt = attempt),
       (error: Error) => (state.refusal = error.message),
     );
     return Object.assign(state, { settled });
@@ -24,7 +31,7 @@ function throttleAt(options: ThrottleOptions) {
   return { clock, throttle, fail, succeed, pending };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise(resolve => setImmediate(resolve));
 const madeUp = (index: number) => `nobody-${index}@ravlo.test`;
 
 describe('an account', () => {
@@ -45,7 +52,11 @@ describe('an account', () => {
 
   it('counts a try only once it has failed: tries past the limit wait, and start when the running ones succeed', async () => {
     const { throttle, pending } = throttleAt({ limit: 3 });
-    const running = [await throttle.begin('b@ravlo.test'), await throttle.begin('b@ravlo.test'), await throttle.begin('b@ravlo.test')];
+    const running = [
+      await throttle.begin('b@ravlo.test'),
+      await throttle.begin('b@ravlo.test'),
+      await throttle.begin('b@ravlo.test'),
+    ];
     const fourth = pending('b@ravlo.test');
     await settle();
     expect([fourth.attempt, fourth.refusal]).toEqual([undefined, undefined]);
@@ -65,7 +76,7 @@ describe('an account', () => {
     const { throttle, pending } = throttleAt(options);
     const running = [await throttle.begin('c@ravlo.test'), await throttle.begin('c@ravlo.test')];
     const waiting = pending('c@ravlo.test');
-    if (message === SIGN_IN_LOCKED_MESSAGE) running.forEach((attempt) => attempt.end());
+    if (message === SIGN_IN_LOCKED_MESSAGE) running.forEach(attempt => attempt.end());
     await waiting.settled;
     expect(waiting.refusal).toBe(message);
   });
@@ -93,7 +104,7 @@ describe('a network', () => {
   it('lets more right passwords at once than its limit all start, none refused', async () => {
     const { throttle } = throttleAt({ sourceLimit: 5 });
     const tries = Array.from({ length: 12 }, (_, index) =>
-      throttle.begin(`user-${index}@ravlo.test`, '10.0.0.1').then((attempt) => {
+      throttle.begin(`user-${index}@ravlo.test`, '10.0.0.1').then(attempt => {
         setImmediate(() => {
           attempt.succeeded();
           attempt.end();
@@ -117,7 +128,11 @@ describe('a network', () => {
 
 describe('a flood of made-up e-mails', () => {
   /** Fails `count` made-up e-mails from the networks `networkOf` names. */
-  async function flood(fail: (email: string, source: string) => Promise<void>, count: number, networkOf: (index: number) => string) {
+  async function flood(
+    fail: (email: string, source: string) => Promise<void>,
+    count: number,
+    networkOf: (index: number) => string,
+  ) {
     for (let index = 0; index < count; index += 1) await fail(madeUp(index), networkOf(index));
   }
 
@@ -125,7 +140,7 @@ describe('a flood of made-up e-mails', () => {
     const { clock, throttle, fail } = throttleAt({ limit: 3, sourceLimit: 5, maxTracked: 100 });
     for (let index = 0; index < 3; index += 1) await fail('victim@ravlo.test', '10.0.0.1');
     // two from each of 5,100 networks: each stays well under its own limit
-    await flood(fail, 10200, (index) => `10.1.${index >> 9}.${(index >> 1) & 255}`);
+    await flood(fail, 10200, index => `10.1.${index >> 9}.${(index >> 1) & 255}`);
     clock.now = 999;
     await expect(throttle.begin('victim@ravlo.test', '10.0.0.2')).rejects.toThrow(SIGN_IN_LOCKED_MESSAGE);
     clock.now = 1000;
@@ -136,17 +151,20 @@ describe('a flood of made-up e-mails', () => {
     ['one short of its limit', 9],
     ['at half its limit', 5],
     ['under half its limit, while the flood has fewer', 2],
-  ])('never pushes out the count of an account %s: rounds of guesses between floods lock it', async (_case, perRound) => {
-    const { throttle, fail } = throttleAt({ limit: 10, maxTracked: 100 });
-    for (let guessed = 0; guessed < 10; ) {
-      const round = Math.min(perRound, 10 - guessed);
-      for (let index = 0; index < round; index += 1) await fail('victim@ravlo.test', '10.0.0.1');
-      guessed += round;
-      // 10,000 made-up e-mails from 120 networks, each under its limit of 100
-      if (guessed < 10) await flood(fail, 10000, (index) => `10.${guessed}.${index % 120}.1`);
-    }
-    await expect(throttle.begin('victim@ravlo.test', '10.0.0.2')).rejects.toThrow(SIGN_IN_LOCKED_MESSAGE);
-  });
+  ])(
+    'never pushes out the count of an account %s: rounds of guesses between floods lock it',
+    async (_case, perRound) => {
+      const { throttle, fail } = throttleAt({ limit: 10, maxTracked: 100 });
+      for (let guessed = 0; guessed < 10; ) {
+        const round = Math.min(perRound, 10 - guessed);
+        for (let index = 0; index < round; index += 1) await fail('victim@ravlo.test', '10.0.0.1');
+        guessed += round;
+        // 10,000 made-up e-mails from 120 networks, each under its limit of 100
+        if (guessed < 10) await flood(fail, 10000, index => `10.${guessed}.${index % 120}.1`);
+      }
+      await expect(throttle.begin('victim@ravlo.test', '10.0.0.2')).rejects.toThrow(SIGN_IN_LOCKED_MESSAGE);
+    },
+  );
 
   it('refuses a new e-mail once only counts close to their limit are left, and still counts the known ones', async () => {
     const { throttle, fail } = throttleAt({ limit: 4, maxTracked: 3 });

@@ -34,8 +34,15 @@ export function sourceOf(address: string | undefined): string {
   const [head, tail = ''] = address.split('::');
   const headGroups = head === '' ? [] : head.split(':');
   const tailGroups = tail === '' ? [] : tail.split(':');
-  const groups = [...headGroups, ...Array(Math.max(0, 8 - headGroups.length - tailGroups.length)).fill('0'), ...tailGroups];
-  return `${groups.slice(0, 4).map((group) => group.toLowerCase().replace(/^0+(?=.)/, '')).join(':')}::/64`;
+  const groups = [
+    ...headGroups,
+    ...Array(Math.max(0, 8 - headGroups.length - tailGroups.length)).fill('0'),
+    ...tailGroups,
+  ];
+  return `${groups
+    .slice(0, 4)
+    .map(group => group.toLowerCase().replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
 }
 
 const emailKey = (email: string) => email.trim().toLowerCase();
@@ -54,7 +61,12 @@ export class SignInThrottle {
 
   constructor(options: ThrottleOptions = {}) {
     const lockMs = options.lockMs ?? 15 * 60 * 1000;
-    const shared = { lockMs, maxTracked: options.maxTracked ?? 10000, maxLocked: options.maxLocked ?? 100000, maxWaiting: options.maxWaiting ?? 10000 };
+    const shared = {
+      lockMs,
+      maxTracked: options.maxTracked ?? 10000,
+      maxLocked: options.maxLocked ?? 100000,
+      maxWaiting: options.maxWaiting ?? 10000,
+    };
     this.accounts = new FailureTable({ ...shared, limit: options.limit ?? 10, windowMs: Infinity });
     this.sources = new FailureTable({ ...shared, limit: options.sourceLimit ?? 100, windowMs: lockMs });
     this.now = options.now ?? Date.now;
@@ -76,7 +88,10 @@ export class SignInThrottle {
       const network = this.sources.admit(source, now);
       if (account === 'busy' || network === 'busy') throw refused(SIGN_IN_BUSY_MESSAGE);
       if (account === 'start' && network === 'start') return this.started(key, source);
-      const woken = account === 'wait' ? this.accounts.wait(key, giveUpAt - Date.now()) : this.sources.wait(source, giveUpAt - Date.now());
+      const woken =
+        account === 'wait'
+          ? this.accounts.wait(key, giveUpAt - Date.now())
+          : this.sources.wait(source, giveUpAt - Date.now());
       if (!(await woken)) throw refused(SIGN_IN_BUSY_MESSAGE);
     }
   }

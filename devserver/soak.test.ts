@@ -12,10 +12,22 @@ import { digestOf, startTestServer, type TestServer } from './testing/testServer
 function postFrom(localAddress: string, url: string, body: unknown, token: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const text = JSON.stringify(body);
-    const req = httpRequest(url, { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text), Authorization: token } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = httpRequest(
+      url,
+      {
+        method: 'POST',
+        localAddress,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          Authorization: token,
+        },
+      },
+      res => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', reject);
     req.end(text);
   });
@@ -37,10 +49,14 @@ describe('a flood of sign-ins', () => {
     const checked: number[] = [];
     let madeUp = 0;
     for (let cycle = 0; cycle < 3; cycle += 1) {
-      const guesses = await Promise.all(Array.from({ length: 10 }, (_, index) => signIn('127.0.0.1', 'flooded@ravlo.test', `guess-${cycle}-${index}`)));
-      checked.push(guesses.filter((status) => status === 401).length);
+      const guesses = await Promise.all(
+        Array.from({ length: 10 }, (_, index) => signIn('127.0.0.1', 'flooded@ravlo.test', `guess-${cycle}-${index}`)),
+      );
+      checked.push(guesses.filter(status => status === 401).length);
       // 240 made-up e-mails from twelve addresses, each under its own network's limit.
-      const flood = Array.from({ length: 240 }, (_, index) => signIn(`127.0.${cycle + 1}.${2 + (index % 12)}`, `made-up-${(madeUp += 1)}@ravlo.test`, 'x'));
+      const flood = Array.from({ length: 240 }, (_, index) =>
+        signIn(`127.0.${cycle + 1}.${2 + (index % 12)}`, `made-up-${(madeUp += 1)}@ravlo.test`, 'x'),
+      );
       expect(new Set(await Promise.all(flood))).toEqual(new Set([401]));
     }
     expect(checked).toEqual([10, 0, 0]);
@@ -52,8 +68,11 @@ describe('a flood of sign-ins', () => {
     const { token } = await api.guest();
     const signIn = (from: string, email: string, password: string) =>
       postFrom(from, `${api.url}/v1/sessions`, { credentials: { email, password_digest: digestOf(password) } }, token);
-    for (let index = 0; index < 9; index += 1) expect(await signIn('127.0.20.1', 'nearly@ravlo.test', `guess-${index}`)).toBe(401);
-    const flood = Array.from({ length: 240 }, (_, index) => signIn(`127.0.21.${2 + (index % 12)}`, `made-up-near-${index}@ravlo.test`, 'x'));
+    for (let index = 0; index < 9; index += 1)
+      expect(await signIn('127.0.20.1', 'nearly@ravlo.test', `guess-${index}`)).toBe(401);
+    const flood = Array.from({ length: 240 }, (_, index) =>
+      signIn(`127.0.21.${2 + (index % 12)}`, `made-up-near-${index}@ravlo.test`, 'x'),
+    );
     expect(new Set(await Promise.all(flood))).toEqual(new Set([401]));
     expect(await signIn('127.0.20.1', 'nearly@ravlo.test', 'guess-9')).toBe(401);
     expect(await signIn('127.0.22.1', 'nearly@ravlo.test', 'right-password')).toBe(429);
@@ -75,14 +94,25 @@ describe('hostile renders in parallel', () => {
 
   const renderUrl = (background: string, photos: unknown[]) =>
     `${api.url}/render/?json=${encodeURIComponent(JSON.stringify({ width: 1200, height: 900, background, photos }))}`;
-  const layer = (url: string, index: number) => ({ type: 'model', url, offset_x: (index % 7) / 1000, offset_y: 0, opacity: 1 });
+  const layer = (url: string, index: number) => ({
+    type: 'model',
+    url,
+    offset_x: (index % 7) / 1000,
+    offset_y: 0,
+    opacity: 1,
+  });
 
   it('keep the memory bounded: made-up images are refused at once, and real ones wait their turn', async () => {
     const scene = api.server.catalogue.scenes[0];
     const background = `/images/scenes/${scene.id}/cameras/${scene.cameras[0].id}/background.jpg`;
     const hotspots = [...api.server.catalogue.hotspots.values()];
     const madeUp = Array.from({ length: 5 }, (_, render) =>
-      renderUrl(background, Array.from({ length: 80 }, (_, index) => layer(`/images/challenges/${900000 + render * 100 + index}/background.jpg`, index))),
+      renderUrl(
+        background,
+        Array.from({ length: 80 }, (_, index) =>
+          layer(`/images/challenges/${900000 + render * 100 + index}/background.jpg`, index),
+        ),
+      ),
     );
     // Eight of the largest designs the renderer takes, each naming its own 280 pieces' photos and shadows.
     const heavy = Array.from({ length: 8 }, (_, render) =>
@@ -99,15 +129,17 @@ describe('hostile renders in parallel', () => {
     const sampler = setInterval(() => {
       peak = Math.max(peak, process.memoryUsage().rss);
     }, 20);
-    const statuses = await Promise.all([...madeUp, ...heavy].map(async (url) => {
-      const answer = await fetch(url);
-      await answer.arrayBuffer();
-      return answer.status;
-    }));
+    const statuses = await Promise.all(
+      [...madeUp, ...heavy].map(async url => {
+        const answer = await fetch(url);
+        await answer.arrayBuffer();
+        return answer.status;
+      }),
+    );
     clearInterval(sampler);
     expect(statuses.slice(0, 5)).toEqual([400, 400, 400, 400, 400]);
     // Heavy renders either finish or run out of time; none brings the server down.
-    expect(statuses.slice(5).every((status) => status === 200 || status === 503)).toBe(true);
+    expect(statuses.slice(5).every(status => status === 200 || status === 503)).toBe(true);
     const megabytes = (bytes: number) => Math.round(bytes / 1024 / 1024);
     // Five renders of made-up images alone once took it past 3 GB.
     expect(megabytes(peak - before)).toBeLessThan(1024);

@@ -8,7 +8,11 @@ const folder = mkdtempSync(join(tmpdir(), 'ravlo-data-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const call = async (base: string, method: string, path: string, token = '', body?: unknown) => {
-  const response = await fetch(base + path, { method, headers: { Authorization: token, 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(base + path, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: response.status, body: await response.json() };
 };
 
@@ -24,7 +28,7 @@ describe('the data file', () => {
     const favorites = await call(second.url, 'GET', '/v2/favorites/ids', guest.token);
     expect(favorites.status).toBe(200);
     expect(favorites.body.data.map((favorite: { product_id: number }) => favorite.product_id)).toEqual([1057]);
-    expect(second.store.data.users.filter((user) => user.email === 'demo@ravlo.test')).toHaveLength(1);
+    expect(second.store.data.users.filter(user => user.email === 'demo@ravlo.test')).toHaveLength(1);
     await second.close();
     expect(JSON.parse(readFileSync(file, 'utf8')).users).toHaveLength(2);
   });

@@ -28,7 +28,12 @@ const LIST_KEYS = ['users', 'lineItems', 'orders', 'designs', 'favorites'] as co
 function isStoreData(value: unknown): value is Partial<StoreData> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const data = value as Record<string, unknown>;
-  return Number.isInteger(data.nextId) && LIST_KEYS.every((key) => Array.isArray(data[key])) && typeof data.sessions === 'object' && data.sessions !== null;
+  return (
+    Number.isInteger(data.nextId) &&
+    LIST_KEYS.every(key => Array.isArray(data[key])) &&
+    typeof data.sessions === 'object' &&
+    data.sessions !== null
+  );
 }
 
 /** The data a start on `file` loads: the file, or nothing yet, with its journal replayed over it. Only reads. */
@@ -37,7 +42,8 @@ export function readStoreData(file: string): StoreData {
   try {
     loaded = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT')
+      throw new Error(`Cannot read ${file}: ${(error as Error).message}`);
     return replayJournal(file, emptyStore());
   }
   // Saving rewrites the whole file now and then, so a JSON file of anything else (a mistyped path) is left alone.
@@ -97,11 +103,11 @@ export class Store {
   }
 
   user(id: number): UserRecord | undefined {
-    return this.data.users.find((user) => user.id === id);
+    return this.data.users.find(user => user.id === id);
   }
 
   userByEmail(email: string): UserRecord | undefined {
     const wanted = email.trim().toLowerCase();
-    return this.data.users.find((user) => user.email?.toLowerCase() === wanted);
+    return this.data.users.find(user => user.email?.toLowerCase() === wanted);
   }
 }

@@ -4,10 +4,7 @@ import { badRequest, isRecord } from './http';
 export class BodyReader {
   private readonly errors: Record<string, string[]> = {};
 
-  constructor(
-    private readonly source: Record<string, unknown>,
-    private readonly prefix = '',
-  ) {}
+  constructor(private readonly source: Record<string, unknown>, private readonly prefix = '') {}
 
   private fail(key: string, message: string): undefined {
     (this.errors[this.prefix + key] ??= []).push(message);

@@ -31,8 +31,12 @@ async function main(): Promise<void> {
       ...(await measureFirstLoad(browser, web.url)),
       ...(await measureWorkspace(browser, web.url, devserver.url)),
     ];
-    const missed = figures.filter((figure) => goalMet(figure) === false);
-    console.log(missed.length === 0 ? '  every goal met' : `  goals not met: ${missed.length} of ${figures.filter((figure) => figure.goal).length}`);
+    const missed = figures.filter(figure => goalMet(figure) === false);
+    console.log(
+      missed.length === 0
+        ? '  every goal met'
+        : `  goals not met: ${missed.length} of ${figures.filter(figure => figure.goal).length}`,
+    );
     const artifacts = join(__dirname, 'artifacts');
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, 'app-figures.json'), `${JSON.stringify(figures, null, 2)}\n`);

@@ -11,7 +11,11 @@ export async function waitForAppHooks(page: Page, timeout = 15000): Promise<void
 }
 
 /** Pushes a registered screen on the navigator on show. */
-export async function pushScreen(page: Page, screen: string, options: { title?: string; passProps?: Props } = {}): Promise<void> {
+export async function pushScreen(
+  page: Page,
+  screen: string,
+  options: { title?: string; passProps?: Props } = {},
+): Promise<void> {
   await waitForAppHooks(page);
   await page.evaluate(([name, given]) => window.__ravlo!.push(name, given), [screen, options] as const);
 }

@@ -19,7 +19,12 @@ export async function sessionToken(page: Page): Promise<string> {
   return String(await handle.jsonValue());
 }
 
-async function api(devserverUrl: string, token: string, path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
+async function api(
+  devserverUrl: string,
+  token: string,
+  path: string,
+  init: RequestInit = {},
+): Promise<Record<string, unknown>> {
   const response = await fetch(devserverUrl.replace(/\/$/, '') + path, {
     ...init,
     headers: { 'Content-Type': 'application/json', Authorization: token },
@@ -41,25 +46,34 @@ export async function designProducts(devserverUrl: string, token: string): Promi
     scene_arrangement: { id: number };
   }[];
   const [first] = arrangements;
-  const products = (await api(
-    devserverUrl,
-    token,
-    `/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`,
-  )).data as { product: DesignProduct }[];
+  const products = (
+    await api(
+      devserverUrl,
+      token,
+      `/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`,
+    )
+  ).data as { product: DesignProduct }[];
   return products.map(({ product }) => product);
 }
 
 /** The pieces of furniture in stock of today's first arrangement; the wall paint reads oddly as a first line. */
 export async function designProductIds(devserverUrl: string, token: string): Promise<number[]> {
   return (await designProducts(devserverUrl, token))
-    .filter((product) => product.stock_information !== 'Out of Stock' && product.swap_tag?.name !== 'paint')
-    .map((product) => product.id);
+    .filter(product => product.stock_information !== 'Out of Stock' && product.swap_tag?.name !== 'paint')
+    .map(product => product.id);
 }
 
-export async function addLine(devserverUrl: string, token: string, productId: number, quantity = 1): Promise<AddedLine> {
+export async function addLine(
+  devserverUrl: string,
+  token: string,
+  productId: number,
+  quantity = 1,
+): Promise<AddedLine> {
   const answer = await api(devserverUrl, token, '/v1/line_items', {
     method: 'POST',
-    body: JSON.stringify({ line_item: { product_id: productId, quantity, status: 'in_cart', added_from: 'from_design' } }),
+    body: JSON.stringify({
+      line_item: { product_id: productId, quantity, status: 'in_cart', added_from: 'from_design' },
+    }),
   });
   const data = answer.data as { id: number; product: { id: number; name: string } };
   return { id: data.id, productId: data.product.id, name: data.product.name };

@@ -71,10 +71,10 @@ export function devserverControl(devserverUrl: string): DevserverControl {
     async waitForEvent(name, timeoutMs = 5000) {
       const until = Date.now() + timeoutMs;
       for (;;) {
-        const found = (await control.analyticsEvents()).find((event) => event.event === name);
+        const found = (await control.analyticsEvents()).find(event => event.event === name);
         if (found) return found;
         if (Date.now() > until) throw new Error(`no analytics event "${name}" within ${timeoutMs} ms`);
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        await new Promise(resolve => setTimeout(resolve, 100));
       }
     },
   };

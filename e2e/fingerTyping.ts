@@ -25,6 +25,6 @@ export async function tapField(field: Locator): Promise<void> {
   const box = await field.boundingBox();
   expectThat(box, 'the field has no box to tap');
   await field.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const focused = await field.evaluate((element) => element === element.ownerDocument.activeElement);
+  const focused = await field.evaluate(element => element === element.ownerDocument.activeElement);
   expectThat(focused, 'the tapped field does not hold the focus');
 }

@@ -15,23 +15,32 @@ const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
 
 async function loadJourneys(filter?: string): Promise<Journey[]> {
   const files = readdirSync(JOURNEYS_DIR)
-    .filter((file) => file.endsWith('.journey.ts'))
-    .filter((file) => !filter || file.includes(filter))
+    .filter(file => file.endsWith('.journey.ts'))
+    .filter(file => !filter || file.includes(filter))
     .sort();
-  const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(JOURNEYS_DIR, file)).href)));
-  return modules.map((module) => (module.default?.default ?? module.default) as Journey);
+  const modules = await Promise.all(files.map(file => import(pathToFileURL(join(JOURNEYS_DIR, file)).href)));
+  return modules.map(module => (module.default?.default ?? module.default) as Journey);
 }
 
-async function runJourney(browser: Browser, journey: Journey, appUrl: string, devserverUrl: string): Promise<string | undefined> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
+async function runJourney(
+  browser: Browser,
+  journey: Journey,
+  appUrl: string,
+  devserverUrl: string,
+): Promise<string | undefined> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
   // tsx names the functions journeys hand to page.evaluate with a helper the page lacks; give the page one.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
     if (message.type() !== 'error') return;
-    if (journey.expectedConsoleErrors?.some((pattern) => pattern.test(message.text()))) return;
+    if (journey.expectedConsoleErrors?.some(pattern => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}`);
   });
   const screenshot = async (name: string) => {
@@ -60,11 +69,18 @@ async function main() {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const journeys = await loadJourneys(process.argv[2]);
   // A fresh devserver on a free port for this run; its seeded catalogue is the same every time.
-  const devserver = await startDevServer({ port: 0, log: (line) => line.startsWith('devserver:') && console.error(line) });
+  const devserver = await startDevServer({
+    port: 0,
+    log: line => line.startsWith('devserver:') && console.error(line),
+  });
   // A build of its own, so that another run or `npm start` building at the same time cannot swap it.
   const webFolder = mkdtempSync(join(tmpdir(), 'ravlo-e2e-web-'));
   // A short time limit on backend calls, so that a journey can wait one out.
-  const settings = { ...devserverSettings(devserver), ...JOURNEY_HOOK_SETTINGS, RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS) };
+  const settings = {
+    ...devserverSettings(devserver),
+    ...JOURNEY_HOOK_SETTINGS,
+    RAVLO_REQUEST_TIMEOUT_MS: String(JOURNEY_REQUEST_TIMEOUT_MS),
+  };
   await buildWeb(settings, 'production', webFolder);
   const web = await serveStatic(webFolder);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });

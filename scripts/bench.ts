@@ -27,7 +27,7 @@ const BENCH_FOLDERS = JITLESS ? ['src'] : ['src', 'devserver', 'e2e'];
 
 function findBenchFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) => {
+    .flatMap(entry => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
         return ['node_modules', 'artifacts', '.cache'].includes(entry.name) ? [] : findBenchFiles(path);
@@ -64,12 +64,14 @@ function time(run: () => unknown): { median: number; worst: number } {
 async function main(): Promise<void> {
   // Development warnings of the code under test would only add console time to the figures.
   process.env.NODE_ENV = 'production';
-  const files = BENCH_FOLDERS.flatMap((folder) => findBenchFiles(join(ROOT, folder)));
+  const files = BENCH_FOLDERS.flatMap(folder => findBenchFiles(join(ROOT, folder)));
   if (files.length === 0) {
     console.log(`No benchmarks found (*.bench.ts under ${BENCH_FOLDERS.join(', ')}).`);
     return;
   }
-  console.log(`${JITLESS ? 'Without the JIT: ' : ''}${RUNS} timed runs per case after ${WARM_UP_RUNS} warm-up runs; times in ms.`);
+  console.log(
+    `${JITLESS ? 'Without the JIT: ' : ''}${RUNS} timed runs per case after ${WARM_UP_RUNS} warm-up runs; times in ms.`,
+  );
   let failed = false;
   for (const file of files) {
     const loaded = (await import(pathToFileURL(file).href)) as { default?: unknown };
@@ -96,7 +98,11 @@ async function main(): Promise<void> {
         const { median, worst } = time(benchCase.run);
         const goal = JITLESS ? benchCase.jitlessGoalMs : benchCase.goalMs;
         const goalText = goal === undefined ? '' : `  goal: median under ${goal} ${median < goal ? 'met' : 'NOT MET'}`;
-        console.log(`  ${benchCase.name}${JITLESS ? ' [jitless]' : ''}: median ${median.toFixed(3)}, worst ${worst.toFixed(3)}${goalText}`);
+        console.log(
+          `  ${benchCase.name}${JITLESS ? ' [jitless]' : ''}: median ${median.toFixed(3)}, worst ${worst.toFixed(
+            3,
+          )}${goalText}`,
+        );
       } catch (error) {
         failed = true;
         console.log(`  ${benchCase.name}: failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -106,7 +112,10 @@ async function main(): Promise<void> {
   if (!JITLESS) {
     if (!(await (await import('./bench/phoneBundleSize')).reportPhoneBundleSize())) failed = true;
     console.log('');
-    const jitless = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename], { stdio: 'inherit', cwd: ROOT });
+    const jitless = spawnSync(process.execPath, ['--jitless', '--import', 'tsx', __filename], {
+      stdio: 'inherit',
+      cwd: ROOT,
+    });
     if (jitless.status !== 0) failed = true;
   }
   if (failed) {

@@ -8,14 +8,28 @@ export const WEB_OUT_DIR = 'dist/web';
  * Builds the browser app into `outDir`; `settings` become the build environment it reads (RAVLO_* names), of which
  * vite.config.ts embeds only those `browserSettings` lets through.
  */
-export async function buildWeb(settings: Record<string, string> = {}, mode = 'production', outDir = WEB_OUT_DIR): Promise<void> {
+export async function buildWeb(
+  settings: Record<string, string> = {},
+  mode = 'production',
+  outDir = WEB_OUT_DIR,
+): Promise<void> {
   Object.assign(process.env, settings);
-  await build({ configFile: 'vite.config.ts', mode, logLevel: 'warn', build: { outDir: resolve(outDir), emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    mode,
+    logLevel: 'warn',
+    build: { outDir: resolve(outDir), emptyOutDir: true },
+  });
   compressAssets(resolve(outDir));
 }
 
 /** The settings that point a web build at a running devserver (its API, renderer, analytics collector and site). */
-export function devserverSettings(devserver: { apiUrl: string; rendererUrl: string; analyticsUrl: string; siteUrl: string }): Record<string, string> {
+export function devserverSettings(devserver: {
+  apiUrl: string;
+  rendererUrl: string;
+  analyticsUrl: string;
+  siteUrl: string;
+}): Record<string, string> {
   return {
     RAVLO_API_URL: devserver.apiUrl,
     RAVLO_APP_URL: devserver.siteUrl,

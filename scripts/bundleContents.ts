@@ -38,7 +38,20 @@ export const PHONE_SDKS = [
 ];
 
 /** Native module names the SDKs register, which survive minification where package names do not. */
-const PHONE_SDK_MODULES = ['RNKeychainManager', 'MixpanelReactNative', 'RNSentry', 'StripeSdk', 'ReactNativeBlobUtil', 'RNDeviceInfo', 'RNCWebView', 'FBLoginManager', 'NativeRNFBTurboMessaging', 'FastImageView', 'OrientationDirector', 'RNPermissions'];
+const PHONE_SDK_MODULES = [
+  'RNKeychainManager',
+  'MixpanelReactNative',
+  'RNSentry',
+  'StripeSdk',
+  'ReactNativeBlobUtil',
+  'RNDeviceInfo',
+  'RNCWebView',
+  'FBLoginManager',
+  'NativeRNFBTurboMessaging',
+  'FastImageView',
+  'OrientationDirector',
+  'RNPermissions',
+];
 
 /**
  * Modules only one platform's adapters reach: the release build drops the other platform's branches, and with them
@@ -47,14 +60,16 @@ const PHONE_SDK_MODULES = ['RNKeychainManager', 'MixpanelReactNative', 'RNSentry
 const ONE_PLATFORM_MODULES: Record<string, 'android' | 'ios'> = { RNPermissions: 'ios' };
 
 export function forbiddenInPhoneBundle(code: string): string[] {
-  return BROWSER_ONLY_CODE.filter((name) => code.includes(name));
+  return BROWSER_ONLY_CODE.filter(name => code.includes(name));
 }
 
 export function phoneSdksInBrowserBuild(code: string): string[] {
-  return [...PHONE_SDKS, ...PHONE_SDK_MODULES].filter((name) => code.includes(name));
+  return [...PHONE_SDKS, ...PHONE_SDK_MODULES].filter(name => code.includes(name));
 }
 
 /** The phone SDKs' native modules that a platform's bundle must reach, to show every adapter is in it. */
 export function missingFromPhoneBundle(code: string, platform: 'android' | 'ios'): string[] {
-  return PHONE_SDK_MODULES.filter((name) => (ONE_PLATFORM_MODULES[name] ?? platform) === platform && !code.includes(name));
+  return PHONE_SDK_MODULES.filter(
+    name => (ONE_PLATFORM_MODULES[name] ?? platform) === platform && !code.includes(name),
+  );
 }

@@ -9,8 +9,10 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'ravlo-web-'));
   try {
     await buildWeb({}, 'production', out);
-    const scripts = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.js'));
-    const found = [...new Set(scripts.flatMap((name) => phoneSdksInBrowserBuild(readFileSync(join(out, 'assets', name), 'utf8'))))];
+    const scripts = readdirSync(join(out, 'assets')).filter(name => name.endsWith('.js'));
+    const found = [
+      ...new Set(scripts.flatMap(name => phoneSdksInBrowserBuild(readFileSync(join(out, 'assets', name), 'utf8')))),
+    ];
     if (found.length > 0) {
       console.error(`The browser build holds phone SDKs: ${found.join(', ')}`);
       process.exitCode = 1;

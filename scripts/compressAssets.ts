@@ -12,7 +12,7 @@ export const COMPRESSED_COPIES = [
 const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
     const path = join(folder, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
@@ -20,11 +20,14 @@ function filesUnder(folder: string): string[] {
 
 /** Writes a brotli (.br) and a gzip (.gz) copy beside every text file of a built folder, where it comes out smaller. */
 export function compressAssets(folder: string): void {
-  for (const file of filesUnder(folder).filter((path) => TEXT_FILES.has(extname(path)))) {
+  for (const file of filesUnder(folder).filter(path => TEXT_FILES.has(extname(path)))) {
     const content = readFileSync(file);
     const copies = {
       '.br': brotliCompressSync(content, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
       }),
       '.gz': gzipSync(content, { level: 9 }),
     };

@@ -13,7 +13,11 @@ export const webPort = () => Number(process.env.PORT ?? WEB_PORT);
 export async function startLocalDevserver(command: string): Promise<RunningDevServer> {
   const port = Number(process.env.DEVSERVER_PORT ?? DEFAULT_PORT);
   const devserver = await listening(
-    startDevServer({ port, demo: demoAccountFromEnv(), log: (line) => line.startsWith('devserver:') && console.error(line) }),
+    startDevServer({
+      port,
+      demo: demoAccountFromEnv(),
+      log: line => line.startsWith('devserver:') && console.error(line),
+    }),
     port,
     `Stop what holds it, or give the devserver another port: DEVSERVER_PORT=4011 ${command}`,
   );
@@ -24,7 +28,7 @@ export async function startLocalDevserver(command: string): Promise<RunningDevSe
 /** Closes everything on Ctrl-C or a TERM signal, then ends the process. */
 export function closeOnStop(...servers: { close(): Promise<void> }[]): void {
   const stop = () => {
-    Promise.all(servers.map((server) => server.close())).then(() => process.exit(0));
+    Promise.all(servers.map(server => server.close())).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -5,12 +5,16 @@ import type { Plugin } from 'vite';
  * wait for a connection of their own (the calls are cross-origin, hence crossorigin).
  */
 export function preconnect(urls: readonly (string | undefined)[]): Plugin {
-  const origins = [...new Set(urls.filter((url): url is string => Boolean(url)).map((url) => new URL(url).origin))];
+  const origins = [...new Set(urls.filter((url): url is string => Boolean(url)).map(url => new URL(url).origin))];
   return {
     name: 'ravlo-preconnect',
     apply: 'build',
     transformIndexHtml: () =>
-      origins.map((origin) => ({ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head-prepend' as const })),
+      origins.map(origin => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+        injectTo: 'head-prepend' as const,
+      })),
   };
 }
 
@@ -24,6 +28,10 @@ export function preloadReads(urls: readonly string[]): Plugin {
     name: 'ravlo-preload-reads',
     apply: 'build',
     transformIndexHtml: () =>
-      urls.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', href, crossorigin: 'anonymous' }, injectTo: 'head' as const })),
+      urls.map(href => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', href, crossorigin: 'anonymous' },
+        injectTo: 'head' as const,
+      })),
   };
 }

@@ -12,7 +12,8 @@ jest.mock('./phoneSettings.cjs', () => {
   return { phoneSettings, phoneJourneyHooks, phoneBuildKey };
 });
 jest.mock('./releaseSettings.cjs', () => ({
-  assertReleaseSettings: jest.requireActual<typeof import('./releaseSettings')>('./releaseSettings.ts').assertReleaseSettings,
+  assertReleaseSettings:
+    jest.requireActual<typeof import('./releaseSettings')>('./releaseSettings.ts').assertReleaseSettings,
 }));
 
 const SOURCE = 'export const settings = process.env.RAVLO_SETTINGS;';
@@ -35,12 +36,14 @@ function transformForPhone(
 ): string {
   for (const key of Object.keys(process.env)) if (key.startsWith('RAVLO_')) delete process.env[key];
   Object.assign(process.env, environment);
-  return transformSync(SOURCE, {
-    configFile: join(__dirname, '..', 'babel.config.js'),
-    filename: join(__dirname, '..', 'src', 'example.ts'),
-    caller: { name: 'metro', supportsStaticESM: false, platform } as { name: string },
-    envName,
-  })?.code ?? '';
+  return (
+    transformSync(SOURCE, {
+      configFile: join(__dirname, '..', 'babel.config.js'),
+      filename: join(__dirname, '..', 'src', 'example.ts'),
+      caller: { name: 'metro', supportsStaticESM: false, platform } as { name: string },
+      envName,
+    })?.code ?? ''
+  );
 }
 
 afterEach(() => {
@@ -65,7 +68,11 @@ describe('the settings a phone bundle embeds', () => {
   });
 
   it.each([
-    ['RAVLO_RENDERER_URL', 'android', 'RAVLO_RENDERER_URL is not set (the default, http://127.0.0.1:4010/render, is the phone itself)'],
+    [
+      'RAVLO_RENDERER_URL',
+      'android',
+      'RAVLO_RENDERER_URL is not set (the default, http://127.0.0.1:4010/render, is the phone itself)',
+    ],
     ['RAVLO_APP_URL', 'ios', 'RAVLO_APP_URL is not set'],
     ['RAVLO_FACEBOOK_GRAPH_URL', 'android', 'RAVLO_FACEBOOK_GRAPH_URL is not set'],
     ['RAVLO_ANDROID_PAY_MODE', 'android', 'RAVLO_ANDROID_PAY_MODE is not set'],
@@ -80,6 +87,8 @@ describe('the settings a phone bundle embeds', () => {
       'RAVLO_ANDROID_PAY_MODE is "production", not one of TEST or PRODUCTION',
     );
     const { RAVLO_ANDROID_PAY_MODE: _mode, ...forIos } = RELEASE;
-    expect(transformForPhone(forIos, 'production', 'ios')).toContain('RAVLO_RENDERER_URL:"https://render.example.test"');
+    expect(transformForPhone(forIos, 'production', 'ios')).toContain(
+      'RAVLO_RENDERER_URL:"https://render.example.test"',
+    );
   });
 });

@@ -9,7 +9,8 @@ module.exports = function sentryBuildFlags({ types }) {
     visitor: {
       Identifier(path) {
         const { name } = path.node;
-        if (!Object.hasOwn(SENTRY_BUILD_FLAGS, name) || !path.isReferencedIdentifier() || path.scope.hasBinding(name)) return;
+        if (!Object.hasOwn(SENTRY_BUILD_FLAGS, name) || !path.isReferencedIdentifier() || path.scope.hasBinding(name))
+          return;
         path.replaceWith(types.booleanLiteral(SENTRY_BUILD_FLAGS[name]));
       },
     },

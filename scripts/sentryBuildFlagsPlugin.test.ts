@@ -10,8 +10,14 @@ function compiled(code: string): string {
 
 describe("Sentry's build flags in the phone bundle", () => {
   it.each([
-    ['const DEBUG_BUILD = (typeof __SENTRY_DEBUG__ === "undefined" || __SENTRY_DEBUG__);', 'const DEBUG_BUILD = typeof false === "undefined" || false;'],
-    ['if (typeof __SENTRY_TRACING__ === "boolean" && !__SENTRY_TRACING__) return false;', 'if (typeof false === "boolean" && !false) return false;'],
+    [
+      'const DEBUG_BUILD = (typeof __SENTRY_DEBUG__ === "undefined" || __SENTRY_DEBUG__);',
+      'const DEBUG_BUILD = typeof false === "undefined" || false;',
+    ],
+    [
+      'if (typeof __SENTRY_TRACING__ === "boolean" && !__SENTRY_TRACING__) return false;',
+      'if (typeof false === "boolean" && !false) return false;',
+    ],
   ])('turns %s off', (source, result) => {
     expect(compiled(`function f() { ${source} }`)).toContain(result);
   });

@@ -9,12 +9,14 @@ runLocal(async () => {
   const devserver = await startLocalDevserver('npm start');
   await buildWeb(devserverSettings(devserver));
   const port = webPort();
-  const web = await listening(serveStatic(WEB_OUT_DIR, port), port, 'Stop what holds it, or serve the app on another port: PORT=8081 npm start').catch(
-    async (error: unknown) => {
-      await devserver.close();
-      throw error;
-    },
-  );
+  const web = await listening(
+    serveStatic(WEB_OUT_DIR, port),
+    port,
+    'Stop what holds it, or serve the app on another port: PORT=8081 npm start',
+  ).catch(async (error: unknown) => {
+    await devserver.close();
+    throw error;
+  });
   console.log(`Ravlo is running at ${web.url}`);
   closeOnStop(web, devserver);
 });

@@ -21,13 +21,20 @@ interface Answer {
 // Raw paths, sent as they stand: fetch would tidy some of them before they leave.
 function send(url: string, path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(url), { path, method, headers }, (res) => {
+    const req = request(new URL(url), { path, method, headers }, res => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const raw = Buffer.concat(chunks);
         const encoding = res.headers['content-encoding'];
-        const body = raw.length === 0 ? raw : encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+        const body =
+          raw.length === 0
+            ? raw
+            : encoding === 'br'
+            ? brotliDecompressSync(raw)
+            : encoding === 'gzip'
+            ? gunzipSync(raw)
+            : raw;
         resolve({ status: res.statusCode ?? 0, body: body.toString('utf8'), headers: res.headers });
       });
     });
@@ -60,7 +67,7 @@ afterAll(async () => {
 });
 
 describe('the static web server', () => {
-  it.each(['/%', '/%E0%A4%A', '/assets/%zz.js', '/%00'])('answers %s with a 400 and keeps serving', async (path) => {
+  it.each(['/%', '/%E0%A4%A', '/assets/%zz.js', '/%00'])('answers %s with a 400 and keeps serving', async path => {
     expect((await get(web.url, path)).status).toBe(400);
     expect(await get(web.url, '/assets/main.js')).toEqual({ status: 200, body: 'console.log(1)' });
   });
@@ -109,12 +116,15 @@ describe('the static web server', () => {
     expect(answer.body).not.toContain('secret');
   });
 
-  it.each(['POST', 'PUT', 'DELETE', 'TRACE', 'PATCH'])('refuses %s with a 405 that names the methods it takes', async (method) => {
-    const answer = await send(web.url, '/', method);
-    expect(answer.status).toBe(405);
-    expect(answer.headers.allow).toBe('GET, HEAD');
-    expect(answer.body).not.toContain('<html>');
-  });
+  it.each(['POST', 'PUT', 'DELETE', 'TRACE', 'PATCH'])(
+    'refuses %s with a 405 that names the methods it takes',
+    async method => {
+      const answer = await send(web.url, '/', method);
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+      expect(answer.body).not.toContain('<html>');
+    },
+  );
 
   it('answers HEAD with the headers of a GET and no body', async () => {
     const answer = await send(web.url, '/assets/index-Dk3x9_Qa.js', 'HEAD', { 'Accept-Encoding': 'gzip' });

@@ -36,7 +36,7 @@ function acceptedEncodings(header: string | string[] | undefined): Set<string> {
   const accepted = new Set<string>();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
-    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const quality = params.map(param => param.trim()).find(param => param.startsWith('q='));
     if (name && (quality === undefined || Number(quality.slice(2)) > 0)) accepted.add(name);
   }
   return accepted;
@@ -46,7 +46,8 @@ function acceptedEncodings(header: string | string[] | undefined): Set<string> {
 function compressedCopy(file: string, req: IncomingMessage): { path: string; encoding: string } | undefined {
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
   for (const { encoding, suffix } of COMPRESSED_COPIES) {
-    if ((accepted.has(encoding) || accepted.has('*')) && existsSync(file + suffix)) return { path: file + suffix, encoding };
+    if ((accepted.has(encoding) || accepted.has('*')) && existsSync(file + suffix))
+      return { path: file + suffix, encoding };
   }
   return undefined;
 }
@@ -63,7 +64,9 @@ export interface RunningServer {
 
 function serveFile(base: string, req: IncomingMessage, res: ServerResponse): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: ALLOWED_METHODS, 'Content-Type': 'text/plain; charset=utf-8' }).end('Method not allowed');
+    res
+      .writeHead(405, { Allow: ALLOWED_METHODS, 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('Method not allowed');
     return;
   }
   const pathname = decodedPath(req.url);
@@ -126,7 +129,7 @@ export function serveStatic(root: string, port = 0): Promise<RunningServer> {
       const { port: bound } = server.address() as AddressInfo;
       resolvePromise({
         url: `http://127.0.0.1:${bound}/`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () => new Promise(done => server.close(() => done())),
       });
     });
   });

@@ -4,4 +4,4 @@
 const FIRST_SCREEN_FACES = ['400 1em Raleway', '700 1em Raleway', '700 1em "Playfair Display"'];
 
 // A face that fails to load leaves its text in the fallback font; nothing waits on these.
-FIRST_SCREEN_FACES.forEach((face) => void document.fonts.load(face).catch(() => undefined));
+FIRST_SCREEN_FACES.forEach(face => void document.fonts.load(face).catch(() => undefined));

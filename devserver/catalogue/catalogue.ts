@@ -40,15 +40,16 @@ export interface Catalogue {
   arrangements: Map<number, { scene: SceneDef; arrangement: ArrangementDef; slots: ArrangementSlot[] }>;
 }
 
-const placementKey = (sceneId: number, locationKey: string, productId: number) => `${sceneId}/${locationKey}/${productId}`;
+const placementKey = (sceneId: number, locationKey: string, productId: number) =>
+  `${sceneId}/${locationKey}/${productId}`;
 
 export function buildCatalogue(): Catalogue {
   const products = buildProducts();
-  const productsByTag = new Map<string, ProductDef[]>(SWAP_TAGS.map((tag) => [tag.id, []]));
+  const productsByTag = new Map<string, ProductDef[]>(SWAP_TAGS.map(tag => [tag.id, []]));
   for (const product of products) productsByTag.get(product.tag.id)?.push(product);
   const catalogue: Catalogue = {
     products,
-    productsById: new Map(products.map((product) => [product.id, product])),
+    productsById: new Map(products.map(product => [product.id, product])),
     productsByTag,
     scenes: SCENES,
     sceneProducts: new Map(),
@@ -66,7 +67,7 @@ export function buildCatalogue(): Catalogue {
         const id = nextSceneProductId;
         nextSceneProductId += 1;
         const piece = product.tag.kind === 'paint' ? null : placePiece(product, anchor);
-        const hotspots = scene.cameras.map((camera) => {
+        const hotspots = scene.cameras.map(camera => {
           const hotspot: HotspotDef = {
             id: nextHotspotId,
             cameraId: camera.id,
@@ -93,7 +94,7 @@ export function buildCatalogue(): Catalogue {
         if (sceneProduct) chosen.set(location.key, sceneProduct);
       }
       const slots = [...chosen.entries()].map(([key, sceneProduct]) => {
-        const baseKey = scene.locations.find((location) => location.key === key)?.baseKey;
+        const baseKey = scene.locations.find(location => location.key === key)?.baseKey;
         return { sceneProduct, base: baseKey ? chosen.get(baseKey) : undefined };
       });
       catalogue.arrangements.set(arrangement.id, { scene, arrangement, slots });
@@ -103,10 +104,16 @@ export function buildCatalogue(): Catalogue {
 }
 
 /** A piece standing on another stands on the first surface spot of the reference arrangement's base piece. */
-function anchorOf(scene: SceneDef, location: LocationDef, reference: ArrangementDef, productsByTag: Map<string, ProductDef[]>): Vec3 {
+function anchorOf(
+  scene: SceneDef,
+  location: LocationDef,
+  reference: ArrangementDef,
+  productsByTag: Map<string, ProductDef[]>,
+): Vec3 {
   if (!location.baseKey) return location.anchor;
-  const baseLocation = scene.locations.find((candidate) => candidate.key === location.baseKey);
-  const baseProduct = baseLocation && productsByTag.get(baseLocation.swapTagId)?.[reference.pieces[baseLocation.key] ?? 0];
+  const baseLocation = scene.locations.find(candidate => candidate.key === location.baseKey);
+  const baseProduct =
+    baseLocation && productsByTag.get(baseLocation.swapTagId)?.[reference.pieces[baseLocation.key] ?? 0];
   if (!baseLocation || !baseProduct) return location.anchor;
   return placePiece(baseProduct, baseLocation.anchor).surfacePoints[0] ?? location.anchor;
 }
@@ -119,8 +126,8 @@ export function findPlacement(catalogue: Catalogue, sceneId: number, locationKey
 export function locationOfProduct(catalogue: Catalogue, scene: SceneDef, product: ProductDef): LocationDef | undefined {
   for (const arrangement of scene.arrangements) {
     const entry = catalogue.arrangements.get(arrangement.id);
-    const slot = entry?.slots.find((candidate) => candidate.sceneProduct.product.id === product.id);
+    const slot = entry?.slots.find(candidate => candidate.sceneProduct.product.id === product.id);
     if (slot) return slot.sceneProduct.location;
   }
-  return scene.locations.find((location) => location.swapTagId === product.tag.id);
+  return scene.locations.find(location => location.swapTagId === product.tag.id);
 }

@@ -69,7 +69,9 @@ function cabinet(size: Size, look: Look, drawers: number): Part[] {
   const rowHeight = (height - 18) / drawers;
   for (let row = 0; row < drawers; row += 1) {
     const bottom = 14 + row * rowHeight;
-    parts.push(box([-width / 2 + 4, -depth / 2 - 1, bottom], [width / 2 - 4, -depth / 2, bottom + rowHeight - 4], look.accent));
+    parts.push(
+      box([-width / 2 + 4, -depth / 2 - 1, bottom], [width / 2 - 4, -depth / 2, bottom + rowHeight - 4], look.accent),
+    );
   }
   return parts;
 }
@@ -84,7 +86,10 @@ const BUILDERS: Record<ModelKind, (size: Size, look: Look) => Part[]> = {
     box([-width / 2 + 20, -depth / 2 + 2, 42], [-1, depth / 2 - 22, 52], look.colour),
     box([1, -depth / 2 + 2, 42], [width / 2 - 20, depth / 2 - 22, 52], look.colour),
   ],
-  coffeeTable: (size, look) => [...table(size, look, 5), box([-size.width / 2 + 6, -size.depth / 2 + 6, 10], [size.width / 2 - 6, size.depth / 2 - 6, 13], look.wood)],
+  coffeeTable: (size, look) => [
+    ...table(size, look, 5),
+    box([-size.width / 2 + 6, -size.depth / 2 + 6, 10], [size.width / 2 - 6, size.depth / 2 - 6, 13], look.wood),
+  ],
   sideTable: (size, look) => table(size, look),
   diningTable: (size, look) => table(size, look, 5),
   bench: ({ width, depth, height }, look) => [
@@ -115,7 +120,9 @@ const BUILDERS: Record<ModelKind, (size: Size, look: Look) => Part[]> = {
       for (let fold = 0; fold < 4; fold += 1) {
         const from = Math.min(inner, side * (width / 2)) + (fold * panel) / 4;
         const front = fold % 2 === 0 ? -14 : -10;
-        parts.push(box([from, front, -height], [from + panel / 4, front + 4, 0], fold % 2 === 0 ? look.colour : look.accent));
+        parts.push(
+          box([from, front, -height], [from + panel / 4, front + 4, 0], fold % 2 === 0 ? look.colour : look.accent),
+        );
       }
     }
     return parts;

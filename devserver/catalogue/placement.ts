@@ -30,7 +30,7 @@ export interface PlacedPiece {
 export function placePiece(product: ProductDef, anchor: Vec3): PlacedPiece {
   const kind = product.tag.kind;
   const look = { colour: product.colour.hex, accent: product.colour.accent, wood: woodFor(product) };
-  const parts = buildModel(kind, product.size, look).map((part) => ({
+  const parts = buildModel(kind, product.size, look).map(part => ({
     colour: part.colour,
     min: add(anchor, part.min),
     max: add(anchor, part.max),
@@ -39,7 +39,10 @@ export function placePiece(product: ProductDef, anchor: Vec3): PlacedPiece {
   const surfacePoints: Vec3[] = [];
   if (SURFACE_KINDS.has(kind)) {
     if (product.size.width >= 90) {
-      surfacePoints.push([anchor[0] - product.size.width / 4, anchor[1], top], [anchor[0] + product.size.width / 4, anchor[1], top]);
+      surfacePoints.push(
+        [anchor[0] - product.size.width / 4, anchor[1], top],
+        [anchor[0] + product.size.width / 4, anchor[1], top],
+      );
     } else {
       surfacePoints.push([anchor[0], anchor[1], top]);
     }
@@ -119,23 +122,21 @@ const clampBox = (box: Box): Box => [
 /** Where a placed piece lands in one camera's photo. */
 export function pieceGeometry(piece: PlacedPiece, pose: CameraPose): HotspotGeometry {
   const corners = piece.parts.flatMap(partCorners);
-  const projected = corners.map((corner) => project(pose, corner));
+  const projected = corners.map(corner => project(pose, corner));
   // Floor pieces are anchored at their foot, wall pieces at their centre and hanging ones at their top.
   const anchorSpot = project(pose, piece.anchor);
-  const local = corners.map((corner) => toCamera(pose, corner));
+  const local = corners.map(corner => toCamera(pose, corner));
   const centre = centreOf(corners);
   return {
     bbox: roundBox(clampBox(boundsOf(projected))),
     pivot: boxAround(anchorSpot, 4),
     surfaceSpots: piece.surfacePoints.length
-      ? piece.surfacePoints
-          .map((point) => surfaceSpot(pose, point, piece.surfaceHalfSize))
-          .sort((a, b) => a[0] - b[0])
+      ? piece.surfacePoints.map(point => surfaceSpot(pose, point, piece.surfaceHalfSize)).sort((a, b) => a[0] - b[0])
       : null,
-    minCoord: footprintCorner(local, Math.min, Math.min(...corners.map((corner) => corner[2]))),
-    maxCoord: footprintCorner(local, Math.max, Math.max(...corners.map((corner) => corner[2]))),
-    position: piece.anchor.map((value) => Math.round(value)) as Vec3,
-    anchorSpot: anchorSpot.map((value) => Math.round(value)) as Point,
+    minCoord: footprintCorner(local, Math.min, Math.min(...corners.map(corner => corner[2]))),
+    maxCoord: footprintCorner(local, Math.max, Math.max(...corners.map(corner => corner[2]))),
+    position: piece.anchor.map(value => Math.round(value)) as Vec3,
+    anchorSpot: anchorSpot.map(value => Math.round(value)) as Point,
     camDistance: Math.round(distance(pose.position, centre)),
   };
 }
@@ -143,10 +144,10 @@ export function pieceGeometry(piece: PlacedPiece, pose: CameraPose): HotspotGeom
 /** Paint covers the walls: its box is the visible wall area. */
 export function wallGeometry(room: RoomShape, pose: CameraPose): HotspotGeometry {
   const walls = wallPolygons(room);
-  const points = [walls.back, walls.left, walls.right].flatMap((polygon) => projectPolygon(pose, polygon));
+  const points = [walls.back, walls.left, walls.right].flatMap(polygon => projectPolygon(pose, polygon));
   const bbox = roundBox(clampBox(boundsOf(points)));
   const centre: Point = [(bbox[0] + bbox[2]) / 2, (bbox[1] + bbox[3]) / 2];
-  const local = walls.back.map((corner) => toCamera(pose, corner));
+  const local = walls.back.map(corner => toCamera(pose, corner));
   const backCentre: Vec3 = [0, room.depth, room.height / 2];
   return {
     bbox,
@@ -155,7 +156,7 @@ export function wallGeometry(room: RoomShape, pose: CameraPose): HotspotGeometry
     minCoord: footprintCorner(local, Math.min, 0),
     maxCoord: footprintCorner(local, Math.max, room.height),
     position: backCentre,
-    anchorSpot: centre.map((value) => Math.round(value)) as Point,
+    anchorSpot: centre.map(value => Math.round(value)) as Point,
     camDistance: Math.round(distance(pose.position, backCentre)),
   };
 }
@@ -173,13 +174,13 @@ function surfaceSpot(pose: CameraPose, point: Vec3, [halfX, halfY]: [number, num
 
 function footprintCorner(local: Vec3[], choose: (...values: number[]) => number, z: number): Vec3 {
   return [
-    Math.round(choose(...local.map((point) => point[0]))),
-    Math.round(choose(...local.map((point) => point[1]))),
+    Math.round(choose(...local.map(point => point[0]))),
+    Math.round(choose(...local.map(point => point[1]))),
     Math.round(z),
   ];
 }
 
 function centreOf(points: Vec3[]): Vec3 {
-  const bounds = [0, 1, 2].map((axis) => [Math.min(...points.map((p) => p[axis])), Math.max(...points.map((p) => p[axis]))]);
+  const bounds = [0, 1, 2].map(axis => [Math.min(...points.map(p => p[axis])), Math.max(...points.map(p => p[axis]))]);
   return bounds.map(([low, high]) => (low + high) / 2) as Vec3;
 }

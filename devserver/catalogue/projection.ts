@@ -40,7 +40,7 @@ export function project(pose: CameraPose, point: Vec3): Point {
 
 /** Projects a flat polygon, first cutting away the part behind the camera. */
 export function projectPolygon(pose: CameraPose, polygon: Vec3[]): Point[] {
-  const local = polygon.map((point) => toCamera(pose, point));
+  const local = polygon.map(point => toCamera(pose, point));
   const clipped: Vec3[] = [];
   for (let index = 0; index < local.length; index += 1) {
     const current = local[index];
@@ -53,17 +53,17 @@ export function projectPolygon(pose: CameraPose, polygon: Vec3[]): Point[] {
       clipped.push([current[0] + t * (next[0] - current[0]), NEAR, current[2] + t * (next[2] - current[2])]);
     }
   }
-  return clipped.map((point) => projectCameraPoint(pose, point));
+  return clipped.map(point => projectCameraPoint(pose, point));
 }
 
 export function boundsOf(points: Point[]): Box {
-  const xs = points.map((point) => point[0]);
-  const ys = points.map((point) => point[1]);
+  const xs = points.map(point => point[0]);
+  const ys = points.map(point => point[1]);
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 export function roundBox(box: Box): Box {
-  return box.map((value) => Math.round(value)) as Box;
+  return box.map(value => Math.round(value)) as Box;
 }
 
 export function boxAround(point: Point, halfWidth: number, halfHeight = halfWidth): Box {

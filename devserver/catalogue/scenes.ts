@@ -44,7 +44,12 @@ export interface SceneDef {
   arrangements: ArrangementDef[];
 }
 
-const eye = (x: number, y: number, yaw: number): CameraPose => ({ position: [x, y, 140], yaw, focal: 560, horizon: 400 });
+const eye = (x: number, y: number, yaw: number): CameraPose => ({
+  position: [x, y, 140],
+  yaw,
+  focal: 560,
+  horizon: 400,
+});
 
 export const SCENES: SceneDef[] = [
   {
@@ -70,8 +75,29 @@ export const SCENES: SceneDef[] = [
       { key: 'rod', swapTagId: '51', anchor: [-170, 460, 240] },
     ],
     arrangements: [
-      { id: 101, name: 'Weekend Lounge', budgetId: 2, pieces: { paint: 0, rug: 0, sofa: 0, coffeeTable: 0, sideTable: 0, lamp: 0, artLeft: 0, artRight: 1, curtain: 0, rod: 0 } },
-      { id: 102, name: 'City Loft', budgetId: 1, pieces: { paint: 3, rug: 4, sofa: 5, sideTable: 6, lamp: 3, artLeft: 4, artRight: 5, curtain: 2, rod: 2 } },
+      {
+        id: 101,
+        name: 'Weekend Lounge',
+        budgetId: 2,
+        pieces: {
+          paint: 0,
+          rug: 0,
+          sofa: 0,
+          coffeeTable: 0,
+          sideTable: 0,
+          lamp: 0,
+          artLeft: 0,
+          artRight: 1,
+          curtain: 0,
+          rod: 0,
+        },
+      },
+      {
+        id: 102,
+        name: 'City Loft',
+        budgetId: 1,
+        pieces: { paint: 3, rug: 4, sofa: 5, sideTable: 6, lamp: 3, artLeft: 4, artRight: 5, curtain: 2, rod: 2 },
+      },
     ],
   },
   {
@@ -97,8 +123,29 @@ export const SCENES: SceneDef[] = [
       { key: 'rod', swapTagId: '51', anchor: [180, 440, 235] },
     ],
     arrangements: [
-      { id: 201, name: 'Quiet Retreat', budgetId: 2, pieces: { paint: 1, rug: 1, bed: 0, nightstand: 0, lamp: 1, dresser: 0, artLeft: 2, artRight: 3, curtain: 1, rod: 1 } },
-      { id: 202, name: 'Sunday Morning', budgetId: 3, pieces: { paint: 4, rug: 5, bed: 3, nightstand: 2, lamp: 4, artLeft: 6, artRight: 7, curtain: 3, rod: 3 } },
+      {
+        id: 201,
+        name: 'Quiet Retreat',
+        budgetId: 2,
+        pieces: {
+          paint: 1,
+          rug: 1,
+          bed: 0,
+          nightstand: 0,
+          lamp: 1,
+          dresser: 0,
+          artLeft: 2,
+          artRight: 3,
+          curtain: 1,
+          rod: 1,
+        },
+      },
+      {
+        id: 202,
+        name: 'Sunday Morning',
+        budgetId: 3,
+        pieces: { paint: 4, rug: 5, bed: 3, nightstand: 2, lamp: 4, artLeft: 6, artRight: 7, curtain: 3, rod: 3 },
+      },
     ],
   },
   {
@@ -124,8 +171,39 @@ export const SCENES: SceneDef[] = [
       { key: 'rod', swapTagId: '51', anchor: [155, 440, 240] },
     ],
     arrangements: [
-      { id: 301, name: 'Long Table Dinner', budgetId: 3, pieces: { paint: 2, rug: 2, diningTable: 0, bench: 0, sideboard: 0, lamp: 2, artLeft: 8, artRight: 9, curtain: 4, rod: 4 } },
-      { id: 302, name: 'Garden Supper', budgetId: 1, pieces: { paint: 5, rug: 6, diningTable: 3, sideboard: 2, lamp: 5, artLeft: 10, artRight: 11, curtain: 5, rod: 5 } },
+      {
+        id: 301,
+        name: 'Long Table Dinner',
+        budgetId: 3,
+        pieces: {
+          paint: 2,
+          rug: 2,
+          diningTable: 0,
+          bench: 0,
+          sideboard: 0,
+          lamp: 2,
+          artLeft: 8,
+          artRight: 9,
+          curtain: 4,
+          rod: 4,
+        },
+      },
+      {
+        id: 302,
+        name: 'Garden Supper',
+        budgetId: 1,
+        pieces: {
+          paint: 5,
+          rug: 6,
+          diningTable: 3,
+          sideboard: 2,
+          lamp: 5,
+          artLeft: 10,
+          artRight: 11,
+          curtain: 5,
+          rod: 5,
+        },
+      },
     ],
   },
 ];

@@ -11,17 +11,28 @@ export interface FilterCategoryDef {
 }
 
 export const FILTER_CATEGORIES: FilterCategoryDef[] = [
-  { systemName: 'color', displayName: 'Color', queryParam: 'color', values: (product) => [{ id: product.colour.id, name: product.colour.name }] },
-  { systemName: 'material', displayName: 'Material', queryParam: 'material', values: (product) => [product.material] },
-  { systemName: 'brand', displayName: 'Brand', queryParam: 'brand', values: (product) => [{ id: product.brand.id, name: product.brand.name }] },
+  {
+    systemName: 'color',
+    displayName: 'Color',
+    queryParam: 'color',
+    values: product => [{ id: product.colour.id, name: product.colour.name }],
+  },
+  { systemName: 'material', displayName: 'Material', queryParam: 'material', values: product => [product.material] },
+  {
+    systemName: 'brand',
+    displayName: 'Brand',
+    queryParam: 'brand',
+    values: product => [{ id: product.brand.id, name: product.brand.name }],
+  },
   {
     systemName: 'price',
     displayName: 'Price',
     queryParam: 'price',
-    values: (product) =>
-      PRICE_RANGES.filter((range) => product.priceCents / 100 >= range.min && (range.max === undefined || product.priceCents / 100 < range.max)).map(
-        ({ id, name }) => ({ id, name }),
-      ),
+    values: product =>
+      PRICE_RANGES.filter(
+        range =>
+          product.priceCents / 100 >= range.min && (range.max === undefined || product.priceCents / 100 < range.max),
+      ).map(({ id, name }) => ({ id, name })),
   },
 ];
 
@@ -53,20 +64,21 @@ export function queryFromObject(object: Record<string, unknown>, sale: boolean, 
   for (const category of FILTER_CATEGORIES) {
     const value = object[category.queryParam];
     if (!Array.isArray(value)) continue;
-    const ids = value.map(Number).filter((id) => Number.isFinite(id) && id > 0);
+    const ids = value.map(Number).filter(id => Number.isFinite(id) && id > 0);
     if (ids.length) filters.set(category.queryParam, ids);
   }
   return { filters, sale, editorsPick };
 }
 
-export const isOnSale = (product: ProductDef) => product.oldPriceCents !== undefined && product.oldPriceCents > product.priceCents;
+export const isOnSale = (product: ProductDef) =>
+  product.oldPriceCents !== undefined && product.oldPriceCents > product.priceCents;
 
 export function matches(product: ProductDef, query: ProductQuery): boolean {
   if (query.sale && !isOnSale(product)) return false;
   if (query.editorsPick && !product.editorsPick) return false;
   for (const category of FILTER_CATEGORIES) {
     const wanted = query.filters.get(category.queryParam);
-    if (wanted && !category.values(product).some((value) => wanted.includes(value.id))) return false;
+    if (wanted && !category.values(product).some(value => wanted.includes(value.id))) return false;
   }
   return true;
 }
@@ -79,24 +91,31 @@ export function sortProducts<T extends { product: ProductDef }>(items: T[], sort
   return sorted;
 }
 
-export function filterCategoriesJson(products: ProductDef[], page: number, pageSize: number, types: string[]): Record<string, unknown>[] {
-  return FILTER_CATEGORIES.filter((category) => types.length === 0 || types.includes(category.systemName)).map((category) => {
-    const seen = new Map<number, string>();
-    for (const product of products) for (const value of category.values(product)) seen.set(value.id, value.name);
-    const items = [...seen.entries()].sort((a, b) => a[0] - b[0]);
-    return {
-      system_name: category.systemName,
-      display_name: category.displayName,
-      query_param: category.queryParam,
-      items: items.slice((page - 1) * pageSize, page * pageSize).map(([id, name]) => ({
-        id,
-        system_name: name,
-        display_name: name,
-        display_label: name,
-        preselected: false,
-      })),
-      page_number: page,
-      total_pages: Math.max(1, Math.ceil(items.length / pageSize)),
-    };
-  });
+export function filterCategoriesJson(
+  products: ProductDef[],
+  page: number,
+  pageSize: number,
+  types: string[],
+): Record<string, unknown>[] {
+  return FILTER_CATEGORIES.filter(category => types.length === 0 || types.includes(category.systemName)).map(
+    category => {
+      const seen = new Map<number, string>();
+      for (const product of products) for (const value of category.values(product)) seen.set(value.id, value.name);
+      const items = [...seen.entries()].sort((a, b) => a[0] - b[0]);
+      return {
+        system_name: category.systemName,
+        display_name: category.displayName,
+        query_param: category.queryParam,
+        items: items.slice((page - 1) * pageSize, page * pageSize).map(([id, name]) => ({
+          id,
+          system_name: name,
+          display_name: name,
+          display_label: name,
+          preselected: false,
+        })),
+        page_number: page,
+        total_pages: Math.max(1, Math.ceil(items.length / pageSize)),
+      };
+    },
+  );
 }

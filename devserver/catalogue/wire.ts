@@ -53,8 +53,15 @@ function retailerOffers(product: ProductDef, origin: string): Json[] {
   });
   const offers = [offer(0, retailerJson(product), product.priceCents)];
   if (product.id % 3 === 0) {
-    const other = RETAILERS[(RETAILERS.findIndex((retailer) => retailer.id === product.retailer.id) + 1) % RETAILERS.length];
-    offers.unshift(offer(1, { id: other.id, name: other.name, db_name: other.dbName, properties: [] }, Math.round(product.priceCents * 1.07)));
+    const other =
+      RETAILERS[(RETAILERS.findIndex(retailer => retailer.id === product.retailer.id) + 1) % RETAILERS.length];
+    offers.unshift(
+      offer(
+        1,
+        { id: other.id, name: other.name, db_name: other.dbName, properties: [] },
+        Math.round(product.priceCents * 1.07),
+      ),
+    );
     // Every ninth product's second offer links into the retailer's own app, an address no web page opens.
     if (product.id % 9 === 0) offers[0].retailer_product_url = `retailerapp://products/${product.id}`;
   }
@@ -93,14 +100,20 @@ export function variationJson(product: ProductDef, variation: VariationDef, orig
   };
 }
 
-export function productJson(product: ProductDef, origin: string, options: { variation?: VariationDef; withVariations?: boolean } = {}): Json {
+export function productJson(
+  product: ProductDef,
+  origin: string,
+  options: { variation?: VariationDef; withVariations?: boolean } = {},
+): Json {
   const { tag } = product;
   const json: Json = {
     id: product.id,
     avg_rating: product.rating,
     name: product.name,
-    description: `The ${product.name} in ${product.colour.name.toLowerCase()} ${product.material.name.toLowerCase()}, by ${product.brand.name}.`,
-    photo_urls: productPhotoPaths(product).map((path) => origin + path),
+    description: `The ${
+      product.name
+    } in ${product.colour.name.toLowerCase()} ${product.material.name.toLowerCase()}, by ${product.brand.name}.`,
+    photo_urls: productPhotoPaths(product).map(path => origin + path),
     furniture_types: [],
     styles: [],
     category: categoryJson(tag),
@@ -116,14 +129,50 @@ export function productJson(product: ProductDef, origin: string, options: { vari
     specifications: null,
     features: null,
     colors: [{ id: product.colour.id, name: product.colour.name }],
-    sizes: product.variations.filter((v) => v.sizeName).map((v, index) => ({ id: index + 1, name: v.sizeName })),
+    sizes: product.variations.filter(v => v.sizeName).map((v, index) => ({ id: index + 1, name: v.sizeName })),
     swap_tag: swapTagJson(tag, origin),
     is_affiliate: false,
     properties: [
-      { title: 'DESCRIPTION', text: `A ${tag.displayName.toLowerCase()} from ${product.brand.name}.`, list: null, list_is_bulleted: false, priority: '1', hide: false, json_key: 'description' },
-      { title: 'DIMENSIONS', text: ' ', list: [`Width: ${product.size.width} cm`, `Depth: ${product.size.depth} cm`, `Height: ${product.size.height} cm`], list_is_bulleted: true, priority: '2', hide: false, json_key: 'dimensions' },
-      { title: 'MATERIALS', text: product.material.name, list: null, list_is_bulleted: false, priority: '3', hide: false, json_key: 'materials' },
-      { title: 'SHIPPING INFORMATION', text: null, list: ['Ships from the retailer', 'Free returns within 30 days'], list_is_bulleted: false, priority: '4', hide: false, json_key: 'shipping_information' },
+      {
+        title: 'DESCRIPTION',
+        text: `A ${tag.displayName.toLowerCase()} from ${product.brand.name}.`,
+        list: null,
+        list_is_bulleted: false,
+        priority: '1',
+        hide: false,
+        json_key: 'description',
+      },
+      {
+        title: 'DIMENSIONS',
+        text: ' ',
+        list: [
+          `Width: ${product.size.width} cm`,
+          `Depth: ${product.size.depth} cm`,
+          `Height: ${product.size.height} cm`,
+        ],
+        list_is_bulleted: true,
+        priority: '2',
+        hide: false,
+        json_key: 'dimensions',
+      },
+      {
+        title: 'MATERIALS',
+        text: product.material.name,
+        list: null,
+        list_is_bulleted: false,
+        priority: '3',
+        hide: false,
+        json_key: 'materials',
+      },
+      {
+        title: 'SHIPPING INFORMATION',
+        text: null,
+        list: ['Ships from the retailer', 'Free returns within 30 days'],
+        list_is_bulleted: false,
+        priority: '4',
+        hide: false,
+        json_key: 'shipping_information',
+      },
     ],
     retailer: retailerJson(product),
     brand: { id: product.brand.id, name: product.brand.name, db_name: product.brand.dbName },
@@ -135,9 +184,10 @@ export function productJson(product: ProductDef, origin: string, options: { vari
     value_score: null,
     inserted_at: product.insertedAt,
   };
-  const variation = options.variation ?? product.variations.find((candidate) => candidate.isDefault);
+  const variation = options.variation ?? product.variations.find(candidate => candidate.isDefault);
   if (variation) json.product_variation = variationJson(product, variation, origin);
-  if (options.withVariations) json.product_variations = product.variations.map((candidate) => variationJson(product, candidate, origin));
+  if (options.withVariations)
+    json.product_variations = product.variations.map(candidate => variationJson(product, candidate, origin));
   return json;
 }
 
@@ -181,8 +231,10 @@ export function sceneProductJson(
 ): Json {
   const defaultBase = baseOf(catalogue, sceneProduct);
   const base = overrides.base === undefined ? defaultBase : overrides.base;
-  const variation = sceneProduct.product.variations.find((candidate) => candidate.id === overrides.productVariationId);
-  const hotspots = sceneProduct.hotspots.filter((hotspot) => cameraIds.length === 0 || cameraIds.includes(hotspot.cameraId));
+  const variation = sceneProduct.product.variations.find(candidate => candidate.id === overrides.productVariationId);
+  const hotspots = sceneProduct.hotspots.filter(
+    hotspot => cameraIds.length === 0 || cameraIds.includes(hotspot.cameraId),
+  );
   const json: Json = {
     id: sceneProduct.id,
     scene_id: sceneProduct.scene.id,
@@ -194,7 +246,7 @@ export function sceneProductJson(
     group_type: null,
     product: productJson(sceneProduct.product, origin, { variation }),
     hotspot_frame: overrides.hotspotFrame ?? '0000',
-    hotspots: hotspots.map((hotspot) => hotspotJson(hotspot, origin)),
+    hotspots: hotspots.map(hotspot => hotspotJson(hotspot, origin)),
     hide: overrides.hide ?? false,
     product_variation_id: variation?.id ?? null,
   };
@@ -207,7 +259,9 @@ function baseOf(catalogue: Catalogue, sceneProduct: SceneProductDef) {
   const baseKey = sceneProduct.location.baseKey;
   if (!baseKey) return null;
   for (const arrangement of sceneProduct.scene.arrangements) {
-    const base = catalogue.arrangements.get(arrangement.id)?.slots.find((slot) => slot.sceneProduct.location.key === baseKey);
+    const base = catalogue.arrangements
+      .get(arrangement.id)
+      ?.slots.find(slot => slot.sceneProduct.location.key === baseKey);
     if (base) return { id: base.sceneProduct.id, frame: '0000', surfaceSpotIndex: 0 };
   }
   return null;
@@ -252,10 +306,10 @@ export function arrangementJson(scene: SceneDef, arrangement: ArrangementDef, or
 }
 
 export function budgetJson(budgetId: number): Json | null {
-  const budget = BUDGETS.find((candidate) => candidate.id === budgetId);
+  const budget = BUDGETS.find(candidate => candidate.id === budgetId);
   return budget ? { id: budget.id, system_name: budget.systemName, display_name: budget.displayName } : null;
 }
 
 export function swapTagById(id: string): SwapTagDef | undefined {
-  return SWAP_TAGS.find((tag) => tag.id === id);
+  return SWAP_TAGS.find(tag => tag.id === id);
 }

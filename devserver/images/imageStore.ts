@@ -31,10 +31,7 @@ export interface DecodedLayer {
 class Lru<V> {
   private readonly entries = new Map<string, { value: V; size: number }>();
   private total = 0;
-  constructor(
-    private readonly budget: number,
-    private readonly sizeOf: (value: V) => number = () => 1,
-  ) {}
+  constructor(private readonly budget: number, private readonly sizeOf: (value: V) => number = () => 1) {}
   get(key: string): V | undefined {
     const entry = this.entries.get(key);
     if (entry) {
@@ -64,15 +61,12 @@ export class ImageStore {
   private readonly folder: string;
   private readonly pending = new Map<string, Promise<EncodedImage>>();
   private readonly decoding = new Map<string, Promise<DecodedLayer>>();
-  private readonly layers = new Lru<DecodedLayer>(LAYER_MEMORY_BUDGET, (layer) => layer.rgba.length + 64);
+  private readonly layers = new Lru<DecodedLayer>(LAYER_MEMORY_BUDGET, layer => layer.rgba.length + 64);
   private readonly backgrounds = new Lru<Promise<Buffer>>(12);
   // Waiting for a turn costs next to nothing, so the line has no end: the app asks for many pictures at once.
   private readonly drawing = new Slots(PARALLEL_DRAWINGS, Infinity);
 
-  constructor(
-    private readonly catalogue: Catalogue,
-    cacheFolder: string,
-  ) {
+  constructor(private readonly catalogue: Catalogue, cacheFolder: string) {
     this.folder = join(cacheFolder, 'images');
   }
 
@@ -103,7 +97,10 @@ export class ImageStore {
   }
 
   private async load(path: string, source: ImageSource): Promise<EncodedImage> {
-    const file = join(this.folder, `${createHash('sha1').update(`${DRAWING_VERSION}:${path}`).digest('hex')}.${source.format}`);
+    const file = join(
+      this.folder,
+      `${createHash('sha1').update(`${DRAWING_VERSION}:${path}`).digest('hex')}.${source.format}`,
+    );
     try {
       return { data: await readFile(file), format: source.format };
     } catch {
@@ -126,7 +123,7 @@ export class ImageStore {
     let job = this.decoding.get(key);
     if (!job) {
       job = this.decodeLayer(`${key}.png`).finally(() => this.decoding.delete(key));
-      job.then((layer) => this.layers.set(key, layer)).catch(() => undefined);
+      job.then(layer => this.layers.set(key, layer)).catch(() => undefined);
       this.decoding.set(key, job);
     }
     return job;
@@ -146,7 +143,7 @@ export class ImageStore {
     if (!this.has(path)) return undefined;
     let pixels = this.backgrounds.get(path);
     if (!pixels) {
-      pixels = this.get(path).then((image) =>
+      pixels = this.get(path).then(image =>
         this.drawing.run(() => sharp(image?.data).resize(1200, 900, { fit: 'fill' }).removeAlpha().raw().toBuffer()),
       );
       pixels.catch(() => undefined);
@@ -159,9 +156,14 @@ export class ImageStore {
 async function encodeSvg(source: ImageSource): Promise<Buffer> {
   let image = sharp(Buffer.from(source.svg()));
   if (source.square) {
-    image = sharp(await image.extract({ left: 150, top: 0, width: 900, height: 900 }).png().toBuffer()).resize(source.square, source.square);
+    image = sharp(await image.extract({ left: 150, top: 0, width: 900, height: 900 }).png().toBuffer()).resize(
+      source.square,
+      source.square,
+    );
   }
-  return source.format === 'png' ? image.png({ compressionLevel: 6 }).toBuffer() : image.flatten({ background: '#ffffff' }).jpeg({ quality: 85 }).toBuffer();
+  return source.format === 'png'
+    ? image.png({ compressionLevel: 6 }).toBuffer()
+    : image.flatten({ background: '#ffffff' }).jpeg({ quality: 85 }).toBuffer();
 }
 
 export function cropToCovered(rgba: Buffer, width: number, height: number): DecodedLayer {

@@ -10,10 +10,7 @@ export class RenderDiskCache {
   private files: Promise<Map<string, number>> | undefined;
   private total = 0;
 
-  constructor(
-    private readonly folder: string,
-    private readonly budget = DEFAULT_DISK_BUDGET,
-  ) {}
+  constructor(private readonly folder: string, private readonly budget = DEFAULT_DISK_BUDGET) {}
 
   async read(key: string): Promise<Buffer | undefined> {
     try {
@@ -46,10 +43,14 @@ export class RenderDiskCache {
   private index(): Promise<Map<string, number>> {
     this.files ??= (async () => {
       await mkdir(this.folder, { recursive: true });
-      const names = (await readdir(this.folder)).filter((name) => name.endsWith('.jpg'));
-      const found = await Promise.all(names.map(async (name) => ({ name, ...(await stat(join(this.folder, name)).catch(() => undefined)) })));
+      const names = (await readdir(this.folder)).filter(name => name.endsWith('.jpg'));
+      const found = await Promise.all(
+        names.map(async name => ({ name, ...(await stat(join(this.folder, name)).catch(() => undefined)) })),
+      );
       const files = new Map<string, number>();
-      for (const entry of found.filter((candidate) => candidate.size !== undefined).sort((a, b) => (a.mtimeMs ?? 0) - (b.mtimeMs ?? 0))) {
+      for (const entry of found
+        .filter(candidate => candidate.size !== undefined)
+        .sort((a, b) => (a.mtimeMs ?? 0) - (b.mtimeMs ?? 0))) {
         files.set(entry.name, entry.size as number);
         this.total += entry.size as number;
       }

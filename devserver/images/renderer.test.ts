@@ -19,8 +19,10 @@ afterAll(() => rmSync(renderFolder, { recursive: true, force: true }));
 const BACKGROUND = '/images/scenes/1/cameras/11/background.jpg';
 // Arrangement 101 from camera 11: the rug, and the coffee table standing on it.
 const hotspotOf = (locationKey: string) => {
-  const slot = catalogue.arrangements.get(101)?.slots.find((candidate) => candidate.sceneProduct.location.key === locationKey);
-  return slot?.sceneProduct.hotspots.find((hotspot) => hotspot.cameraId === 11);
+  const slot = catalogue.arrangements
+    .get(101)
+    ?.slots.find(candidate => candidate.sceneProduct.location.key === locationKey);
+  return slot?.sceneProduct.hotspots.find(hotspot => hotspot.cameraId === 11);
 };
 const rug = hotspotOf('rug');
 const table = hotspotOf('coffeeTable');
@@ -33,10 +35,14 @@ const model = (hotspotId: number | undefined, extra: Record<string, number> = {}
   opacity: 1,
   ...extra,
 });
-const request = (photos: unknown[], background = BACKGROUND) => JSON.stringify({ width: 1200, height: 900, background, photos });
+const request = (photos: unknown[], background = BACKGROUND) =>
+  JSON.stringify({ width: 1200, height: 900, background, photos });
 
 async function pixel(jpeg: Buffer, x: number, y: number): Promise<number[]> {
-  const { data } = await sharp(jpeg).extract({ left: x, top: y, width: 1, height: 1 }).raw().toBuffer({ resolveWithObject: true });
+  const { data } = await sharp(jpeg)
+    .extract({ left: x, top: y, width: 1, height: 1 })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return [...data];
 }
 
@@ -50,11 +56,21 @@ async function sharedPoint(): Promise<[number, number]> {
     for (let dy = -4; dy <= 4; dy += 1) {
       for (let dx = -4; dx <= 4; dx += 1) {
         const index = at(x + dx, y + dy);
-        if (x + dx < layer.left || x + dx >= layer.left + layer.width || y + dy < layer.top || y + dy >= layer.top + layer.height) return undefined;
-        if (layer.rgba[index + 3] < 255 || [0, 1, 2].some((c) => Math.abs(layer.rgba[index + c] - layer.rgba[centre + c]) > 2)) return undefined;
+        if (
+          x + dx < layer.left ||
+          x + dx >= layer.left + layer.width ||
+          y + dy < layer.top ||
+          y + dy >= layer.top + layer.height
+        )
+          return undefined;
+        if (
+          layer.rgba[index + 3] < 255 ||
+          [0, 1, 2].some(c => Math.abs(layer.rgba[index + c] - layer.rgba[centre + c]) > 2)
+        )
+          return undefined;
       }
     }
-    return [0, 1, 2].map((c) => layer.rgba[centre + c]);
+    return [0, 1, 2].map(c => layer.rgba[centre + c]);
   };
   let best: [number, number] = [0, 0];
   let bestDifference = -1;
@@ -74,7 +90,8 @@ async function sharedPoint(): Promise<[number, number]> {
   return best;
 }
 
-const near = (actual: number[], expected: number[]) => actual.every((value, index) => Math.abs(value - expected[index]) <= 14);
+const near = (actual: number[], expected: number[]) =>
+  actual.every((value, index) => Math.abs(value - expected[index]) <= 14);
 
 describe('the renderer', () => {
   it('composes a 1200 x 900 JPEG in which the later of two overlapping layers wins', async () => {
@@ -94,12 +111,23 @@ describe('the renderer', () => {
     const [x, y] = await sharedPoint();
     const empty = await pixel(await renderer.render(request([])), x + 120, y + 90);
     const full = await pixel(await renderer.render(request([model(table?.id)])), x, y);
-    const shifted = await pixel(await renderer.render(request([model(table?.id, { offset_x: 0.1, offset_y: 0.1 })])), x + 120, y + 90);
+    const shifted = await pixel(
+      await renderer.render(request([model(table?.id, { offset_x: 0.1, offset_y: 0.1 })])),
+      x + 120,
+      y + 90,
+    );
     expect(near(shifted, full)).toBe(true);
     const background = await pixel(await renderer.render(request([])), x, y);
     const half = await pixel(await renderer.render(request([model(table?.id, { opacity: 0.5 })])), x, y);
-    expect(near(half, full.map((value, index) => (value + background[index]) / 2))).toBe(true);
-    expect(near(await pixel(await renderer.render(request([model(table?.id, { opacity: 0 })])), x, y), background)).toBe(true);
+    expect(
+      near(
+        half,
+        full.map((value, index) => (value + background[index]) / 2),
+      ),
+    ).toBe(true);
+    expect(
+      near(await pixel(await renderer.render(request([model(table?.id, { opacity: 0 })])), x, y), background),
+    ).toBe(true);
     expect(empty).toHaveLength(3);
   });
 
@@ -121,10 +149,13 @@ describe('the renderer with large designs', () => {
   afterAll(() => api.close());
 
   it('composes a design of 120 pieces, each with its shadow', async () => {
-    const hotspots = [...catalogue.hotspots.values()].filter((hotspot) => hotspot.cameraId === 11);
+    const hotspots = [...catalogue.hotspots.values()].filter(hotspot => hotspot.cameraId === 11);
     const photos = Array.from({ length: 120 }, (_, index) => {
       const { id } = hotspots[index % hotspots.length];
-      return [model(id, { offset_x: index / 10000 }), { ...model(id), type: 'shadow', url: `/images/hotspots/${id}/shadow.jpg`, opacity: 0.8 }];
+      return [
+        model(id, { offset_x: index / 10000 }),
+        { ...model(id), type: 'shadow', url: `/images/hotspots/${id}/shadow.jpg`, opacity: 0.8 },
+      ];
     }).flat();
     const answer = await fetch(`${api.url}/render/?json=${encodeURIComponent(request([model(paint?.id), ...photos]))}`);
     expect(answer.status).toBe(200);
@@ -142,7 +173,9 @@ describe('the renderer with large designs', () => {
       expect(first.length).toBeGreaterThan(0);
       // The one kept is the newest: a fresh renderer on that folder serves it from disk without composing.
       const again = new Renderer(images, folder, { diskBudgetBytes: 1 });
-      expect((await again.render(request([model(table?.id, { offset_x: 0.02 })]))).length).toBe(statSync(join(folder, 'renders', files[0])).size);
+      expect((await again.render(request([model(table?.id, { offset_x: 0.02 })]))).length).toBe(
+        statSync(join(folder, 'renders', files[0])).size,
+      );
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
@@ -152,7 +185,11 @@ describe('the renderer with large designs', () => {
 describe('the renderer under load', () => {
   /** A request of `count` room-wide layers (the walls' paint) that no earlier test has asked for. */
   const heavy = (seed: number, count = 80) =>
-    request(Array.from({ length: count }, (_, index) => model(paint?.id, { offset_x: (seed * 100 + index) / 100000, opacity: 0.5 })));
+    request(
+      Array.from({ length: count }, (_, index) =>
+        model(paint?.id, { offset_x: (seed * 100 + index) / 100000, opacity: 0.5 }),
+      ),
+    );
 
   it('keeps the event loop turning while many large renders run, and answers them all', async () => {
     const busy = new Renderer(images, renderFolder);
@@ -163,22 +200,25 @@ describe('the renderer under load', () => {
       longestPause = Math.max(longestPause, Date.now() - last);
       last = Date.now();
     }, 5);
-    const photos = await Promise.all([2, 3, 4, 5, 6, 7].map((seed) => busy.render(heavy(seed))));
+    const photos = await Promise.all([2, 3, 4, 5, 6, 7].map(seed => busy.render(heavy(seed))));
     clearInterval(ticker);
-    expect(photos.every((photo) => photo.length > 0)).toBe(true);
+    expect(photos.every(photo => photo.length > 0)).toBe(true);
     // Composed in one stretch, these six would hold the loop for well over a second.
     expect(longestPause).toBeLessThan(500);
   }, 20000);
 
   it('refuses a render with a 503 when the line is full or its time is up, and serves the others', async () => {
     const narrow = new Renderer(images, renderFolder, { parallel: 1, waiting: 1 });
-    const answers = await Promise.allSettled([11, 12, 13].map((seed) => narrow.render(heavy(seed))));
+    const answers = await Promise.allSettled([11, 12, 13].map(seed => narrow.render(heavy(seed))));
     // Each render first looks for its file on disk, so which one comes last to the full line depends on the disk.
-    const refused = answers.filter((answer) => answer.status === 'rejected');
-    expect(answers.filter((answer) => answer.status === 'fulfilled')).toHaveLength(2);
+    const refused = answers.filter(answer => answer.status === 'rejected');
+    expect(answers.filter(answer => answer.status === 'fulfilled')).toHaveLength(2);
     expect(refused).toEqual([expect.objectContaining({ reason: expect.objectContaining({ status: 503 }) })]);
     const hurried = new Renderer(images, renderFolder, { timeLimitMs: 1 });
-    await expect(hurried.render(heavy(14))).rejects.toMatchObject({ status: 503, body: { message: 'Rendering took too long' } });
+    await expect(hurried.render(heavy(14))).rejects.toMatchObject({
+      status: 503,
+      body: { message: 'Rendering took too long' },
+    });
   });
 });
 
@@ -189,10 +229,18 @@ describe('the renderer over HTTP', () => {
   });
   afterAll(() => api.close());
 
-  const render = (json?: string) => api.get(json === undefined ? '/render/' : `/render/?json=${encodeURIComponent(json)}`);
+  const render = (json?: string) =>
+    api.get(json === undefined ? '/render/' : `/render/?json=${encodeURIComponent(json)}`);
 
   it('accepts layer URLs with this server as host, and serves the photo as a JPEG', async () => {
-    const answer = await fetch(`${api.url}/render/?json=${encodeURIComponent(request([{ ...model(rug?.id), url: `${api.url}/images/hotspots/${rug?.id}/photo.png` }], `${api.url}${BACKGROUND}`))}`);
+    const answer = await fetch(
+      `${api.url}/render/?json=${encodeURIComponent(
+        request(
+          [{ ...model(rug?.id), url: `${api.url}/images/hotspots/${rug?.id}/photo.png` }],
+          `${api.url}${BACKGROUND}`,
+        ),
+      )}`,
+    );
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/jpeg');
   });
@@ -210,12 +258,14 @@ describe('the renderer over HTTP', () => {
     expect((await fetch(api.url + other, { headers: { 'If-None-Match': tag as string } })).status).toBe(200);
   });
 
-  it.each(['/images/challenges/8/background.jpg', '/images/deals/4/banner-mobile.jpg', '/images/sales/2/banner.jpg', '/images/swap-tags/9999/icon.png'])(
-    'has no image at the made-up %s',
-    async (path) => {
-      expect((await api.get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/images/challenges/8/background.jpg',
+    '/images/deals/4/banner-mobile.jpg',
+    '/images/sales/2/banner.jpg',
+    '/images/swap-tags/9999/icon.png',
+  ])('has no image at the made-up %s', async path => {
+    expect((await api.get(path)).status).toBe(404);
+  });
 
   it.each([
     ['no request', undefined],
@@ -227,7 +277,10 @@ describe('the renderer over HTTP', () => {
     ['a layer of an unknown type', request([{ ...model(rug?.id), type: 'glow' }])],
     ['an offset far outside the room', request([model(rug?.id, { offset_x: 40 })])],
     ['too many layers', request(Array.from({ length: MAX_LAYERS + 1 }, () => model(rug?.id)))],
-    ['a layer of a made-up challenge', request([{ ...model(rug?.id), url: '/images/challenges/424242/background.jpg' }])],
+    [
+      'a layer of a made-up challenge',
+      request([{ ...model(rug?.id), url: '/images/challenges/424242/background.jpg' }]),
+    ],
     ['a layer that is no piece of a room', request([{ ...model(rug?.id), url: '/images/products/1/front.jpg' }])],
     ['a background that is no room', request([], '/images/deals/3/banner-mobile.jpg')],
   ])('refuses %s with a JSON 400', async (_, json) => {

@@ -27,7 +27,12 @@ export interface RenderLimits {
   diskBudgetBytes: number;
 }
 
-const DEFAULT_LIMITS: RenderLimits = { timeLimitMs: 15000, parallel: 2, waiting: 48, diskBudgetBytes: DEFAULT_DISK_BUDGET };
+const DEFAULT_LIMITS: RenderLimits = {
+  timeLimitMs: 15000,
+  parallel: 2,
+  waiting: 48,
+  diskBudgetBytes: DEFAULT_DISK_BUDGET,
+};
 
 export interface RenderLayer {
   type: 'shadow' | 'model';
@@ -50,7 +55,7 @@ const unavailable = (message: string) => new HttpError(503, { status: 503, type:
 const tooSlow = () => unavailable('Rendering took too long');
 
 /** Gives the event loop a turn, so other requests and timers run between the layers of a long render. */
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
 
 /** The local image path a layer URL names: an absolute URL loses its origin, a bare path gains its slash. */
 export function imagePathOf(url: string): string {
@@ -76,7 +81,8 @@ export function parseRenderRequest(json: string | null): RenderRequest {
     throw refuse('The render request is not valid JSON');
   }
   if (!isRecord(value)) throw refuse('The render request must be a JSON object');
-  if (value.width !== RENDER_WIDTH || value.height !== RENDER_HEIGHT) throw refuse('width and height must be 1200 and 900');
+  if (value.width !== RENDER_WIDTH || value.height !== RENDER_HEIGHT)
+    throw refuse('width and height must be 1200 and 900');
   if (typeof value.background !== 'string' || value.background === '') throw refuse('background must be an image URL');
   if (!Array.isArray(value.photos)) throw refuse('photos must be a list');
   if (value.photos.length > MAX_LAYERS) throw refuse(`At most ${MAX_LAYERS} photos can be composed`);
@@ -86,8 +92,17 @@ export function parseRenderRequest(json: string | null): RenderRequest {
     const { type, url, offset_x: offsetX, offset_y: offsetY, opacity } = photo;
     if (type !== 'shadow' && type !== 'model') throw refuse(`${where}.type must be "shadow" or "model"`);
     if (typeof url !== 'string' || url === '') throw refuse(`${where}.url must be an image URL`);
-    for (const [name, number, limit] of [['offset_x', offsetX, 2], ['offset_y', offsetY, 2], ['opacity', opacity, 1]] as const) {
-      if (typeof number !== 'number' || !Number.isFinite(number) || number < (name === 'opacity' ? 0 : -limit) || number > limit) {
+    for (const [name, number, limit] of [
+      ['offset_x', offsetX, 2],
+      ['offset_y', offsetY, 2],
+      ['opacity', opacity, 1],
+    ] as const) {
+      if (
+        typeof number !== 'number' ||
+        !Number.isFinite(number) ||
+        number < (name === 'opacity' ? 0 : -limit) ||
+        number > limit
+      ) {
         throw refuse(`${where}.${name} must be a number within range`);
       }
     }
@@ -135,14 +150,12 @@ export class Renderer {
   private readonly limits: RenderLimits;
   private readonly slots: Slots;
 
-  constructor(
-    private readonly images: ImageStore,
-    cacheFolder: string,
-    limits: Partial<RenderLimits> = {},
-  ) {
+  constructor(private readonly images: ImageStore, cacheFolder: string, limits: Partial<RenderLimits> = {}) {
     this.limits = { ...DEFAULT_LIMITS, ...limits };
     this.disk = new RenderDiskCache(join(cacheFolder, 'renders'), this.limits.diskBudgetBytes);
-    this.slots = new Slots(this.limits.parallel, this.limits.waiting, () => unavailable('The renderer is busy, try again shortly'));
+    this.slots = new Slots(this.limits.parallel, this.limits.waiting, () =>
+      unavailable('The renderer is busy, try again shortly'),
+    );
   }
 
   /**
@@ -151,11 +164,14 @@ export class Renderer {
    */
   prepare(json: string | null): { key: string; request: RenderRequest } {
     const request = parseRenderRequest(json);
-    if (!this.images.isBackground(imagePathOf(request.background))) throw refuse(`Unknown background image ${request.background}`);
+    if (!this.images.isBackground(imagePathOf(request.background)))
+      throw refuse(`Unknown background image ${request.background}`);
     for (const photo of request.photos) {
       if (!this.images.isLayer(imagePathOf(photo.url))) throw refuse(`Unknown image ${photo.url}`);
     }
-    const key = createHash('sha256').update(`${DRAWING_VERSION}:${JSON.stringify(request)}`).digest('hex');
+    const key = createHash('sha256')
+      .update(`${DRAWING_VERSION}:${JSON.stringify(request)}`)
+      .digest('hex');
     return { key, request };
   }
 
@@ -207,11 +223,19 @@ export class Renderer {
         const layer = await (decoding[index] as Promise<DecodedLayer>);
         decoding[index] = undefined;
         if (Date.now() > deadline) throw tooSlow();
-        blendLayer(base, layer, Math.round(photo.offsetX * RENDER_WIDTH), Math.round(photo.offsetY * RENDER_HEIGHT), photo.opacity);
+        blendLayer(
+          base,
+          layer,
+          Math.round(photo.offsetX * RENDER_WIDTH),
+          Math.round(photo.offsetY * RENDER_HEIGHT),
+          photo.opacity,
+        );
         await nextTurn();
       }
       if (Date.now() > deadline) throw tooSlow();
-      const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } }).jpeg({ quality: 84 }).toBuffer();
+      const jpeg = await sharp(base, { raw: { width: RENDER_WIDTH, height: RENDER_HEIGHT, channels: 3 } })
+        .jpeg({ quality: 84 })
+        .toBuffer();
       await this.disk.write(key, jpeg);
       return jpeg;
     } finally {

@@ -14,7 +14,7 @@ export class Slots {
       this.held += 1;
     } else {
       if (this.line.length >= this.lineLength) throw this.refusal();
-      await new Promise<void>((resolve) => this.line.push(resolve));
+      await new Promise<void>(resolve => this.line.push(resolve));
     }
     let released = false;
     return () => {

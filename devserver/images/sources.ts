@@ -29,7 +29,7 @@ const DEAL_SIZES: Record<string, [number, number]> = {
 const CHALLENGE_ID = 7;
 const DEAL_ID = 3;
 const SALE_ID = 1;
-const SWAP_TAG_IDS = new Set(SWAP_TAGS.map((tag) => Number(tag.id)));
+const SWAP_TAG_IDS = new Set(SWAP_TAGS.map(tag => Number(tag.id)));
 
 function formatOf(extension: string): ImageFormat | undefined {
   if (extension === 'png') return 'png';
@@ -47,22 +47,28 @@ export function findImageSource(catalogue: Catalogue, path: string): ImageSource
   switch (group) {
     case 'scenes': {
       const cameraMatch = /^cameras\/(\d+)\/background$/.exec(name);
-      const scene = catalogue.scenes.find((candidate) => candidate.id === id);
-      const camera = scene?.cameras.find((candidate) => candidate.id === Number(cameraMatch?.[1]));
+      const scene = catalogue.scenes.find(candidate => candidate.id === id);
+      const camera = scene?.cameras.find(candidate => candidate.id === Number(cameraMatch?.[1]));
       return scene && camera ? { format, svg: () => roomSvg(scene.room, camera.pose) } : undefined;
     }
     case 'hotspots': {
       const hotspot = catalogue.hotspots.get(id);
       const sceneProduct = hotspot && catalogue.sceneProducts.get(hotspot.sceneProductId);
-      const camera = sceneProduct?.scene.cameras.find((candidate) => candidate.id === hotspot?.cameraId);
+      const camera = sceneProduct?.scene.cameras.find(candidate => candidate.id === hotspot?.cameraId);
       if (!sceneProduct || !camera) return undefined;
       const { piece, scene, product } = sceneProduct;
       if (name === 'photo') {
-        return { format, svg: () => (piece ? pieceSvg(piece, camera.pose) : paintSvg(scene.room, camera.pose, product.colour.hex)) };
+        return {
+          format,
+          svg: () => (piece ? pieceSvg(piece, camera.pose) : paintSvg(scene.room, camera.pose, product.colour.hex)),
+        };
       }
       if (name === 'shadow') {
         const onWall = product.tag.kind === 'art';
-        return { format, svg: () => (piece && product.tag.kind !== 'rug' ? shadowSvg(piece, camera.pose, onWall) : emptySvg()) };
+        return {
+          format,
+          svg: () => (piece && product.tag.kind !== 'rug' ? shadowSvg(piece, camera.pose, onWall) : emptySvg()),
+        };
       }
       return undefined;
     }
@@ -73,7 +79,7 @@ export function findImageSource(catalogue: Catalogue, path: string): ImageSource
     }
     case 'variations': {
       const product = catalogue.productsById.get(Math.floor(id / 10));
-      const variation = product?.variations.find((candidate) => candidate.id === id);
+      const variation = product?.variations.find(candidate => candidate.id === id);
       const size = PHOTO_SIZES[name];
       if (!product || !variation || !size) return undefined;
       return { format, square: size, svg: () => studioSvg(product, -18, variation.colour) };
@@ -81,16 +87,27 @@ export function findImageSource(catalogue: Catalogue, path: string): ImageSource
     case 'challenges': {
       // A room of the catalogue: the app lays the challenge's texts over it on a portrait screen.
       const [scene] = catalogue.scenes;
-      return id === CHALLENGE_ID && name === 'background' && scene ? { format, svg: () => roomSvg(scene.room, scene.cameras[0].pose) } : undefined;
+      return id === CHALLENGE_ID && name === 'background' && scene
+        ? { format, svg: () => roomSvg(scene.room, scene.cameras[0].pose) }
+        : undefined;
     }
     case 'deals': {
       const size = id === DEAL_ID ? DEAL_SIZES[name] : undefined;
-      return size ? { format, svg: () => textSvg(size[0], size[1], 'SPRING SALE', '10% off with code WELCOME10', ['#2f7a78', '#8fa58a']) } : undefined;
+      return size
+        ? {
+            format,
+            svg: () => textSvg(size[0], size[1], 'SPRING SALE', '10% off with code WELCOME10', ['#2f7a78', '#8fa58a']),
+          }
+        : undefined;
     }
     case 'sales':
-      return id === SALE_ID && name === 'banner' ? { format, svg: () => textSvg(750, 200, 'FREE SHIPPING', 'On orders over $500', ['#c99a2e', '#b8613f']) } : undefined;
+      return id === SALE_ID && name === 'banner'
+        ? { format, svg: () => textSvg(750, 200, 'FREE SHIPPING', 'On orders over $500', ['#c99a2e', '#b8613f']) }
+        : undefined;
     case 'swap-tags':
-      return SWAP_TAG_IDS.has(id) && name === 'icon' ? { format, svg: () => textSvg(96, 96, '•', '', [COLOURS[id % COLOURS.length].hex, '#44474c']) } : undefined;
+      return SWAP_TAG_IDS.has(id) && name === 'icon'
+        ? { format, svg: () => textSvg(96, 96, '•', '', [COLOURS[id % COLOURS.length].hex, '#44474c']) }
+        : undefined;
     default:
       return undefined;
   }

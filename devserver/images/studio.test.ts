@@ -6,8 +6,8 @@ const catalogue = buildCatalogue();
 
 /** The box the drawn product's faces take in the drawing, in pixels. */
 function drawnBounds(svg: string): { width: number; height: number } {
-  const points = [...svg.matchAll(/<polygon points="([^"]+)"/g)].flatMap((match) =>
-    match[1].split(' ').map((pair) => pair.split(',').map(Number)),
+  const points = [...svg.matchAll(/<polygon points="([^"]+)"/g)].flatMap(match =>
+    match[1].split(' ').map(pair => pair.split(',').map(Number)),
   );
   const xs = points.map(([x]) => x);
   const ys = points.map(([, y]) => y);
@@ -26,7 +26,11 @@ describe('the catalogue photos of a rug', () => {
     for (const rug of rugs) {
       const { width, height } = drawnBounds(studioSvg(rug, yaw));
       // The photos are cropped to the middle 900 x 900: the rug fills a good part of it, as deep as its proportions.
-      expect({ id: rug.id, width: width > 450, height: height / width > (0.8 * rug.size.depth) / rug.size.width }).toEqual({ id: rug.id, width: true, height: true });
+      expect({
+        id: rug.id,
+        width: width > 450,
+        height: height / width > (0.8 * rug.size.depth) / rug.size.width,
+      }).toEqual({ id: rug.id, width: true, height: true });
     }
   });
 });

@@ -13,7 +13,9 @@ export function studioSvg(product: ProductDef, yaw: number, colour = product.col
       900,
       `<rect x="330" y="180" width="540" height="540" rx="28" fill="${colour.hex}"/>` +
         `<rect x="330" y="620" width="540" height="100" rx="0" fill="${shade(colour.hex, 0.8)}"/>` +
-        `<text x="600" y="685" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" fill="#ffffff">${escapeXml(colour.name)}</text>`,
+        `<text x="600" y="685" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" fill="#ffffff">${escapeXml(
+          colour.name,
+        )}</text>`,
       '#f6f5f2',
     );
   }
@@ -22,7 +24,9 @@ export function studioSvg(product: ProductDef, yaw: number, colour = product.col
   const rug = product.tag.kind === 'rug';
   const wall = rug || product.tag.kind === 'art' || product.tag.kind === 'curtain' || product.tag.kind === 'rod';
   const centred = rug || product.tag.kind === 'art';
-  const { width, height, depth } = rug ? { ...product.size, height: product.size.depth, depth: product.size.height } : product.size;
+  const { width, height, depth } = rug
+    ? { ...product.size, height: product.size.depth, depth: product.size.height }
+    : product.size;
   const reach = Math.max(width, height * 1.3, 40);
   const far = (640 * reach) / 620 + depth;
   const angle = ((wall ? yaw / 3 : yaw) * Math.PI) / 180;
@@ -36,7 +40,11 @@ export function studioSvg(product: ProductDef, yaw: number, colour = product.col
   };
   const piece = placePiece(variant, [0, 0, 0]);
   const parts = rug ? piece.parts.map(faceUp) : piece.parts;
-  const floor = wall ? '' : `<ellipse cx="600" cy="${Math.round(450 + (640 * eyeZ) / far)}" rx="${Math.round((640 * width) / far / 1.7)}" ry="26" fill="#000" fill-opacity="0.12"/>`;
+  const floor = wall
+    ? ''
+    : `<ellipse cx="600" cy="${Math.round(450 + (640 * eyeZ) / far)}" rx="${Math.round(
+        (640 * width) / far / 1.7,
+      )}" ry="26" fill="#000" fill-opacity="0.12"/>`;
   return svgDocument(1200, 900, floor + drawParts(parts, pose), '#f6f5f2');
 }
 

@@ -1,4 +1,13 @@
-import { endSession, endSessionsOf, hashSecret, newToken, requireSelf, secretMatches, startSession, tokenKey } from '../auth';
+import {
+  endSession,
+  endSessionsOf,
+  hashSecret,
+  newToken,
+  requireSelf,
+  secretMatches,
+  startSession,
+  tokenKey,
+} from '../auth';
 import { badRequest, HttpError, isRecord } from '../http';
 import type { Route, RequestContext } from '../router';
 import { sourceOf } from '../signInThrottle';
@@ -114,7 +123,11 @@ function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void 
   for (const line of store.data.lineItems) {
     if (line.user_id !== guest.id || line.status !== 'in_cart') continue;
     const same = store.data.lineItems.find(
-      (other) => other.user_id === account.id && other.status === 'in_cart' && other.product_id === line.product_id && other.product_variation_id === line.product_variation_id,
+      other =>
+        other.user_id === account.id &&
+        other.status === 'in_cart' &&
+        other.product_id === line.product_id &&
+        other.product_variation_id === line.product_variation_id,
     );
     if (same) {
       same.quantity = Math.min(MAX_QUANTITY, same.quantity + line.quantity);
@@ -123,12 +136,15 @@ function mergeGuest(store: Store, guest: UserRecord, account: UserRecord): void 
       line.user_id = account.id;
     }
   }
-  store.data.lineItems = store.data.lineItems.filter((line) => line.status !== 'merged');
-  for (const favorite of store.data.favorites.filter((entry) => entry.user_id === guest.id)) {
+  store.data.lineItems = store.data.lineItems.filter(line => line.status !== 'merged');
+  for (const favorite of store.data.favorites.filter(entry => entry.user_id === guest.id)) {
     const duplicate = store.data.favorites.some(
-      (other) => other.user_id === account.id && other.product_id === favorite.product_id && other.product_variation_id === favorite.product_variation_id,
+      other =>
+        other.user_id === account.id &&
+        other.product_id === favorite.product_id &&
+        other.product_variation_id === favorite.product_variation_id,
     );
-    if (duplicate) store.data.favorites = store.data.favorites.filter((entry) => entry !== favorite);
+    if (duplicate) store.data.favorites = store.data.favorites.filter(entry => entry !== favorite);
     else favorite.user_id = account.id;
   }
   for (const design of store.data.designs) {
@@ -141,16 +157,24 @@ function readAddresses(user: UserRecord, list: unknown[], store: Store): Address
     if (!isRecord(entry)) throw badRequest('Invalid address', { [`addresses.${index}`]: ['must be an object'] });
     const reader = new BodyReader(entry, `addresses.${index}.`);
     const id = reader.integer('id', { min: 1 });
-    const fields = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, reader.string(field, { max: 300 }) ?? null]));
+    const fields = Object.fromEntries(ADDRESS_FIELDS.map(field => [field, reader.string(field, { max: 300 }) ?? null]));
     reader.done();
-    if (id !== undefined && !user.addresses.some((address) => address.id === id)) {
+    if (id !== undefined && !user.addresses.some(address => address.id === id)) {
       throw badRequest('Unknown address', { [`addresses.${index}.id`]: ['is not one of your addresses'] });
     }
-    return { id: id ?? store.newId(), ...(fields as Omit<Address, 'id'>), type: (fields.type as string | null) ?? 'shipping' };
+    return {
+      id: id ?? store.newId(),
+      ...(fields as Omit<Address, 'id'>),
+      type: (fields.type as string | null) ?? 'shipping',
+    };
   });
 }
 
-async function updateUser(context: RequestContext, user: UserRecord, fields: Record<string, unknown>): Promise<UserRecord> {
+async function updateUser(
+  context: RequestContext,
+  user: UserRecord,
+  fields: Record<string, unknown>,
+): Promise<UserRecord> {
   const reader = new BodyReader(fields, 'user.');
   const email = emailOf(reader);
   const firstName = reader.string('first_name', { max: 100 });
@@ -233,7 +257,10 @@ export const accountRoutes: Route[] = [
       const password = await hashSecret(authId);
       // The check and the new account are one step (nothing awaits between them): one e-mail, one account.
       if (context.store.userByEmail(email)) {
-        return { status: 422, body: { status: 500, type: 'error', message: 'Account already exists, please try a new account' } };
+        return {
+          status: 422,
+          body: { status: 500, type: 'error', message: 'Account already exists, please try a new account' },
+        };
       }
       const user = newUser(context.store, {
         email,
@@ -311,7 +338,7 @@ export const accountRoutes: Route[] = [
       const fields = nested(context.body, 'user');
       const value = fields.default_payment_method_id;
       const id = value === '' || value === null || value === undefined ? null : Number(value);
-      if (id !== null && !context.user.payment_methods.some((method) => method.id === id)) {
+      if (id !== null && !context.user.payment_methods.some(method => method.id === id)) {
         throw badRequest('Unknown payment method', { 'user.default_payment_method_id': ['is not one of your cards'] });
       }
       context.user.default_payment_method_id = id;
@@ -334,7 +361,12 @@ export const accountRoutes: Route[] = [
       // No mail leaves this machine: it goes to the outbox that /__mail shows on this machine only.
       const resetToken = newToken();
       context.store.data.resetTokens[tokenKey(resetToken)] = user.id;
-      context.outbox.push({ to: user.email ?? '', subject: 'Reset your Ravlo password', resetToken, sentAt: new Date().toISOString() });
+      context.outbox.push({
+        to: user.email ?? '',
+        subject: 'Reset your Ravlo password',
+        resetToken,
+        sentAt: new Date().toISOString(),
+      });
       if (context.outbox.length > 100) context.outbox.splice(0, context.outbox.length - 100);
       context.store.save();
       return { body: { status: 200, description: 'OK' } };

@@ -30,14 +30,32 @@ describe('Facebook stand-in', () => {
 describe('order history of the demo account', () => {
   it('pages twelve ordered items ten at a time, in the three tracking states', async () => {
     const { token } = await api.guest();
-    const session = (await api.post('/v1/sessions', { credentials: { email: DEMO.email, password_digest: digestOf(DEMO.password) } }, token)).body.data.token;
-    const statuses = ['purchased', 'ordered', 'shipped', 'delivered', 'return_pending', 'refunded', 'cancel', 'backordered'].map((status) => `status[]=${status}`).join('&');
+    const session = (
+      await api.post(
+        '/v1/sessions',
+        { credentials: { email: DEMO.email, password_digest: digestOf(DEMO.password) } },
+        token,
+      )
+    ).body.data.token;
+    const statuses = [
+      'purchased',
+      'ordered',
+      'shipped',
+      'delivered',
+      'return_pending',
+      'refunded',
+      'cancel',
+      'backordered',
+    ]
+      .map(status => `status[]=${status}`)
+      .join('&');
     const first = await api.get(`/v2/line_items?page=1&page_size=10&${statuses}`, session);
     const second = await api.get(`/v2/line_items?page=2&page_size=10&${statuses}`, session);
     expect([first.body.data.length, second.body.data.length, first.body.total_pages]).toEqual([10, 2, 2]);
     const states = new Set(
-      [...first.body.data, ...second.body.data].map((line: { tracking_link: string | null; tracking_display_name: string | null }) =>
-        line.tracking_display_name === null ? 'pending' : line.tracking_link === null ? 'name only' : 'link',
+      [...first.body.data, ...second.body.data].map(
+        (line: { tracking_link: string | null; tracking_display_name: string | null }) =>
+          line.tracking_display_name === null ? 'pending' : line.tracking_link === null ? 'name only' : 'link',
       ),
     );
     expect([...states].sort()).toEqual(['link', 'name only', 'pending']);
@@ -49,8 +67,17 @@ describe('shared design page', () => {
     const { token } = await api.guest();
     const arrangement = (await api.get('/v2/challenge_arrangements', token)).body.data[0].scene_arrangement;
     const products = (await api.get(`/v2/arrangements/${arrangement.id}/products?camera_id=0`, token)).body;
-    const pieces = (products.data ?? []).map((piece: { id: number }) => ({ scene_product_id: piece.id, hotspot_frame: '0000', hide: false, hotspots_offsets: [] }));
-    const shared = await api.post('/v2/shared_arrangement', { scene_arrangement_id: arrangement.id, hotspot_frame: null, scene_products: pieces }, token);
+    const pieces = (products.data ?? []).map((piece: { id: number }) => ({
+      scene_product_id: piece.id,
+      hotspot_frame: '0000',
+      hide: false,
+      hotspots_offsets: [],
+    }));
+    const shared = await api.post(
+      '/v2/shared_arrangement',
+      { scene_arrangement_id: arrangement.id, hotspot_frame: null, scene_products: pieces },
+      token,
+    );
     const page = await fetch(`${api.url}/workspace/shared/${shared.body.data.chunk_identifier}`);
     const html = await page.text();
     expect(page.status).toBe(200);

@@ -12,7 +12,16 @@ export const PROMO_CODES: Record<string, { percent?: number; amount?: number; mi
 };
 
 const TAX_RATES: Record<string, number> = {
-  '0': 6.25, '1': 8.875, '2': 6, '3': 7, '4': 6, '5': 5.5, '6': 6.5, '7': 8.25, '8': 7.5, '9': 9.5,
+  '0': 6.25,
+  '1': 8.875,
+  '2': 6,
+  '3': 7,
+  '4': 6,
+  '5': 5.5,
+  '6': 6.5,
+  '7': 8.25,
+  '8': 7.5,
+  '9': 9.5,
 };
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -22,9 +31,12 @@ export function taxRateFor(zip: string | undefined | null): number {
   return TAX_RATES[zip[0]] ?? 0;
 }
 
-export function lineProduct(services: Services, line: LineItemRecord): { product?: ProductDef; variation?: VariationDef } {
+export function lineProduct(
+  services: Services,
+  line: LineItemRecord,
+): { product?: ProductDef; variation?: VariationDef } {
   const product = services.catalogue.productsById.get(line.product_id);
-  const variation = product?.variations.find((candidate) => candidate.id === line.product_variation_id);
+  const variation = product?.variations.find(candidate => candidate.id === line.product_variation_id);
   return { product, variation };
 }
 
@@ -40,9 +52,13 @@ export function isLineInStock(services: Services, line: LineItemRecord): boolean
 
 export function lineItemJson(services: Services, line: LineItemRecord): Record<string, unknown> {
   const { product: catalogued, variation: cataloguedVariation } = lineProduct(services, line);
-  const [product, variation] = line.out_of_stock && catalogued
-    ? [{ ...catalogued, stock: 'Out of Stock' }, cataloguedVariation && { ...cataloguedVariation, stock: 'Out of Stock' }]
-    : [catalogued, cataloguedVariation];
+  const [product, variation] =
+    line.out_of_stock && catalogued
+      ? [
+          { ...catalogued, stock: 'Out of Stock' },
+          cataloguedVariation && { ...cataloguedVariation, stock: 'Out of Stock' },
+        ]
+      : [catalogued, cataloguedVariation];
   return {
     id: line.id,
     color_id: variation?.colour.id ?? null,
@@ -91,8 +107,8 @@ export function promoCodeOf(services: Services, user: UserRecord, promoToken: st
 
 /** The user's cart: out-of-stock lines are listed but not charged. */
 export function cartTotals(services: Services, user: UserRecord, promoToken?: string, zip?: string): CartTotals {
-  const lines = services.store.data.lineItems.filter((line) => line.user_id === user.id && line.status === 'in_cart');
-  const charged = lines.filter((line) => isLineInStock(services, line));
+  const lines = services.store.data.lineItems.filter(line => line.user_id === user.id && line.status === 'in_cart');
+  const charged = lines.filter(line => isLineInStock(services, line));
   const subtotal = cents(
     charged.reduce((sum, line) => {
       const { product, variation } = lineProduct(services, line);
@@ -116,14 +132,19 @@ export function cartTotals(services: Services, user: UserRecord, promoToken?: st
   };
 }
 
-export function cartJson(services: Services, user: UserRecord, promoToken?: string, zip?: string): Record<string, unknown> {
+export function cartJson(
+  services: Services,
+  user: UserRecord,
+  promoToken?: string,
+  zip?: string,
+): Record<string, unknown> {
   const totals = cartTotals(services, user, promoToken, zip);
   return {
     user_id: user.id,
     discount: totals.discount,
     total: totals.total,
     item_count: totals.itemCount,
-    line_items: totals.lines.map((line) => lineItemJson(services, line)),
+    line_items: totals.lines.map(line => lineItemJson(services, line)),
     shipping: totals.shipping,
     subtotal: totals.subtotal,
     tax: totals.tax,

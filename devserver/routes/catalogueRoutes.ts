@@ -1,14 +1,22 @@
 import { findPlacement, locationOfProduct, type SceneProductDef } from '../catalogue/catalogue';
 import { filterCategoriesJson, matches, queryFromObject, queryFromUrl, sortProducts } from '../catalogue/search';
 import { BUDGETS } from '../catalogue/scenes';
-import { arrangementBaseOverride, arrangementJson, budgetJson, productJson, sceneJson, sceneProductJson, variationJson } from '../catalogue/wire';
+import {
+  arrangementBaseOverride,
+  arrangementJson,
+  budgetJson,
+  productJson,
+  sceneJson,
+  sceneProductJson,
+  variationJson,
+} from '../catalogue/wire';
 import { badRequest, isRecord, notFound } from '../http';
 import type { RequestContext, Route } from '../router';
 import { BodyReader } from '../validate';
 import { pageOf, pageRequest } from './paging';
 
 function sceneOf(context: RequestContext) {
-  const scene = context.catalogue.scenes.find((candidate) => String(candidate.id) === context.params.sceneId);
+  const scene = context.catalogue.scenes.find(candidate => String(candidate.id) === context.params.sceneId);
   if (!scene) throw notFound('No such scene');
   return scene;
 }
@@ -30,22 +38,43 @@ export function swapCandidates(context: RequestContext): SceneProductDef[] {
   const location = locationOfProduct(context.catalogue, scene, product);
   if (!location) return [];
   return (context.catalogue.productsByTag.get(location.swapTagId) ?? [])
-    .map((candidate) => findPlacement(context.catalogue, scene.id, location.key, candidate.id))
+    .map(candidate => findPlacement(context.catalogue, scene.id, location.key, candidate.id))
     .filter((candidate): candidate is SceneProductDef => candidate !== undefined);
 }
 
 export const catalogueRoutes: Route[] = [
-  { method: 'GET', path: '/v2/budgets', handle: () => ({ body: { data: BUDGETS.map((budget) => budgetJson(budget.id)) } }) },
-  { method: 'GET', path: '/v2/scenes', handle: (context) => ({ body: { data: { scenes: context.catalogue.scenes.map((scene) => sceneJson(scene, context.origin)) } } }) },
-  { method: 'GET', path: '/v2/scenes/:sceneId', handle: (context) => ({ body: { data: sceneJson(sceneOf(context), context.origin) } }) },
+  {
+    method: 'GET',
+    path: '/v2/budgets',
+    handle: () => ({ body: { data: BUDGETS.map(budget => budgetJson(budget.id)) } }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/scenes',
+    handle: context => ({
+      body: { data: { scenes: context.catalogue.scenes.map(scene => sceneJson(scene, context.origin)) } },
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/v2/scenes/:sceneId',
+    handle: context => ({ body: { data: sceneJson(sceneOf(context), context.origin) } }),
+  },
   {
     method: 'GET',
     path: '/v2/scenes/:sceneId/arrangements',
     handle(context) {
       const scene = sceneOf(context);
       const budgetId = Number(context.url.searchParams.get('budget_id')) || undefined;
-      const arrangements = scene.arrangements.filter((arrangement) => budgetId === undefined || arrangement.budgetId === budgetId);
-      return { body: { data: arrangements.map((arrangement) => arrangementJson(scene, arrangement, context.origin)), total_pages: 1 } };
+      const arrangements = scene.arrangements.filter(
+        arrangement => budgetId === undefined || arrangement.budgetId === budgetId,
+      );
+      return {
+        body: {
+          data: arrangements.map(arrangement => arrangementJson(scene, arrangement, context.origin)),
+          total_pages: 1,
+        },
+      };
     },
   },
   {
@@ -66,9 +95,12 @@ export const catalogueRoutes: Route[] = [
       const entry = context.catalogue.arrangements.get(Number(context.params.arrangementId));
       if (!entry) throw notFound('No such arrangement');
       const cameraId = Number(context.url.searchParams.get('camera_id'));
-      if (!entry.scene.cameras.some((camera) => camera.id === cameraId)) throw badRequest('Unknown camera', { camera_id: ['is not a camera of this scene'] });
-      const data = entry.slots.map((slot) =>
-        sceneProductJson(context.catalogue, slot.sceneProduct, context.origin, [cameraId], { base: arrangementBaseOverride(slot.base) }),
+      if (!entry.scene.cameras.some(camera => camera.id === cameraId))
+        throw badRequest('Unknown camera', { camera_id: ['is not a camera of this scene'] });
+      const data = entry.slots.map(slot =>
+        sceneProductJson(context.catalogue, slot.sceneProduct, context.origin, [cameraId], {
+          base: arrangementBaseOverride(slot.base),
+        }),
       );
       return { body: { data } };
     },
@@ -78,10 +110,18 @@ export const catalogueRoutes: Route[] = [
     path: '/v2/scenes/:sceneId/products/:productId/swaps',
     handle(context) {
       const query = queryFromUrl(context.url);
-      const candidates = sortProducts(swapCandidates(context).filter((candidate) => matches(candidate.product, query)), query.sort);
+      const candidates = sortProducts(
+        swapCandidates(context).filter(candidate => matches(candidate.product, query)),
+        query.sort,
+      );
       const { page, totalPages } = pageOf(candidates, context.url);
       const cameraIds = cameraIdsOf(context.url);
-      return { body: { data: page.map((candidate) => sceneProductJson(context.catalogue, candidate, context.origin, cameraIds)), total_pages: totalPages } };
+      return {
+        body: {
+          data: page.map(candidate => sceneProductJson(context.catalogue, candidate, context.origin, cameraIds)),
+          total_pages: totalPages,
+        },
+      };
     },
   },
   {
@@ -98,9 +138,9 @@ export const catalogueRoutes: Route[] = [
         if (!isRecord(category) || !Array.isArray(category.queries)) {
           throw badRequest('Invalid filter category', { [`filter_categories.${index}`]: ['needs a list of queries'] });
         }
-        return category.queries.slice(0, 200).map((queryObject) => {
+        return category.queries.slice(0, 200).map(queryObject => {
           const query = queryFromObject(isRecord(queryObject) ? queryObject : {}, sale, editorsPick);
-          return candidates.filter((candidate) => matches(candidate.product, query)).length;
+          return candidates.filter(candidate => matches(candidate.product, query)).length;
         });
       });
       return { body: { data } };
@@ -114,7 +154,9 @@ export const catalogueRoutes: Route[] = [
       const categoryId = Number(searchParams.get('category_id'));
       const swapTagId = searchParams.get('swap_tag_id');
       const products = context.catalogue.products.filter(
-        (product) => (swapTagId ? product.tag.id === swapTagId : true) && (categoryId ? product.tag.categoryId === categoryId : true),
+        product =>
+          (swapTagId ? product.tag.id === swapTagId : true) &&
+          (categoryId ? product.tag.categoryId === categoryId : true),
       );
       const { page, size } = pageRequest(context.url, 30);
       return { body: { data: filterCategoriesJson(products, page, size, searchParams.getAll('filter_types[]')) } };
@@ -126,7 +168,14 @@ export const catalogueRoutes: Route[] = [
     handle(context) {
       const product = context.catalogue.productsByTag.get('287')?.[0];
       if (!product) throw notFound();
-      return { body: { data: { product: productJson(product, context.origin), product_variations: product.variations.map((v) => variationJson(product, v, context.origin)) } } };
+      return {
+        body: {
+          data: {
+            product: productJson(product, context.origin),
+            product_variations: product.variations.map(v => variationJson(product, v, context.origin)),
+          },
+        },
+      };
     },
   },
   {
@@ -134,7 +183,14 @@ export const catalogueRoutes: Route[] = [
     path: '/v2/products/:productId/variations',
     handle(context) {
       const product = productOf(context);
-      return { body: { data: { product: productJson(product, context.origin), product_variations: product.variations.map((v) => variationJson(product, v, context.origin)) } } };
+      return {
+        body: {
+          data: {
+            product: productJson(product, context.origin),
+            product_variations: product.variations.map(v => variationJson(product, v, context.origin)),
+          },
+        },
+      };
     },
   },
   {
@@ -142,8 +198,10 @@ export const catalogueRoutes: Route[] = [
     path: '/v2/products/:productId/similar',
     handle(context) {
       const product = productOf(context);
-      const similar = (context.catalogue.productsByTag.get(product.tag.id) ?? []).filter((other) => other.id !== product.id && other.colour.id === product.colour.id);
-      return { body: { data: similar.slice(0, 8).map((other) => productJson(other, context.origin)) } };
+      const similar = (context.catalogue.productsByTag.get(product.tag.id) ?? []).filter(
+        other => other.id !== product.id && other.colour.id === product.colour.id,
+      );
+      return { body: { data: similar.slice(0, 8).map(other => productJson(other, context.origin)) } };
     },
   },
   {
@@ -151,8 +209,10 @@ export const catalogueRoutes: Route[] = [
     path: '/v2/products/:productId/similar_purchases',
     handle(context) {
       const product = productOf(context);
-      const paired = context.catalogue.products.filter((other) => other.tag.id !== product.tag.id && other.brand.id === product.brand.id);
-      return { body: { data: paired.slice(0, 8).map((other) => productJson(other, context.origin)) } };
+      const paired = context.catalogue.products.filter(
+        other => other.tag.id !== product.tag.id && other.brand.id === product.brand.id,
+      );
+      return { body: { data: paired.slice(0, 8).map(other => productJson(other, context.origin)) } };
     },
   },
   {
@@ -164,7 +224,14 @@ export const catalogueRoutes: Route[] = [
         id: product.id * 100 + index,
         author: ['Maya', 'Jonas', 'Priya', 'Theo', 'Ines', 'Sam'][index % 6],
         rating: 3 + ((product.id + index) % 3),
-        title: ['Love it', 'Great value', 'Looks just like the photo', 'Solid build', 'Pretty, a bit small', 'Would buy again'][index % 6],
+        title: [
+          'Love it',
+          'Great value',
+          'Looks just like the photo',
+          'Solid build',
+          'Pretty, a bit small',
+          'Would buy again',
+        ][index % 6],
         text: `Our ${product.tag.displayName.toLowerCase()} arrived well packed and fits the room nicely.`,
       }));
       const { page, totalPages } = pageOf(reviews, context.url);

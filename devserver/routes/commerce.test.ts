@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { formatCart, formatLineItem, formatOrder, formatOrderHistory, formatPromoCode, formatApiShippingAddress } from '../../src/foundation/records/commerceFormatters';
+import {
+  formatCart,
+  formatLineItem,
+  formatOrder,
+  formatOrderHistory,
+  formatPromoCode,
+  formatApiShippingAddress,
+} from '../../src/foundation/records/commerceFormatters';
 import * as types from '../../src/state/actionTypes';
 import { addItemToCart, getUpdatedCartTotals } from '../../src/state/cart/actions';
 import { fetchOrders, submitOrder, submitPromoCode } from '../../src/state/order/actions';
@@ -16,26 +23,71 @@ afterAll(() => api.close());
 
 // Sofa 1029 (in stock) and coffee table 1057; product 1034 is out of stock.
 const add = (token: string, productId: number, quantity = 1, variationId?: number) =>
-  api.post('/v1/line_items', { line_item: { product_id: productId, product_variation_id: variationId, quantity, status: 'in_cart', added_from: 'from_design' } }, token);
+  api.post(
+    '/v1/line_items',
+    {
+      line_item: {
+        product_id: productId,
+        product_variation_id: variationId,
+        quantity,
+        status: 'in_cart',
+        added_from: 'from_design',
+      },
+    },
+    token,
+  );
 
 async function cartOf(id: number, token: string, query = '') {
   const cart = formatCart((await api.get(`/v2/users/${id}?with_cart=true${query}`, token)).body.data);
   const amount = (value: number | undefined) => value ?? Number.NaN;
-  return { ...cart, subtotal: amount(cart.subtotal), tax: amount(cart.tax), shippingCost: amount(cart.shippingCost), total: amount(cart.total), discount: amount(cart.discount) };
+  return {
+    ...cart,
+    subtotal: amount(cart.subtotal),
+    tax: amount(cart.tax),
+    shippingCost: amount(cart.shippingCost),
+    total: amount(cart.total),
+    discount: amount(cart.discount),
+  };
 }
 
-const address = { type: 'shipping', recipientName: 'Ada Lane', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '73301', phoneNumber: '5125550100', email: 'ada@ravlo.test' };
+const address = {
+  type: 'shipping',
+  recipientName: 'Ada Lane',
+  addressLine1: '1 Main St',
+  city: 'Austin',
+  state: 'TX',
+  zipCode: '73301',
+  phoneNumber: '5125550100',
+  email: 'ada@ravlo.test',
+};
 
 /** The total an order to `address` costs now, as the app shows it before the user confirms. */
 const totalFor = async (id: number, token: string, promoToken?: string) =>
   (await cartOf(id, token, `&zip=${address.zipCode}${promoToken ? `&promo_token=${promoToken}` : ''}`)).total;
 
 const postOrder = (token: string, payment: unknown, expectedTotal: number, promoToken?: string) =>
-  api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address), promo_token: promoToken, expected_total: expectedTotal } }, token);
+  api.post(
+    '/v1/orders',
+    {
+      order: {
+        payment_method: payment,
+        shipping_address: formatApiShippingAddress(address),
+        promo_token: promoToken,
+        expected_total: expectedTotal,
+      },
+    },
+    token,
+  );
 
 /** What the phone's wallet hands the app to pay with: a token of the payment processor, made for this user. */
 const walletToken = async (token: string): Promise<string> =>
-  (await api.post('/v1/card_tokens', { card: { number: '4242424242424242', exp_month: 12, exp_year: 2034, cvc: '123' } }, token)).body.id;
+  (
+    await api.post(
+      '/v1/card_tokens',
+      { card: { number: '4242424242424242', exp_month: 12, exp_year: 2034, cvc: '123' } },
+      token,
+    )
+  ).body.id;
 
 describe('cart', () => {
   it('adds lines, merges a repeated add into the same line and changes and removes quantities', async () => {
@@ -47,7 +99,7 @@ describe('cart', () => {
     expect(again).toMatchObject({ productId: '1057', addedFrom: 'from_design' });
     expect(again.productVariation?.default).toBe(true);
     await api.patch(`/v1/line_items/${first.id}`, { line_item: { quantity: 1 } }, token);
-    expect((await cartOf(id, token)).lineItems.map((line) => line.quantity)).toEqual([1]);
+    expect((await cartOf(id, token)).lineItems.map(line => line.quantity)).toEqual([1]);
     expect((await api.del(`/v1/line_items/${first.id}`, token)).body.status).toBe(200);
     expect((await cartOf(id, token)).lineItems).toEqual([]);
   });
@@ -90,18 +142,32 @@ describe('orders', () => {
     const { token, id } = await api.guest();
     await add(token, 1057, 2);
     await add(token, 1034);
-    const card = await api.post('/v1/card_tokens', { card: { number: '5555555555554444', exp_month: 6, exp_year: 2032, cvc: '321' } }, token);
-    const user = (await api.post('/v1/payment_methods', { payment_method: { token: card.body.id, provider: 'stripe' } }, token)).body.data;
+    const card = await api.post(
+      '/v1/card_tokens',
+      { card: { number: '5555555555554444', exp_month: 6, exp_year: 2032, cvc: '321' } },
+      token,
+    );
+    const user = (
+      await api.post('/v1/payment_methods', { payment_method: { token: card.body.id, provider: 'stripe' } }, token)
+    ).body.data;
     const promo = formatPromoCode((await api.post('/v2/deals/promo', { promo_code: 'WELCOME10' }, token)).body);
-    const placed = await postOrder(token, { provider: 'stripe', token: user.payment_methods[0].token }, await totalFor(id, token, promo.token), promo.token);
+    const placed = await postOrder(
+      token,
+      { provider: 'stripe', token: user.payment_methods[0].token },
+      await totalFor(id, token, promo.token),
+      promo.token,
+    );
     expect(placed.status).toBe(201);
     const order = formatOrder(placed.body.data);
     expect(order).toMatchObject({ itemCount: 2, status: 'ordered' });
     expect(order.discount).toBeGreaterThan(0);
     expect(order.shippingAddress?.zipCode).toBe('73301');
     const cart = await cartOf(id, token);
-    expect(cart.lineItems.map((line) => line.productId)).toEqual(['1034']);
-    const history = await api.get('/v2/line_items?page=1&page_size=10&status[]=purchased&status[]=ordered&status[]=shipped', token);
+    expect(cart.lineItems.map(line => line.productId)).toEqual(['1034']);
+    const history = await api.get(
+      '/v2/line_items?page=1&page_size=10&status[]=purchased&status[]=ordered&status[]=shipped',
+      token,
+    );
     const items = history.body.data.map(formatOrderHistory);
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ quantity: 2, trackingLink: expect.stringMatching(/\/tracking\/RV\d+$/) });
@@ -110,8 +176,14 @@ describe('orders', () => {
 
   it.each([
     ['an empty cart', async (token: string) => ({ provider: 'apple_pay', token: await walletToken(token) })],
-    ['a card that is not the user’s', async (token: string) => (await add(token, 1057), { provider: 'stripe', token: 'tok_demo_visa_4242' })],
-    ['a made-up wallet token', async (token: string) => (await add(token, 1057), { provider: 'apple_pay', token: 'pay-token' })],
+    [
+      'a card that is not the user’s',
+      async (token: string) => (await add(token, 1057), { provider: 'stripe', token: 'tok_demo_visa_4242' }),
+    ],
+    [
+      'a made-up wallet token',
+      async (token: string) => (await add(token, 1057), { provider: 'apple_pay', token: 'pay-token' }),
+    ],
     [
       'a wallet token another user’s order spent',
       async (token: string) => {
@@ -119,7 +191,11 @@ describe('orders', () => {
         const stranger = await api.guest();
         await add(stranger.token, 1057);
         const spent = await walletToken(stranger.token);
-        const placed = await postOrder(stranger.token, { provider: 'android_pay', token: spent }, await totalFor(stranger.id, stranger.token));
+        const placed = await postOrder(
+          stranger.token,
+          { provider: 'android_pay', token: spent },
+          await totalFor(stranger.id, stranger.token),
+        );
         expect(placed.status).toBe(201);
         return { provider: 'android_pay', token: spent };
       },
@@ -130,7 +206,7 @@ describe('orders', () => {
     const answer = await postOrder(token, payment, await totalFor(id, token));
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toBeDefined();
-    expect(api.server.store.data.orders.filter((order) => order.user_id === id)).toEqual([]);
+    expect(api.server.store.data.orders.filter(order => order.user_id === id)).toEqual([]);
   });
 
   it('takes a wallet token for one order only, and a promo token only from its user, for one order', async () => {
@@ -166,12 +242,26 @@ describe('the price of an order', () => {
     const seen = (await cartOf(id, token)).total;
     expect(seen).not.toBeCloseTo(now, 2);
 
-    for (const [confirmed, status] of [[seen, 409], [now + 0.01, 409], [undefined, 422]] as const) {
-      const answer = await api.post('/v1/orders', { order: { payment_method: payment, shipping_address: formatApiShippingAddress(address), expected_total: confirmed } }, token);
+    for (const [confirmed, status] of [
+      [seen, 409],
+      [now + 0.01, 409],
+      [undefined, 422],
+    ] as const) {
+      const answer = await api.post(
+        '/v1/orders',
+        {
+          order: {
+            payment_method: payment,
+            shipping_address: formatApiShippingAddress(address),
+            expected_total: confirmed,
+          },
+        },
+        token,
+      );
       expect(answer.status).toBe(status);
       if (status === 409) expect(answer.body).toMatchObject({ status: 409, reason: 'price_changed', total: now });
     }
-    expect(api.server.store.data.orders.filter((order) => order.user_id === id)).toEqual([]);
+    expect(api.server.store.data.orders.filter(order => order.user_id === id)).toEqual([]);
     expect((await cartOf(id, token)).lineItems).toHaveLength(1);
 
     // The wallet's token was not spent by the refusals: the order at the price of now goes through with it.
@@ -184,7 +274,11 @@ describe('e-mail subscription', () => {
     const { token } = await api.guest();
     const body = { subscription_email: { email: 'Loop@Ravlo.test' } };
     expect((await api.post('/v2/subscription_emails', body, token)).status).toBe(201);
-    const again = await api.post('/v2/subscription_emails', { subscription_email: { email: 'loop@ravlo.test' } }, token);
+    const again = await api.post(
+      '/v2/subscription_emails',
+      { subscription_email: { email: 'loop@ravlo.test' } },
+      token,
+    );
     expect(again.status).toBe(422);
     expect(again.body.errors).toBeDefined();
   });
@@ -198,7 +292,9 @@ describe("the app's shopping operations", () => {
     await dispatch(addItemToCart({ id: 1057 } as never, undefined, 2));
     expect(app.store.getState().CartManager.lineItems).toHaveLength(1);
     await dispatch(submitPromoCode('NOT-A-CODE'));
-    expect(seen(types.SUBMIT_PROMO_ERROR)).toEqual([expect.objectContaining({ message: 'Sorry, that promo code is not valid.' })]);
+    expect(seen(types.SUBMIT_PROMO_ERROR)).toEqual([
+      expect.objectContaining({ message: 'Sorry, that promo code is not valid.' }),
+    ]);
     const payToken = await walletToken(app.store.getState().UserManager.user.token as string);
     // The wallet's address prices the cart before the user confirms.
     await dispatch(getUpdatedCartTotals(app.store.getState().UserManager.user.id as number, address.zipCode));

@@ -10,21 +10,24 @@ const MAX_PIECES = 100;
 
 function readOffsets(value: unknown, where: string): SavedPiece['hotspots_offsets'] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > 50) throw badRequest('Invalid hotspot offsets', { [where]: ['must be a short list'] });
+  if (!Array.isArray(value) || value.length > 50)
+    throw badRequest('Invalid hotspot offsets', { [where]: ['must be a short list'] });
   return value.map((entry, index) => {
     const reader = new BodyReader(isRecord(entry) ? entry : {}, `${where}.${index}.`);
     const hotspotId = reader.integer('hotspot_id', { required: true });
     const offsetX = reader.number('offset_x') ?? 0;
     const offsetY = reader.number('offset_y') ?? 0;
     reader.done();
-    if (Math.abs(offsetX) > 2400 || Math.abs(offsetY) > 1800) throw badRequest('Offset out of range', { [`${where}.${index}`]: ['is out of range'] });
+    if (Math.abs(offsetX) > 2400 || Math.abs(offsetY) > 1800)
+      throw badRequest('Offset out of range', { [`${where}.${index}`]: ['is out of range'] });
     return { hotspot_id: hotspotId as number, offset_x: offsetX, offset_y: offsetY };
   });
 }
 
 function frameOf(value: unknown, where: string): string | number | null {
   if (value === undefined || value === null) return null;
-  if ((typeof value === 'string' && value.length <= 12) || (typeof value === 'number' && Number.isInteger(value))) return value;
+  if ((typeof value === 'string' && value.length <= 12) || (typeof value === 'number' && Number.isInteger(value)))
+    return value;
   throw badRequest('Invalid hotspot frame', { [where]: ['must be a frame name'] });
 }
 
@@ -58,11 +61,20 @@ function readDesign(context: RequestContext): Omit<DesignRecord, 'id' | 'user_id
       hide,
       hotspots_offsets: readOffsets(raw.hotspots_offsets, `${where}.hotspots_offsets`),
       base_scene_product_id: baseId === undefined || baseId === null ? null : Number(baseId),
-      base_scene_product_hotspot_frame: frameOf(raw.base_scene_product_hotspot_frame, `${where}.base_scene_product_hotspot_frame`),
-      base_scene_product_surface_spot_index: new BodyReader(raw).integer('base_scene_product_surface_spot_index', { min: 0, max: 20 }) ?? null,
+      base_scene_product_hotspot_frame: frameOf(
+        raw.base_scene_product_hotspot_frame,
+        `${where}.base_scene_product_hotspot_frame`,
+      ),
+      base_scene_product_surface_spot_index:
+        new BodyReader(raw).integer('base_scene_product_surface_spot_index', { min: 0, max: 20 }) ?? null,
     };
   });
-  return { title, scene_arrangement_id: arrangementId as number, hotspot_frame: frameOf(context.body.hotspot_frame, 'hotspot_frame'), scene_products: pieces };
+  return {
+    title,
+    scene_arrangement_id: arrangementId as number,
+    hotspot_frame: frameOf(context.body.hotspot_frame, 'hotspot_frame'),
+    scene_products: pieces,
+  };
 }
 
 const compactJson = (design: DesignRecord) => ({ id: design.id, title: design.title, updated_at: design.updated_at });
@@ -78,7 +90,7 @@ function fullJson(context: RequestContext, design: DesignRecord): Record<string,
     scene: sceneJson(entry.scene, context.origin),
     hotspot_frame: design.hotspot_frame,
     updated_at: design.updated_at,
-    scene_products: design.scene_products.flatMap((piece) => {
+    scene_products: design.scene_products.flatMap(piece => {
       const sceneProduct = context.catalogue.sceneProducts.get(piece.scene_product_id);
       if (!sceneProduct) return [];
       return [
@@ -86,7 +98,14 @@ function fullJson(context: RequestContext, design: DesignRecord): Record<string,
           hotspotFrame: piece.hotspot_frame,
           hide: piece.hide ?? false,
           hotspotsOffsets: piece.hotspots_offsets,
-          base: piece.base_scene_product_id === null ? null : { id: piece.base_scene_product_id, frame: piece.base_scene_product_hotspot_frame, surfaceSpotIndex: piece.base_scene_product_surface_spot_index },
+          base:
+            piece.base_scene_product_id === null
+              ? null
+              : {
+                  id: piece.base_scene_product_id,
+                  frame: piece.base_scene_product_hotspot_frame,
+                  surfaceSpotIndex: piece.base_scene_product_surface_spot_index,
+                },
         }),
       ];
     }),
@@ -95,12 +114,12 @@ function fullJson(context: RequestContext, design: DesignRecord): Record<string,
 
 function ownDesigns(context: RequestContext): DesignRecord[] {
   requireSelf(context.user, context.params.userId);
-  return context.store.data.designs.filter((design) => design.user_id === context.user.id);
+  return context.store.data.designs.filter(design => design.user_id === context.user.id);
 }
 
 function ownDesign(context: RequestContext): DesignRecord {
   const id = Number(context.params.designId);
-  const design = ownDesigns(context).find((candidate) => candidate.id === id);
+  const design = ownDesigns(context).find(candidate => candidate.id === id);
   if (!design) throw notFound('No such saved design');
   return design;
 }
@@ -113,13 +132,23 @@ export const designRoutes: Route[] = [
     path: '/v2/users/:userId/user_arrangement',
     handle(context) {
       requireSelf(context.user, context.params.userId);
-      const design: DesignRecord = { id: context.store.newId(), user_id: context.user.id, updated_at: new Date().toISOString(), chunk_identifier: null, ...readDesign(context) };
+      const design: DesignRecord = {
+        id: context.store.newId(),
+        user_id: context.user.id,
+        updated_at: new Date().toISOString(),
+        chunk_identifier: null,
+        ...readDesign(context),
+      };
       context.store.data.designs.push(design);
       context.store.save();
       return { status: 201, body: { data: compactJson(design) } };
     },
   },
-  { method: 'GET', path: '/v2/users/:userId/user_arrangement/all', handle: (context) => ({ body: { data: ownDesigns(context).sort(byNewest).map(compactJson) } }) },
+  {
+    method: 'GET',
+    path: '/v2/users/:userId/user_arrangement/all',
+    handle: context => ({ body: { data: ownDesigns(context).sort(byNewest).map(compactJson) } }),
+  },
   {
     method: 'GET',
     path: '/v2/users/:userId/user_arrangement/latest',
@@ -128,7 +157,11 @@ export const designRoutes: Route[] = [
       return { body: { data: latest ? fullJson(context, latest) : null } };
     },
   },
-  { method: 'GET', path: '/v2/users/:userId/user_arrangement/:designId', handle: (context) => ({ body: { data: fullJson(context, ownDesign(context)) } }) },
+  {
+    method: 'GET',
+    path: '/v2/users/:userId/user_arrangement/:designId',
+    handle: context => ({ body: { data: fullJson(context, ownDesign(context)) } }),
+  },
   {
     method: 'PATCH',
     path: '/v2/users/:userId/user_arrangement/:designId',
@@ -145,7 +178,7 @@ export const designRoutes: Route[] = [
     path: '/v2/users/:userId/user_arrangement/:designId',
     handle(context) {
       const design = ownDesign(context);
-      context.store.data.designs = context.store.data.designs.filter((candidate) => candidate !== design);
+      context.store.data.designs = context.store.data.designs.filter(candidate => candidate !== design);
       context.store.save();
       return { body: { status: 200, description: 'OK', id: design.id } };
     },
@@ -155,7 +188,13 @@ export const designRoutes: Route[] = [
     path: '/v2/shared_arrangement',
     handle(context) {
       const chunk = randomBytes(6).toString('hex');
-      const design: DesignRecord = { id: context.store.newId(), user_id: null, updated_at: new Date().toISOString(), chunk_identifier: chunk, ...readDesign(context) };
+      const design: DesignRecord = {
+        id: context.store.newId(),
+        user_id: null,
+        updated_at: new Date().toISOString(),
+        chunk_identifier: chunk,
+        ...readDesign(context),
+      };
       context.store.data.designs.push(design);
       context.store.save();
       return { status: 201, body: { data: { id: design.id, chunk_identifier: chunk } } };
@@ -165,7 +204,9 @@ export const designRoutes: Route[] = [
     method: 'GET',
     path: '/v2/shared_arrangement/:chunk',
     handle(context) {
-      const design = context.store.data.designs.find((candidate) => candidate.chunk_identifier !== null && candidate.chunk_identifier === context.params.chunk);
+      const design = context.store.data.designs.find(
+        candidate => candidate.chunk_identifier !== null && candidate.chunk_identifier === context.params.chunk,
+      );
       if (!design) throw notFound('No such shared design');
       return { body: { data: fullJson(context, design) } };
     },

@@ -3,7 +3,12 @@ import sharp from 'sharp';
 import { formatSale } from '../../src/foundation/records/commerceFormatters';
 import { formatUserSubmission } from '../../src/foundation/records/designFormatters';
 import * as types from '../../src/state/actionTypes';
-import { addProductToFavorites, getFavoriteIds, getFavorites, removeProductFromFavorites } from '../../src/state/favorites/actions';
+import {
+  addProductToFavorites,
+  getFavoriteIds,
+  getFavorites,
+  removeProductFromFavorites,
+} from '../../src/state/favorites/actions';
 import { appAgainst, stopApp } from '../testing/appAgainstServer';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -18,7 +23,11 @@ describe('challenge entries', () => {
   it('keeps a rendered design as an entry of the active challenge and serves its photo', async () => {
     const { token, id } = await api.guest();
     const photo = Buffer.from(await (await fetch(`${api.url}/images/arrangements/101/thumbnail.jpg`)).arrayBuffer());
-    const answer = await api.post(`/v2/challenges/7/user/${id}/submissions`, { encoded_image: photo.toString('base64') }, token);
+    const answer = await api.post(
+      `/v2/challenges/7/user/${id}/submissions`,
+      { encoded_image: photo.toString('base64') },
+      token,
+    );
     expect(answer.status).toBe(201);
     const entry = formatUserSubmission(answer.body.data);
     expect(entry).toMatchObject({ userId: id, expectedEndTime: expect.any(String) });
@@ -26,14 +35,20 @@ describe('challenge entries', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
   });
 
-  const jpeg = (width: number, height: number) => sharp({ create: { width, height, channels: 3, background: '#8fa58a' } }).jpeg().toBuffer();
+  const jpeg = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#8fa58a' } })
+      .jpeg()
+      .toBuffer();
   const encoded = (image: Buffer) => ({ encoded_image: image.toString('base64') });
 
   it.each([
     ['text that is not an image', async () => encoded(Buffer.from('hello'))],
     ['no image at all', async () => ({})],
     ['a PNG instead of the render JPEG', async () => encoded(Buffer.from('89504e470d0a1a0a0000', 'hex'))],
-    ['the first bytes of a JPEG and then anything', async () => encoded(Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.from('<script>alert(1)</script>')]))],
+    [
+      'the first bytes of a JPEG and then anything',
+      async () => encoded(Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.from('<script>alert(1)</script>')])),
+    ],
     ['a JPEG cut short', async () => encoded((await jpeg(1200, 900)).subarray(0, 400))],
     ['a JPEG far larger than a render', async () => encoded(await jpeg(4000, 3000))],
   ])('refuses an entry of %s with a 422', async (_, body) => {
@@ -67,11 +82,11 @@ describe("the app's favourite operations", () => {
     await dispatch(getFavorites(1, 20, true));
     await dispatch(getFavoriteIds());
     const { favorites, totalFavoritePages } = app.store.getState().FavoritesManager;
-    expect(favorites.map((favorite) => [favorite.id, favorite.favoriteId])).toEqual([[1057, favoriteId]]);
+    expect(favorites.map(favorite => [favorite.id, favorite.favoriteId])).toEqual([[1057, favoriteId]]);
     expect(totalFavoritePages).toBe(1);
     await dispatch(removeProductFromFavorites({ id: favoriteId, productId: 1057, productVariationId: 10571 } as never));
     await dispatch(getFavorites(1, 20, true));
     expect(app.store.getState().FavoritesManager.favorites).toEqual([]);
-    expect(app.actionTypes().filter((type) => type.endsWith('_ERROR'))).toEqual([]);
+    expect(app.actionTypes().filter(type => type.endsWith('_ERROR'))).toEqual([]);
   });
 });

@@ -58,10 +58,15 @@ function favoriteIdJson(context: RequestContext, favorite: FavoriteRecord) {
   };
 }
 
-const ownFavorites = (context: RequestContext) => context.store.data.favorites.filter((favorite) => favorite.user_id === context.user.id).reverse();
+const ownFavorites = (context: RequestContext) =>
+  context.store.data.favorites.filter(favorite => favorite.user_id === context.user.id).reverse();
 
 export const engagementRoutes: Route[] = [
-  { method: 'GET', path: '/v2/favorites/ids', handle: (context) => ({ body: { data: ownFavorites(context).map((favorite) => favoriteIdJson(context, favorite)) } }) },
+  {
+    method: 'GET',
+    path: '/v2/favorites/ids',
+    handle: context => ({ body: { data: ownFavorites(context).map(favorite => favoriteIdJson(context, favorite)) } }),
+  },
   {
     method: 'POST',
     path: '/v2/favorites',
@@ -72,12 +77,24 @@ export const engagementRoutes: Route[] = [
       reader.done();
       const product = context.catalogue.productsById.get(productId);
       if (!product) throw badRequest('Unknown product', { 'user_favorite.product_id': ['does not exist'] });
-      if (variationId !== null && !product.variations.some((variation) => variation.id === variationId)) {
-        throw badRequest('Unknown variation', { 'user_favorite.product_variation_id': ['is not a variation of this product'] });
+      if (variationId !== null && !product.variations.some(variation => variation.id === variationId)) {
+        throw badRequest('Unknown variation', {
+          'user_favorite.product_variation_id': ['is not a variation of this product'],
+        });
       }
-      let favorite = context.store.data.favorites.find((entry) => entry.user_id === context.user.id && entry.product_id === productId && entry.product_variation_id === variationId);
+      let favorite = context.store.data.favorites.find(
+        entry =>
+          entry.user_id === context.user.id &&
+          entry.product_id === productId &&
+          entry.product_variation_id === variationId,
+      );
       if (!favorite) {
-        favorite = { id: context.store.newId(), user_id: context.user.id, product_id: productId, product_variation_id: variationId };
+        favorite = {
+          id: context.store.newId(),
+          user_id: context.user.id,
+          product_id: productId,
+          product_variation_id: variationId,
+        };
         context.store.data.favorites.push(favorite);
         context.store.save();
       }
@@ -89,10 +106,10 @@ export const engagementRoutes: Route[] = [
     path: '/v2/favorites/:id',
     handle(context) {
       const id = Number(context.params.id);
-      const favorite = context.store.data.favorites.find((entry) => entry.id === id);
+      const favorite = context.store.data.favorites.find(entry => entry.id === id);
       if (!favorite) throw notFound('No such favourite');
       if (favorite.user_id !== context.user.id) throw forbidden('Not your favourite');
-      context.store.data.favorites = context.store.data.favorites.filter((entry) => entry !== favorite);
+      context.store.data.favorites = context.store.data.favorites.filter(entry => entry !== favorite);
       context.store.save();
       return { body: { status: 200, description: 'OK', id } };
     },
@@ -102,15 +119,15 @@ export const engagementRoutes: Route[] = [
     path: '/v1/favorites',
     handle(context) {
       const tags = context.url.searchParams.getAll('swap_tag_ids[]');
-      const favorites = ownFavorites(context).filter((favorite) => {
+      const favorites = ownFavorites(context).filter(favorite => {
         const tag = context.catalogue.productsById.get(favorite.product_id)?.tag.id;
         return tags.length === 0 || (tag !== undefined && tags.includes(tag));
       });
       const { page, totalPages } = pageOf(favorites, context.url, 20);
-      const data = page.flatMap((favorite) => {
+      const data = page.flatMap(favorite => {
         const product = context.catalogue.productsById.get(favorite.product_id);
         if (!product) return [];
-        const variation = product.variations.find((candidate) => candidate.id === favorite.product_variation_id);
+        const variation = product.variations.find(candidate => candidate.id === favorite.product_variation_id);
         return [{ ...productJson(product, context.origin, { variation }), favorite_id: favorite.id }];
       });
       return { body: { data, total_pages: totalPages } };
@@ -121,45 +138,63 @@ export const engagementRoutes: Route[] = [
     path: '/v2/favorites/swaps',
     handle(context) {
       const { searchParams } = context.url;
-      const scene = context.catalogue.scenes.find((candidate) => String(candidate.id) === searchParams.get('scene_id'));
+      const scene = context.catalogue.scenes.find(candidate => String(candidate.id) === searchParams.get('scene_id'));
       if (!scene) throw badRequest('Unknown scene', { scene_id: ['does not exist'] });
       const swapTagId = searchParams.get('swap_tag_id');
       const cameraIds = searchParams.getAll('camera_ids[]').map(Number).filter(Number.isFinite);
-      const placed = ownFavorites(context).flatMap((favorite) => {
+      const placed = ownFavorites(context).flatMap(favorite => {
         const product = context.catalogue.productsById.get(favorite.product_id);
-        const location = product && product.tag.id === swapTagId ? locationOfProduct(context.catalogue, scene, product) : undefined;
-        const sceneProduct = product && location ? findPlacement(context.catalogue, scene.id, location.key, product.id) : undefined;
+        const location =
+          product && product.tag.id === swapTagId ? locationOfProduct(context.catalogue, scene, product) : undefined;
+        const sceneProduct =
+          product && location ? findPlacement(context.catalogue, scene.id, location.key, product.id) : undefined;
         return sceneProduct ? [{ sceneProduct, favorite }] : [];
       });
       const { page, totalPages } = pageOf(placed, context.url);
       const data = page.map(({ sceneProduct, favorite }) =>
-        sceneProductJson(context.catalogue, sceneProduct, context.origin, cameraIds, { productVariationId: favorite.product_variation_id ?? undefined }),
+        sceneProductJson(context.catalogue, sceneProduct, context.origin, cameraIds, {
+          productVariationId: favorite.product_variation_id ?? undefined,
+        }),
       );
       return { body: { data, total_pages: totalPages } };
     },
   },
   // The app reads today's challenge and the newest deal at first start, before it has a guest session, so these
   // public marketing answers need none.
-  { method: 'GET', path: '/v2/challenges/active', auth: false, handle: (context) => ({ body: { data: activeChallenge(context.origin) } }) },
+  {
+    method: 'GET',
+    path: '/v2/challenges/active',
+    auth: false,
+    handle: context => ({ body: { data: activeChallenge(context.origin) } }),
+  },
   {
     method: 'POST',
     path: '/v2/challenges/:challengeId/user/:userId/submissions',
     bodyLimit: SUBMISSION_BODY_LIMIT,
     async handle(context) {
       requireSelf(context.user, context.params.userId);
-      if (context.params.challengeId !== String(activeChallenge(context.origin).id)) throw notFound('No such active challenge');
+      if (context.params.challengeId !== String(activeChallenge(context.origin).id))
+        throw notFound('No such active challenge');
       const reader = new BodyReader(context.body);
       const encoded = reader.string('encoded_image', { required: true, max: SUBMISSION_BODY_LIMIT }) as string;
       reader.done();
       const base64 = encoded.replace(/^data:image\/\w+;base64,/, '');
       const image = /^[A-Za-z0-9+/\s]+=*$/.test(base64) ? Buffer.from(base64, 'base64') : Buffer.alloc(0);
-      if (!(await isWholeJpeg(image))) throw badRequest('encoded_image must be a base64 JPEG', { encoded_image: ['is not a JPEG'] });
+      if (!(await isWholeJpeg(image)))
+        throw badRequest('encoded_image must be a base64 JPEG', { encoded_image: ['is not a JPEG'] });
       const id = context.store.newId();
       submissionImages.set(id, image);
       // Only the latest entries keep their photo in memory.
-      while (submissionImages.size > MAX_KEPT_SUBMISSION_PHOTOS) submissionImages.delete(submissionImages.keys().next().value as number);
+      while (submissionImages.size > MAX_KEPT_SUBMISSION_PHOTOS)
+        submissionImages.delete(submissionImages.keys().next().value as number);
       const createdAt = new Date().toISOString();
-      context.store.data.submissions.push({ id, user_id: context.user.id, challenge_id: 7, created_at: createdAt, bytes: image.length });
+      context.store.data.submissions.push({
+        id,
+        user_id: context.user.id,
+        challenge_id: 7,
+        created_at: createdAt,
+        bytes: image.length,
+      });
       context.store.save();
       return {
         status: 201,
@@ -179,18 +214,28 @@ export const engagementRoutes: Route[] = [
     method: 'GET',
     path: '/v2/deals',
     auth: false,
-    handle: (context) => ({
+    handle: context => ({
       body: {
         data: {
           id: 3,
           background_color: '#2f7a78',
-          banner: { mobile: `${context.origin}/images/deals/3/banner-mobile.jpg`, desktop: `${context.origin}/images/deals/3/banner-desktop.jpg` },
-          modal: { mobile: `${context.origin}/images/deals/3/modal-mobile.jpg`, desktop: `${context.origin}/images/deals/3/modal-desktop.jpg` },
+          banner: {
+            mobile: `${context.origin}/images/deals/3/banner-mobile.jpg`,
+            desktop: `${context.origin}/images/deals/3/banner-desktop.jpg`,
+          },
+          modal: {
+            mobile: `${context.origin}/images/deals/3/modal-mobile.jpg`,
+            desktop: `${context.origin}/images/deals/3/modal-desktop.jpg`,
+          },
         },
       },
     }),
   },
-  { method: 'GET', path: '/v2/sales', handle: (context) => ({ body: { data: { ...CURRENT_SALE, banner: `${context.origin}/images/sales/1/banner.jpg` } } }) },
+  {
+    method: 'GET',
+    path: '/v2/sales',
+    handle: context => ({ body: { data: { ...CURRENT_SALE, banner: `${context.origin}/images/sales/1/banner.jpg` } } }),
+  },
   {
     method: 'POST',
     path: '/v2/subscription_emails',
@@ -200,7 +245,7 @@ export const engagementRoutes: Route[] = [
       reader.done();
       const email = (given as string).trim().toLowerCase();
       if (!EMAIL_PATTERN.test(email)) return { status: 400, body: { status: 400, errors: { email: ['is invalid'] } } };
-      if (context.store.data.subscriptions.some((entry) => entry.email === email)) {
+      if (context.store.data.subscriptions.some(entry => entry.email === email)) {
         return { status: 422, body: { status: 422, errors: { email: ['has already been taken'] } } };
       }
       const entry = { id: context.store.newId(), email };

@@ -65,7 +65,9 @@ export function facebookUserOfToken(store: Store, token: string | undefined): Fa
  */
 export function facebookUserOfProof(store: Store, proof: FacebookProof): FacebookTestUser | undefined {
   if (proof.accessToken) return facebookUserOfToken(store, proof.accessToken);
-  const issued = proof.authenticationToken ? usersOf(store).byAuthenticationToken.get(proof.authenticationToken) : undefined;
+  const issued = proof.authenticationToken
+    ? usersOf(store).byAuthenticationToken.get(proof.authenticationToken)
+    : undefined;
   return issued && proof.nonce && issued.nonce === proof.nonce ? issued.user : undefined;
 }
 
@@ -81,7 +83,8 @@ export const facebookStandInRoutes: Route[] = [
       users.byId.set(user.id, user);
       const token = randomBytes(16).toString('hex');
       users.byToken.set(token, user);
-      const nonce = typeof context.body.nonce === 'string' && context.body.nonce !== '' ? context.body.nonce : undefined;
+      const nonce =
+        typeof context.body.nonce === 'string' && context.body.nonce !== '' ? context.body.nonce : undefined;
       if (!nonce) return { body: { access_token: token, user_id: user.id } };
       const authenticationToken = randomBytes(24).toString('hex');
       users.byAuthenticationToken.set(authenticationToken, { user, nonce });
@@ -96,7 +99,9 @@ export const facebookStandInRoutes: Route[] = [
       const token = context.url.searchParams.get('access_token') ?? '';
       const user = usersOf(context.store).byToken.get(token);
       if (!user) {
-        throw new HttpError(400, { error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 } });
+        throw new HttpError(400, {
+          error: { message: 'Invalid OAuth access token.', type: 'OAuthException', code: 190 },
+        });
       }
       const wanted = (context.url.searchParams.get('fields') ?? 'id,name').split(',');
       const profile: Record<string, string> = { id: user.id };

@@ -11,9 +11,11 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 describe('the out-of-stock switch', () => {
-  it('makes one line of the caller\'s cart read as out of stock and unpaid, and back; nobody else may flip it', async () => {
+  it("makes one line of the caller's cart read as out of stock and unpaid, and back; nobody else may flip it", async () => {
     const { token, id } = await api.guest();
-    const line = formatLineItem((await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 2 } }, token)).body.data);
+    const line = formatLineItem(
+      (await api.post('/v1/line_items', { line_item: { product_id: 1057, quantity: 2 } }, token)).body.data,
+    );
     const cart = async () => formatCart((await api.get(`/v2/users/${id}?with_cart=true`, token)).body.data);
     const paid = (await cart()).subtotal;
 

@@ -19,12 +19,14 @@ export interface AppAgainstServer {
 /** A fresh app store whose backend calls go to `api`, logged in as a new guest, with its actions recorded from then on. */
 export async function appAgainst(api: TestServer): Promise<AppAgainstServer> {
   const app = createTestStore();
-  const client: HttpClient = { fetch: (url, options) => globalThis.fetch(url.replace(BuildSettings.API_URL, api.url), options as RequestInit) };
+  const client: HttpClient = {
+    fetch: (url, options) => globalThis.fetch(url.replace(BuildSettings.API_URL, api.url), options as RequestInit),
+  };
   httpClientSlot.set(client);
   const dispatch = (action: unknown) => app.store.dispatch(action as never) as unknown as Promise<unknown>;
   await dispatch(loginGuestUser());
   app.clearActions();
-  return { app, dispatch, seen: (type) => app.actions.filter((action) => action.type === type) };
+  return { app, dispatch, seen: type => app.actions.filter(action => action.type === type) };
 }
 
 export const stopApp = restorePlatform;

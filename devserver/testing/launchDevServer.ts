@@ -14,9 +14,13 @@ export interface LaunchedDevServer {
 
 export function launchDevServer(file: string): LaunchedDevServer {
   const main = join(__dirname, '..', 'main.ts');
-  const child = spawn(process.execPath, ['--import', 'tsx', main, '--port', '0', '--data', file], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', main, '--port', '0', '--data', file], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
-  const ended = new Promise<{ code: number | null; output: string }>((resolve) => child.once('exit', (code) => resolve({ code, output })));
+  const ended = new Promise<{ code: number | null; output: string }>(resolve =>
+    child.once('exit', code => resolve({ code, output })),
+  );
   const url = new Promise<string>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       output += chunk.toString();

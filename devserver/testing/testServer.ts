@@ -14,7 +14,11 @@ export interface Answer {
 export interface TestServer {
   server: RunningDevServer;
   url: string;
-  call(method: string, path: string, options?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
+  call(
+    method: string,
+    path: string,
+    options?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> },
+  ): Promise<Answer>;
   get(path: string, token?: string): Promise<Answer>;
   post(path: string, body: unknown, token?: string): Promise<Answer>;
   patch(path: string, body: unknown, token?: string): Promise<Answer>;
@@ -33,7 +37,12 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
   const call: TestServer['call'] = async (method, path, options = {}) => {
     const response = await fetch(server.url + path, {
       method,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: options.token ?? '', ...options.headers },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: options.token ?? '',
+        ...options.headers,
+      },
       body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
     });
     const text = await response.text();
@@ -59,7 +68,19 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
     },
     async registered(email, password = 'secret-pass') {
       const { token, id } = await api.guest();
-      const answer = await api.patch(`/v2/users/${id}`, { user: { email, first_name: 'Ada', last_name: 'Lane', auth_type: 'email', password_digest: digestOf(password) } }, token);
+      const answer = await api.patch(
+        `/v2/users/${id}`,
+        {
+          user: {
+            email,
+            first_name: 'Ada',
+            last_name: 'Lane',
+            auth_type: 'email',
+            password_digest: digestOf(password),
+          },
+        },
+        token,
+      );
       if (answer.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(answer.body)}`);
       return { token, id };
     },

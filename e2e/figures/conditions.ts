@@ -16,20 +16,47 @@ export interface Condition {
   linkAt?: 'browser' | 'socket';
 }
 
-const MOBILE_LINK: Network = { latencyMs: 150, downloadBytesPerSecond: 1_600_000 / 8, uploadBytesPerSecond: 750_000 / 8 };
-const FAST_3G: Network = { latencyMs: 150 * 3.75, downloadBytesPerSecond: (1_600_000 / 8) * 0.9, uploadBytesPerSecond: (750_000 / 8) * 0.9 };
+const MOBILE_LINK: Network = {
+  latencyMs: 150,
+  downloadBytesPerSecond: 1_600_000 / 8,
+  uploadBytesPerSecond: 750_000 / 8,
+};
+const FAST_3G: Network = {
+  latencyMs: 150 * 3.75,
+  downloadBytesPerSecond: (1_600_000 / 8) * 0.9,
+  uploadBytesPerSecond: (750_000 / 8) * 0.9,
+};
 
 export const UNTHROTTLED: Condition = { name: 'unthrottled', cpuSlowdown: 1 };
 export const CPU_4X: Condition = { name: '4x CPU', cpuSlowdown: 4 };
-export const CPU_4X_MOBILE: Condition = { name: '4x CPU + mobile link', cpuSlowdown: 4, network: MOBILE_LINK, linkAt: 'browser' };
-export const CPU_4X_FAST_3G: Condition = { name: '4x CPU + Fast 3G', cpuSlowdown: 4, network: FAST_3G, linkAt: 'browser' };
-export const CPU_4X_MOBILE_AT_SOCKET: Condition = { ...CPU_4X_MOBILE, name: '4x CPU + mobile link at the socket', linkAt: 'socket' };
-export const CPU_4X_FAST_3G_AT_SOCKET: Condition = { ...CPU_4X_FAST_3G, name: '4x CPU + Fast 3G at the socket', linkAt: 'socket' };
+export const CPU_4X_MOBILE: Condition = {
+  name: '4x CPU + mobile link',
+  cpuSlowdown: 4,
+  network: MOBILE_LINK,
+  linkAt: 'browser',
+};
+export const CPU_4X_FAST_3G: Condition = {
+  name: '4x CPU + Fast 3G',
+  cpuSlowdown: 4,
+  network: FAST_3G,
+  linkAt: 'browser',
+};
+export const CPU_4X_MOBILE_AT_SOCKET: Condition = {
+  ...CPU_4X_MOBILE,
+  name: '4x CPU + mobile link at the socket',
+  linkAt: 'socket',
+};
+export const CPU_4X_FAST_3G_AT_SOCKET: Condition = {
+  ...CPU_4X_FAST_3G,
+  name: '4x CPU + Fast 3G at the socket',
+  linkAt: 'socket',
+};
 
 /** Puts a page under a condition; the page's own requests (to the app and to the backend) all go through it. */
 export async function applyCondition(page: Page, condition: Condition): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  if (condition.cpuSlowdown !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+  if (condition.cpuSlowdown !== 1)
+    await session.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
   if (condition.network && condition.linkAt !== 'socket') {
     await session.send('Network.enable');
     await session.send('Network.emulateNetworkConditions', {
@@ -76,7 +103,8 @@ const EVENT_TIMING = `
 
 /** A fresh context at phone size (no cache, no stored guest, as at a first start) under the condition. */
 export async function withPage<T>(browser: Browser, condition: Condition, run: (page: Page) => Promise<T>): Promise<T> {
-  const proxy = condition.network && condition.linkAt === 'socket' ? await startLinkProxy(condition.network) : undefined;
+  const proxy =
+    condition.network && condition.linkAt === 'socket' ? await startLinkProxy(condition.network) : undefined;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -110,9 +138,9 @@ export async function tapToNextPaint(page: Page): Promise<number> {
       __interactions?: { id: number; startTime: number; end: number }[];
     };
     const tapped = state.__tappedAt ?? NaN;
-    const entries = (state.__interactions ?? []).filter((entry) => entry.startTime >= tapped - 1);
+    const entries = (state.__interactions ?? []).filter(entry => entry.startTime >= tapped - 1);
     const tap = entries[0]?.id;
-    const ends = entries.filter((entry) => entry.id === tap).map((entry) => entry.end - tapped);
+    const ends = entries.filter(entry => entry.id === tap).map(entry => entry.end - tapped);
     return ends.length > 0 ? Math.max(...ends) : (state.__tapPainted ?? NaN) - tapped;
   });
 }
@@ -121,5 +149,7 @@ export async function tapToNextPaint(page: Page): Promise<number> {
 export const longFramesSinceTap = (page: Page) =>
   page.evaluate(() => {
     const state = globalThis as { __tappedAt?: number; __longFrames?: { startTime: number; duration: number }[] };
-    return (state.__longFrames ?? []).filter((frame) => frame.startTime >= (state.__tappedAt ?? Infinity)).map((frame) => frame.duration);
+    return (state.__longFrames ?? [])
+      .filter(frame => frame.startTime >= (state.__tappedAt ?? Infinity))
+      .map(frame => frame.duration);
   });

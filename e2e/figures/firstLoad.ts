@@ -37,8 +37,10 @@ async function recordWire(page: Page): Promise<() => WireFile[]> {
   await session.send('Network.enable');
   const answers = new Map<string, { url: string; type: string }>();
   const files: WireFile[] = [];
-  session.on('Network.responseReceived', (event) => answers.set(event.requestId, { url: event.response.url, type: event.type }));
-  session.on('Network.loadingFinished', (event) => {
+  session.on('Network.responseReceived', event =>
+    answers.set(event.requestId, { url: event.response.url, type: event.type }),
+  );
+  session.on('Network.loadingFinished', event => {
     const answer = answers.get(event.requestId);
     if (answer && /^https?:/.test(answer.url)) files.push({ ...answer, wireBytes: event.encodedDataLength });
   });
@@ -48,9 +50,9 @@ async function recordWire(page: Page): Promise<() => WireFile[]> {
 /** The first screen shown: the page's clock then, and whether any font was still on its way (a swap to come). */
 async function waitForFirstScreen(page: Page): Promise<{ at: number; fontsLoading: boolean }> {
   const handle = await page.waitForFunction(
-    (wanted) =>
+    wanted =>
       document.body.innerText.includes(wanted)
-        ? { at: performance.now(), fontsLoading: [...document.fonts].some((face) => face.status === 'loading') }
+        ? { at: performance.now(), fontsLoading: [...document.fonts].some(face => face.status === 'loading') }
         : null,
     FIRST_SCREEN,
     { timeout: 30000, polling: 'raf' },
@@ -65,17 +67,17 @@ const kb = (bytes: number) => bytes / 1024;
  * and what the first screen needs from the backend (its answers and today's photo).
  */
 export async function measureFirstLoadBytes(browser: Browser, appUrl: string): Promise<Figure[]> {
-  return withPage(browser, UNTHROTTLED, async (page) => {
+  return withPage(browser, UNTHROTTLED, async page => {
     const wire = await recordWire(page);
     await page.goto(appUrl);
     await waitForFirstScreen(page);
     await page.waitForLoadState('networkidle');
     const files = wire();
-    const own = files.filter((file) => file.url.startsWith(appUrl));
-    const backend = files.filter((file) => !file.url.startsWith(appUrl));
+    const own = files.filter(file => file.url.startsWith(appUrl));
+    const backend = files.filter(file => !file.url.startsWith(appUrl));
     const sum = (list: WireFile[]) => list.reduce((total, file) => total + file.wireBytes, 0);
-    const fonts = own.filter((file) => file.type === 'Font');
-    const images = backend.filter((file) => file.type === 'Image');
+    const fonts = own.filter(file => file.type === 'Font');
+    const images = backend.filter(file => file.type === 'Image');
     const figure: Figure = {
       name: 'bytes over the wire for the first load, fonts, photo and backend answers included',
       condition: 'as sent',
@@ -84,13 +86,15 @@ export async function measureFirstLoadBytes(browser: Browser, appUrl: string): P
       goal: { under: FIRST_LOAD_GOAL_KB, of: 'every run' },
       note:
         `${own.length} app files ${kb(sum(own)).toFixed(1)} KB (fonts ${kb(sum(fonts)).toFixed(1)} KB), ` +
-        `${images.length} images ${kb(sum(images)).toFixed(1)} KB, ${backend.length - images.length} backend answers ${kb(sum(backend) - sum(images)).toFixed(1)} KB`,
+        `${images.length} images ${kb(sum(images)).toFixed(1)} KB, ${
+          backend.length - images.length
+        } backend answers ${kb(sum(backend) - sum(images)).toFixed(1)} KB`,
     };
     printFigure(figure);
     [...files]
       .sort((a, b) => b.wireBytes - a.wireBytes)
       .slice(0, 10)
-      .forEach((file) => console.log(`    ${new URL(file.url).pathname}: ${kb(file.wireBytes).toFixed(1)} KB`));
+      .forEach(file => console.log(`    ${new URL(file.url).pathname}: ${kb(file.wireBytes).toFixed(1)} KB`));
     return [figure];
   });
 }
@@ -98,13 +102,20 @@ export async function measureFirstLoadBytes(browser: Browser, appUrl: string): P
 /** Page load to the first screen at each condition; with a slow link, also whether a font swap could be seen. */
 export async function measureFirstScreen(browser: Browser, appUrl: string): Promise<Figure[]> {
   const figures: Figure[] = [];
-  const conditions: Condition[] = [UNTHROTTLED, CPU_4X, CPU_4X_MOBILE, CPU_4X_MOBILE_AT_SOCKET, CPU_4X_FAST_3G, CPU_4X_FAST_3G_AT_SOCKET];
+  const conditions: Condition[] = [
+    UNTHROTTLED,
+    CPU_4X,
+    CPU_4X_MOBILE,
+    CPU_4X_MOBILE_AT_SOCKET,
+    CPU_4X_FAST_3G,
+    CPU_4X_FAST_3G_AT_SOCKET,
+  ];
   for (const condition of conditions) {
     const times: number[] = [];
     let swaps = 0;
     const loads = condition.network ? LOADS.slow : LOADS.fast;
     for (let load = 0; load < loads; load += 1) {
-      const shown = await withPage(browser, condition, async (page) => {
+      const shown = await withPage(browser, condition, async page => {
         await page.goto(appUrl, { timeout: 60000 });
         return waitForFirstScreen(page);
       });

@@ -30,10 +30,7 @@ class Pipe {
   private clock = 0;
   private running = false;
 
-  constructor(
-    private readonly bytesPerSecond: number,
-    private readonly oneWayMs: number,
-  ) {}
+  constructor(private readonly bytesPerSecond: number, private readonly oneWayMs: number) {}
 
   /** Runs `deliver` once `bytes` of `flow` have crossed the link, after what the flow sent before them. */
   send(flow: object, bytes: number, deliver: () => void): void {
@@ -50,7 +47,10 @@ class Pipe {
   /** Timers of nearly the same moment may fire out of order: a flow's pieces arrive one after the other. */
   private deliverInOrder(flow: object, due: number, deliver: () => void): void {
     const previous = this.arrivals.get(flow) ?? Promise.resolve();
-    const arrived = previous.then(() => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, due - performance.now())))).then(deliver).catch(() => undefined);
+    const arrived = previous
+      .then(() => new Promise<void>(resolve => setTimeout(resolve, Math.max(0, due - performance.now()))))
+      .then(deliver)
+      .catch(() => undefined);
     this.arrivals.set(flow, arrived);
   }
 
@@ -100,10 +100,22 @@ export async function startLinkProxy(network: Network): Promise<LinkProxy> {
   const forward = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
     const target = new URL(req.url ?? '/');
     // The connection's own headers are the browser's with the proxy, not the request's.
-    const { connection: _connection, 'proxy-connection': _proxyConnection, 'keep-alive': _keepAlive, ...headers } = req.headers;
+    const {
+      connection: _connection,
+      'proxy-connection': _proxyConnection,
+      'keep-alive': _keepAlive,
+      ...headers
+    } = req.headers;
     const upstream = httpRequest(
-      { agent, host: target.hostname, port: target.port, path: `${target.pathname}${target.search}`, method: req.method, headers },
-      (answer) => {
+      {
+        agent,
+        host: target.hostname,
+        port: target.port,
+        path: `${target.pathname}${target.search}`,
+        method: req.method,
+        headers,
+      },
+      answer => {
         down.send(res, headerBytes(answer.rawHeaders, `HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`), () =>
           res.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.rawHeaders),
         );
@@ -128,12 +140,12 @@ export async function startLinkProxy(network: Network): Promise<LinkProxy> {
     });
   });
   server.on('connection', (socket: Socket) => openAt.set(socket, performance.now() + network.latencyMs));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     server: `http://127.0.0.1:${port}`,
     close: () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>(resolve => {
         agent.destroy();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -22,7 +22,8 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const format = (value: number, unit: Figure['unit']) => `${unit === 'KB' || value < 10 ? value.toFixed(1) : Math.round(value)} ${unit}`;
+const format = (value: number, unit: Figure['unit']) =>
+  `${unit === 'KB' || value < 10 ? value.toFixed(1) : Math.round(value)} ${unit}`;
 
 export function goalMet(figure: Figure): boolean | undefined {
   const { goal, values } = figure;
@@ -33,8 +34,15 @@ export function goalMet(figure: Figure): boolean | undefined {
 
 export function printFigure(figure: Figure): void {
   const { name, condition, unit, values, goal, note } = figure;
-  const runs = values.length === 1 ? format(values[0], unit) : `median ${format(median(values), unit)}, worst ${format(Math.max(...values), unit)} (${values.length} runs)`;
+  const runs =
+    values.length === 1
+      ? format(values[0], unit)
+      : `median ${format(median(values), unit)}, worst ${format(Math.max(...values), unit)} (${values.length} runs)`;
   const met = goalMet(figure);
-  const goalText = goal ? `  goal: ${goal.of === 'every run' ? '' : `${goal.of} `}under ${format(goal.under, unit)} ${met ? 'met' : 'NOT MET'}` : '  (no goal set)';
+  const goalText = goal
+    ? `  goal: ${goal.of === 'every run' ? '' : `${goal.of} `}under ${format(goal.under, unit)} ${
+        met ? 'met' : 'NOT MET'
+      }`
+    : '  (no goal set)';
   console.log(`  ${name} [${condition}]: ${runs}${goalText}${note ? `  (${note})` : ''}`);
 }

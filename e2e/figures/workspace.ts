@@ -2,7 +2,15 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { button, shown, STEP_TITLE } from '../journeys/challengeSupport';
 import { FIRST_SCREEN, waitForText } from '../journeys/launchSupport';
 import { saveDesignForGuest } from '../journeys/workspaceSupport';
-import { CPU_4X, longFramesSinceTap, tappedAt, tapToNextPaint, UNTHROTTLED, withPage, type Condition } from './conditions';
+import {
+  CPU_4X,
+  longFramesSinceTap,
+  tappedAt,
+  tapToNextPaint,
+  UNTHROTTLED,
+  withPage,
+  type Condition,
+} from './conditions';
 import { dotsShown, listChange, listHead, listReordered, renderPainted, shownRenderSource } from './inPage';
 import { printFigure, type Figure } from './report';
 
@@ -31,7 +39,7 @@ async function measureChallengeStart(browser: Browser, appUrl: string, condition
   const longestFrame: number[] = [];
   let longFrames = 0;
   for (let start = 0; start < CHALLENGE_STARTS; start += 1) {
-    await withPage(browser, condition, async (page) => {
+    await withPage(browser, condition, async page => {
       await page.goto(appUrl);
       await waitForText(page, FIRST_SCREEN, 30000);
       await button(page, 'START CHALLENGE').click();
@@ -55,9 +63,28 @@ async function measureChallengeStart(browser: Browser, appUrl: string, condition
   }
   const name = 'START CHALLENGE tap';
   return [
-    { name: `${name} to the next paint`, condition: condition.name, unit: 'ms', values: toPaint, goal: { under: 100, of: 'median' }, note: `the first, cold start ${Math.round(toPaint[0])} ms` },
-    { name: `${name} to the first render shown`, condition: condition.name, unit: 'ms', values: toRender, note: `the first start ${Math.round(toRender[0])} ms` },
-    { name: `${name} to the workspace usable`, condition: condition.name, unit: 'ms', values: toUsable, note: 'its dots shown over the render' },
+    {
+      name: `${name} to the next paint`,
+      condition: condition.name,
+      unit: 'ms',
+      values: toPaint,
+      goal: { under: 100, of: 'median' },
+      note: `the first, cold start ${Math.round(toPaint[0])} ms`,
+    },
+    {
+      name: `${name} to the first render shown`,
+      condition: condition.name,
+      unit: 'ms',
+      values: toRender,
+      note: `the first start ${Math.round(toRender[0])} ms`,
+    },
+    {
+      name: `${name} to the workspace usable`,
+      condition: condition.name,
+      unit: 'ms',
+      values: toUsable,
+      note: 'its dots shown over the render',
+    },
     {
       name: `${name}: the longest animation frame after it`,
       condition: condition.name,
@@ -100,8 +127,21 @@ async function measureDotTaps(page: Page, condition: Condition): Promise<Figure[
     toAnswer.push(Math.min(list, loader ?? Infinity));
   }
   return [
-    { name: "dot tap to that piece's list shown", condition: condition.name, unit: 'ms', values: toList, goal: { under: 200, of: 'median' } },
-    { name: 'dot tap to a loader or the list shown', condition: condition.name, unit: 'ms', values: toAnswer, goal: { under: 100, of: 'median' }, note: 'either goal will do' },
+    {
+      name: "dot tap to that piece's list shown",
+      condition: condition.name,
+      unit: 'ms',
+      values: toList,
+      goal: { under: 200, of: 'median' },
+    },
+    {
+      name: 'dot tap to a loader or the list shown',
+      condition: condition.name,
+      unit: 'ms',
+      values: toAnswer,
+      goal: { under: 100, of: 'median' },
+      note: 'either goal will do',
+    },
   ];
 }
 
@@ -118,7 +158,15 @@ async function measureSorts(page: Page, condition: Condition): Promise<Figure[]>
     times.push((await reordered) - tapped);
     await page.getByText(SORT_CHOICES[0], { exact: true }).waitFor({ state: 'detached' });
   }
-  return [{ name: 'Apply of a sort to the list re-sorted', condition: condition.name, unit: 'ms', values: times, goal: { under: 250, of: 'median' } }];
+  return [
+    {
+      name: 'Apply of a sort to the list re-sorted',
+      condition: condition.name,
+      unit: 'ms',
+      values: times,
+      goal: { under: 250, of: 'median' },
+    },
+  ];
 }
 
 /** Taps on swap cards, each a candidate not rendered before: the press to the new render decoded and painted. */
@@ -136,24 +184,40 @@ async function measureSwaps(page: Page, condition: Condition): Promise<Figure[]>
     const tapped = await tappedAt(page);
     times.push((await painted) - tapped);
   }
-  return [{ name: 'swap tap to the new render painted', condition: condition.name, unit: 'ms', values: times, goal: { under: 120, of: 'median' } }];
+  return [
+    {
+      name: 'swap tap to the new render painted',
+      condition: condition.name,
+      unit: 'ms',
+      values: times,
+      goal: { under: 120, of: 'median' },
+    },
+  ];
 }
 
 /** A swaps answer of `count` candidates in one page, made of the first page's candidates. */
 async function answerWithMany(route: Route, count: number): Promise<void> {
   const response = await route.fetch();
   const body = (await response.json()) as { data: Record<string, unknown>[]; total_pages?: number };
-  const data = Array.from({ length: count }, (_, index) => ({ ...body.data[index % body.data.length], id: 900000 + index }));
+  const data = Array.from({ length: count }, (_, index) => ({
+    ...body.data[index % body.data.length],
+    id: 900000 + index,
+  }));
   await route.fulfill({ response, json: { ...body, data, total_pages: 1 } });
 }
 
 /** A dot tap to its list shown when the list holds 100 and 1000 candidates. */
-async function measureLongLists(browser: Browser, appUrl: string, devserverUrl: string, condition: Condition): Promise<Figure[]> {
+async function measureLongLists(
+  browser: Browser,
+  appUrl: string,
+  devserverUrl: string,
+  condition: Condition,
+): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const count of [100, 1000]) {
-    const times = await withPage(browser, condition, async (page) => {
+    const times = await withPage(browser, condition, async page => {
       await openRoom(page, appUrl, devserverUrl);
-      await page.route(SWAPS_ROUTE, (route) => answerWithMany(route, count));
+      await page.route(SWAPS_ROUTE, route => answerWithMany(route, count));
       const dots = await dotsOf(page).count();
       const shownAfter: number[] = [];
       for (let show = 0; show < LONG_LIST_SHOWS; show += 1) {
@@ -162,7 +226,13 @@ async function measureLongLists(browser: Browser, appUrl: string, devserverUrl: 
       return shownAfter;
     });
     const goal = count === 1000 && condition === CPU_4X ? { under: 150, of: 'median' as const } : undefined;
-    figures.push({ name: `swap list of ${count} candidates shown after a dot tap`, condition: condition.name, unit: 'ms', values: times, goal });
+    figures.push({
+      name: `swap list of ${count} candidates shown after a dot tap`,
+      condition: condition.name,
+      unit: 'ms',
+      values: times,
+      goal,
+    });
   }
   return figures;
 }
@@ -175,7 +245,7 @@ export async function measureWorkspace(browser: Browser, appUrl: string, devserv
   };
   for (const condition of [UNTHROTTLED, CPU_4X]) {
     print(await measureChallengeStart(browser, appUrl, condition));
-    await withPage(browser, condition, async (page) => {
+    await withPage(browser, condition, async page => {
       await openRoom(page, appUrl, devserverUrl);
       print(await measureDotTaps(page, condition));
       print(await measureSorts(page, condition));

@@ -15,7 +15,10 @@ const journey: Journey = {
     await page.getByText('SIGN UP WITH FACEBOOK', { exact: true }).click();
     await page.getByText('SIGN UP WITH FACEBOOK', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     const user = await storedUser(page);
-    expectThat(typeof user.email === 'string' && /^facebook-[0-9a-f]{8}@ravlo\.test$/.test(user.email), `signed up as ${user.email}`);
+    expectThat(
+      typeof user.email === 'string' && /^facebook-[0-9a-f]{8}@ravlo\.test$/.test(user.email),
+      `signed up as ${user.email}`,
+    );
     expectThat(user.id !== guestId, 'the Facebook account kept the guest id');
     await devserver.waitForEvent('signed_up');
     await openDrawer(page);
@@ -23,7 +26,7 @@ const journey: Journey = {
     await screenshot('signed-up-drawer');
 
     await page.getByText('Logout', { exact: true }).click();
-    await page.waitForFunction((email) => !(localStorage.getItem('@RAVLO:user') ?? '').includes(email), user.email);
+    await page.waitForFunction(email => !(localStorage.getItem('@RAVLO:user') ?? '').includes(email), user.email);
     await page.waitForFunction(() => (localStorage.getItem('@RAVLO:user') ?? '').includes('"id"'));
     // The stack is back on the first screen; a reload starts the app on the new guest.
     await openApp(page, appUrl);

@@ -7,7 +7,8 @@ import { DEMO, openApp, openSignIn, pressAlertButton, refusedRequest } from './a
 const FAILED = 'There was an error resetting your password. Please try again.';
 
 async function outbox(devserverUrl: string): Promise<{ to: string }[]> {
-  return ((await (await fetch(`${devserverUrl.replace(/\/$/, '')}/__mail`)).json()) as { mails: { to: string }[] }).mails;
+  return ((await (await fetch(`${devserverUrl.replace(/\/$/, '')}/__mail`)).json()) as { mails: { to: string }[] })
+    .mails;
 }
 
 /** Asks for a reset mail to this text through the prompt. */
@@ -34,7 +35,10 @@ const journey: Journey = {
     await pressAlertButton(page, 'OK');
 
     const sent = await outbox(devserverUrl);
-    expectThat(sent.some((mail) => mail.to === DEMO.email), `no reset mail to ${DEMO.email} in ${JSON.stringify(sent)}`);
+    expectThat(
+      sent.some(mail => mail.to === DEMO.email),
+      `no reset mail to ${DEMO.email} in ${JSON.stringify(sent)}`,
+    );
 
     await askForReset(page, 'nobody@ravlo.test');
     await waitForText(page, 'Could not find email address matching nobody@ravlo.test. Please try again.');
@@ -49,7 +53,10 @@ const journey: Journey = {
     await devserver.setFault({ path: '/v1/send_password_reset_email', method: 'POST', status: 500, times: 1 });
     await askForReset(page, 'grace@ravlo.test');
     await waitForText(page, FAILED);
-    expectThat(!(await hasText(page, 'A password reset email has been sent')), 'a failed reset request is reported as sent');
+    expectThat(
+      !(await hasText(page, 'A password reset email has been sent')),
+      'a failed reset request is reported as sent',
+    );
     await screenshot('failed');
     expectThat((await outbox(devserverUrl)).length === sent.length, 'a mail was sent for a refused request');
   },

@@ -14,8 +14,9 @@ const journey: Journey = {
   name: 'account-formRefusals',
   async run(page, { appUrl, screenshot }) {
     const userUpdates: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PATCH' && new URL(request.url()).pathname.startsWith('/v2/users/')) userUpdates.push(request.postData() ?? '');
+    page.on('request', request => {
+      if (request.method() === 'PATCH' && new URL(request.url()).pathname.startsWith('/v2/users/'))
+        userUpdates.push(request.postData() ?? '');
     });
     await openApp(page, appUrl);
     await showAppModal(page, 'CHALLENGE_SUBMIT_CONFIRMATION_MODAL');
@@ -26,7 +27,10 @@ const journey: Journey = {
     await pushScreen(page, 'Account', { title: 'PROFILE' });
     const email = page.getByPlaceholder('Email', { exact: true }).last();
     await email.waitFor({ state: 'visible' });
-    expectThat((await email.inputValue()) === GUEST_EMAIL, `the profile shows "${await email.inputValue()}" as the e-mail`);
+    expectThat(
+      (await email.inputValue()) === GUEST_EMAIL,
+      `the profile shows "${await email.inputValue()}" as the e-mail`,
+    );
     await tapAndType(email, 'not-valid');
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, 'Email not valid');
@@ -48,7 +52,9 @@ const journey: Journey = {
     await showAppModal(page, 'UserAccess', { initialSignUp: true });
     await tapAndType(page.getByPlaceholder('Password', { exact: true }), 'abc');
     const signUp = page.getByText('SIGN UP', { exact: true }).nth(1);
-    const look = await signUp.evaluate((label) => getComputedStyle(label.closest('[role="button"]') ?? label).backgroundColor);
+    const look = await signUp.evaluate(
+      label => getComputedStyle(label.closest('[role="button"]') ?? label).backgroundColor,
+    );
     expectThat(look === 'rgb(0, 0, 0)', `SIGN UP is drawn ${look}`);
     await signUp.click();
     await waitForText(page, 'Password should be at least 4 characters long');

@@ -15,7 +15,7 @@ const journey: Journey = {
 
     await signInAsDemo(page);
     let firstPage = 0;
-    page.on('response', (response) => {
+    page.on('response', response => {
       if (response.url().includes('/v2/line_items?page=1&')) firstPage += 1;
     });
     await openDrawer(page);

@@ -3,10 +3,11 @@ import { pushScreen } from '../appHooks';
 import { guestToken } from './checkoutSupport';
 import { countGuestLogins, FIRST_SCREEN, waitForText } from './launchSupport';
 
-const NOT_RESTARTED = 'Your session has ended and a new one could not be started. Sign in, or try again in a few minutes.';
+const NOT_RESTARTED =
+  'Your session has ended and a new one could not be started. Sign in, or try again in a few minutes.';
 const REFUSED = { status: 401, type: 'error', message: 'A valid session token is required' };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 // A backend that refuses every session on the user's own calls: the open cart ends the session once, the new
 // guest is refused too, and the app stops there with one notice, instead of making guest after guest.

@@ -1,6 +1,16 @@
 import { expectThat, type Journey } from '../journey';
 import { hasText, waitForText } from './launchSupport';
-import { DEMO, openApp, openDrawer, openSignIn, pressAlertButton, pressMainButton, storedUser, typeInto, refusedRequest } from './accountSupport';
+import {
+  DEMO,
+  openApp,
+  openDrawer,
+  openSignIn,
+  pressAlertButton,
+  pressMainButton,
+  storedUser,
+  typeInto,
+  refusedRequest,
+} from './accountSupport';
 
 // The demo user signs in from the drawer: a wrong password is refused first, then the account's data loads.
 const journey: Journey = {

@@ -50,13 +50,16 @@ export async function storedUser(page: Page): Promise<{ id?: number; token?: str
 }
 
 export async function apiGet(devserverUrl: string, path: string, token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${devserverUrl.replace(/\/$/, '')}${path}`, { headers: { Authorization: token, Accept: 'application/json' } });
+  const response = await fetch(`${devserverUrl.replace(/\/$/, '')}${path}`, {
+    headers: { Authorization: token, Accept: 'application/json' },
+  });
   expectThat(response.ok, `GET ${path} answered ${response.status}`);
   return (await response.json()) as Record<string, unknown>;
 }
 
 /** The browser's console line for a request the backend refused with that status. */
-export const refusedRequest = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+export const refusedRequest = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
 
 /** A session of the demo account of its own, for reading what the backend holds. */
 export async function demoSession(devserverUrl: string): Promise<{ id: number; token: string }> {

@@ -15,7 +15,12 @@ type Field = [field: Locator, text: string, shows?: string];
  * Taps every field of a card or form in turn, as a finger does, and types into it: the card stays open after each
  * tap, and once all are typed each field still shows its own text (a tap on the next one lost none).
  */
-async function typeEveryField(page: Page, card: Locator, fields: Field[], screenshotAs: () => Promise<void>): Promise<void> {
+async function typeEveryField(
+  page: Page,
+  card: Locator,
+  fields: Field[],
+  screenshotAs: () => Promise<void>,
+): Promise<void> {
   for (const [field, text, shows] of fields) {
     await tapAndType(field, text, shows);
     expectThat(await card.isVisible(), `the card closed after a tap on the field for "${text}"`);
@@ -38,7 +43,13 @@ const lightbox = (page: Page, name: string) => page.getByTestId(`lightbox-${name
 const inCard = (card: Locator, placeholder: string) => card.getByPlaceholder(placeholder, { exact: true });
 
 /** Opens a form lightbox by its button, types into each of its labelled fields, and closes it by its close mark. */
-async function typeInFormLightbox(page: Page, opener: string, name: string, fields: [string, string][], screenshotAs: () => Promise<void>) {
+async function typeInFormLightbox(
+  page: Page,
+  opener: string,
+  name: string,
+  fields: [string, string][],
+  screenshotAs: () => Promise<void>,
+) {
   await page.getByText(opener, { exact: true }).click();
   const card = lightbox(page, name);
   await card.waitFor({ state: 'visible' });
@@ -59,7 +70,9 @@ const journey: Journey = {
     await button(page, 'SUBMIT').click();
     const emailCard = lightbox(page, 'CHALLENGE_SUBMIT_CONFIRMATION_MODAL');
     await emailCard.waitFor({ state: 'visible' });
-    await typeEveryField(page, emailCard, [[inCard(emailCard, 'ENTER EMAIL'), 'ada@example.com']], () => screenshot('challenge-email'));
+    await typeEveryField(page, emailCard, [[inCard(emailCard, 'ENTER EMAIL'), 'ada@example.com']], () =>
+      screenshot('challenge-email'),
+    );
     await closeControl(page, 'CHALLENGE_SUBMIT_CONFIRMATION_MODAL').click();
     await emailCard.waitFor({ state: 'detached' });
 
@@ -67,7 +80,9 @@ const journey: Journey = {
     await page.getByText('Save', { exact: true }).click();
     const saveCard = lightbox(page, 'SAVE_DESIGN_MODAL');
     await saveCard.waitFor({ state: 'visible' });
-    await typeEveryField(page, saveCard, [[inCard(saveCard, 'Untitled'), 'Field Taps']], () => screenshot('save-design'));
+    await typeEveryField(page, saveCard, [[inCard(saveCard, 'Untitled'), 'Field Taps']], () =>
+      screenshot('save-design'),
+    );
     await saveCard.getByText('SAVE', { exact: true }).click();
 
     // A guest's save asks for an account first.
@@ -103,7 +118,9 @@ const journey: Journey = {
     await page.getByTestId('nav-button-three-dot').click();
     await page.getByText('Save As', { exact: true }).click();
     await saveCard.waitFor({ state: 'visible' });
-    await typeEveryField(page, saveCard, [[inCard(saveCard, 'Untitled'), 'Field Taps Copy']], () => screenshot('save-as'));
+    await typeEveryField(page, saveCard, [[inCard(saveCard, 'Untitled'), 'Field Taps Copy']], () =>
+      screenshot('save-as'),
+    );
     await closeControl(page, 'SAVE_DESIGN_MODAL').click();
     await saveCard.waitFor({ state: 'detached' });
 
@@ -144,7 +161,9 @@ const journey: Journey = {
     await waitForText(page, 'Card ending in 4242');
 
     await page.getByText('EDIT', { exact: true }).first().click();
-    await typeInFormLightbox(page, 'ADD NEW ADDRESS', 'SHIPPING_MODAL', TYPED_ADDRESS, () => screenshot('address-lightbox'));
+    await typeInFormLightbox(page, 'ADD NEW ADDRESS', 'SHIPPING_MODAL', TYPED_ADDRESS, () =>
+      screenshot('address-lightbox'),
+    );
     await page.getByText('Continue', { exact: true }).click();
     await typeInFormLightbox(page, 'ADD NEW CARD', 'NEW_PAYMENT_MODAL', card, () => screenshot('card-lightbox'));
   },

@@ -8,7 +8,13 @@ const journey: Journey = {
   name: 'challenge-arrangements-retry',
   async run(page, { appUrl, devserver, screenshot }) {
     // An error page instead of the list; a failed status would also be logged by the browser.
-    await devserver.setFault({ path: '/v2/challenge_arrangements', method: 'GET', status: 200, body: 'not-json', times: 2 });
+    await devserver.setFault({
+      path: '/v2/challenge_arrangements',
+      method: 'GET',
+      status: 200,
+      body: 'not-json',
+      times: 2,
+    });
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     await button(page, 'START CHALLENGE').click();
@@ -17,7 +23,10 @@ const journey: Journey = {
     await screenshot('retry-view');
     await shown(page.getByText("WE'RE HAVING A CONNECTION ISSUE")).click();
     await waitForText(page, 'Choose your room below.');
-    const tiles = await page.getByRole('button', { name: /Room|Bedroom/ }).filter({ visible: true }).count();
+    const tiles = await page
+      .getByRole('button', { name: /Room|Bedroom/ })
+      .filter({ visible: true })
+      .count();
     expectThat(tiles >= 4, `${tiles} tiles after the retry`);
     await screenshot('grid-after-retry');
   },

@@ -7,11 +7,13 @@ import { FIRST_SCREEN, waitForText } from './launchSupport';
 const journey: Journey = {
   name: 'challenge-bad-fields',
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
-    const answer = (await (await fetch(`${devserverUrl}/v2/challenges/active`)).json()) as { data: Record<string, unknown> };
+    const answer = (await (await fetch(`${devserverUrl}/v2/challenges/active`)).json()) as {
+      data: Record<string, unknown>;
+    };
     const data = { ...answer.data, name: { en: 'Cosy corner' }, description: { text: ['Make it yours'] } };
     await devserver.setFault({ path: '/v2/challenges/active', method: 'GET', status: 200, body: { data } });
     const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
+    page.on('pageerror', error => failures.push(error.message));
 
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);

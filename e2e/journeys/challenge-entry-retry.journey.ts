@@ -45,7 +45,7 @@ const journey: Journey = {
     await waitForText(page, THANKS, 20000);
     expectThat(sent() === 2, `${sent()} entries were sent in all`);
     const userId = await guestId(page);
-    const held = (await devserver.challengeEntries()).filter((entry) => entry.user_id === userId);
+    const held = (await devserver.challengeEntries()).filter(entry => entry.user_id === userId);
     expectThat(held.length === 1, `the devserver holds ${held.length} entries of the guest`);
     await screenshot('thanks');
   },

@@ -30,8 +30,13 @@ const journey: Journey = {
     await waitForText(page, FIRST_SCREEN);
     await waitForText(page, 'Cozy Corners');
     expectThat(await hasText(page, 'Make a room you never want to leave'), 'the challenge description is missing');
-    const pictures = await page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    expectThat(pictures.some((src) => src.includes('/images/challenges/7/background')), 'the challenge picture is not shown');
+    const pictures = await page
+      .locator('img')
+      .evaluateAll(images => images.map(image => (image as HTMLImageElement).src));
+    expectThat(
+      pictures.some(src => src.includes('/images/challenges/7/background')),
+      'the challenge picture is not shown',
+    );
     await screenshot('todays-challenge');
 
     // The arrangement grid: START stays disabled until a tile is chosen.
@@ -65,21 +70,29 @@ const journey: Journey = {
     expectThat(userUpdates.length === 0, 'an invalid address was sent');
     await screenshot('email-invalid');
     const address = `guest-${Date.now()}@example.com`;
-    const saved = page.waitForResponse((response) => response.request().method() === 'PATCH' && /\/v2\/users\/\d+$/.test(response.url()));
+    const saved = page.waitForResponse(
+      response => response.request().method() === 'PATCH' && /\/v2\/users\/\d+$/.test(response.url()),
+    );
     await submitEmail(page, address);
-    const savedAt = ((await saved), Date.now());
+    const savedAt = (await saved, Date.now());
     await page.getByText('Are you finished with your design?').waitFor({ state: 'detached' });
     await waitForText(page, THANKS, 20000);
     expectThat(entries.length === 1, `${entries.length} entries were sent`);
-    expectThat(entries[0].at - savedAt >= 700, `the entry went out ${entries[0].at - savedAt} ms after the address was saved`);
+    expectThat(
+      entries[0].at - savedAt >= 700,
+      `the entry went out ${entries[0].at - savedAt} ms after the address was saved`,
+    );
     await page.waitForTimeout(300);
     await screenshot('thanks');
 
     // The devserver holds one entry of this guest, and its picture is the render that was on screen.
     const userId = await guestId(page);
-    const held = (await devserver.challengeEntries()).filter((entry) => entry.user_id === userId);
+    const held = (await devserver.challengeEntries()).filter(entry => entry.user_id === userId);
     expectThat(held.length === 1, `the devserver holds ${held.length} entries of the guest`);
-    expectThat((await entryPhotoDigest(page, devserverUrl, held[0].id)) === renderOnScreen, 'the entry is not the render on screen');
+    expectThat(
+      (await entryPhotoDigest(page, devserverUrl, held[0].id)) === renderOnScreen,
+      'the entry is not the render on screen',
+    );
 
     // DESIGN A NEW ROOM leads back to the arrangement step; the new design, once saved, is what the next start opens.
     await button(page, 'DESIGN A NEW ROOM').click();
@@ -89,7 +102,10 @@ const journey: Journey = {
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('@RAVLO:lastEnteredChallenge') ?? '{}').id === 7);
     await page.reload();
     await waitForWorkspace(page);
-    expectThat(!(await hasText(page, "What's a challenge?")), "the next start opened today's challenge, not the workspace");
+    expectThat(
+      !(await hasText(page, "What's a challenge?")),
+      "the next start opened today's challenge, not the workspace",
+    );
     if (tutorialShown) {
       await page.waitForTimeout(1500);
       expectThat(!(await hasText(page, 'Ready to get started?')), 'the tutorial showed again after GOT IT!');

@@ -20,8 +20,9 @@ export async function isDisabled(locator: Locator): Promise<boolean> {
 /** The requests of a method whose path matches, as they go out. */
 export function watchRequests(page: Page, method: string, path: RegExp): { at: number; url: string }[] {
   const seen: { at: number; url: string }[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && path.test(new URL(request.url()).pathname)) seen.push({ at: Date.now(), url: request.url() });
+  page.on('request', request => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname))
+      seen.push({ at: Date.now(), url: request.url() });
   });
   return seen;
 }
@@ -40,7 +41,7 @@ export async function waitForWorkspace(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="falling-furniture-loader"]')].every(
-        (element) => (element as HTMLElement).offsetParent === null,
+        element => (element as HTMLElement).offsetParent === null,
       ),
     undefined,
     { timeout: 15000 },
@@ -58,20 +59,20 @@ export async function startFirstArrangement(page: Page): Promise<void> {
 export async function shownRenderDigest(page: Page): Promise<string> {
   const source = await shown(page.getByTestId('render-image')).locator('img').getAttribute('src');
   expectThat(source, 'the render image has no source');
-  return page.evaluate(async (url) => {
+  return page.evaluate(async url => {
     const bytes = await (await fetch(url)).arrayBuffer();
     const digest = await crypto.subtle.digest('SHA-256', bytes);
-    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return [...new Uint8Array(digest)].map(byte => byte.toString(16).padStart(2, '0')).join('');
   }, source);
 }
 
 /** The SHA-256 of the photo the devserver keeps for an entry. */
 export async function entryPhotoDigest(page: Page, devserverUrl: string, entryId: number): Promise<string> {
   const url = `${devserverUrl.replace(/\/$/, '')}/images/submissions/${entryId}.jpg`;
-  return page.evaluate(async (address) => {
+  return page.evaluate(async address => {
     const bytes = await (await fetch(address)).arrayBuffer();
     const digest = await crypto.subtle.digest('SHA-256', bytes);
-    return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return [...new Uint8Array(digest)].map(byte => byte.toString(16).padStart(2, '0')).join('');
   }, url);
 }
 
@@ -85,7 +86,10 @@ export async function guestId(page: Page): Promise<number> {
 export async function submitEmail(page: Page, email: string): Promise<void> {
   await tapAndType(page.getByPlaceholder('ENTER EMAIL'), email);
   // The lightbox's button, drawn over the render view's own SUBMIT.
-  await page.getByTestId('lightbox-CHALLENGE_SUBMIT_CONFIRMATION_MODAL').getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  await page
+    .getByTestId('lightbox-CHALLENGE_SUBMIT_CONFIRMATION_MODAL')
+    .getByRole('button', { name: 'SUBMIT', exact: true })
+    .click();
 }
 
 /** Whether the swap panel is built: it is what opens the tutorial once the workspace has loaded. */
@@ -97,7 +101,7 @@ export async function swapPanelIsBuilt(page: Page): Promise<boolean> {
 async function topLightbox(page: Page): Promise<string | undefined> {
   const names = await page
     .locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+    .evaluateAll(elements => elements.map(element => element.getAttribute('data-testid') ?? ''));
   return names.pop()?.replace(/^lightbox-/, '');
 }
 

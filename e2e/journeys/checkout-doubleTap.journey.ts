@@ -6,9 +6,10 @@ import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
 /** Two clicks in the same moment, as a quick double tap lands before the next screen is drawn. */
 async function doubleTap(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).evaluate((label) => {
+  await page.getByText(text, { exact: true }).evaluate(label => {
     const target = label.closest('[role="button"]') ?? label;
-    for (let tap = 0; tap < 2; tap += 1) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    for (let tap = 0; tap < 2; tap += 1)
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 }
 

@@ -28,13 +28,16 @@ const journey: Journey = {
     await waitForText(page, 'Error updating account');
     // The failure text sits under the form: the page scrolls it into view above the continue bar.
     await page.waitForFunction(() => {
-      const text = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Error updating account');
+      const text = [...document.querySelectorAll('div')].find(node => node.textContent === 'Error updating account');
       const box = text?.getBoundingClientRect();
       return box !== undefined && box.top > 0 && box.bottom < window.innerHeight - 60;
     });
     for (const [label, text] of TYPED_ADDRESS) {
       const shown = await page.getByLabel(label, { exact: true }).inputValue();
-      expectThat(shown.replace(/\D/g, '') === text.replace(/\D/g, '') || shown === text, `${label} lost "${text}" (shows "${shown}")`);
+      expectThat(
+        shown.replace(/\D/g, '') === text.replace(/\D/g, '') || shown === text,
+        `${label} lost "${text}" (shows "${shown}")`,
+      );
     }
     await screenshot('address-refused');
     await page.getByText('Continue', { exact: true }).click();
@@ -48,17 +51,32 @@ const journey: Journey = {
     await typeInField(page, 'CARD NUMBER', '4242424242424242');
 
     // A token answer without a token id is a failed card save.
-    await devserver.setFault({ path: '/v1/card_tokens', method: 'POST', status: 200, body: { object: 'token' }, times: 1 });
+    await devserver.setFault({
+      path: '/v1/card_tokens',
+      method: 'POST',
+      status: 200,
+      body: { object: 'token' },
+      times: 1,
+    });
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, CARD_FAILED);
     expectThat((await page.getByLabel('EXP DATE', { exact: true }).inputValue()) === '12/34', 'the expiry was lost');
-    expectThat((await page.getByLabel('NAME ON CARD', { exact: true }).inputValue()) === 'Grace Hopper', 'the name was lost');
+    expectThat(
+      (await page.getByLabel('NAME ON CARD', { exact: true }).inputValue()) === 'Grace Hopper',
+      'the name was lost',
+    );
     await screenshot('card-refused');
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, 'Card ending in 4242');
 
     // Only 201 places an order: a 200 is refused like any other answer.
-    await devserver.setFault({ path: '/v1/orders', method: 'POST', status: 200, body: { status: 200, data: {} }, times: 1 });
+    await devserver.setFault({
+      path: '/v1/orders',
+      method: 'POST',
+      status: 200,
+      body: { status: 200, data: {} },
+      times: 1,
+    });
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, ORDER_FAILED);
     await screenshot('order-refused');

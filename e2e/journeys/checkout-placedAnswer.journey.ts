@@ -11,7 +11,7 @@ const journey: Journey = {
   name: 'checkout-placedAnswer',
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     let orderRequests = 0;
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/orders') orderRequests += 1;
     });
     await page.goto(appUrl);

@@ -9,17 +9,26 @@ const journey: Journey = {
   async run(page, { appUrl, devserverUrl, screenshot }) {
     const sent: { url: string; method: string; body: string; authorization: string }[] = [];
     const orderAnswers: number[] = [];
-    page.on('request', (request) =>
-      sent.push({ url: request.url(), method: request.method(), body: request.postData() ?? '', authorization: request.headers().authorization ?? '' }),
+    page.on('request', request =>
+      sent.push({
+        url: request.url(),
+        method: request.method(),
+        body: request.postData() ?? '',
+        authorization: request.headers().authorization ?? '',
+      }),
     );
-    page.on('response', (response) => {
-      if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/orders') orderAnswers.push(response.status());
+    page.on('response', response => {
+      if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/orders')
+        orderAnswers.push(response.status());
     });
     await page.goto(appUrl);
     const { token } = await openCheckout(page, devserverUrl);
     await screenshot('shipping-form');
     const paymentDot = page.getByLabel('Payment Info', { exact: true });
-    expectThat((await paymentDot.getAttribute('aria-disabled')) === 'true', 'the "Payment Info" dot is enabled without an address');
+    expectThat(
+      (await paymentDot.getAttribute('aria-disabled')) === 'true',
+      'the "Payment Info" dot is enabled without an address',
+    );
 
     await typeAddress(page);
     await page.getByText('Continue', { exact: true }).click();
@@ -31,28 +40,33 @@ const journey: Journey = {
       (await page.getByLabel('CARD NUMBER', { exact: true }).inputValue()) === '4242 4242 4242 4242',
       'the card number is not grouped in fours',
     );
-    expectThat((await page.getByLabel('EXP DATE', { exact: true }).inputValue()) === '12/34', 'the expiry is not MM/YY');
+    expectThat(
+      (await page.getByLabel('EXP DATE', { exact: true }).inputValue()) === '12/34',
+      'the expiry is not MM/YY',
+    );
     await screenshot('card-form');
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, 'Card ending in 4242');
     await waitForText(page, '9 Navy Way');
     await screenshot('review');
 
-    const saved = sent.filter((request) => request.method === 'POST' && new URL(request.url).pathname === '/v1/payment_methods');
+    const saved = sent.filter(
+      request => request.method === 'POST' && new URL(request.url).pathname === '/v1/payment_methods',
+    );
     expectThat(saved.length === 1, `expected one saved card, got ${saved.length}`);
     expectThat(
       Object.keys(JSON.parse(saved[0].body).payment_method).sort().join() === 'name,provider,token',
       `the card save carried more than the token: ${saved[0].body}`,
     );
-    const carriers = sent.filter((request) => request.body.includes('4242424242424242'));
+    const carriers = sent.filter(request => request.body.includes('4242424242424242'));
     expectThat(
       carriers.length === 1 && new URL(carriers[0].url).pathname === '/v1/card_tokens',
-      `the card number went to ${carriers.map((request) => request.url).join(', ')}`,
+      `the card number went to ${carriers.map(request => request.url).join(', ')}`,
     );
     expectThat(!carriers[0].authorization.includes(token), 'the card tokenizer was sent the session token');
 
     // Two clicks in the same moment: the order button takes the first only.
-    await page.getByText('Complete Order', { exact: true }).evaluate((button) => {
+    await page.getByText('Complete Order', { exact: true }).evaluate(button => {
       const target = button.closest('[role="button"]') ?? button;
       for (let tap = 0; tap < 2; tap += 1) {
         target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));

@@ -18,9 +18,11 @@ const journey: Journey = {
   expectedConsoleErrors: [/status of 503/, /status of 409/],
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     const charged: number[] = [];
-    page.on('response', (response) => {
+    page.on('response', response => {
       if (response.request().method() !== 'POST' || new URL(response.url()).pathname !== '/v1/orders') return;
-      void response.json().then((answer: { data?: { total: number } }) => answer.data && charged.push(answer.data.total));
+      void response
+        .json()
+        .then((answer: { data?: { total: number } }) => answer.data && charged.push(answer.data.total));
     });
     await page.goto(appUrl);
     const { token } = await openCheckout(page, devserverUrl);
@@ -37,15 +39,19 @@ const journey: Journey = {
     await typeInto(page, VIRGINIA);
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, '9 Navy Way');
-    await page.waitForFunction((before) => window.__ravlo!.store.getState().CartManager.total !== before, oregonTotal);
+    await page.waitForFunction(before => window.__ravlo!.store.getState().CartManager.total !== before, oregonTotal);
     await screenshot('virginia-added');
     await page.getByText('DELETE', { exact: true }).nth(1).click();
     await waitForText(page, 'DELETE ADDRESS?');
     await page.getByText('DELETE', { exact: true }).last().click();
     await page.getByText('9 Navy Way', { exact: true }).waitFor({ state: 'detached' });
     await page
-      .waitForFunction((total) => window.__ravlo!.store.getState().CartManager.total === total, oregonTotal, { timeout: 5000 })
-      .catch(async () => expectThat(false, `after the deletion the cart holds ${await heldTotal(page)}, not Oregon's ${oregonTotal}`));
+      .waitForFunction(total => window.__ravlo!.store.getState().CartManager.total === total, oregonTotal, {
+        timeout: 5000,
+      })
+      .catch(async () =>
+        expectThat(false, `after the deletion the cart holds ${await heldTotal(page)}, not Oregon's ${oregonTotal}`),
+      );
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await waitForText(page, 'Card ending in 4242');
     await waitForText(page, `Total: ${dollars(oregonTotal)}`);
@@ -87,13 +93,22 @@ const journey: Journey = {
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'QTY: 5');
     const fiveTotal = await heldTotal(page);
-    await waitForText(page, `The total of your order has changed to ${dollars(fiveTotal)}. Please check it and confirm your order again.`);
+    await waitForText(
+      page,
+      `The total of your order has changed to ${dollars(fiveTotal)}. Please check it and confirm your order again.`,
+    );
     await waitForText(page, `Total: ${dollars(fiveTotal)}`);
-    expectThat(charged.join() === String(oregonTotal), `an order at a total the user did not see was charged: ${charged.join(', ')}`);
+    expectThat(
+      charged.join() === String(oregonTotal),
+      `an order at a total the user did not see was charged: ${charged.join(', ')}`,
+    );
     await screenshot('review-total-changed');
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'Thank You!');
-    expectThat(charged.join() === [oregonTotal, fiveTotal].join(), `reviewed ${fiveTotal}, charged ${charged.join(', ')}`);
+    expectThat(
+      charged.join() === [oregonTotal, fiveTotal].join(),
+      `reviewed ${fiveTotal}, charged ${charged.join(', ')}`,
+    );
     expectThat(!(await hasText(page, 'QTY: 1')), 'the confirmation shows a quantity the order did not charge');
     await screenshot('confirmation-five');
   },

@@ -25,7 +25,10 @@ const journey: Journey = {
     await page.getByLabel('Close', { exact: true }).last().click();
     await page.getByText('EDIT', { exact: true }).first().click();
     await waitForText(page, ' Edit Address');
-    expectThat((await page.getByLabel('LAST NAME', { exact: true }).last().inputValue()) === 'Hopper', 'the edit form is not filled');
+    expectThat(
+      (await page.getByLabel('LAST NAME', { exact: true }).last().inputValue()) === 'Hopper',
+      'the edit form is not filled',
+    );
     await page.getByLabel('Close', { exact: true }).last().click();
 
     await page.getByText('Continue', { exact: true }).click();

@@ -10,7 +10,7 @@ const ORDER_FAILED =
 const CART_FAILED = 'There was an error updating your cart. Please try again!';
 const REFUSED = { status: 401, type: 'error', message: 'A valid session token is required' };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const noticesOnShow = (page: Page) => page.getByText('Session Ended', { exact: true }).count();
 
 // A session that ends on a change of a cart line, or while the order is placed, is told as the session's end with
@@ -33,11 +33,11 @@ const journey: Journey = {
     await wait(1000);
     expectThat(!(await hasText(page, CART_FAILED)), 'the cart told a refused session as its own failure');
     expectThat((await noticesOnShow(page)) === 1, 'more than one notice is on show');
-    expectThat(!(await hasText(page, line.name)), 'the ended session\'s cart is still on show');
+    expectThat(!(await hasText(page, line.name)), "the ended session's cart is still on show");
     await screenshot('cart-line');
     await page.getByText('NOT NOW', { exact: true }).click();
     await wait(500);
-    expectThat(!(await hasText(page, CART_FAILED)), 'the cart\'s failure came after the notice');
+    expectThat(!(await hasText(page, CART_FAILED)), "the cart's failure came after the notice");
 
     // The new guest's order.
     await page.goto(appUrl);

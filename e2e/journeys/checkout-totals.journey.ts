@@ -11,7 +11,7 @@ const journey: Journey = {
   expectedConsoleErrors: [/status of 503/],
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     const charged: number[] = [];
-    page.on('response', (response) => {
+    page.on('response', response => {
       if (response.request().method() !== 'POST' || new URL(response.url()).pathname !== '/v1/orders') return;
       void response.json().then((answer: { data: { total: number } }) => charged.push(answer.data.total));
     });
@@ -21,7 +21,10 @@ const journey: Journey = {
     await devserver.setFault({ path: '/v2/users/*', method: 'GET', status: 503, times: 1 });
     await page.getByText('Continue', { exact: true }).click();
     await waitForText(page, ADDRESS_FAILED);
-    expectThat(!(await hasText(page, 'Enter Payment Info')), 'the checkout went on with a cart not priced for the address');
+    expectThat(
+      !(await hasText(page, 'Enter Payment Info')),
+      'the checkout went on with a cart not priced for the address',
+    );
     await screenshot('reload-failed');
     await page.getByText('OK', { exact: true }).click();
 
@@ -39,7 +42,10 @@ const journey: Journey = {
 
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'Thank You!');
-    expectThat(charged.length === 1 && charged[0] === reviewed.total, `reviewed ${reviewed.total}, charged ${charged.join(', ')}`);
+    expectThat(
+      charged.length === 1 && charged[0] === reviewed.total,
+      `reviewed ${reviewed.total}, charged ${charged.join(', ')}`,
+    );
     await waitForText(page, dollars(charged[0]));
     await screenshot('confirmation');
   },

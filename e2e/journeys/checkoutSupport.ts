@@ -24,9 +24,13 @@ async function api(devserverUrl: string, path: string, token: string, method = '
 
 export async function guestToken(page: Page): Promise<string> {
   await waitForAppHooks(page);
-  const handle = await page.waitForFunction(() => window.__ravlo?.store.getState().UserManager.user.token ?? '', undefined, {
-    timeout: 15000,
-  });
+  const handle = await page.waitForFunction(
+    () => window.__ravlo?.store.getState().UserManager.user.token ?? '',
+    undefined,
+    {
+      timeout: 15000,
+    },
+  );
   return (await handle.jsonValue()) as string;
 }
 
@@ -34,9 +38,13 @@ export async function guestToken(page: Page): Promise<string> {
 export async function addDesignProductToCart(devserverUrl: string, token: string): Promise<string> {
   const arrangements = await api(devserverUrl, '/v2/challenge_arrangements', token);
   const { scene_arrangement: arrangement, scene } = arrangements.data[0];
-  const products = await api(devserverUrl, `/v2/arrangements/${arrangement.id}/products?camera_id=${scene.cameras[0].id}`, token);
+  const products = await api(
+    devserverUrl,
+    `/v2/arrangements/${arrangement.id}/products?camera_id=${scene.cameras[0].id}`,
+    token,
+  );
   const pieces = products.data as { product?: { id: number; name: string; out_of_stock?: boolean } }[];
-  const product = pieces.find((entry) => entry.product && !entry.product.out_of_stock)?.product;
+  const product = pieces.find(entry => entry.product && !entry.product.out_of_stock)?.product;
   expectThat(product, 'the arrangement has no piece in stock');
   await api(devserverUrl, '/v1/line_items', token, 'POST', {
     line_item: { product_id: product.id, quantity: 1, status: 'in_cart', added_from: 'from_design' },

@@ -23,7 +23,9 @@ const journey: Journey = {
     expectThat(totalBefore > 0, 'the bottom bar shows no total');
     await screenshot('line');
 
-    const patched = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith(`/v1/line_items/${line.id}`));
+    const patched = page.waitForRequest(
+      request => request.method() === 'PATCH' && request.url().endsWith(`/v1/line_items/${line.id}`),
+    );
     await page.getByText('QTY: 1', { exact: true }).click();
     await page.getByText('DONE', { exact: true }).waitFor();
     await screenshot('picker');
@@ -32,14 +34,20 @@ const journey: Journey = {
     const sent = (await patched).postDataJSON() as { line_item: { quantity: number } };
     expectThat(sent.line_item.quantity === 3, `the quantity update sent ${JSON.stringify(sent)}`);
     await waitForText(page, 'QTY: 3');
-    await page.waitForFunction((before) => {
+    await page.waitForFunction(before => {
       const match = /Total: \$([\d,.]+)/.exec(document.body.innerText);
       return match !== null && Number(match[1].replace(/,/g, '')) > before;
     }, totalBefore);
     await screenshot('quantity-3');
 
     // A change the backend refuses: the error shows once, and the line keeps its quantity.
-    await devserver.setFault({ path: '/v1/line_items/*', method: 'PATCH', status: 200, body: { status: 422, type: 'error' }, times: 1 });
+    await devserver.setFault({
+      path: '/v1/line_items/*',
+      method: 'PATCH',
+      status: 200,
+      body: { status: 422, type: 'error' },
+      times: 1,
+    });
     await page.getByText('QTY: 3', { exact: true }).click();
     await page.getByRole('radio', { name: '5', exact: true }).click();
     await page.getByText('DONE', { exact: true }).click();

@@ -13,7 +13,8 @@ const journey: Journey = {
     await waitForText(page, FIRST_SCREEN);
     const token = await sessionToken(page);
     // Enough lines that the list scrolls under the fixed order bar.
-    for (const productId of (await designProductIds(devserverUrl, token)).slice(0, 4)) await addLine(devserverUrl, token, productId);
+    for (const productId of (await designProductIds(devserverUrl, token)).slice(0, 4))
+      await addLine(devserverUrl, token, productId);
     await openCart(page);
     const banner = page.getByTestId('sales-banner');
     await banner.waitFor();
@@ -21,7 +22,10 @@ const journey: Journey = {
       data: { banner: { mobile: string } };
     };
     const bannerImage = await banner.locator('img').getAttribute('src');
-    expectThat(bannerImage === deal.data.banner.mobile, `the banner shows ${bannerImage}, not the deal's ${deal.data.banner.mobile}`);
+    expectThat(
+      bannerImage === deal.data.banner.mobile,
+      `the banner shows ${bannerImage}, not the deal's ${deal.data.banner.mobile}`,
+    );
 
     const input = page.getByLabel('Promo Code');
     await tapAndType(input, 'NOPE');
@@ -33,7 +37,11 @@ const journey: Journey = {
 
     await tapAndType(input, 'WELCOME10');
     await page.getByText('SUBMIT', { exact: true }).click();
-    await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value ===
+        'Promo Applied!',
+    );
     await waitForText(page, 'Discount');
     expectThat(await hasText(page, '-$'), 'the Discount row has no "-$" amount');
     expectThat(!(await input.isEditable()), 'the applied code can still be edited');
@@ -48,7 +56,10 @@ const journey: Journey = {
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Call Support', { exact: true }).waitFor({ state: 'detached' });
     const contact = await devserver.waitForEvent('tapped_contact');
-    expectThat(contact.properties?.status === 'cancel', `"tapped_contact" went with ${JSON.stringify(contact.properties)}`);
+    expectThat(
+      contact.properties?.status === 'cancel',
+      `"tapped_contact" went with ${JSON.stringify(contact.properties)}`,
+    );
   },
 };
 

@@ -13,7 +13,7 @@ const journey: Journey = {
     await waitForText(page, FIRST_SCREEN);
     const token = await sessionToken(page);
     // The wall paint costs under the code's $100 minimum; two tins are over it.
-    const paint = (await designProducts(devserverUrl, token)).find((product) => product.swap_tag?.name === 'paint');
+    const paint = (await designProducts(devserverUrl, token)).find(product => product.swap_tag?.name === 'paint');
     expectThat(paint, 'the arrangement has no paint');
     await addLine(devserverUrl, token, paint.id, 2);
     await openCart(page);
@@ -22,7 +22,10 @@ const journey: Journey = {
     const input = page.getByLabel('Promo Code');
     await tapAndType(input, 'RAVLO25');
     await page.getByText('SUBMIT', { exact: true }).click();
-    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!', PROMO_INPUT);
+    await page.waitForFunction(
+      selector => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!',
+      PROMO_INPUT,
+    );
     await waitForText(page, 'Discount');
     await screenshot('applied');
 
@@ -37,7 +40,10 @@ const journey: Journey = {
 
     await tapAndType(input, 'WELCOME10');
     await page.getByText('SUBMIT', { exact: true }).click();
-    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!', PROMO_INPUT);
+    await page.waitForFunction(
+      selector => (document.querySelector(selector) as HTMLInputElement | null)?.value === 'Promo Applied!',
+      PROMO_INPUT,
+    );
     await waitForText(page, 'Discount');
     expectThat(await hasText(page, '-$'), 'the second code gives no discount row');
     await screenshot('second-code');

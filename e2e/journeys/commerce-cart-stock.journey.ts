@@ -22,7 +22,9 @@ const journey: Journey = {
     expectThat(await hasText(page, kept.name), 'the line in stock is missing');
     await screenshot('notice');
 
-    const deleted = page.waitForRequest((request) => request.method() === 'DELETE' && request.url().endsWith(`/v1/line_items/${gone.id}`));
+    const deleted = page.waitForRequest(
+      request => request.method() === 'DELETE' && request.url().endsWith(`/v1/line_items/${gone.id}`),
+    );
     await page.getByTestId('nav-back').click();
     await waitForText(page, FIRST_SCREEN);
     await deleted;

@@ -27,12 +27,21 @@ const journey: Journey = {
     // The line as the app holds it, for the lightbox later on.
     const added = await page.evaluate(() => {
       const [held] = window.__ravlo!.store.getState().CartManager.lineItems;
-      return JSON.parse(JSON.stringify({ product: held.product, productVariation: held.productVariation, quantity: held.quantity }));
+      return JSON.parse(
+        JSON.stringify({ product: held.product, productVariation: held.productVariation, quantity: held.quantity }),
+      );
     });
 
     await pushScreen(page, 'OrderConfirmation', { passProps: { fromCheckout: true, orderShippingAddress: ADDRESS } });
     await waitForText(page, 'Thank You!');
-    for (const text of ['Your order has been placed', 'SHIPPING TO', '1 Main St, Apt 4', 'Austin, TX 73301', 'TOTAL ITEMS: 1 ITEM', 'QTY: 2']) {
+    for (const text of [
+      'Your order has been placed',
+      'SHIPPING TO',
+      '1 Main St, Apt 4',
+      'Austin, TX 73301',
+      'TOTAL ITEMS: 1 ITEM',
+      'QTY: 2',
+    ]) {
       expectThat(await hasText(page, text), `the confirmation lacks "${text}"`);
     }
     await screenshot('thank-you');
@@ -41,7 +50,7 @@ const journey: Journey = {
     const emptied = await page.evaluate(() => window.__ravlo!.store.getState().CartManager.lineItems.length);
     expectThat(emptied === 0, 'leaving the confirmation kept the cart slice');
 
-    await page.evaluate((given) => window.__ravlo!.showModal('ADDED_TO_CART_MODAL', given), added);
+    await page.evaluate(given => window.__ravlo!.showModal('ADDED_TO_CART_MODAL', given), added);
     await waitForText(page, 'Added to Shopping Cart');
     await screenshot('added-to-cart');
     await page.getByText('CONTINUE TO CART', { exact: true }).click();

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
-const GUEST_ROWS = ['Sign up / Sign in', 'My Designs', 'Order History', 'Support', 'Terms & Privacy', 'Follow us on Instagram'];
+const GUEST_ROWS = [
+  'Sign up / Sign in',
+  'My Designs',
+  'Order History',
+  'Support',
+  'Terms & Privacy',
+  'Follow us on Instagram',
+];
 const REGISTERED_ONLY = ['Logout', 'Profile'];
 
 async function openDrawer(page: Page) {

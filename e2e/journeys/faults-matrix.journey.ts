@@ -9,7 +9,7 @@ const ROUTES: RouteCase[] = [...WORKSPACE_ROUTES, ...ACCOUNT_ROUTES];
 // the user typed, and the retry goes through once the backend answers again; a slow answer is a success.
 const journey: Journey = {
   name: 'faults-matrix',
-  expectedConsoleErrors: FAULT_KINDS.flatMap((kind) => (kind.logged ? [kind.logged] : [])),
+  expectedConsoleErrors: FAULT_KINDS.flatMap(kind => (kind.logged ? [kind.logged] : [])),
   async run(page, context) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const takeConsoleErrors = consoleErrors(page);
@@ -21,7 +21,8 @@ const journey: Journey = {
         try {
           await route.ready(step);
           takeConsoleErrors();
-          for (const target of [await route.target(step)].flat()) await context.devserver.setFault({ ...target, ...fault.spec });
+          for (const target of [await route.target(step)].flat())
+            await context.devserver.setFault({ ...target, ...fault.spec });
           await route.act(step);
           let outcome: string;
           if (fault.slow) {
@@ -36,18 +37,26 @@ const journey: Journey = {
             outcome += '; retry succeeds';
           }
           // The browser logs a refused status; any other console error is a fault of this case.
-          const unexpected = takeConsoleErrors().filter((text) => !fault.logged?.test(text));
+          const unexpected = takeConsoleErrors().filter(text => !fault.logged?.test(text));
           expectThat(unexpected.length === 0, `console errors: ${unexpected.join(' | ')}`);
           if (!outcomes.has(route.route)) outcomes.set(route.route, new Map());
           outcomes.get(route.route)!.set(fault.name, outcome);
         } catch (error) {
           await context.devserver.clearFaults();
-          console.log(matrixLines(outcomes).map((line) => `    ${line}`).join('\n'));
+          console.log(
+            matrixLines(outcomes)
+              .map(line => `    ${line}`)
+              .join('\n'),
+          );
           throw new Error(`${label}: ${error instanceof Error ? error.message : String(error)}`);
         }
       }
     }
-    console.log(matrixLines(outcomes).map((line) => `    ${line}`).join('\n'));
+    console.log(
+      matrixLines(outcomes)
+        .map(line => `    ${line}`)
+        .join('\n'),
+    );
   },
 };
 

@@ -23,7 +23,10 @@ const GENERAL_ERROR = 'Oops! Something went wrong.';
 async function fieldsKept(step: Step, fields: [string, string][]): Promise<void> {
   for (const [label, text] of fields) {
     const value = await step.page.getByLabel(label, { exact: true }).inputValue();
-    expectThat(value === text || value.replace(/\D/g, '') === text.replace(/\D/g, ''), `${label} lost "${text}" (shows "${value}")`);
+    expectThat(
+      value === text || value.replace(/\D/g, '') === text.replace(/\D/g, ''),
+      `${label} lost "${text}" (shows "${value}")`,
+    );
   }
 }
 
@@ -59,7 +62,9 @@ async function openAccountWorkspace({ page, devserverUrl }: Step): Promise<void>
     }),
   });
   expectThat(later.ok, `the second design was refused with ${later.status}`);
-  const challenge = (await (await fetch(`${base}/v2/challenges/active`, { headers })).json()) as { data: { id: number } };
+  const challenge = (await (await fetch(`${base}/v2/challenges/active`, { headers })).json()) as {
+    data: { id: number };
+  };
   await page.evaluate(
     ({ id, token, challengeId }) => {
       localStorage.clear();
@@ -88,7 +93,9 @@ async function shareTheLink({ page }: Step): Promise<void> {
   await page.waitForFunction(
     // A faded row is drawn at a lower opacity.
     () => {
-      const title = [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === 'Share Design');
+      const title = [...document.querySelectorAll('div')].find(
+        node => node.childElementCount === 0 && node.textContent === 'Share Design',
+      );
       for (let node: Element | null = title ?? null; node; node = node.parentElement) {
         if (Number(getComputedStyle(node).opacity) < 1) return false;
       }
@@ -116,7 +123,7 @@ async function openMenu({ page }: Step): Promise<void> {
 export const ACCOUNT_ROUTES: RouteCase[] = [
   {
     route: 'cart',
-    target: async (step) => ({ path: await userPath(step), method: 'GET' }),
+    target: async step => ({ path: await userPath(step), method: 'GET' }),
     ready: async ({ page, devserverUrl }) => {
       const token = await sessionToken(page);
       const [productId] = await designProductIds(devserverUrl, token);
@@ -132,7 +139,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       expectThat(!(await page.getByTestId('lightbox-ALERT_MODAL').count()), 'an alert showed for a failed cart load');
       return 'retry view, no alert';
     },
-    retry: async (step) => {
+    retry: async step => {
       await tapRetryView(step);
       await shown(step.page.getByText('CHECKOUT', { exact: true })).waitFor();
       await waitForText(step.page, ordered);
@@ -158,11 +165,17 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     },
     retry: async ({ page }) => {
       await shown(page.getByText('SUBMIT', { exact: true })).click();
-      await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value ===
+          'Promo Applied!',
+      );
     },
     succeeded: async ({ page }) => {
       await page.waitForFunction(
-        () => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!',
+        () =>
+          (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value ===
+          'Promo Applied!',
         undefined,
         { timeout: SLOW },
       );
@@ -179,7 +192,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     act: async ({ page }) => {
       await page.getByText('Continue', { exact: true }).click();
     },
-    failed: async (step) => {
+    failed: async step => {
       await waitForText(step.page, ADDRESS_FAILED);
       await noLoadingLightbox(step);
       await fieldsKept(step, TYPED_ADDRESS);
@@ -189,7 +202,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await page.getByText('Continue', { exact: true }).click();
       await waitForText(page, 'Enter Payment Info');
     },
-    succeeded: async (step) => {
+    succeeded: async step => {
       await waitForText(step.page, 'Enter Payment Info', SLOW);
       await noLoadingLightbox(step);
     },
@@ -203,7 +216,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     act: async ({ page }) => {
       await page.getByText('Review Order', { exact: true }).click();
     },
-    failed: async (step) => {
+    failed: async step => {
       await waitForText(step.page, CARD_FAILED);
       await noLoadingLightbox(step);
       await fieldsKept(step, CARD_TYPED);
@@ -213,7 +226,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await page.getByText('Review Order', { exact: true }).click();
       await waitForText(page, 'Card ending in 4242');
     },
-    succeeded: async (step) => {
+    succeeded: async step => {
       await waitForText(step.page, 'Card ending in 4242', SLOW);
       await noLoadingLightbox(step);
     },
@@ -229,7 +242,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
     },
     // A server error says nothing of the order: the app looks, and tells that it was not placed. An answer of the
     // backend's own that is not 201 is a refusal.
-    failed: async (step) => {
+    failed: async step => {
       const server = /^5\d\d$/.test(step.fault.name);
       await waitForText(step.page, server ? ORDER_NOT_PLACED : ORDER_FAILED);
       await noLoadingLightbox(step);
@@ -240,7 +253,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await page.getByText('Complete Order', { exact: true }).click();
       await waitForText(page, 'Thank You!');
     },
-    succeeded: async (step) => {
+    succeeded: async step => {
       await waitForText(step.page, 'Thank You!', SLOW);
       await noLoadingLightbox(step);
     },
@@ -263,19 +276,27 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       expectThat(!(await hasText(page, 'NO ORDERS YET')), 'the empty state showed for a failed load');
       return 'retry view';
     },
-    retry: async (step) => {
-      await shown(step.page.getByText(step.fault.name === '504' ? CONNECTION_ISSUE : GENERAL_ERROR, { exact: true })).click();
-      await step.page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible' });
+    retry: async step => {
+      await shown(
+        step.page.getByText(step.fault.name === '504' ? CONNECTION_ISSUE : GENERAL_ERROR, { exact: true }),
+      ).click();
+      await step.page
+        .getByText(new RegExp(`^${ordered}`))
+        .first()
+        .waitFor({ state: 'visible' });
     },
     succeeded: async ({ page }) => {
-      await page.getByText(new RegExp(`^${ordered}`)).first().waitFor({ state: 'visible', timeout: SLOW });
+      await page
+        .getByText(new RegExp(`^${ordered}`))
+        .first()
+        .waitFor({ state: 'visible', timeout: SLOW });
     },
   },
   {
     route: 'saved designs',
-    target: async (step) => ({ path: `${await userPath(step)}/user_arrangement/*`, method: 'GET' }),
+    target: async step => ({ path: `${await userPath(step)}/user_arrangement/*`, method: 'GET' }),
     // An account of its own with two saved designs, signed in on this browser, its workspace on the later one.
-    ready: async (step) => {
+    ready: async step => {
       await openAccountWorkspace(step);
       await openDrawerAt(step.page, 'My Designs');
       await step.page.getByText(SAVED_DESIGN, { exact: true }).waitFor({ state: 'visible' });
@@ -321,7 +342,11 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await closeFavorites(page);
     },
     succeeded: async ({ page }) => {
-      await page.getByTestId('favorites-panel').getByText('ITEM DETAILS', { exact: true }).first().waitFor({ state: 'visible', timeout: SLOW });
+      await page
+        .getByTestId('favorites-panel')
+        .getByText('ITEM DETAILS', { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: SLOW });
       await closeFavorites(page);
     },
   },
@@ -335,7 +360,7 @@ export const ACCOUNT_ROUTES: RouteCase[] = [
       await page.getByText(SHARE_UNAVAILABLE, { exact: true }).waitFor({ state: 'visible' });
       return 'Share Design faded, "link unavailable"';
     },
-    retry: async (step) => {
+    retry: async step => {
       await step.page.getByText('Cancel', { exact: true }).click();
       await step.page.getByText('Start Over', { exact: true }).waitFor({ state: 'detached' });
       await openMenu(step);

@@ -16,7 +16,8 @@ export interface FaultKind {
   logged?: RegExp;
 }
 
-const refused = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+const refused = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
 
 export const FAULT_KINDS: FaultKind[] = [
   { name: '500', spec: { status: 500 }, slow: false, logged: refused(500) },
@@ -52,7 +53,7 @@ export interface RouteCase {
 /** Console errors seen since the last call, for telling which case caused them. */
 export function consoleErrors(page: Page): () => string[] {
   let seen: string[] = [];
-  page.on('console', (message) => {
+  page.on('console', message => {
     if (message.type() === 'error') seen.push(message.text());
   });
   return () => {

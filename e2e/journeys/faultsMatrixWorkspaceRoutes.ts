@@ -1,6 +1,22 @@
 import { expectThat } from '../journey';
-import { button, passTutorial, shown, STEP_TITLE, SUBMIT_FAILED, submitEmail, THANKS, waitForWorkspace } from './challengeSupport';
-import { FAULT_KINDS, SLOW, tapRetryView, workspaceWithoutLoader, type RouteCase, type Step } from './faultsMatrixSupport';
+import {
+  button,
+  passTutorial,
+  shown,
+  STEP_TITLE,
+  SUBMIT_FAILED,
+  submitEmail,
+  THANKS,
+  waitForWorkspace,
+} from './challengeSupport';
+import {
+  FAULT_KINDS,
+  SLOW,
+  tapRetryView,
+  workspaceWithoutLoader,
+  type RouteCase,
+  type Step,
+} from './faultsMatrixSupport';
 import { CONNECTION_ISSUE } from './hardeningSupport';
 import { FIRST_SCREEN, hasText, storedUserId, waitForText } from './launchSupport';
 import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
@@ -29,7 +45,6 @@ async function okTheAlert({ page }: Step, text: string): Promise<void> {
   await page.getByText(text).waitFor({ state: 'detached' });
 }
 
-
 async function swapCardsShown({ page }: Step): Promise<void> {
   await shown(page.getByTestId('product-card')).waitFor({ state: 'visible', timeout: SLOW });
   expectThat(!(await hasText(page, CONNECTION_ISSUE)), 'the retry view stayed beside the cards');
@@ -56,7 +71,7 @@ const filterSections = (page: Step['page']) => page.getByTestId(FILTERS_LIGHTBOX
 async function filtersLoaded({ page }: Step): Promise<void> {
   const lightbox = page.getByTestId(FILTERS_LIGHTBOX);
   await lightbox.getByTestId('toggle-plus').first().waitFor({ state: 'visible', timeout: SLOW });
-  const counted = page.waitForResponse((response) => response.url().endsWith('/swaps/count') && response.ok());
+  const counted = page.waitForResponse(response => response.url().endsWith('/swaps/count') && response.ok());
   await lightbox.getByText('Apply', { exact: false }).last().click();
   await lightbox.waitFor({ state: 'detached' });
   await counted;
@@ -76,11 +91,11 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       await page.reload();
     },
     // The version gate is skipped: the launch goes on.
-    failed: async (step) => {
+    failed: async step => {
       await launchedAsUsual(step);
       return 'version gate skipped, launch goes on';
     },
-    retry: async (step) => {
+    retry: async step => {
       await step.page.reload();
       await launchedAsUsual(step);
     },
@@ -99,7 +114,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       expectThat(!(await hasText(page, FIRST_SCREEN)), "today's challenge showed without a user");
       return 'retry view';
     },
-    retry: async (step) => {
+    retry: async step => {
       await tapRetryView(step);
       await waitForText(step.page, FIRST_SCREEN);
     },
@@ -146,7 +161,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       expectThat(!(await hasText(page, STEP_TITLE)), 'the grid showed beside the retry view');
       return 'retry view';
     },
-    retry: async (step) => {
+    retry: async step => {
       await tapRetryView(step);
       await waitForText(step.page, STEP_TITLE);
       await shown(step.page.getByRole('button', { name: 'Living Room' })).waitFor();
@@ -171,12 +186,14 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[data-testid="falling-furniture-loader"]')].every(
-            (element) => (element as HTMLElement).offsetParent === null,
+            element => (element as HTMLElement).offsetParent === null,
           ),
         undefined,
         { timeout: 13000 },
       );
-      const entered = await page.evaluate(() => (JSON.parse(localStorage.getItem('@RAVLO:lastEnteredChallenge') ?? '{}') as { id?: unknown }).id);
+      const entered = await page.evaluate(
+        () => (JSON.parse(localStorage.getItem('@RAVLO:lastEnteredChallenge') ?? '{}') as { id?: unknown }).id,
+      );
       expectThat(entered === undefined, `challenge ${String(entered)} was entered with no pieces`);
       return 'workspace without pieces, loader ends at 10 s';
     },
@@ -191,7 +208,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       await waitForWorkspace(page);
       await passTutorial(page);
     },
-    succeeded: async (step) => {
+    succeeded: async step => {
       await workspaceWithoutLoader(step);
       await passTutorial(step.page);
     },
@@ -208,7 +225,10 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
     failed: async ({ page }) => {
       await page.getByTestId('render-error-panel').waitFor({ state: 'visible' });
       await waitForText(page, CONNECTION_ISSUE);
-      expectThat(!(await page.getByTestId('render-loader').isVisible()), 'the render loader stayed up over the error panel');
+      expectThat(
+        !(await page.getByTestId('render-loader').isVisible()),
+        'the render loader stayed up over the error panel',
+      );
       return 'error panel with retry';
     },
     retry: async ({ page }) => {
@@ -227,13 +247,13 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
     target: async () => ({ path: '/v2/scenes/*', method: 'GET' }),
     ready: workspaceWithoutLoader,
     // Lists are kept by the browser by their address: each pass selects another piece.
-    act: (step) => selectAnotherPiece(step, 2),
+    act: step => selectAnotherPiece(step, 2),
     failed: async ({ page }) => {
       await page.getByTestId('similar-products-list').or(page.getByText(CONNECTION_ISSUE)).first().waitFor();
       await waitForText(page, CONNECTION_ISSUE);
       return 'retry view in the list';
     },
-    retry: async (step) => {
+    retry: async step => {
       await tapRetryView(step);
       await swapCardsShown(step);
     },
@@ -247,7 +267,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
     ],
     ready: swapCardsShown,
     // The panel loads a piece's filters when it is selected: another piece is selected under the fault.
-    act: async (step) => {
+    act: async step => {
       await selectAnotherPiece(step, 4);
       await openFiltersLightbox(step);
     },
@@ -261,7 +281,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       await lightbox.waitFor({ state: 'detached' });
       return 'extra filters only, nothing told; Apply closes';
     },
-    retry: async (step) => {
+    retry: async step => {
       await openFiltersLightbox(step);
       await filtersLoaded(step);
     },
@@ -281,7 +301,7 @@ export const WORKSPACE_ROUTES: RouteCase[] = [
       return 'alert "Error submitting your design."';
     },
     // The address is on the account now, so SUBMIT goes in at once.
-    retry: async (step) => {
+    retry: async step => {
       await okTheAlert(step, SUBMIT_FAILED);
       await shown(step.page.getByTestId('render-image')).waitFor();
       await button(step.page, 'SUBMIT').click();

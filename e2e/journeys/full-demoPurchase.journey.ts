@@ -31,7 +31,10 @@ const journey: Journey = {
     let opened = false;
     for (let dot = 0; dot < (await dots.count()) && !opened; dot += 1) {
       await dots.nth(dot).click();
-      await swapCards(page).first().waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined);
+      await swapCards(page)
+        .first()
+        .waitFor({ state: 'visible', timeout: 10000 })
+        .catch(() => undefined);
       if ((await swapCards(page).count()) === 0) continue;
       await swapCards(page).first().getByText('ITEM DETAILS', { exact: true }).click();
       await card.waitFor({ state: 'visible' });
@@ -50,7 +53,10 @@ const journey: Journey = {
     await page.getByText(retailerName.toUpperCase(), { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
     const frame = page.locator('iframe').filter({ visible: true });
     await frame.waitFor({ state: 'attached' });
-    expectThat(/\/retailers\/\d+\/products\/\d+$/.test((await frame.getAttribute('src')) ?? ''), 'the partner page is not the retailer\'s product page');
+    expectThat(
+      /\/retailers\/\d+\/products\/\d+$/.test((await frame.getAttribute('src')) ?? ''),
+      "the partner page is not the retailer's product page",
+    );
     await screenshot('partner-page');
     await goBack(page);
     await waitForWorkspace(page);
@@ -68,7 +74,11 @@ const journey: Journey = {
     const promo = page.getByLabel('Promo Code');
     await tapAndType(promo, 'WELCOME10');
     await shown(page.getByText('SUBMIT', { exact: true })).click();
-    await page.waitForFunction(() => (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value === 'Promo Applied!');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Promo Code"]') as HTMLInputElement | null)?.value ===
+        'Promo Applied!',
+    );
     await waitForText(page, 'Discount');
     await screenshot('promo-applied');
 
@@ -118,7 +128,8 @@ const journey: Journey = {
     await openDrawerOn(page, 'Order History');
     await page.getByText('Order History', { exact: true }).click();
     // Each row reads "<name> <quantity>".
-    for (const line of lines) await shown(page.getByText(`${line.name} 1`, { exact: true })).waitFor({ state: 'visible', timeout: 10000 });
+    for (const line of lines)
+      await shown(page.getByText(`${line.name} 1`, { exact: true })).waitFor({ state: 'visible', timeout: 10000 });
     await screenshot('order-history');
     await goBack(page);
   },

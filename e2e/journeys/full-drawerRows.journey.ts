@@ -48,7 +48,10 @@ const journey: Journey = {
     await page.getByText('Support', { exact: true }).click();
     await page.waitForFunction(() => (window as unknown as { __openedLinks: string[] }).__openedLinks.length > 0);
     const [mail] = await openedLinks();
-    expectThat(decodeURIComponent(mail).startsWith('mailto:support@ravlo.app?subject=Support&body='), `Support opened ${mail}`);
+    expectThat(
+      decodeURIComponent(mail).startsWith('mailto:support@ravlo.app?subject=Support&body='),
+      `Support opened ${mail}`,
+    );
     expectThat(await page.getByText('Support', { exact: true }).isVisible(), 'the drawer closed on Support');
     await page.mouse.click(370, 400);
     await page.getByText('Support', { exact: true }).waitFor({ state: 'hidden' });
@@ -75,7 +78,10 @@ const journey: Journey = {
     await page.getByText('Profile', { exact: true }).click();
     const firstName = page.getByPlaceholder('First Name', { exact: true });
     await firstName.waitFor({ state: 'visible' });
-    expectThat((await firstName.inputValue()) === 'Joy', `the profile shows the first name "${await firstName.inputValue()}"`);
+    expectThat(
+      (await firstName.inputValue()) === 'Joy',
+      `the profile shows the first name "${await firstName.inputValue()}"`,
+    );
     await screenshot('profile');
     await back(page);
 

@@ -43,7 +43,7 @@ const journey: Journey = {
     const newRender = (before: string | null) => waitForNewRender(page, before, 8000);
 
     // Three swaps from the list of a piece chosen by its dot.
-    const swapsAsked = page.waitForResponse((response) => /\/swaps\?/.test(response.url()) && response.status() === 200);
+    const swapsAsked = page.waitForResponse(response => /\/swaps\?/.test(response.url()) && response.status() === 200);
     await dots.nth(Math.floor((await dots.count()) / 2)).click();
     await swapsAsked;
     let next = 1;
@@ -54,7 +54,10 @@ const journey: Journey = {
     await page.getByTestId('favorite-heart').nth(next).click();
     await devserver.waitForEvent('favorited_item');
     await page.getByLabel('FAVORITES', { exact: true }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="similar-products-list"] [data-testid="product-card"]').length === 1);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="similar-products-list"] [data-testid="product-card"]').length === 1,
+    );
     await screenshot('favorites-only');
     await swapIn(page, 0, newRender);
     await page.getByLabel('FAVORITES', { exact: true }).click();
@@ -85,14 +88,22 @@ const journey: Journey = {
     const shownBefore = await shownRender(page);
     await page.getByText('HIDE', { exact: true }).first().click();
     await waitForNewRender(page, shownBefore);
-    expectThat((await designPieces(page)).some((piece) => piece.endsWith('hidden')), 'no piece is hidden');
+    expectThat(
+      (await designPieces(page)).some(piece => piece.endsWith('hidden')),
+      'no piece is hidden',
+    );
     await screenshot('piece-hidden');
     const hiddenRender = await shownRender(page);
     await swapCards(page).nth(sortedCard).getByText('SHOW', { exact: true }).click();
     await waitForNewRender(page, hiddenRender);
     await page.waitForTimeout(500);
     const after = await designPieces(page);
-    expectThat(after.join() === pieces.join(), `showing the piece again did not bring the design back: ${pieces.filter((piece) => !after.includes(piece)).join(', ')} became ${after.filter((piece) => !pieces.includes(piece)).join(', ')}`);
+    expectThat(
+      after.join() === pieces.join(),
+      `showing the piece again did not bring the design back: ${pieces
+        .filter(piece => !after.includes(piece))
+        .join(', ')} became ${after.filter(piece => !pieces.includes(piece)).join(', ')}`,
+    );
 
     // SUBMIT: the guest gives an e-mail address, the entry goes in and the thanks screen shows.
     await button(page, 'SUBMIT').click();
@@ -103,7 +114,7 @@ const journey: Journey = {
     await page.waitForTimeout(300);
     await screenshot('thanks');
     const userId = await guestId(page);
-    const entries = (await devserver.challengeEntries()).filter((entry) => entry.user_id === userId);
+    const entries = (await devserver.challengeEntries()).filter(entry => entry.user_id === userId);
     expectThat(entries.length === 1, `the devserver holds ${entries.length} entries of the guest`);
 
     await button(page, 'DESIGN A NEW ROOM').click();
@@ -111,7 +122,10 @@ const journey: Journey = {
     await startFirstArrangement(page);
     await waitForWorkspace(page);
     await shown(page.getByTestId('render-image')).waitFor({ state: 'visible' });
-    expectThat((await designPieces(page)).every((piece) => !piece.endsWith('hidden')), 'the new design starts with hidden pieces');
+    expectThat(
+      (await designPieces(page)).every(piece => !piece.endsWith('hidden')),
+      'the new design starts with hidden pieces',
+    );
     await screenshot('new-design');
   },
 };

@@ -2,7 +2,15 @@ import { tapAndType } from '../fingerTyping';
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
 import { pressMainButton, typeInto } from './accountSupport';
-import { button, passTutorial, shown, shownRenderDigest, startFirstArrangement, STEP_TITLE, waitForWorkspace } from './challengeSupport';
+import {
+  button,
+  passTutorial,
+  shown,
+  shownRenderDigest,
+  startFirstArrangement,
+  STEP_TITLE,
+  waitForWorkspace,
+} from './challengeSupport';
 import { closeWorkspaceLightboxes, designPieces, openDrawerOn } from './fullSupport';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { shownRender, toggleHiddenPiece, waitForNewRender } from './workspaceSupport';
@@ -14,17 +22,20 @@ function renderLayers(url: string): string {
   const json = new URL(url).searchParams.get('json');
   expectThat(json, `no render request yet (${url})`);
   const request = JSON.parse(json) as { photos: unknown[] };
-  return request.photos.map((photo) => JSON.stringify(photo)).join('\n');
+  return request.photos.map(photo => JSON.stringify(photo)).join('\n');
 }
 
 /** Where the dots of the render on show stand, whatever keys the load gave their pieces. */
 async function dotPlaces(page: Page): Promise<string> {
-  const boxes = await page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]').filter({ visible: true }).evaluateAll((targets) =>
-    targets.map((target) => {
-      const box = target.getBoundingClientRect();
-      return `${Math.round(box.x)},${Math.round(box.y)}`;
-    }),
-  );
+  const boxes = await page
+    .locator('[data-testid^="sceneProduct-"][data-testid$="-target"]')
+    .filter({ visible: true })
+    .evaluateAll(targets =>
+      targets.map(target => {
+        const box = target.getBoundingClientRect();
+        return `${Math.round(box.x)},${Math.round(box.y)}`;
+      }),
+    );
   return boxes.sort().join(' ');
 }
 
@@ -34,7 +45,7 @@ const journey: Journey = {
   name: 'full-guestSaveReload',
   async run(page, { appUrl, screenshot }) {
     const renders: string[] = [];
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (new URL(request.url()).pathname.startsWith('/render')) renders.push(request.url());
     });
     const lastRender = () => renders[renders.length - 1] ?? '';
@@ -53,7 +64,10 @@ const journey: Journey = {
     const layers = renderLayers(saved);
     const savedDigest = await shownRenderDigest(page);
     const savedDots = await dotPlaces(page);
-    expectThat(pieces.some((piece) => piece.endsWith('hidden')), `no piece is hidden: ${pieces.join(', ')}`);
+    expectThat(
+      pieces.some(piece => piece.endsWith('hidden')),
+      `no piece is hidden: ${pieces.join(', ')}`,
+    );
     await screenshot('changed-design');
 
     await shown(page.getByTestId('nav-button-three-dot')).click();
@@ -74,12 +88,27 @@ const journey: Journey = {
     await page.reload();
     await waitForWorkspace(page);
     await closeWorkspaceLightboxes(page);
-    expectThat((await designPieces(page)).join() === pieces.join(), `after the reload the pieces are ${(await designPieces(page)).join(', ')}`);
+    expectThat(
+      (await designPieces(page)).join() === pieces.join(),
+      `after the reload the pieces are ${(await designPieces(page)).join(', ')}`,
+    );
     const reloaded = lastRender();
-    expectThat(renderLayers(reloaded) === layers, 'after the reload the render draws other layers, or the same in another order, than the one saved');
-    expectThat(reloaded === saved, 'after the reload the render is fetched again, with another request than the one saved');
-    expectThat((await shownRenderDigest(page)) === savedDigest, 'after the reload the render shows another picture than the one saved');
-    expectThat((await dotPlaces(page)) === savedDots, `after the reload the dots stand at ${await dotPlaces(page)}, not ${savedDots}`);
+    expectThat(
+      renderLayers(reloaded) === layers,
+      'after the reload the render draws other layers, or the same in another order, than the one saved',
+    );
+    expectThat(
+      reloaded === saved,
+      'after the reload the render is fetched again, with another request than the one saved',
+    );
+    expectThat(
+      (await shownRenderDigest(page)) === savedDigest,
+      'after the reload the render shows another picture than the one saved',
+    );
+    expectThat(
+      (await dotPlaces(page)) === savedDots,
+      `after the reload the dots stand at ${await dotPlaces(page)}, not ${savedDots}`,
+    );
     await screenshot('reloaded');
 
     // Another design, then the saved one from My Designs.
@@ -95,17 +124,33 @@ const journey: Journey = {
     await screenshot('my-designs');
     const rendersBeforeReopen = renders.length;
     await page.getByText(TITLE, { exact: true }).click();
-    await page.waitForFunction((wanted) => window.__ravlo!.store.getState().RoomRenderManager.renderPhotoPath !== '' && wanted, true);
+    await page.waitForFunction(
+      wanted => window.__ravlo!.store.getState().RoomRenderManager.renderPhotoPath !== '' && wanted,
+      true,
+    );
     await waitForWorkspace(page);
-    await page.waitForFunction(() => !(window.__ravlo!.store.getState().RoomRenderManager as unknown as { isLoadingRender: boolean }).isLoadingRender);
+    await page.waitForFunction(
+      () =>
+        !(window.__ravlo!.store.getState().RoomRenderManager as unknown as { isLoadingRender: boolean })
+          .isLoadingRender,
+    );
     const reopened = await designPieces(page);
-    expectThat(reopened.join() === pieces.join(), `My Designs reopened ${reopened.join(', ')}, not ${pieces.join(', ')}`);
+    expectThat(
+      reopened.join() === pieces.join(),
+      `My Designs reopened ${reopened.join(', ')}, not ${pieces.join(', ')}`,
+    );
     // A render shown a moment ago may come from the app's own keeping, with no request: what it asks for, if
     // anything, is the saved render, and what it shows is the saved picture.
     const asked = renders.slice(rendersBeforeReopen);
-    expectThat(asked.every((url) => url === saved), 'My Designs asked for another render than the one saved');
+    expectThat(
+      asked.every(url => url === saved),
+      'My Designs asked for another render than the one saved',
+    );
     expectThat((await shownRenderDigest(page)) === savedDigest, 'My Designs shows another picture than the one saved');
-    expectThat((await dotPlaces(page)) === savedDots, `My Designs shows the dots at ${await dotPlaces(page)}, not ${savedDots}`);
+    expectThat(
+      (await dotPlaces(page)) === savedDots,
+      `My Designs shows the dots at ${await dotPlaces(page)}, not ${savedDots}`,
+    );
     await screenshot('reopened');
   },
 };

@@ -4,7 +4,16 @@ import { openCart, sessionToken, addLine, designProductIds } from '../cartSuppor
 import { expectThat, type Journey } from '../journey';
 import { button, shown, waitForWorkspace } from './challengeSupport';
 import { typeAddress, typeCard } from './checkoutSupport';
-import { byCloseControl, byTapOutside, byText, closeEachWay, closeWorkspaceLightboxes, openDrawerOn, swapCards, type LightboxCase } from './fullSupport';
+import {
+  byCloseControl,
+  byTapOutside,
+  byText,
+  closeEachWay,
+  closeWorkspaceLightboxes,
+  openDrawerOn,
+  swapCards,
+  type LightboxCase,
+} from './fullSupport';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 import { openSavedDesignInRoom } from './workspaceSupport';
 
@@ -28,7 +37,7 @@ async function openAddedToCart(page: Page): Promise<void> {
 const ON_TODAYS_CHALLENGE: LightboxCase[] = [
   {
     name: 'UserAccess',
-    open: async (page) => {
+    open: async page => {
       await openDrawerOn(page, 'Sign up / Sign in');
       await page.getByText('Sign up / Sign in', { exact: true }).click();
     },
@@ -47,7 +56,7 @@ const IN_THE_WORKSPACE: LightboxCase[] = [
   { name: 'ThreeDotsMenu', open: openThreeDots, closers: [byText('Cancel'), byTapOutside] },
   {
     name: 'SAVE_DESIGN_MODAL',
-    open: async (page) => {
+    open: async page => {
       await openThreeDots(page);
       await page.getByText('Save', { exact: true }).click();
     },
@@ -55,7 +64,7 @@ const IN_THE_WORKSPACE: LightboxCase[] = [
   },
   {
     name: 'CHALLENGE_SUBMIT_CONFIRMATION_MODAL',
-    open: (page) => button(page, 'SUBMIT').click(),
+    open: page => button(page, 'SUBMIT').click(),
     closers: [byCloseControl, byTapOutside],
   },
   {
@@ -66,23 +75,31 @@ const IN_THE_WORKSPACE: LightboxCase[] = [
   { name: 'ADDED_TO_CART_MODAL', open: openAddedToCart, closers: [byCloseControl, byTapOutside] },
   {
     name: 'ItemDetails',
-    open: (page) => swapCards(page).first().getByText('ITEM DETAILS', { exact: true }).click(),
+    open: page => swapCards(page).first().getByText('ITEM DETAILS', { exact: true }).click(),
     closers: [byCloseControl, byTapOutside],
   },
   // These three fill the window.
   {
     name: 'FAVORITES_MODAL',
-    open: (page) => page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).click(),
+    open: page => page.getByLabel('Favorites', { exact: true }).filter({ visible: true }).click(),
     closers: [byCloseControl],
   },
-  { name: 'SIMILAR_PRODUCTS_SORT_BY_MODAL', open: (page) => page.getByLabel('SORT BY', { exact: true }).click(), closers: [byCloseControl] },
-  { name: 'SIMILAR_PRODUCTS_FILTERS_MODAL', open: (page) => page.getByLabel('FILTER', { exact: true }).click(), closers: [byCloseControl] },
+  {
+    name: 'SIMILAR_PRODUCTS_SORT_BY_MODAL',
+    open: page => page.getByLabel('SORT BY', { exact: true }).click(),
+    closers: [byCloseControl],
+  },
+  {
+    name: 'SIMILAR_PRODUCTS_FILTERS_MODAL',
+    open: page => page.getByLabel('FILTER', { exact: true }).click(),
+    closers: [byCloseControl],
+  },
 ];
 
 const IN_THE_CART: LightboxCase[] = [
   {
     name: 'ActionSheet',
-    open: (page) => page.getByText('Have any questions?', { exact: true }).click(),
+    open: page => page.getByText('Have any questions?', { exact: true }).click(),
     closers: [byText('Cancel'), byTapOutside],
   },
 ];
@@ -90,7 +107,7 @@ const IN_THE_CART: LightboxCase[] = [
 const IN_THE_CHECKOUT: LightboxCase[] = [
   {
     name: 'SHIPPING_MODAL',
-    open: async (page) => {
+    open: async page => {
       await page.getByText('EDIT', { exact: true }).first().click();
       await page.getByText('ADD NEW ADDRESS', { exact: true }).click();
     },
@@ -98,7 +115,7 @@ const IN_THE_CHECKOUT: LightboxCase[] = [
   },
   {
     name: 'NEW_PAYMENT_MODAL',
-    open: (page) => page.getByText('ADD NEW CARD', { exact: true }).click(),
+    open: page => page.getByText('ADD NEW CARD', { exact: true }).click(),
     closers: [byCloseControl, byTapOutside],
   },
 ];
@@ -131,7 +148,7 @@ const journey: Journey = {
     await typeCard(page);
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, 'Card ending in 4242');
-    await closeEachWay(page, IN_THE_CHECKOUT.slice(0, 1), screenshot).then((done) => closed.push(...done));
+    await closeEachWay(page, IN_THE_CHECKOUT.slice(0, 1), screenshot).then(done => closed.push(...done));
     await page.getByText('Continue', { exact: true }).click();
     await waitForText(page, 'ADD NEW CARD');
     closed.push(...(await closeEachWay(page, IN_THE_CHECKOUT.slice(1), screenshot)));

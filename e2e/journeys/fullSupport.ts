@@ -34,21 +34,26 @@ export interface LightboxCase {
 /** Its close mark. */
 export const byCloseControl: Closer = {
   how: 'close control',
-  close: (page) => page.locator('[data-testid^="lightbox-"]').getByRole('button', { name: 'Close', exact: true }).last().click(),
+  close: page =>
+    page.locator('[data-testid^="lightbox-"]').getByRole('button', { name: 'Close', exact: true }).last().click(),
 };
 
 /** A tap on the dimmed corner of the window, outside any lightbox's card or sheet. */
-export const byTapOutside: Closer = { how: 'tap-outside', close: (page) => page.mouse.click(6, 6) };
+export const byTapOutside: Closer = { how: 'tap-outside', close: page => page.mouse.click(6, 6) };
 
 export const byText = (text: string): Closer => ({
   how: text,
-  close: (page) => page.locator('[data-testid^="lightbox-"]').getByText(text, { exact: true }).last().click(),
+  close: page => page.locator('[data-testid^="lightbox-"]').getByText(text, { exact: true }).last().click(),
 });
 
 const lightbox = (page: Page, name: string) => page.getByTestId(`lightbox-${name}`);
 
 /** Opens each lightbox once per way of closing it, and checks that the way closes it. */
-export async function closeEachWay(page: Page, cases: LightboxCase[], screenshot: (name: string) => Promise<void>): Promise<string[]> {
+export async function closeEachWay(
+  page: Page,
+  cases: LightboxCase[],
+  screenshot: (name: string) => Promise<void>,
+): Promise<string[]> {
   const outcomes: string[] = [];
   for (const { name, open, closers } of cases) {
     for (const [index, { how, close }] of closers.entries()) {
@@ -58,9 +63,11 @@ export async function closeEachWay(page: Page, cases: LightboxCase[], screenshot
       await page.waitForTimeout(400);
       if (index === 0) await screenshot(`lightbox-${name}`);
       await close(page);
-      await lightbox(page, name).waitFor({ state: 'detached', timeout: 5000 }).catch(() => {
-        throw new Error(`${name} did not close by ${how}`);
-      });
+      await lightbox(page, name)
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(() => {
+          throw new Error(`${name} did not close by ${how}`);
+        });
       outcomes.push(`${name}: ${how}`);
     }
   }
@@ -74,11 +81,14 @@ export async function closeEachWay(page: Page, cases: LightboxCase[], screenshot
 export async function designPieces(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     type Piece = { key: string; hidden?: boolean; product?: { id?: unknown } };
-    type Render = { arrangementProducts: Piece[]; swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[] };
+    type Render = {
+      arrangementProducts: Piece[];
+      swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[];
+    };
     const { arrangementProducts, swapPairs } = window.__ravlo!.store.getState().RoomRenderManager as unknown as Render;
     return arrangementProducts
-      .map((slot) => swapPairs.find((pair) => pair.originalSceneProductKey === slot.key)?.sceneProduct ?? slot)
-      .map((piece) => `${String(piece.product?.id)}${piece.hidden ? ' hidden' : ''}`)
+      .map(slot => swapPairs.find(pair => pair.originalSceneProductKey === slot.key)?.sceneProduct ?? slot)
+      .map(piece => `${String(piece.product?.id)}${piece.hidden ? ' hidden' : ''}`)
       .sort();
   });
 }
@@ -90,15 +100,30 @@ export const swapCards = (page: Page) => page.getByTestId('similar-products-list
  * Taps a card of the list to swap it in, from `from` on, and waits for the new render; a card that is already
  * the piece in place changes nothing, so the next one is tried. Gives the index of the card swapped in.
  */
-export async function swapIn(page: Page, from = 1, waitFor: (before: string | null) => Promise<unknown>): Promise<number> {
+export async function swapIn(
+  page: Page,
+  from = 1,
+  waitFor: (before: string | null) => Promise<unknown>,
+): Promise<number> {
   const cards = swapCards(page);
   await cards.first().waitFor({ state: 'visible', timeout: 15000 });
   const count = await cards.count();
   for (let index = Math.min(from, count - 1); index < count; index += 1) {
-    const before = await page.getByTestId('render-image').filter({ visible: true }).first().locator('img').getAttribute('src');
+    const before = await page
+      .getByTestId('render-image')
+      .filter({ visible: true })
+      .first()
+      .locator('img')
+      .getAttribute('src');
     await cards.nth(index).scrollIntoViewIfNeeded();
     await cards.nth(index).click({ position: { x: 70, y: 70 } });
-    if (await waitFor(before).then(() => true, () => false)) return index;
+    if (
+      await waitFor(before).then(
+        () => true,
+        () => false,
+      )
+    )
+      return index;
   }
   throw new Error(`no card from ${from} of ${count} changed the render`);
 }

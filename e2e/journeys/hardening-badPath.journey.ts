@@ -7,7 +7,10 @@ import { FIRST_SCREEN, waitForText } from './launchSupport';
 const journey: Journey = {
   name: 'hardening-bad-path',
   async run(page, { appUrl, devserverUrl, screenshot }) {
-    for (const [server, base] of [['web server', appUrl], ['devserver', devserverUrl]]) {
+    for (const [server, base] of [
+      ['web server', appUrl],
+      ['devserver', devserverUrl],
+    ]) {
       for (const path of ['/%', '/%E0%A4%A', '/assets/%zz.js']) {
         const status = await rawGet(base, path);
         expectThat(status === 400, `the ${server} answered GET ${path} with ${status}`);

@@ -30,10 +30,15 @@ const journey: Journey = {
     const box = await badge.boundingBox();
     const width = page.viewportSize()?.width ?? 390;
     expectThat(box && box.x >= 0 && box.x + box.width <= width, `the favourites badge lies at ${JSON.stringify(box)}`);
-    const whole = await badge.evaluate((element) => {
+    const whole = await badge.evaluate(element => {
       const { left, right, top, bottom } = element.getBoundingClientRect();
       const inset = 2;
-      return [[left + inset, top + inset], [right - inset, top + inset], [left + inset, bottom - inset], [right - inset, bottom - inset]].every(([x, y]) => {
+      return [
+        [left + inset, top + inset],
+        [right - inset, top + inset],
+        [left + inset, bottom - inset],
+        [right - inset, bottom - inset],
+      ].every(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && (element.parentElement?.contains(hit) ?? false);
       });

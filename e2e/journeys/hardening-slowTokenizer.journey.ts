@@ -15,15 +15,26 @@ const journey: Journey = {
     await page.getByText('Continue', { exact: true }).click();
     await waitForText(page, 'Enter Payment Info');
 
-    await devserver.setFault({ path: '/v1/card_tokens', method: 'POST', delayMs: JOURNEY_REQUEST_TIMEOUT_MS + 20000, times: 1 });
+    await devserver.setFault({
+      path: '/v1/card_tokens',
+      method: 'POST',
+      delayMs: JOURNEY_REQUEST_TIMEOUT_MS + 20000,
+      times: 1,
+    });
     await typeCard(page);
     const started = Date.now();
     await page.getByText('Review Order', { exact: true }).click();
     await waitForText(page, CARD_FAILED, JOURNEY_REQUEST_TIMEOUT_MS + 10000);
     const waited = Date.now() - started;
     console.log(`    time limit: card message after ${waited} ms`);
-    expectThat(waited >= JOURNEY_REQUEST_TIMEOUT_MS - 500, `the message came after ${waited} ms, before the time limit`);
-    expectThat((await page.getByLabel('NAME ON CARD', { exact: true }).inputValue()) === 'Grace Hopper', 'the name was lost');
+    expectThat(
+      waited >= JOURNEY_REQUEST_TIMEOUT_MS - 500,
+      `the message came after ${waited} ms, before the time limit`,
+    );
+    expectThat(
+      (await page.getByLabel('NAME ON CARD', { exact: true }).inputValue()) === 'Grace Hopper',
+      'the name was lost',
+    );
     await screenshot('card-timed-out');
 
     await page.getByText('Review Order', { exact: true }).click();

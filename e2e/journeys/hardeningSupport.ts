@@ -7,7 +7,7 @@ export const CONNECTION_ISSUE = "WE'RE HAVING A CONNECTION ISSUE";
 /** Sends one GET with the path exactly as given (fetch would tidy a broken escape) and gives the status. */
 export function rawGet(baseUrl: string, path: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(baseUrl), { path, method: 'GET' }, (res) => {
+    const req = request(new URL(baseUrl), { path, method: 'GET' }, res => {
       res.resume();
       res.on('end', () => resolve(res.statusCode ?? 0));
     });
@@ -40,10 +40,28 @@ export async function accountWithDesign(devserverUrl: string): Promise<Account> 
   const guest = (await call(devserverUrl, 'POST', '/v1/users', { user: { auth_type: 'guest', platform: 'web' } })).data;
   const email = `journey-${Date.now()}-${Math.round(Math.random() * 1e6)}@ravlo.test`;
   const digest = createHash('md5').update('journey-password', 'utf8').digest('hex');
-  await call(devserverUrl, 'PATCH', `/v2/users/${guest.id}`, { user: { email, first_name: 'Joy', last_name: 'Ney', auth_type: 'email', password_digest: digest } }, guest.token);
+  await call(
+    devserverUrl,
+    'PATCH',
+    `/v2/users/${guest.id}`,
+    { user: { email, first_name: 'Joy', last_name: 'Ney', auth_type: 'email', password_digest: digest } },
+    guest.token,
+  );
   const pieces = [{ scene_product_id: 5001, hotspot_frame: '0000', hide: false, base_scene_product_id: null }];
-  await call(devserverUrl, 'POST', `/v2/users/${guest.id}/user_arrangement`, { scene_arrangement_id: 101, hotspot_frame: '0000', scene_products: pieces, title: 'Sunny Lounge' }, guest.token);
-  await call(devserverUrl, 'POST', '/v2/favorites', { user_favorite: { product_id: 1085, product_variation_id: 10851 } }, guest.token);
+  await call(
+    devserverUrl,
+    'POST',
+    `/v2/users/${guest.id}/user_arrangement`,
+    { scene_arrangement_id: 101, hotspot_frame: '0000', scene_products: pieces, title: 'Sunny Lounge' },
+    guest.token,
+  );
+  await call(
+    devserverUrl,
+    'POST',
+    '/v2/favorites',
+    { user_favorite: { product_id: 1085, product_variation_id: 10851 } },
+    guest.token,
+  );
   return { id: guest.id, token: guest.token };
 }
 

@@ -9,7 +9,13 @@ const journey: Journey = {
       path: '/v1/config',
       method: 'GET',
       status: 200,
-      body: { data: { minimum_version: '0.0.1', recommended_version: '99.0.0', recommended_message: 'A better Ravlo is out.' } },
+      body: {
+        data: {
+          minimum_version: '0.0.1',
+          recommended_version: '99.0.0',
+          recommended_message: 'A better Ravlo is out.',
+        },
+      },
     });
     const guestLogins = countGuestLogins(page);
     await page.goto(appUrl);

@@ -6,7 +6,7 @@ export const FIRST_SCREEN = "TODAY'S CHALLENGE";
 /** Counts the guest log-ins the page sends. */
 export function countGuestLogins(page: Page): () => number {
   let count = 0;
-  page.on('request', (request) => {
+  page.on('request', request => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/users') count += 1;
   });
   return () => count;
@@ -15,7 +15,7 @@ export function countGuestLogins(page: Page): () => number {
 /** Waits for a text on the page and gives the page's own clock (ms since navigation start) at that moment. */
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<number> {
   const handle = await page.waitForFunction(
-    (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : 0),
+    wanted => (document.body.innerText.includes(wanted) ? performance.now() : 0),
     text,
     { timeout },
   );
@@ -41,5 +41,5 @@ export async function storedUserId(page: Page, timeout = 5000): Promise<unknown>
 }
 
 export async function hasText(page: Page, text: string): Promise<boolean> {
-  return page.evaluate((wanted) => document.body.innerText.includes(wanted), text);
+  return page.evaluate(wanted => document.body.innerText.includes(wanted), text);
 }

@@ -16,7 +16,10 @@ const journey: Journey = {
     await page.goto(appUrl);
     await waitForText(page, 'Upgrade Required!');
     const alert = page.getByRole('alert');
-    expectThat(await alert.getByText('Please upgrade to keep designing.').isVisible(), 'the minimum message is missing');
+    expectThat(
+      await alert.getByText('Please upgrade to keep designing.').isVisible(),
+      'the minimum message is missing',
+    );
     const buttons = await alert.getByRole('button').allInnerTexts();
     expectThat(JSON.stringify(buttons) === '["Upgrade"]', `expected only "Upgrade", saw ${JSON.stringify(buttons)}`);
     await page.mouse.click(10, 10);

@@ -21,11 +21,16 @@ const journey: Journey = {
     await openScreenWithFavoritesButton(page);
     await openFavorites(page);
     await page.getByText(EMPTY, { exact: true }).waitFor({ state: 'visible' });
-    expectThat(await page.getByText("Where is the Love? You haven't hearted any items yet!", { exact: false }).isVisible(), 'the empty state lacks its text');
+    expectThat(
+      await page.getByText("Where is the Love? You haven't hearted any items yet!", { exact: false }).isVisible(),
+      'the empty state lacks its text',
+    );
     await screenshot('empty');
 
     // A favourite made elsewhere (the swap list, on another device) is listed at the next start.
-    await backend(devserverUrl, token, 'POST', '/v2/favorites', { user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null } });
+    await backend(devserverUrl, token, 'POST', '/v2/favorites', {
+      user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null },
+    });
     await page.reload();
     await openScreenWithFavoritesButton(page);
     await openFavorites(page);

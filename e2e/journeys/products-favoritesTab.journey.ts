@@ -79,7 +79,10 @@ const journey: Journey = {
 
     await favoritesTab.click();
     await cards.first().waitFor({ state: 'visible', timeout: 10000 });
-    expectThat(!(await list.getByText(NO_FAVORITES, { exact: true }).isVisible()), 'the tab shows no favourite beside its badge');
+    expectThat(
+      !(await list.getByText(NO_FAVORITES, { exact: true }).isVisible()),
+      'the tab shows no favourite beside its badge',
+    );
     const shown = await cards.count();
     expectThat(shown === 1, `the tab shows ${shown} favourites for the one hearted`);
     expectThat((await favoritesTab.innerText()).includes('1'), 'the Favorites tab shows no badge of 1');

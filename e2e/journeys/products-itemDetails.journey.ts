@@ -20,7 +20,9 @@ const journey: Journey = {
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     await page.goto(appUrl);
     const token = await guestToken(page);
-    await backend(devserverUrl, token, 'POST', '/v2/favorites', { user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null } });
+    await backend(devserverUrl, token, 'POST', '/v2/favorites', {
+      user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null },
+    });
     const facts = await productFacts(devserverUrl, token, PARTNER_PRODUCT_ID);
     // The app reads the guest's favourites when it starts.
     await page.reload();
@@ -40,7 +42,10 @@ const journey: Journey = {
     for (const block of ['Quantity', 'ADD TO CART', 'VALUE SCORE']) {
       expectThat(!(await hasText(page, block)), `the item details show the block "${block}"`);
     }
-    expectThat((await page.getByTestId('favorites-panel').count()) === 0, 'the favourites lightbox stayed open under the item details');
+    expectThat(
+      (await page.getByTestId('favorites-panel').count()) === 0,
+      'the favourites lightbox stayed open under the item details',
+    );
     await screenshot('lightbox');
 
     await page.getByLabel('Photo 1', { exact: true }).click();

@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { PARTNER_PRODUCT_ID, backend, guestToken, openFavorites, openScreenWithFavoritesButton } from './productsSupport';
+import {
+  PARTNER_PRODUCT_ID,
+  backend,
+  guestToken,
+  openFavorites,
+  openScreenWithFavoritesButton,
+} from './productsSupport';
 
 const ZOOM = 'image-zoom-viewer';
 
 /** The page a horizontal scroller inside the element of that test id is on (from 0), after it is set to `turnTo`. */
 async function pageOnShow(page: Page, testId: string, turnTo?: number): Promise<number> {
   return page.getByTestId(testId).evaluate((root, to) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find((element) => element.scrollWidth > element.clientWidth + 1);
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      element => element.scrollWidth > element.clientWidth + 1,
+    );
     if (!scroller) return -1;
     if (to !== undefined) scroller.scrollLeft = to * scroller.clientWidth;
     return Math.round(scroller.scrollLeft / scroller.clientWidth);
@@ -21,7 +29,9 @@ const journey: Journey = {
   async run(page, { appUrl, devserverUrl, screenshot }) {
     await page.goto(appUrl);
     const token = await guestToken(page);
-    await backend(devserverUrl, token, 'POST', '/v2/favorites', { user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null } });
+    await backend(devserverUrl, token, 'POST', '/v2/favorites', {
+      user_favorite: { product_id: PARTNER_PRODUCT_ID, product_variation_id: null },
+    });
     await page.reload();
     await openScreenWithFavoritesButton(page);
     await openFavorites(page);

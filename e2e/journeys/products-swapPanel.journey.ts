@@ -28,7 +28,7 @@ const journey: Journey = {
   expectedConsoleErrors: [/Failed to load resource: the server responded with a status of 500/],
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
+    page.on('request', request => asked.push(request.url()));
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
     await saveDesignForGuest(page, devserverUrl);
@@ -37,7 +37,7 @@ const journey: Journey = {
     // A piece of furniture (the walls have no dot): its dot selects it and the list loads its candidates.
     const dots = page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
     await dots.first().waitFor({ state: 'visible' });
-    const firstSwaps = page.waitForResponse((response) => SWAPS.test(response.url()) && response.status() === 200);
+    const firstSwaps = page.waitForResponse(response => SWAPS.test(response.url()) && response.status() === 200);
     await dots.nth(Math.floor((await dots.count()) / 2)).click();
     const swapsAnswer = (await (await firstSwaps).json()) as { data: { id: number }[]; total_pages: number };
     const cards = page.getByTestId('product-card');
@@ -47,7 +47,10 @@ const journey: Journey = {
     expectThat((await first.locator('img').count()) > 0, 'the first card shows no photo');
     const cardText = await first.innerText();
     expectThat(/\$\d/.test(cardText), `the first card shows no price: ${cardText}`);
-    expectThat(/ITEM DETAILS/.test(cardText) && /HIDE/.test(cardText), `the first card lacks its controls: ${cardText}`);
+    expectThat(
+      /ITEM DETAILS/.test(cardText) && /HIDE/.test(cardText),
+      `the first card lacks its controls: ${cardText}`,
+    );
     await screenshot('list');
 
     // A tap on the second card swaps it in: the design is saved with it and rendered again.
@@ -55,8 +58,8 @@ const journey: Journey = {
     const saved = page.waitForRequest(isSave);
     await cards.nth(1).click({ position: { x: 70, y: 70 } });
     const body = JSON.parse((await saved).postData() ?? '{}') as SavedBody;
-    const candidateIds = new Set(swapsAnswer.data.map((entry) => entry.id));
-    const savedIds = body.scene_products.map((entry) => entry.scene_product_id);
+    const candidateIds = new Set(swapsAnswer.data.map(entry => entry.id));
+    const savedIds = body.scene_products.map(entry => entry.scene_product_id);
     expectThat(
       savedIds.includes(swapsAnswer.data[1].id),
       `the save carries ${savedIds.join(', ')}, not the tapped candidate ${swapsAnswer.data[1].id}`,
@@ -82,14 +85,14 @@ const journey: Journey = {
 
     // Scrolling to the end of the list asks for the second page.
     if (swapsAnswer.total_pages > 1) {
-      const secondPage = page.waitForRequest((request) => SWAPS.test(request.url()) && /[?&]page=2&/.test(request.url()));
+      const secondPage = page.waitForRequest(request => SWAPS.test(request.url()) && /[?&]page=2&/.test(request.url()));
       for (let step = 0; step < 8; step += 1) {
         await cards.last().scrollIntoViewIfNeeded();
         await page.mouse.wheel(0, 600);
         if (await Promise.race([secondPage.then(() => true), page.waitForTimeout(300).then(() => false)])) break;
       }
       await secondPage;
-      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="product-card"]').length > count, 10);
+      await page.waitForFunction(count => document.querySelectorAll('[data-testid="product-card"]').length > count, 10);
       await screenshot('page-2');
     }
 
@@ -98,14 +101,14 @@ const journey: Journey = {
     const rows = page.getByRole('checkbox');
     await rows.first().waitFor({ state: 'visible' });
     await screenshot('item-list');
-    const choices = await rows.evaluateAll((elements) =>
-      elements.map((element) => ({
+    const choices = await rows.evaluateAll(elements =>
+      elements.map(element => ({
         name: element.getAttribute('aria-label'),
         checked: element.getAttribute('aria-checked') === 'true',
         disabled: element.getAttribute('aria-disabled') === 'true',
       })),
     );
-    const other = choices.findIndex((choice) => !choice.checked && !choice.disabled);
+    const other = choices.findIndex(choice => !choice.checked && !choice.disabled);
     expectThat(other >= 0, `no other piece to choose among ${JSON.stringify(choices)}`);
     await rows.nth(other).click();
     await devserver.setFault({ path: '/v2/scenes/*', method: 'GET', status: 500, times: 1 });
@@ -118,7 +121,9 @@ const journey: Journey = {
     await screenshot('recovered');
 
     // The heart fills at once and the favourite is posted.
-    const posted = page.waitForRequest((request) => /\/v2\/favorites$/.test(request.url()) && request.method() === 'POST');
+    const posted = page.waitForRequest(
+      request => /\/v2\/favorites$/.test(request.url()) && request.method() === 'POST',
+    );
     expectThat(!(await heartIsFilled(page, 0)), 'the first heart is filled before any tap');
     await page.getByTestId('favorite-heart').first().click();
     expectThat(await heartIsFilled(page, 0), 'the heart did not fill at once');
@@ -135,9 +140,9 @@ const journey: Journey = {
     expectThat(alerts === 1, `${alerts} alerts for one failure`);
     await screenshot('favorite-failed');
 
-    const filters = asked.filter((url) => url.includes('/v2/filters?'));
+    const filters = asked.filter(url => url.includes('/v2/filters?'));
     expectThat(filters.length > 0, 'the filters of a slot were never asked');
-    const unfilled = asked.filter((url) => url.includes('=undefined') || url.includes('=null'));
+    const unfilled = asked.filter(url => url.includes('=undefined') || url.includes('=null'));
     expectThat(unfilled.length === 0, `requests with missing values: ${unfilled.join(', ')}`);
   },
 };

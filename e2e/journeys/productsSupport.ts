@@ -14,7 +14,13 @@ export async function guestToken(page: Page): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
-export async function backend(devserverUrl: string, token: string, method: string, path: string, body?: unknown): Promise<Json> {
+export async function backend(
+  devserverUrl: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Json> {
   const response = await fetch(`${devserverUrl.replace(/\/$/, '')}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: token },
@@ -33,7 +39,7 @@ export async function productFacts(devserverUrl: string, token: string, productI
     name: product.name as string,
     brand: (product.brand as Json).name as string,
     price: `$${price.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
-    retailers: (product.retailer_products as Json[]).map((offer) => (offer.retailer as Json).name as string),
+    retailers: (product.retailer_products as Json[]).map(offer => (offer.retailer as Json).name as string),
   };
 }
 

@@ -10,7 +10,9 @@ interface AppState {
 }
 
 const appState = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState()) as Promise<AppState>;
+  page.evaluate(() =>
+    (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState(),
+  ) as Promise<AppState>;
 
 async function openMenu(page: Page) {
   await page.getByTestId('nav-button-three-dot').click();
@@ -26,12 +28,21 @@ const journey: Journey = {
     await openSavedDesignInRoom(page, appUrl, devserverUrl);
     await signInAsDemo(page);
     const demo = await demoSession(devserverUrl);
-    const designsOf = async () => (await apiGet(devserverUrl, `/v2/users/${demo.id}/user_arrangement/all`, demo.token)).data as { id: number; title: string | null }[];
+    const designsOf = async () =>
+      (await apiGet(devserverUrl, `/v2/users/${demo.id}/user_arrangement/all`, demo.token)).data as {
+        id: number;
+        title: string | null;
+      }[];
     await page.waitForFunction(
-      () => (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager.currentUserArrangementId !== null,
+      () =>
+        (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager
+          .currentUserArrangementId !== null,
     );
     const kept = (await appState(page)).RoomManager.currentUserArrangementId;
-    expectThat((await designsOf()).some((design) => design.id === kept), `the design on screen (${kept}) is not the demo user's`);
+    expectThat(
+      (await designsOf()).some(design => design.id === kept),
+      `the design on screen (${kept}) is not the demo user's`,
+    );
     await screenshot('signed-in');
 
     await openMenu(page);
@@ -40,13 +51,16 @@ const journey: Journey = {
     await page.getByText('Save As', { exact: true }).waitFor({ state: 'visible' });
     // Left untitled, so that Start Over below asks its question rather than saving the titled design on open.
     await tapAndType(page.getByPlaceholder('Untitled', { exact: true }), '');
-    const before = (await designsOf()).map((design) => design.id);
+    const before = (await designsOf()).map(design => design.id);
     await page.getByText('SAVE', { exact: true }).click();
     await page.getByText('SAVED', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('SAVED', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-    const copy = (await designsOf()).find((design) => !before.includes(design.id));
+    const copy = (await designsOf()).find(design => !before.includes(design.id));
     expectThat(copy !== undefined && copy.id !== kept, 'Save As posted no new design');
-    expectThat((await appState(page)).RoomManager.currentUserArrangementId === copy.id, 'the copy did not become current');
+    expectThat(
+      (await appState(page)).RoomManager.currentUserArrangementId === copy.id,
+      'the copy did not become current',
+    );
 
     await openMenu(page);
     const share = page.getByText('Share Design', { exact: true });
@@ -61,8 +75,15 @@ const journey: Journey = {
     await sharedPage.goto(link);
     const render = sharedPage.locator('img[alt="The room of this design"]');
     await render.waitFor({ state: 'visible' });
-    expectThat(((await render.getAttribute('src')) ?? '').includes('/render/?json='), 'the shared page shows no render');
-    await sharedPage.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.naturalWidth === 1200, undefined, { timeout: 20000 });
+    expectThat(
+      ((await render.getAttribute('src')) ?? '').includes('/render/?json='),
+      'the shared page shows no render',
+    );
+    await sharedPage.waitForFunction(
+      () => (document.querySelector('img') as HTMLImageElement | null)?.naturalWidth === 1200,
+      undefined,
+      { timeout: 20000 },
+    );
     await sharedPage.screenshot({ path: 'e2e/artifacts/workspace-designMenu-shared-page.png' });
     await sharedPage.close();
 
@@ -72,9 +93,11 @@ const journey: Journey = {
     await screenshot('start-over-question');
     await page.getByText('NO THANKS', { exact: true }).click();
     await page.waitForFunction(
-      () => (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().ScenesManager.shouldShowScene,
+      () =>
+        (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState()
+          .ScenesManager.shouldShowScene,
     );
-    expectThat(!(await designsOf()).some((design) => design.id === copy.id), 'NO THANKS kept the design');
+    expectThat(!(await designsOf()).some(design => design.id === copy.id), 'NO THANKS kept the design');
     expectThat((await appState(page)).RoomManager.currentUserArrangementId === null, 'a design is still current');
     await screenshot('arrangement-step');
   },

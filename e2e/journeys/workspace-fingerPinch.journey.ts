@@ -41,13 +41,20 @@ const journey: Journey = {
     await page.waitForTimeout(400);
     await screenshot('full-screen-pinched');
     const fullPage = await pageScale(page);
-    expectThat(Math.abs(fullPage - 1) < 0.01, `the finger pinch zoomed the page ${fullPage.toFixed(2)}x over the full-screen render`);
+    expectThat(
+      Math.abs(fullPage - 1) < 0.01,
+      `the finger pinch zoomed the page ${fullPage.toFixed(2)}x over the full-screen render`,
+    );
     const full = await contentScale(page, '[data-testid="full-screen-render"]');
     expectThat(full > 1.5, `the full-screen zoom stands at ${full.toFixed(2)} after the pinch`);
     const close = page.getByRole('button', { name: 'Close full screen', exact: true });
     const closeBox = await close.boundingBox();
     expectThat(
-      closeBox && closeBox.x >= 0 && closeBox.y >= 0 && closeBox.x + closeBox.width <= 390 && closeBox.y + closeBox.height <= 844,
+      closeBox &&
+        closeBox.x >= 0 &&
+        closeBox.y >= 0 &&
+        closeBox.x + closeBox.width <= 390 &&
+        closeBox.y + closeBox.height <= 844,
       'the close control left the screen',
     );
     await close.click();

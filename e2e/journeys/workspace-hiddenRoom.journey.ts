@@ -8,9 +8,9 @@ import { openSavedDesignInRoom, shownRender, zoomScaleWithin } from './workspace
 function listOffset(page: Page): Promise<number> {
   return page.evaluate(() => {
     const frame = [...document.querySelectorAll('[data-testid="similar-products-list"]')].find(
-      (element) => (element as HTMLElement).offsetParent !== null,
+      element => (element as HTMLElement).offsetParent !== null,
     );
-    const scroller = [...(frame?.querySelectorAll('*') ?? [])].find((element) => {
+    const scroller = [...(frame?.querySelectorAll('*') ?? [])].find(element => {
       const overflow = getComputedStyle(element).overflowY;
       return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
     });
@@ -37,7 +37,12 @@ const journey: Journey = {
     const area = await shown(page.getByTestId('render-area')).boundingBox();
     expectThat(area, 'the render area is not laid out');
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizePinchGesture', { x: area.x + area.width / 2, y: area.y + area.height / 2, scaleFactor: 2, gestureSourceType: 'default' });
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: area.x + area.width / 2,
+      y: area.y + area.height / 2,
+      scaleFactor: 2,
+      gestureSourceType: 'default',
+    });
     await cdp.detach();
     await page.waitForTimeout(400);
     const zoom = await zoomScaleWithin(page, '[data-testid="render-area"]');
@@ -58,10 +63,13 @@ const journey: Journey = {
     const back = await listOffset(page);
     expectThat(Math.abs(back - scrolled) < 2, `the swap list came back at ${back}, not where it was left, ${scrolled}`);
     const zoomBack = await zoomScaleWithin(page, '[data-testid="render-area"]');
-    expectThat(Math.abs(zoomBack - zoom) < 0.01, `the render came back at zoom ${zoomBack.toFixed(2)}, not ${zoom.toFixed(2)}`);
+    expectThat(
+      Math.abs(zoomBack - zoom) < 0.01,
+      `the render came back at zoom ${zoomBack.toFixed(2)}, not ${zoom.toFixed(2)}`,
+    );
     expectThat((await shownRender(page)) === render, 'another render is on show');
     const asked = [...renders, ...swapPages];
-    expectThat(asked.length === 0, `the Room asked for ${asked.map((request) => request.url).join(', ')}`);
+    expectThat(asked.length === 0, `the Room asked for ${asked.map(request => request.url).join(', ')}`);
   },
 };
 

@@ -4,7 +4,8 @@ import { button, openArrangementStep, shown } from './challengeSupport';
 import { designPieces } from './fullSupport';
 
 const LOADER_TEXT = 'Curating your dream space';
-const isDesignUpdate = (request: Request) => request.method() === 'PATCH' && /\/user_arrangement\/\d+$/.test(request.url());
+const isDesignUpdate = (request: Request) =>
+  request.method() === 'PATCH' && /\/user_arrangement\/\d+$/.test(request.url());
 
 // A slow first render keeps the falling-furniture loader up; taps on it, where the swap list and the render
 // area's back arrow lie under it, change nothing.
@@ -12,7 +13,7 @@ const journey: Journey = {
   name: 'workspace-loaderTaps',
   async run(page, { appUrl, devserver, screenshot }) {
     const updates: string[] = [];
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (isDesignUpdate(request)) updates.push(request.url());
     });
     await openArrangementStep(page, appUrl);
@@ -21,7 +22,9 @@ const journey: Journey = {
     await button(page, 'START CHALLENGE').click();
     await page.getByText(LOADER_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     // The swap list under the loader has its cards by now.
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length > 0, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length > 0, undefined, {
+      timeout: 10000,
+    });
     const before = await designPieces(page);
     await screenshot('loader');
 
@@ -36,13 +39,22 @@ const journey: Journey = {
       await page.mouse.click(x, y);
       await page.waitForTimeout(300);
     }
-    expectThat(await page.getByText(LOADER_TEXT, { exact: true }).isVisible(), 'the loader went before the taps were done');
+    expectThat(
+      await page.getByText(LOADER_TEXT, { exact: true }).isVisible(),
+      'the loader went before the taps were done',
+    );
     await page.waitForTimeout(500);
     expectThat(updates.length === 0, `a tap on the loader saved the design: ${updates.join(', ')}`);
     const after = await designPieces(page);
     expectThat(after.join() === before.join(), `a tap on the loader swapped a piece: ${after.join(', ')}`);
-    expectThat((await page.getByTestId('lightbox-SAVE_DESIGN_MODAL').count()) === 0, 'a tap on the loader opened the erase-your-design prompt');
-    expectThat((await page.locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])').count()) === 0, 'a tap on the loader opened a lightbox');
+    expectThat(
+      (await page.getByTestId('lightbox-SAVE_DESIGN_MODAL').count()) === 0,
+      'a tap on the loader opened the erase-your-design prompt',
+    );
+    expectThat(
+      (await page.locator('[data-testid^="lightbox-"]:not([data-testid="lightbox-background"])').count()) === 0,
+      'a tap on the loader opened a lightbox',
+    );
   },
 };
 

@@ -11,14 +11,17 @@ interface AppState {
 }
 
 const roomManager = async (page: Page) =>
-  ((await page.evaluate(() => (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState())) as AppState)
-    .RoomManager;
+  (
+    (await page.evaluate(() =>
+      (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState(),
+    )) as AppState
+  ).RoomManager;
 const currentDesign = async (page: Page) => (await roomManager(page)).currentUserArrangementId;
 
 /** The drawer's row of a design kept without a title: one of the rows that read "Untitled". */
 async function untitledRow(page: Page, design: number | null) {
-  const untitled = (await roomManager(page)).userArrangements.filter((entry) => !entry.title);
-  const index = untitled.findIndex((entry) => entry.id === design);
+  const untitled = (await roomManager(page)).userArrangements.filter(entry => !entry.title);
+  const index = untitled.findIndex(entry => entry.id === design);
   expectThat(index >= 0, `design ${design} is not listed untitled`);
   return page.getByTestId('drawer').getByText('Untitled', { exact: true }).nth(index);
 }
@@ -34,7 +37,9 @@ const journey: Journey = {
     await openSavedDesignInRoom(page, appUrl, devserverUrl);
     await signInAsDemo(page);
     await page.waitForFunction(
-      () => (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager.currentUserArrangementId !== null,
+      () =>
+        (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager
+          .currentUserArrangementId !== null,
     );
     await closeWorkspaceLightboxes(page);
     const design = await currentDesign(page);

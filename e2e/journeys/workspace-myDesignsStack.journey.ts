@@ -14,7 +14,9 @@ interface AppState {
 }
 
 const appState = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState()) as Promise<AppState>;
+  page.evaluate(() =>
+    (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState(),
+  ) as Promise<AppState>;
 
 /** The Rooms standing on the navigation stack, shown or not. */
 const roomsOnStack = (page: Page) => page.locator('[data-testid="screen-Room"]').count();
@@ -39,21 +41,34 @@ async function waitForSaved(page: Page): Promise<void> {
 }
 
 /** Picks a design in the drawer's My Designs and checks that the user ends on one Room showing it. */
-async function openFromMyDesigns(page: Page, title: string, screenshot: (name: string) => Promise<void>, shot: string): Promise<void> {
+async function openFromMyDesigns(
+  page: Page,
+  title: string,
+  screenshot: (name: string) => Promise<void>,
+  shot: string,
+): Promise<void> {
   const { RoomManager } = await appState(page);
-  const wanted = RoomManager.userArrangements.find((design) => design.title === title)?.id;
+  const wanted = RoomManager.userArrangements.find(design => design.title === title)?.id;
   expectThat(wanted !== undefined, `no design is called ${title}`);
   await openDrawerOn(page, title);
   await page.getByText(title, { exact: true }).click();
   await waitForWorkspace(page);
   await page.waitForFunction(
-    (id) => (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager.currentUserArrangementId === id,
+    id =>
+      (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager
+        .currentUserArrangementId === id,
     wanted,
   );
   await page.waitForTimeout(500);
   await screenshot(shot);
-  expectThat((await page.getByText(WHAT_IS_A_CHALLENGE, { exact: true }).filter({ visible: true }).count()) === 0, `${title}: today's challenge is on show`);
-  expectThat(!(await shown(page.getByText(THANKS, { exact: true })).isVisible()), `${title}: the thanks screen is still on show`);
+  expectThat(
+    (await page.getByText(WHAT_IS_A_CHALLENGE, { exact: true }).filter({ visible: true }).count()) === 0,
+    `${title}: today's challenge is on show`,
+  );
+  expectThat(
+    !(await shown(page.getByText(THANKS, { exact: true })).isVisible()),
+    `${title}: the thanks screen is still on show`,
+  );
   expectThat((await roomsOnStack(page)) === 1, `${title}: ${await roomsOnStack(page)} Rooms stand on the stack`);
 }
 
@@ -74,7 +89,7 @@ const journey: Journey = {
     await screenshot('guest-step');
     // The menu over the step offers no sharing, so it posts no shared copy either.
     const shares: string[] = [];
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (request.method() === 'POST' && request.url().includes('/shared_arrangement')) shares.push(request.url());
     });
     await shown(page.getByTestId('nav-button-three-dot')).click();
@@ -110,7 +125,10 @@ const journey: Journey = {
     await waitForText(page, THANKS, 20000);
     await button(page, 'DESIGN A NEW ROOM').click();
     await waitForText(page, STEP_TITLE);
-    expectThat((await roomsOnStack(page)) === 2, `${await roomsOnStack(page)} Rooms stand on the stack after DESIGN A NEW ROOM`);
+    expectThat(
+      (await roomsOnStack(page)) === 2,
+      `${await roomsOnStack(page)} Rooms stand on the stack after DESIGN A NEW ROOM`,
+    );
     await openFromMyDesigns(page, 'Beta', screenshot, 'beta-from-second-room');
   },
 };

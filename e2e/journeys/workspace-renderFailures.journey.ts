@@ -13,7 +13,10 @@ const journey: Journey = {
     const before = await shownRender(page);
     await toggleHiddenPiece(page, 1);
     await page.getByText("WE'RE HAVING A CONNECTION ISSUE").waitFor({ state: 'visible' });
-    expectThat(!(await page.getByTestId('render-loader').isVisible()), 'the render loader stayed up over the error panel');
+    expectThat(
+      !(await page.getByTestId('render-loader').isVisible()),
+      'the render loader stayed up over the error panel',
+    );
     await screenshot('error-panel');
 
     await page.getByText("WE'RE HAVING A CONNECTION ISSUE").click();

@@ -20,7 +20,10 @@ const journey: Journey = {
     expectThat(area, 'the render area is not laid out');
     await pinchApart(page, area.x + area.width / 2, area.y + area.height / 2);
     await screenshot('pinched');
-    expectThat(Math.abs((await pageScale(page)) - 1) < 0.01, `the pinch zoomed the page ${(await pageScale(page)).toFixed(2)}x`);
+    expectThat(
+      Math.abs((await pageScale(page)) - 1) < 0.01,
+      `the pinch zoomed the page ${(await pageScale(page)).toFixed(2)}x`,
+    );
     const menu = await page.getByTestId('nav-button-hamburger').first().boundingBox();
     expectThat(menu && menu.x >= 0 && menu.y >= 0, 'the nav bar left the screen');
     const inline = await contentScale(page, '[data-testid="render-area"]');
@@ -34,12 +37,22 @@ const journey: Journey = {
     expectThat(ground, 'the full-screen render is not laid out');
     await pinchApart(page, ground.x + ground.width / 2, ground.y + ground.height / 2);
     await screenshot('full-screen-pinched');
-    expectThat(Math.abs((await pageScale(page)) - 1) < 0.01, `the pinch zoomed the page ${(await pageScale(page)).toFixed(2)}x over the full-screen render`);
+    expectThat(
+      Math.abs((await pageScale(page)) - 1) < 0.01,
+      `the pinch zoomed the page ${(await pageScale(page)).toFixed(2)}x over the full-screen render`,
+    );
     const full = await contentScale(page, '[data-testid="full-screen-render"]');
     expectThat(Math.abs(full - 4) < 0.01, `the full-screen zoom stands at ${full.toFixed(2)}, not at its largest, 4`);
     const close = page.getByRole('button', { name: 'Close full screen', exact: true });
     const closeBox = await close.boundingBox();
-    expectThat(closeBox && closeBox.x >= 0 && closeBox.y >= 0 && closeBox.x + closeBox.width <= 390 && closeBox.y + closeBox.height <= 844, 'the close control left the screen');
+    expectThat(
+      closeBox &&
+        closeBox.x >= 0 &&
+        closeBox.y >= 0 &&
+        closeBox.x + closeBox.width <= 390 &&
+        closeBox.y + closeBox.height <= 844,
+      'the close control left the screen',
+    );
     await close.click();
     await fullScreen.waitFor({ state: 'hidden' });
   },

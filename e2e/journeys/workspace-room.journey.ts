@@ -24,20 +24,27 @@ const journey: Journey = {
 
     // A design that loads: the render is blurred under a spinner, without dots or the workspace's buttons.
     await page.evaluate(() =>
-      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch({
-        type: 'SET_IS_LOADING_RENDER',
-        isLoadingRender: true,
-      }),
+      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch(
+        {
+          type: 'SET_IS_LOADING_RENDER',
+          isLoadingRender: true,
+        },
+      ),
     );
     await page.getByTestId('blur-view').first().waitFor({ state: 'visible' });
-    expectThat((await dots.count()) === 0 && !(await page.getByText('SUBMIT').isVisible()), 'dots or SUBMIT show while the design loads');
+    expectThat(
+      (await dots.count()) === 0 && !(await page.getByText('SUBMIT').isVisible()),
+      'dots or SUBMIT show while the design loads',
+    );
     expectThat(await page.getByLabel('Back').isVisible(), 'the back arrow went while the design loads');
     await screenshot('design-loading');
     await page.evaluate(() =>
-      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch({
-        type: 'SET_IS_LOADING_RENDER',
-        isLoadingRender: false,
-      }),
+      (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch(
+        {
+          type: 'SET_IS_LOADING_RENDER',
+          isLoadingRender: false,
+        },
+      ),
     );
 
     await page.getByLabel('Full screen').click();
@@ -51,7 +58,10 @@ const journey: Journey = {
     // The workspace switched on again while it loads, as START CHALLENGE does: the falling-furniture loader covers it.
     const dispatch = (action: Record<string, unknown>) =>
       page.evaluate(
-        (value) => (globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }).__ravlo.store.dispatch(value),
+        value =>
+          (
+            globalThis as unknown as { __ravlo: { store: { dispatch: (action: unknown) => void } } }
+          ).__ravlo.store.dispatch(value),
         action,
       );
     await dispatch({ type: 'SET_SHOW_ROOM_FILTERS', shouldShowRoomFilters: false });
@@ -68,7 +78,10 @@ const journey: Journey = {
     await page.reload();
     await page.getByTestId('render-image').waitFor({ state: 'visible', timeout: 20000 });
     const area = await page.getByTestId('render-area').boundingBox();
-    expectThat(area && area.width <= 430 && Math.abs(area.x + area.width / 2 - 640) < 2, `the render area lies at ${JSON.stringify(area)}`);
+    expectThat(
+      area && area.width <= 430 && Math.abs(area.x + area.width / 2 - 640) < 2,
+      `the render area lies at ${JSON.stringify(area)}`,
+    );
     const dot = await dots.first().boundingBox();
     expectThat(
       dot && area && dot.x >= area.x - 20 && dot.x + dot.width <= area.x + area.width + 20 && dot.y >= area.y - 20,

@@ -33,8 +33,14 @@ const journey: Journey = {
 
     const { id } = await storedUser(page);
     const token = await page.evaluate(() => localStorage.getItem('ravlo.secure/@RAVLO:user') ?? '');
-    const designs = (await apiGet(devserverUrl, `/v2/users/${id}/user_arrangement/all`, token)).data as { id: number; title: string | null }[];
-    expectThat(designs.length === 1 && designs[0].title === 'Sunny Loft', `the account holds ${JSON.stringify(designs)}`);
+    const designs = (await apiGet(devserverUrl, `/v2/users/${id}/user_arrangement/all`, token)).data as {
+      id: number;
+      title: string | null;
+    }[];
+    expectThat(
+      designs.length === 1 && designs[0].title === 'Sunny Loft',
+      `the account holds ${JSON.stringify(designs)}`,
+    );
     expectThat(designs[0].id === designId, `the guest's design ${designId} became ${designs[0].id}`);
 
     await page.reload();

@@ -13,11 +13,11 @@ const journey: Journey = {
   name: 'workspace-saveOrder',
   async run(page, { appUrl, devserverUrl, devserver, screenshot }) {
     const saves: { sentAt: number; answeredAt?: number }[] = [];
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (isSave(request)) saves.push({ sentAt: Date.now() });
     });
-    page.on('requestfinished', (request) => {
-      if (isSave(request)) saves.find((save) => save.answeredAt === undefined)!.answeredAt = Date.now();
+    page.on('requestfinished', request => {
+      if (isSave(request)) saves.find(save => save.answeredAt === undefined)!.answeredAt = Date.now();
     });
     await page.goto(appUrl);
     await waitForText(page, FIRST_SCREEN);
@@ -35,12 +35,16 @@ const journey: Journey = {
     await page.waitForTimeout(500);
     await cards.nth(2).click({ position: { x: 70, y: 70 } });
     const swapped = await designPieces(page);
-    for (const until = Date.now() + 15000; Date.now() < until && !(saves.length >= 2 && saves.every((save) => save.answeredAt)); ) {
+    for (
+      const until = Date.now() + 15000;
+      Date.now() < until && !(saves.length >= 2 && saves.every(save => save.answeredAt));
+
+    ) {
       await page.waitForTimeout(100);
     }
     // Nothing more is sent once both are answered.
     await page.waitForTimeout(500);
-    expectThat(saves.length === 2 && saves.every((save) => save.answeredAt), `${saves.length} saves, not two answered`);
+    expectThat(saves.length === 2 && saves.every(save => save.answeredAt), `${saves.length} saves, not two answered`);
     expectThat(saves[1].sentAt >= saves[0].answeredAt!, 'the second save went out before the first one was answered');
     await screenshot('swapped-twice');
 
@@ -48,7 +52,10 @@ const journey: Journey = {
     await page.getByTestId('render-image').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(() => window.__ravlo!.store.getState().RoomRenderManager.arrangementProducts.length > 0);
     const reopened = await designPieces(page);
-    expectThat(reopened.join() === swapped.join(), `after the reload the design is ${reopened.join(', ')}, not ${swapped.join(', ')}`);
+    expectThat(
+      reopened.join() === swapped.join(),
+      `after the reload the design is ${reopened.join(', ')}, not ${swapped.join(', ')}`,
+    );
     await screenshot('reloaded');
   },
 };

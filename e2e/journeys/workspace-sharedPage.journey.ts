@@ -5,8 +5,12 @@ import { openSavedDesignInRoom } from './workspaceSupport';
 function photosOf(url: string): string[] {
   const json = new URL(url).searchParams.get('json');
   expectThat(json, `${url} asks for no render`);
-  const { photos } = JSON.parse(json) as { photos: { url: string; type: string; offset_x: number; offset_y: number; opacity: number }[] };
-  return photos.map((photo) => `${photo.type} ${new URL(photo.url, url).pathname} ${photo.offset_x} ${photo.offset_y} ${photo.opacity}`);
+  const { photos } = JSON.parse(json) as {
+    photos: { url: string; type: string; offset_x: number; offset_y: number; opacity: number }[];
+  };
+  return photos.map(
+    photo => `${photo.type} ${new URL(photo.url, url).pathname} ${photo.offset_x} ${photo.offset_y} ${photo.opacity}`,
+  );
 }
 
 // The link of Share Design opens a page with the room as the user made it: the wall colour behind the curtains
@@ -16,11 +20,15 @@ const journey: Journey = {
   async run(page, { appUrl, devserverUrl, screenshot }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const renders: string[] = [];
-    page.on('request', (request) => {
+    page.on('request', request => {
       if (new URL(request.url()).pathname.startsWith('/render')) renders.push(request.url());
     });
     await openSavedDesignInRoom(page, appUrl, devserverUrl);
-    await page.waitForFunction(() => !(window.__ravlo!.store.getState().RoomRenderManager as unknown as { isLoadingRender: boolean }).isLoadingRender);
+    await page.waitForFunction(
+      () =>
+        !(window.__ravlo!.store.getState().RoomRenderManager as unknown as { isLoadingRender: boolean })
+          .isLoadingRender,
+    );
     const appRender = renders.at(-1);
     expectThat(appRender, 'the app asked for no render');
     await page.getByTestId('nav-button-three-dot').click();
@@ -37,11 +45,18 @@ const journey: Journey = {
       await sharedPage.goto(link);
       const render = sharedPage.locator('img[alt="The room of this design"]');
       await render.waitFor({ state: 'visible' });
-      await sharedPage.waitForFunction(() => (document.querySelector('img') as HTMLImageElement | null)?.naturalWidth === 1200, undefined, { timeout: 20000 });
+      await sharedPage.waitForFunction(
+        () => (document.querySelector('img') as HTMLImageElement | null)?.naturalWidth === 1200,
+        undefined,
+        { timeout: 20000 },
+      );
       await sharedPage.screenshot({ path: 'e2e/artifacts/workspace-sharedPage-page.png' });
       const shared = photosOf(new URL((await render.getAttribute('src')) ?? '', link).href);
       const drawn = photosOf(appRender);
-      expectThat(shared.join('\n') === drawn.join('\n'), `the shared page draws\n      ${shared.join('\n      ')}\n    the app draws\n      ${drawn.join('\n      ')}`);
+      expectThat(
+        shared.join('\n') === drawn.join('\n'),
+        `the shared page draws\n      ${shared.join('\n      ')}\n    the app draws\n      ${drawn.join('\n      ')}`,
+      );
     } finally {
       await sharedPage.close();
     }

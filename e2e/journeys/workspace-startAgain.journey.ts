@@ -11,7 +11,10 @@ interface Piece {
 interface AppState {
   RoomManager: { currentUserArrangementId: number | null };
   RoomRenderManager: { arrangementProducts: Piece[] };
-  ArrangementsManager: { selectedArrangement: { id: number } | null; arrangements: { id: number; scene?: { roomType?: string } }[] };
+  ArrangementsManager: {
+    selectedArrangement: { id: number } | null;
+    arrangements: { id: number; scene?: { roomType?: string } }[];
+  };
   ScenesManager: { currentCamera: { id: number } | null };
 }
 interface DesignBody {
@@ -20,13 +23,18 @@ interface DesignBody {
 }
 
 const appState = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState()) as Promise<AppState>;
+  page.evaluate(() =>
+    (globalThis as unknown as { __ravlo: { store: { getState(): unknown } } }).__ravlo.store.getState(),
+  ) as Promise<AppState>;
 
 /** The bodies of the saves of designs (posted or updated), as they go out. */
 function watchSaves(page: Page): { method: string; body: DesignBody }[] {
   const saves: { method: string; body: DesignBody }[] = [];
-  page.on('request', (request) => {
-    if (/\/user_arrangement(\/\d+)?$/.test(new URL(request.url()).pathname) && ['POST', 'PATCH'].includes(request.method())) {
+  page.on('request', request => {
+    if (
+      /\/user_arrangement(\/\d+)?$/.test(new URL(request.url()).pathname) &&
+      ['POST', 'PATCH'].includes(request.method())
+    ) {
       saves.push({ method: request.method(), body: request.postDataJSON() as DesignBody });
     }
   });
@@ -42,7 +50,7 @@ async function menuRow(page: Page, row: string): Promise<void> {
 }
 
 const arrangementIdOf = async (page: Page, roomType: string) =>
-  (await appState(page)).ArrangementsManager.arrangements.find((entry) => entry.scene?.roomType === roomType)?.id;
+  (await appState(page)).ArrangementsManager.arrangements.find(entry => entry.scene?.roomType === roomType)?.id;
 
 // Starting again never leaves a dead workspace or saves the wrong pieces: a start left while its pieces are slow,
 // for another room, loads and saves that room alone; the room of a reopened design starts with its pieces, dots
@@ -70,7 +78,9 @@ const journey: Journey = {
     await button(page, 'START CHALLENGE').click();
     await waitForWorkspace(page);
     await page.waitForFunction(
-      () => (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager.currentUserArrangementId !== null,
+      () =>
+        (globalThis as unknown as { __ravlo: { store: { getState(): AppState } } }).__ravlo.store.getState().RoomManager
+          .currentUserArrangementId !== null,
       undefined,
       { timeout: 15000 },
     );
@@ -80,22 +90,47 @@ const journey: Journey = {
     await screenshot('bedroom');
 
     expectThat(bedroomPieces.length > 0, "the bedroom's pieces were never asked for");
-    const bedroomIds = ((await (await fetch(`${devserverUrl.replace(/\/$/, '')}/v2/arrangements/${bedroom}/products?camera_id=${(await appState(page)).ScenesManager.currentCamera?.id}`, {
-      headers: { Authorization: (await page.evaluate(() => localStorage.getItem('ravlo.secure/@RAVLO:user'))) ?? '' },
-    })).json()) as { data: Piece[] }).data.map((piece) => piece.id);
-    const shownIds = (await appState(page)).RoomRenderManager.arrangementProducts.map((piece) => piece.id);
-    expectThat(shownIds.length > 0 && shownIds.every((id) => bedroomIds.includes(id)), `the workspace holds pieces ${shownIds.join(', ')}, not the bedroom's`);
-    const posted = saves.filter((save) => save.method === 'POST');
-    expectThat(posted.length === 1 && posted[0].body.scene_arrangement_id === bedroom, `the saves posted ${JSON.stringify(posted.map((save) => save.body.scene_arrangement_id))}`);
+    const bedroomIds = (
+      (await (
+        await fetch(
+          `${devserverUrl.replace(/\/$/, '')}/v2/arrangements/${bedroom}/products?camera_id=${
+            (
+              await appState(page)
+            ).ScenesManager.currentCamera?.id
+          }`,
+          {
+            headers: {
+              Authorization: (await page.evaluate(() => localStorage.getItem('ravlo.secure/@RAVLO:user'))) ?? '',
+            },
+          },
+        )
+      ).json()) as { data: Piece[] }
+    ).data.map(piece => piece.id);
+    const shownIds = (await appState(page)).RoomRenderManager.arrangementProducts.map(piece => piece.id);
+    expectThat(
+      shownIds.length > 0 && shownIds.every(id => bedroomIds.includes(id)),
+      `the workspace holds pieces ${shownIds.join(', ')}, not the bedroom's`,
+    );
+    const posted = saves.filter(save => save.method === 'POST');
+    expectThat(
+      posted.length === 1 && posted[0].body.scene_arrangement_id === bedroom,
+      `the saves posted ${JSON.stringify(posted.map(save => save.body.scene_arrangement_id))}`,
+    );
 
     // The next swap updates the bedroom's design with the bedroom's pieces.
-    await swapIn(page, 1, (before) => waitForNewRender(page, before));
+    await swapIn(page, 1, before => waitForNewRender(page, before));
     await page.waitForTimeout(1500);
-    const patched = saves.filter((save) => save.method === 'PATCH');
+    const patched = saves.filter(save => save.method === 'PATCH');
     expectThat(patched.length > 0, 'the swap saved nothing');
-    const patchedIds = patched[patched.length - 1].body.scene_products.map((piece) => piece.scene_product_id);
-    expectThat(patched.every((save) => save.body.scene_arrangement_id === bedroom), 'a swap saved another arrangement');
-    expectThat(shownIds.some((id) => patchedIds.includes(id)), `the swap saved pieces ${patchedIds.join(', ')}, none of the bedroom's`);
+    const patchedIds = patched[patched.length - 1].body.scene_products.map(piece => piece.scene_product_id);
+    expectThat(
+      patched.every(save => save.body.scene_arrangement_id === bedroom),
+      'a swap saved another arrangement',
+    );
+    expectThat(
+      shownIds.some(id => patchedIds.includes(id)),
+      `the swap saved pieces ${patchedIds.join(', ')}, none of the bedroom's`,
+    );
 
     // A design reopened at launch, Back, NO THANKS, START CHALLENGE on its room: pieces, dots and a render.
     await devserver.clearFaults();
@@ -107,7 +142,10 @@ const journey: Journey = {
     const renders = watchRequests(page, 'GET', /^\/render\//);
     await button(page, 'START CHALLENGE').click();
     await waitForWorkspace(page);
-    await shown(page.locator('[data-testid="dot-selected"], [data-testid="dot-unselected"]')).waitFor({ state: 'visible', timeout: 15000 });
+    await shown(page.locator('[data-testid="dot-selected"], [data-testid="dot-unselected"]')).waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
     await closeWorkspaceLightboxes(page);
     await screenshot('reopened-room-started');
     const state = await appState(page);

@@ -33,14 +33,22 @@ const journey: Journey = {
     // stands on one already hidden changes nothing, and such a step is not counted.
     for (let step = 0; timings.length < SWAPS && step < SWAPS * 3; step += 1) {
       const before = await shownRender(page);
-      const request = page.waitForRequest((sent) => sent.url().includes('/render/?json='), { timeout: 1000 }).catch(() => null);
+      const request = page
+        .waitForRequest(sent => sent.url().includes('/render/?json='), { timeout: 1000 })
+        .catch(() => null);
       const started = await toggleHiddenPiece(page, step % pieces);
       if (!(await request)) continue;
       const drawn = await waitForNewRender(page, before);
-      const fetchTiming = await page.evaluate((since) => {
+      const fetchTiming = await page.evaluate(since => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const render = entries.filter((entry) => entry.name.includes('/render/?json=') && entry.startTime >= since).pop();
-        return render ? { requestStart: render.requestStart || render.startTime, responseStart: render.responseStart, responseEnd: render.responseEnd } : null;
+        const render = entries.filter(entry => entry.name.includes('/render/?json=') && entry.startTime >= since).pop();
+        return render
+          ? {
+              requestStart: render.requestStart || render.startTime,
+              responseStart: render.responseStart,
+              responseEnd: render.responseEnd,
+            }
+          : null;
       }, started);
       expectThat(fetchTiming, `no render request was timed for step ${step + 1}`);
       timings.push({
@@ -52,18 +60,40 @@ const journey: Journey = {
     }
     expectThat(timings.length === SWAPS, `only ${timings.length} design changes gave a new render`);
     await screenshot('after-swaps');
-    const totals = timings.map((timing) => timing.total);
+    const totals = timings.map(timing => timing.total);
     const summary = {
       swaps: SWAPS,
       medianMs: Math.round(percentile(totals, 0.5)),
       worstMs: Math.round(Math.max(...totals)),
-      medianComposeMs: Math.round(percentile(timings.map((timing) => timing.compose), 0.5)),
-      medianDownloadMs: Math.round(percentile(timings.map((timing) => timing.download), 0.5)),
-      medianDecodeMs: Math.round(percentile(timings.map((timing) => timing.decode), 0.5)),
-      timings: timings.map((timing) => Object.fromEntries(Object.entries(timing).map(([key, value]) => [key, Math.round(value)]))),
+      medianComposeMs: Math.round(
+        percentile(
+          timings.map(timing => timing.compose),
+          0.5,
+        ),
+      ),
+      medianDownloadMs: Math.round(
+        percentile(
+          timings.map(timing => timing.download),
+          0.5,
+        ),
+      ),
+      medianDecodeMs: Math.round(
+        percentile(
+          timings.map(timing => timing.decode),
+          0.5,
+        ),
+      ),
+      timings: timings.map(timing =>
+        Object.fromEntries(Object.entries(timing).map(([key, value]) => [key, Math.round(value)])),
+      ),
     };
-    writeFileSync(join(__dirname, '..', 'artifacts', 'workspace-swap-timing.json'), `${JSON.stringify(summary, null, 2)}\n`);
-    console.log(`    design change to new render drawn: median ${summary.medianMs} ms, worst ${summary.worstMs} ms (compose ${summary.medianComposeMs}, download ${summary.medianDownloadMs}, decode and draw ${summary.medianDecodeMs})`);
+    writeFileSync(
+      join(__dirname, '..', 'artifacts', 'workspace-swap-timing.json'),
+      `${JSON.stringify(summary, null, 2)}\n`,
+    );
+    console.log(
+      `    design change to new render drawn: median ${summary.medianMs} ms, worst ${summary.worstMs} ms (compose ${summary.medianComposeMs}, download ${summary.medianDownloadMs}, decode and draw ${summary.medianDecodeMs})`,
+    );
   },
 };
 

@@ -38,18 +38,26 @@ export async function saveDesignForGuest(page: Page, devserverUrl: string, arran
   const entry = entries[arrangementIndex];
   const arrangementId = (entry.scene_arrangement as Json).id as number;
   const camera = (entry.scene as Json).default_camera as Json;
-  const pieces = (await api(devserverUrl, user.token, `/v2/arrangements/${arrangementId}/products?camera_id=${camera.id}`)).data as Json[];
+  const pieces = (
+    await api(devserverUrl, user.token, `/v2/arrangements/${arrangementId}/products?camera_id=${camera.id}`)
+  ).data as Json[];
   const body = {
     scene_arrangement_id: arrangementId,
     hotspot_frame: null,
-    scene_products: pieces.map((piece) => ({ scene_product_id: piece.id, hotspot_frame: piece.hotspot_frame, hide: false })),
+    scene_products: pieces.map(piece => ({
+      scene_product_id: piece.id,
+      hotspot_frame: piece.hotspot_frame,
+      hide: false,
+    })),
   };
   const saved = (await api(devserverUrl, user.token, `/v2/users/${user.id}/user_arrangement`, body)).data as Json;
   const challenge = (await api(devserverUrl, user.token, '/v2/challenges/active')).data as Json;
-  await page.evaluate((id) => localStorage.setItem('@RAVLO:lastEnteredChallenge', JSON.stringify({ id })), challenge.id);
+  await page.evaluate(id => localStorage.setItem('@RAVLO:lastEnteredChallenge', JSON.stringify({ id })), challenge.id);
   // The challenge tutorial, which the swap panel opens over a loaded workspace, has journeys of its own.
   await page.evaluate(() => localStorage.setItem('@RAVLO:hasSeenChallengeTutorial', 'true'));
-  const visiblePieces = pieces.filter((piece) => ((piece.hotspots as Json[]) ?? []).some((hotspot) => hotspot.scene_camera_id === camera.id)).length;
+  const visiblePieces = pieces.filter(piece =>
+    ((piece.hotspots as Json[]) ?? []).some(hotspot => hotspot.scene_camera_id === camera.id),
+  ).length;
   return { designId: saved.id as number, visiblePieces };
 }
 
@@ -68,23 +76,32 @@ export async function openSavedDesignInRoom(page: Page, appUrl: string, devserve
  * (or its own piece again), so the render URL changes. Gives the page's clock at the dispatch.
  */
 export async function toggleHiddenPiece(page: Page, index: number): Promise<number> {
-  return page.evaluate((at) => {
+  return page.evaluate(at => {
     type Piece = { key: string; hidden?: boolean; hotSpots?: { cameraId?: unknown }[] };
-    type RenderState = { arrangementProducts: Piece[]; swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[] };
+    type RenderState = {
+      arrangementProducts: Piece[];
+      swapPairs: { originalSceneProductKey: string; sceneProduct: Piece }[];
+    };
     type AppState = { RoomRenderManager: RenderState; ScenesManager: { currentCamera?: { id: unknown } } };
-    const store = (globalThis as unknown as {
-      __ravlo?: { store: { dispatch: (action: unknown) => unknown; getState: () => AppState } };
-    }).__ravlo?.store;
+    const store = (
+      globalThis as unknown as {
+        __ravlo?: { store: { dispatch: (action: unknown) => unknown; getState: () => AppState } };
+      }
+    ).__ravlo?.store;
     if (!store) throw new Error('the app exposes no store');
     const state = store.getState();
     const { arrangementProducts, swapPairs } = state.RoomRenderManager;
     const cameraId = String(state.ScenesManager.currentCamera?.id);
     // Only a piece seen from the camera changes the render when it is hidden.
-    const seen = arrangementProducts.filter((piece) => (piece.hotSpots ?? []).some((hotSpot) => String(hotSpot.cameraId) === cameraId));
+    const seen = arrangementProducts.filter(piece =>
+      (piece.hotSpots ?? []).some(hotSpot => String(hotSpot.cameraId) === cameraId),
+    );
     const slot = seen[at % seen.length];
-    const hidden = swapPairs.some((pair) => pair.originalSceneProductKey === slot.key);
-    const others = swapPairs.filter((pair) => pair.originalSceneProductKey !== slot.key);
-    const next = hidden ? others : [{ originalSceneProductKey: slot.key, sceneProduct: { ...slot, hidden: true } }, ...others];
+    const hidden = swapPairs.some(pair => pair.originalSceneProductKey === slot.key);
+    const others = swapPairs.filter(pair => pair.originalSceneProductKey !== slot.key);
+    const next = hidden
+      ? others
+      : [{ originalSceneProductKey: slot.key, sceneProduct: { ...slot, hidden: true } }, ...others];
     const started = performance.now();
     store.dispatch({ type: 'SET_SWAP_PAIRS', swapPairs: next });
     return started;
@@ -100,7 +117,7 @@ export async function shownRender(page: Page): Promise<string | null> {
 /** Waits until the render on screen is another one than `before`, and has been drawn; gives the page's clock. */
 export async function waitForNewRender(page: Page, before: string | null, timeout = 15000): Promise<number> {
   const handle = await page.waitForFunction(
-    (previous) => {
+    previous => {
       const image = document.querySelector('[data-testid="render-image"] img') as HTMLImageElement | null;
       return image && image.src !== previous && image.complete && image.naturalWidth > 0 ? performance.now() : 0;
     },
@@ -112,9 +129,9 @@ export async function waitForNewRender(page: Page, before: string | null, timeou
 
 /** The scale of the zoom view on show inside the element the selector names, read off its transform. */
 export function zoomScaleWithin(page: Page, within: string): Promise<number> {
-  return page.evaluate((selector) => {
+  return page.evaluate(selector => {
     const content = [...document.querySelectorAll(`${selector} [data-testid="pinch-zoom-content"]`)].find(
-      (element) => (element as HTMLElement).offsetParent !== null,
+      element => (element as HTMLElement).offsetParent !== null,
     ) as HTMLElement | undefined;
     return content ? new DOMMatrix(getComputedStyle(content).transform).a : 0;
   }, within);

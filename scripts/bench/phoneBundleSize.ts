@@ -50,7 +50,10 @@ export async function reportPhoneBundleSize(): Promise<boolean> {
   console.log(`  gzip: ${kb(gzipSync(code, { level: 9 }).length)}  (what the download carries; follows the raw size)`);
   console.log(`  Hermes bytecode: ${mb(statSync(bytecode).size)}  (what the phone loads; follows the raw size)`);
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMap;
-  const totals = bytesPerPackage(map, code.split('\n').map((line) => line.length));
+  const totals = bytesPerPackage(
+    map,
+    code.split('\n').map(line => line.length),
+  );
   console.log(`  largest packages (of the raw bundle):`);
   for (const [name, bytes] of largest(totals, LARGEST_SHOWN)) {
     console.log(`    ${name.padEnd(40)} ${kb(bytes).padStart(10)}  ${((100 * bytes) / raw).toFixed(1).padStart(5)} %`);

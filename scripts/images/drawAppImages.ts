@@ -33,10 +33,24 @@ const IMAGES: Record<string, string> = {
   menu: svg(48, 48, `<g ${stroke(3)}><path d="M10 15 H38 M10 24 H38 M10 33 H38"/></g>`),
   profile: svg(48, 48, `<g ${stroke(3)}><circle cx="24" cy="17" r="8"/><path d="M9 41 Q9 28 24 28 Q39 28 39 41"/></g>`),
   close: svg(48, 48, `<g ${stroke(3)}><path d="M12 12 L36 36 M36 12 L12 36"/></g>`),
-  'three-dots': svg(48, 48, `<g fill="${INK}"><circle cx="12" cy="24" r="3.5"/><circle cx="24" cy="24" r="3.5"/><circle cx="36" cy="24" r="3.5"/></g>`),
+  'three-dots': svg(
+    48,
+    48,
+    `<g fill="${INK}"><circle cx="12" cy="24" r="3.5"/><circle cx="24" cy="24" r="3.5"/><circle cx="36" cy="24" r="3.5"/></g>`,
+  ),
   'back-arrow-no-border': svg(30, 32, `<g ${stroke(3)}><path d="M19 5 L8 16 L19 27"/></g>`),
-  cart: svg(48, 48, `<g ${stroke(3)}><path d="M6 9 H12 L17 32 H37 L41 16 H14"/><circle cx="19" cy="39" r="2.5"/><circle cx="35" cy="39" r="2.5"/></g>`),
-  'nav-heart': svg(48, 48, `<g ${stroke(3)}><path d="M24 40 L9 25 Q3 18 8 12 Q15 5 24 14 Q33 5 40 12 Q45 18 39 25 Z"/></g>`),
+  cart: svg(
+    48,
+    48,
+    `<g ${stroke(
+      3,
+    )}><path d="M6 9 H12 L17 32 H37 L41 16 H14"/><circle cx="19" cy="39" r="2.5"/><circle cx="35" cy="39" r="2.5"/></g>`,
+  ),
+  'nav-heart': svg(
+    48,
+    48,
+    `<g ${stroke(3)}><path d="M24 40 L9 25 Q3 18 8 12 Q15 5 24 14 Q33 5 40 12 Q45 18 39 25 Z"/></g>`,
+  ),
   'chair-loader1': chair(-6),
   'chair-loader2': chair(-2),
   'chair-loader3': chair(2),
@@ -62,7 +76,8 @@ const TAB_ICONS: Record<string, string> = {
   discover: '<circle cx="24" cy="24" r="15"/><path d="M30 18 L26 26 L18 30 L22 22 Z"/>',
   shop: '<path d="M10 18 H38 L35 40 H13 Z"/><path d="M18 18 Q18 8 24 8 Q30 8 30 18"/>',
   favorites: '<path d="M24 40 L9 25 Q3 18 8 12 Q15 5 24 14 Q33 5 40 12 Q45 18 39 25 Z"/>',
-  designs: '<rect x="9" y="9" width="12" height="12"/><rect x="27" y="9" width="12" height="12"/><rect x="9" y="27" width="12" height="12"/><rect x="27" y="27" width="12" height="12"/>',
+  designs:
+    '<rect x="9" y="9" width="12" height="12"/><rect x="27" y="9" width="12" height="12"/><rect x="9" y="27" width="12" height="12"/><rect x="27" y="27" width="12" height="12"/>',
 };
 for (const [name, body] of Object.entries(TAB_ICONS)) {
   IMAGES[`tab-${name}-active`] = tabIcon(body, INK);
@@ -71,7 +86,7 @@ for (const [name, body] of Object.entries(TAB_ICONS)) {
 
 const ASSETS = join(__dirname, '..', '..', 'src', 'shell', 'assets');
 
-writePngs(IMAGES, (name) => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
+writePngs(IMAGES, name => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

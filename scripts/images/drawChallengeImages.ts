@@ -20,7 +20,7 @@ const sofa = svg(
    <ellipse cx="120" cy="132" rx="104" ry="5" fill="#F7C4BC" opacity="0.6"/>`,
 );
 
-writePngs({ 'tutorial-sofa': sofa }, (name) => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
+writePngs({ 'tutorial-sofa': sofa }, name => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -8,7 +8,11 @@ const INK = '#222328';
 const STAR = 'M25 4 L31 18 L46 19 L34.5 29 L38 44 L25 36 L12 44 L15.5 29 L4 19 L19 18 Z';
 
 const IMAGES: Record<string, string> = {
-  'star-filled': svg(50, 50, `<path d="${STAR}" fill="${INK}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`),
+  'star-filled': svg(
+    50,
+    50,
+    `<path d="${STAR}" fill="${INK}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
   'star-half': svg(
     50,
     50,
@@ -20,12 +24,18 @@ const IMAGES: Record<string, string> = {
   expand: svg(
     32,
     32,
-    `<g ${stroke(2.5, INK)}><path d="M19 5 L27 5 L27 13"/><path d="M27 5 L18 14"/><path d="M13 27 L5 27 L5 19"/><path d="M5 27 L14 18"/></g>`,
+    `<g ${stroke(
+      2.5,
+      INK,
+    )}><path d="M19 5 L27 5 L27 13"/><path d="M27 5 L18 14"/><path d="M13 27 L5 27 L5 19"/><path d="M5 27 L14 18"/></g>`,
   ),
   'free-shipping': svg(
     48,
     48,
-    `<g ${stroke(2.5, INK)}><path d="M4 14 H29 V33 H4 Z"/><path d="M29 20 H37 L44 27 V33 H29"/><circle cx="12" cy="35" r="4" fill="#fff"/><circle cx="36" cy="35" r="4" fill="#fff"/></g>`,
+    `<g ${stroke(
+      2.5,
+      INK,
+    )}><path d="M4 14 H29 V33 H4 Z"/><path d="M29 20 H37 L44 27 V33 H29"/><circle cx="12" cy="35" r="4" fill="#fff"/><circle cx="36" cy="35" r="4" fill="#fff"/></g>`,
   ),
   'free-returns': svg(
     48,
@@ -40,13 +50,16 @@ const IMAGES: Record<string, string> = {
   'concierge-service': svg(
     48,
     48,
-    `<g ${stroke(2.5, INK)}><path d="M8 34 A16 16 0 0 1 40 34 Z"/><path d="M4 39 H44"/><path d="M24 13 V18"/><path d="M20 12 H28"/></g>`,
+    `<g ${stroke(
+      2.5,
+      INK,
+    )}><path d="M8 34 A16 16 0 0 1 40 34 Z"/><path d="M4 39 H44"/><path d="M24 13 V18"/><path d="M20 12 H28"/></g>`,
   ),
 };
 
 const ASSETS = join(__dirname, '..', '..', 'src', 'products', 'itemDetails', 'assets');
 
-writePngs(IMAGES, (name) => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
+writePngs(IMAGES, name => join(ASSETS, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -15,12 +15,18 @@ function room(width: number, height: number, wall: string, floor: string, furnit
        <rect x="${width * 0.2}" y="${horizon - 130}" width="${width * 0.46}" height="55" rx="12" fill="#d9b59c"/>
        <rect x="${width * 0.74}" y="${horizon - 170}" width="8" height="170" fill="#444241"/>
        <ellipse cx="${width * 0.75}" cy="${horizon - 175}" rx="34" ry="18" fill="#f7c4bc"/>
-       <rect x="${width * 0.3}" y="${height * 0.14}" width="${width * 0.26}" height="${height * 0.2}" fill="#fdd8d4" stroke="#444241" stroke-width="4"/>`
-    : `<rect x="${width * 0.3}" y="${height * 0.14}" width="${width * 0.26}" height="${height * 0.2}" fill="none" stroke="#bbb" stroke-width="3" stroke-dasharray="8 6"/>`;
+       <rect x="${width * 0.3}" y="${height * 0.14}" width="${width * 0.26}" height="${
+        height * 0.2
+      }" fill="#fdd8d4" stroke="#444241" stroke-width="4"/>`
+    : `<rect x="${width * 0.3}" y="${height * 0.14}" width="${width * 0.26}" height="${
+        height * 0.2
+      }" fill="none" stroke="#bbb" stroke-width="3" stroke-dasharray="8 6"/>`;
   return svg(
     width,
     height,
-    `<rect width="${width}" height="${horizon}" fill="${wall}"/><rect y="${horizon}" width="${width}" height="${height - horizon}" fill="${floor}"/>${sofa}`,
+    `<rect width="${width}" height="${horizon}" fill="${wall}"/><rect y="${horizon}" width="${width}" height="${
+      height - horizon
+    }" fill="${floor}"/>${sofa}`,
   );
 }
 
@@ -30,7 +36,10 @@ const IMAGES: Record<string, string> = {
   'assets/marketing/wand': svg(
     177,
     177,
-    `<g ${stroke(6, '#222328')}><path d="M40 140 L120 60"/><path d="M128 22 V42 M118 32 H138 M146 56 V68 M140 62 H152 M96 30 V40 M91 35 H101"/></g>
+    `<g ${stroke(
+      6,
+      '#222328',
+    )}><path d="M40 140 L120 60"/><path d="M128 22 V42 M118 32 H138 M146 56 V68 M140 62 H152 M96 30 V40 M91 35 H101"/></g>
      <rect x="108" y="46" width="22" height="22" transform="rotate(45 119 57)" fill="#F7C4BC"/>`,
   ),
   'assets/marketing/burst': svg(
@@ -38,7 +47,12 @@ const IMAGES: Record<string, string> = {
     115,
     `<g ${stroke(5, '#F7C4BC')}>${Array.from({ length: 12 }, (_, index) => {
       const angle = (index * Math.PI) / 6;
-      const [x1, y1, x2, y2] = [57.5 + 22 * Math.cos(angle), 57.5 + 22 * Math.sin(angle), 57.5 + 50 * Math.cos(angle), 57.5 + 50 * Math.sin(angle)];
+      const [x1, y1, x2, y2] = [
+        57.5 + 22 * Math.cos(angle),
+        57.5 + 22 * Math.sin(angle),
+        57.5 + 50 * Math.cos(angle),
+        57.5 + 50 * Math.sin(angle),
+      ];
       return `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}"/>`;
     }).join('')}</g>`,
   ),
@@ -46,7 +60,7 @@ const IMAGES: Record<string, string> = {
   'assets/marketing/after-picture': room(750, 1000, '#f6e9e1', '#e7d8cc', true),
 };
 
-writePngs(IMAGES, (name) => join(SHELL, `${name}.png`)).catch((error: unknown) => {
+writePngs(IMAGES, name => join(SHELL, `${name}.png`)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

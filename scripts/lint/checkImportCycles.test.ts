@@ -27,18 +27,39 @@ describe('the import-cycle check', () => {
 
   it('finds a cycle and leaves a one-way graph alone', () => {
     const graph = (pairs: string[][]) =>
-      pairs.reduce((edges, [from, to]) => edges.set(from, new Set([...(edges.get(from) ?? []), to])), new Map<string, Set<string>>());
-    expect(findCycles(graph([['a', 'b'], ['b', 'c'], ['c', 'a']]))).toEqual([['a', 'b', 'c', 'a']]);
-    expect(findCycles(graph([['a', 'b'], ['b', 'c'], ['a', 'c']]))).toEqual([]);
+      pairs.reduce(
+        (edges, [from, to]) => edges.set(from, new Set([...(edges.get(from) ?? []), to])),
+        new Map<string, Set<string>>(),
+      );
+    expect(
+      findCycles(
+        graph([
+          ['a', 'b'],
+          ['b', 'c'],
+          ['c', 'a'],
+        ]),
+      ),
+    ).toEqual([['a', 'b', 'c', 'a']]);
+    expect(
+      findCycles(
+        graph([
+          ['a', 'b'],
+          ['b', 'c'],
+          ['a', 'c'],
+        ]),
+      ),
+    ).toEqual([]);
   });
 });
 
 describe('the import-cycle check of each build', () => {
   const fixture = join(__dirname, '__fixtures__', 'buildCycles');
-  const cyclesOf = (name: string) => buildCycles(fixture, BUILDS.find((build) => build.name === name)!);
+  const cyclesOf = (name: string) => buildCycles(fixture, BUILDS.find(build => build.name === name)!);
 
   it('finds a cycle through a file only one build takes, in that build alone', () => {
-    expect(cyclesOf('browser')).toEqual(['browser build: import cycle between modules: entry.ts -> page.web.ts -> entry.ts']);
+    expect(cyclesOf('browser')).toEqual([
+      'browser build: import cycle between modules: entry.ts -> page.web.ts -> entry.ts',
+    ]);
     expect(cyclesOf('iOS')).toEqual([
       'iOS build: import cycle between modules: entry.ts -> phone.native.ts -> entry.ts',
       'iOS build: import cycle between folders: carts -> rooms -> carts',
@@ -52,6 +73,6 @@ describe('the import-cycle check of each build', () => {
   });
 
   it('passes the app itself in every build', () => {
-    expect(BUILDS.flatMap((build) => buildCycles(join(ROOT, 'src'), build))).toEqual([]);
+    expect(BUILDS.flatMap(build => buildCycles(join(ROOT, 'src'), build))).toEqual([]);
   });
 });

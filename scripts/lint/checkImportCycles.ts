@@ -37,12 +37,17 @@ export const BUILDS: readonly Build[] = [
 export function runtimeImports(file: string, text: string): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
   const found: string[] = [];
-  source.statements.forEach((statement) => {
+  source.statements.forEach(statement => {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;
-      const typeOnly = clause?.isTypeOnly ||
-        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 && clause.namedBindings.elements.every((element) => element.isTypeOnly));
+      const typeOnly =
+        clause?.isTypeOnly ||
+        (clause &&
+          !clause.name &&
+          clause.namedBindings &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every(element => element.isTypeOnly));
       if (!typeOnly) found.push((statement.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
       found.push((statement.moduleSpecifier as ts.StringLiteral).text);
@@ -59,14 +64,14 @@ export function findCycles(edges: Map<string, Set<string>>): string[][] {
   const visit = (node: string) => {
     state.set(node, 'open');
     path.push(node);
-    [...(edges.get(node) ?? [])].sort().forEach((next) => {
+    [...(edges.get(node) ?? [])].sort().forEach(next => {
       if (state.get(next) === 'open') cycles.push([...path.slice(path.indexOf(next)), next]);
       else if (!state.has(next)) visit(next);
     });
     path.pop();
     state.set(node, 'done');
   };
-  [...edges.keys()].sort().forEach((node) => state.has(node) || visit(node));
+  [...edges.keys()].sort().forEach(node => state.has(node) || visit(node));
   return cycles;
 }
 
@@ -90,23 +95,25 @@ export function buildCycles(root: string, build: Build): string[] {
   const modules = new Map<string, Set<string>>();
   const folders = new Map<string, Set<string>>();
   const examples = new Map<string, string>();
-  sourceFiles(root).filter((file) => !build.foreign.test(file)).forEach((file) => {
-    const from = relative(root, file);
-    runtimeImports(file, readFileSync(file, 'utf8')).forEach((specifier) => {
-      const target = resolveImport(file, specifier, build.extensions);
-      if (!target || !target.startsWith(root)) return;
-      const to = relative(root, target);
-      addEdge(modules, from, to);
-      const crossing = siblingFolders(from, to);
-      if (crossing) {
-        addEdge(folders, crossing[0], crossing[1]);
-        examples.set(`${crossing[0]} -> ${crossing[1]}`, `${from} imports ${specifier}`);
-      }
+  sourceFiles(root)
+    .filter(file => !build.foreign.test(file))
+    .forEach(file => {
+      const from = relative(root, file);
+      runtimeImports(file, readFileSync(file, 'utf8')).forEach(specifier => {
+        const target = resolveImport(file, specifier, build.extensions);
+        if (!target || !target.startsWith(root)) return;
+        const to = relative(root, target);
+        addEdge(modules, from, to);
+        const crossing = siblingFolders(from, to);
+        if (crossing) {
+          addEdge(folders, crossing[0], crossing[1]);
+          examples.set(`${crossing[0]} -> ${crossing[1]}`, `${from} imports ${specifier}`);
+        }
+      });
     });
-  });
   return [
-    ...findCycles(modules).map((cycle) => `${build.name} build: import cycle between modules: ${cycle.join(' -> ')}`),
-    ...findCycles(folders).flatMap((cycle) => [
+    ...findCycles(modules).map(cycle => `${build.name} build: import cycle between modules: ${cycle.join(' -> ')}`),
+    ...findCycles(folders).flatMap(cycle => [
       `${build.name} build: import cycle between folders: ${cycle.join(' -> ')}`,
       ...cycle.slice(1).map((to, index) => `  ${examples.get(`${cycle[index]} -> ${to}`)}`),
     ]),
@@ -114,8 +121,8 @@ export function buildCycles(root: string, build: Build): string[] {
 }
 
 function main(): void {
-  const problems = BUILDS.flatMap((build) => buildCycles(SRC, build));
-  problems.forEach((line) => console.error(line));
+  const problems = BUILDS.flatMap(build => buildCycles(SRC, build));
+  problems.forEach(line => console.error(line));
   if (problems.length) process.exit(1);
 }
 

@@ -12,7 +12,14 @@ describe('the reachability check', () => {
       "const picture = require('./picture.png');",
       "const notAModule = format('./text');",
     ].join('\n');
-    expect(namedModules('x.ts', text)).toEqual(['./typeOnly', './plain', './reexported', './everything', './lazyScreen', './picture.png']);
+    expect(namedModules('x.ts', text)).toEqual([
+      './typeOnly',
+      './plain',
+      './reexported',
+      './everything',
+      './lazyScreen',
+      './picture.png',
+    ]);
   });
 
   it('reports what nothing reaches, but for the platform fakes and the kept pieces', () => {

@@ -13,11 +13,14 @@ const ENTRIES: readonly { file: string; extensions: readonly string[] }[] = [
 
 /** Built, tested and kept, but placed on no screen yet; each says what it is. */
 export const KEPT_UNREACHED: Readonly<Record<string, string>> = {
-  'src/foundation/product/photoFiles.ts': 'photo size, crop and delete helpers over the image editor; nothing takes photos yet',
-  'src/foundation/rating/ratingTracker.ts': 'hands a positive event to the rate-the-app tracker; nothing counts one yet',
+  'src/foundation/product/photoFiles.ts':
+    'photo size, crop and delete helpers over the image editor; nothing takes photos yet',
+  'src/foundation/rating/ratingTracker.ts':
+    'hands a positive event to the rate-the-app tracker; nothing counts one yet',
   'src/foundation/records/checkViewProps.ts': 'development-time shape checks of view properties',
   'src/foundation/records/shapes.ts': 'the record shapes those checks use',
-  'src/foundation/records/photoFormatters.ts': 'photo records of the project-and-render model, which the app never loads',
+  'src/foundation/records/photoFormatters.ts':
+    'photo records of the project-and-render model, which the app never loads',
   'src/foundation/records/projectFormatters.ts': 'the project-and-render model itself',
   'src/foundation/records/projectTypes.ts': 'its types',
   'src/foundation/records/variationSwapsFormatter.ts': 'variation swaps of a scene, a route nothing calls yet',
@@ -52,7 +55,10 @@ export const KEPT_UNREACHED: Readonly<Record<string, string>> = {
 /** Test doubles of the platform interfaces: tests install them, the app never does. */
 const isPlatformFake = (file: string) => /^src\/platform\/[^/]+\/fake[A-Z]\w*\.tsx?$/.test(file);
 
-export function reachedFrom(entries: typeof ENTRIES, read: (file: string) => string = (file) => readFileSync(file, 'utf8')): Set<string> {
+export function reachedFrom(
+  entries: typeof ENTRIES,
+  read: (file: string) => string = file => readFileSync(file, 'utf8'),
+): Set<string> {
   const reached = new Set<string>();
   entries.forEach(({ file, extensions }) => {
     const pending = [join(ROOT, file)];
@@ -63,7 +69,7 @@ export function reachedFrom(entries: typeof ENTRIES, read: (file: string) => str
       seen.add(current);
       reached.add(relative(ROOT, current));
       if (!/\.[jt]sx?$/.test(current)) continue;
-      namedModules(current, read(current)).forEach((specifier) => {
+      namedModules(current, read(current)).forEach(specifier => {
         const target = resolveImport(current, specifier, extensions);
         if (target) pending.push(target);
       });
@@ -73,19 +79,21 @@ export function reachedFrom(entries: typeof ENTRIES, read: (file: string) => str
 }
 
 export function unreachedFiles(candidates: readonly string[], reached: ReadonlySet<string>): string[] {
-  return candidates.filter((file) => !reached.has(file) && !isPlatformFake(file) && !(file in KEPT_UNREACHED));
+  return candidates.filter(file => !reached.has(file) && !isPlatformFake(file) && !(file in KEPT_UNREACHED));
 }
 
 function main(): void {
   const candidates = ['src', 'web', 'devserver']
-    .flatMap((folder) => sourceFiles(join(ROOT, folder)))
-    .map((file) => relative(ROOT, file))
-    .filter((file) => !file.endsWith('.d.ts'));
+    .flatMap(folder => sourceFiles(join(ROOT, folder)))
+    .map(file => relative(ROOT, file))
+    .filter(file => !file.endsWith('.d.ts'));
   const reached = reachedFrom(ENTRIES);
   const unreached = unreachedFiles(candidates, reached);
-  unreached.forEach((file) => console.error(`nothing reaches ${file}: use it, delete it, or list it in KEPT_UNREACHED`));
-  const stale = Object.keys(KEPT_UNREACHED).filter((file) => reached.has(file) || !candidates.includes(file));
-  stale.forEach((file) => console.error(`${file} is listed in KEPT_UNREACHED but is reached or gone: take it off the list`));
+  unreached.forEach(file => console.error(`nothing reaches ${file}: use it, delete it, or list it in KEPT_UNREACHED`));
+  const stale = Object.keys(KEPT_UNREACHED).filter(file => reached.has(file) || !candidates.includes(file));
+  stale.forEach(file =>
+    console.error(`${file} is listed in KEPT_UNREACHED but is reached or gone: take it off the list`),
+  );
   if (unreached.length || stale.length) process.exit(1);
 }
 

@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   for (const { file, refused } of PLACES) {
     for (const code of READS) {
       const [result] = await eslint.lintText(code, { filePath: `${ROOT}/${file}` });
-      const found = result.messages.some((message) => message.ruleId === 'no-restricted-syntax');
+      const found = result.messages.some(message => message.ruleId === 'no-restricted-syntax');
       if (found !== refused) wrong.push(`${file}: ${refused ? 'not refused' : 'refused'}: ${code}`);
     }
   }

@@ -10,7 +10,7 @@ export function schemeOf(url: string): string {
 /** The strings of the LSApplicationQueriesSchemes array of an Info.plist. */
 export function iosQueriedSchemes(plist: string): string[] {
   const array = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
-  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1].toLowerCase());
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map(match => match[1].toLowerCase());
 }
 
 /** The schemes of the manifest's <queries> intents that carry the given action. */
@@ -18,5 +18,5 @@ export function androidQueriedSchemes(manifest: string, action: string): string[
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest.replace(/<!--[\s\S]*?-->/g, ''))?.[1] ?? '';
   return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
     .filter(([, intent]) => intent.includes(`android:name="${action}"`))
-    .flatMap(([, intent]) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((match) => match[1].toLowerCase()));
+    .flatMap(([, intent]) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map(match => match[1].toLowerCase()));
 }

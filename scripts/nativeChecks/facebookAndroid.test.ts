@@ -15,7 +15,8 @@ jest.mock(
         Strings: {},
         Manifest: {
           prefixAndroidKeys,
-          getMainApplicationOrThrow: (manifest: { manifest: { application: object[] } }) => manifest.manifest.application[0],
+          getMainApplicationOrThrow: (manifest: { manifest: { application: object[] } }) =>
+            manifest.manifest.application[0],
           addMetaDataItemToMainApplication: (application: object) => application,
           removeMetaDataItemFromMainApplication: (application: object) => application,
         },
@@ -49,24 +50,33 @@ describe('the Android Facebook login', () => {
   const ours = manifestActivities(readProjectFile('android/app/src/main/AndroidManifest.xml'));
   const theirs = activitiesTheLibraryAdds();
 
-  it('declares each activity the library\'s setup adds, with its attributes and intent filter', () => {
-    expect(theirs.map((activity) => activity.$['android:name'])).toEqual(['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity']);
+  it("declares each activity the library's setup adds, with its attributes and intent filter", () => {
+    expect(theirs.map(activity => activity.$['android:name'])).toEqual([
+      'com.facebook.FacebookActivity',
+      'com.facebook.CustomTabActivity',
+    ]);
     for (const activity of theirs) {
       const declared = ours.get(activity.$['android:name']);
       expect(declared?.attributes).toEqual(expect.objectContaining(activity.$));
-      const filters = (activity['intent-filter'] ?? []).map((filter) =>
-        Object.fromEntries(Object.entries(filter).map(([tag, children]) => [tag, children.map((child) => child.$)])),
+      const filters = (activity['intent-filter'] ?? []).map(filter =>
+        Object.fromEntries(Object.entries(filter).map(([tag, children]) => [tag, children.map(child => child.$)])),
       );
       expect(declared?.intentFilters).toEqual(filters);
     }
   });
 
-  it('returns through the scheme the library forms from the build\'s app id, and stays off without one', () => {
+  it("returns through the scheme the library forms from the build's app id, and stays off without one", () => {
     const gradle = readProjectFile('android/app/build.gradle');
     const appId = '1234567890123456';
-    const prefix = pluginConfig.getMergePropsWithConfig({ plugins: { facebook: {} } }, { appID: appId }).scheme.replace(appId, '');
-    expect(gradle).toContain(`resValue "string", "fb_login_protocol_scheme", "${prefix}" + buildSetting("FACEBOOK_APP_ID")`);
-    expect(gradle).toContain('manifestPlaceholders["facebookLoginEnabled"] = buildSetting("FACEBOOK_APP_ID") ? "true" : "false"');
+    const prefix = pluginConfig
+      .getMergePropsWithConfig({ plugins: { facebook: {} } }, { appID: appId })
+      .scheme.replace(appId, '');
+    expect(gradle).toContain(
+      `resValue "string", "fb_login_protocol_scheme", "${prefix}" + buildSetting("FACEBOOK_APP_ID")`,
+    );
+    expect(gradle).toContain(
+      'manifestPlaceholders["facebookLoginEnabled"] = buildSetting("FACEBOOK_APP_ID") ? "true" : "false"',
+    );
     for (const name of ['com.facebook.FacebookActivity', 'com.facebook.CustomTabActivity']) {
       expect(ours.get(name)?.attributes['android:enabled']).toBe('${facebookLoginEnabled}');
     }
@@ -74,6 +84,8 @@ describe('the Android Facebook login', () => {
 
   it('stops a release build without the Facebook app, before anything of it is built', () => {
     const gradle = readProjectFile('android/app/build.gradle');
-    expect(gradle).toMatch(/tasks\.matching \{ it\.name == "preReleaseBuild" \}[^]*?\["FACEBOOK_APP_ID", "FACEBOOK_CLIENT_TOKEN"\]\.findAll \{ !buildSetting\(it\) \}[^]*?throw new GradleException/);
+    expect(gradle).toMatch(
+      /tasks\.matching \{ it\.name == "preReleaseBuild" \}[^]*?\["FACEBOOK_APP_ID", "FACEBOOK_CLIENT_TOKEN"\]\.findAll \{ !buildSetting\(it\) \}[^]*?throw new GradleException/,
+    );
   });
 });

@@ -17,7 +17,7 @@ export function projectFiles(folder: string, extensions: string[]): string[] {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
         if (!['build', 'Pods', '.gradle', 'node_modules'].includes(entry.name)) walk(path);
-      } else if (extensions.some((extension) => entry.name.endsWith(extension))) {
+      } else if (extensions.some(extension => entry.name.endsWith(extension))) {
         found.push(relative(ROOT, path));
       }
     }

@@ -15,7 +15,7 @@ function rubyMethod(source: string, name: string): string {
 }
 
 function linkages(text: string): string[] {
-  return [...new Set(text.match(LINKAGE)?.map((line) => line.replace(/\s+/g, ' ')))];
+  return [...new Set(text.match(LINKAGE)?.map(line => line.replace(/\s+/g, ' ')))];
 }
 
 /** The linkage a refusal tells the developer to use: the first one its text names after the word "fix". */
@@ -42,7 +42,7 @@ describe('the Podfile links its pods as the Swift-package pods require', () => {
   it.each([
     ['React Native Firebase', firebaseRule, 'SPM + static linkage is not supported'],
     ['Stripe', stripeRule, 'requires dynamic frameworks'],
-  ])('%s: the one linkage its install accepts is the Podfile\'s', (_, rule, refusal) => {
+  ])("%s: the one linkage its install accepts is the Podfile's", (_, rule, refusal) => {
     expect(rule).toContain(refusal);
     const required = requiredLinkage(rule);
     expect(required).toMatch(LINKAGE);
@@ -57,7 +57,7 @@ describe('the Podfile links its pods as the Swift-package pods require', () => {
     expect(statements).not.toMatch(/\$StripeDisableSPM\s*=\s*true/);
   });
 
-  it('gives React Native\'s scripts the same linkage through USE_FRAMEWORKS', () => {
+  it("gives React Native's scripts the same linkage through USE_FRAMEWORKS", () => {
     const linkage = requiredLinkage(firebaseRule);
     expect(podfileStatements()).toContain(`ENV['USE_FRAMEWORKS'] = '${linkage.split(':').pop()}'`);
   });

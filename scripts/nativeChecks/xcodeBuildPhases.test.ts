@@ -16,7 +16,11 @@ const PBXPROJ = readProjectFile('ios/Ravlo.xcodeproj/project.pbxproj');
 interface Sandbox {
   dir: string;
   record: string;
-  run(phase: string, settings: Record<string, string>, xcodeEnvLocal?: string): { status: number | null; output: string; recorded: string[] };
+  run(
+    phase: string,
+    settings: Record<string, string>,
+    xcodeEnvLocal?: string,
+  ): { status: number | null; output: string; recorded: string[] };
 }
 
 function sandbox(): Sandbox {
@@ -24,17 +28,25 @@ function sandbox(): Sandbox {
   const record = join(dir, 'record.txt');
   mkdirSync(join(dir, 'ios', 'Pods'), { recursive: true });
   mkdirSync(join(dir, 'rn', 'scripts', 'xcode'), { recursive: true });
-  copyFileSync(join(ROOT, 'node_modules/react-native/scripts/xcode/with-environment.sh'), join(dir, 'rn/scripts/xcode/with-environment.sh'));
+  copyFileSync(
+    join(ROOT, 'node_modules/react-native/scripts/xcode/with-environment.sh'),
+    join(dir, 'rn/scripts/xcode/with-environment.sh'),
+  );
   writeFileSync(join(dir, 'ios', '.xcode.env'), `export NODE_BINARY=${JSON.stringify(process.execPath)}\n`);
   const stub = (path: string, text: string) => {
     writeFileSync(path, text);
     chmodSync(path, 0o755);
   };
-  stub(join(dir, 'rn/scripts/react-native-xcode.sh'), `#!/bin/bash\necho "bundled API_URL=$RAVLO_API_URL sourcemap=$SOURCEMAP_FILE" >> "${record}"\n`);
+  stub(
+    join(dir, 'rn/scripts/react-native-xcode.sh'),
+    `#!/bin/bash\necho "bundled API_URL=$RAVLO_API_URL sourcemap=$SOURCEMAP_FILE" >> "${record}"\n`,
+  );
   stub(
     join(dir, 'sentry-cli.js'),
     `const { appendFileSync } = require('fs'); const { execFileSync } = require('child_process');
-appendFileSync(${JSON.stringify(record)}, 'sentry-cli ' + process.argv.slice(2, 4).join(' ') + ' token=' + process.env.SENTRY_AUTH_TOKEN + ' org=' + process.env.SENTRY_ORG + '\\n');
+appendFileSync(${JSON.stringify(
+      record,
+    )}, 'sentry-cli ' + process.argv.slice(2, 4).join(' ') + ' token=' + process.env.SENTRY_AUTH_TOKEN + ' org=' + process.env.SENTRY_ORG + '\\n');
 if (process.argv[3] === 'xcode') execFileSync('bash', ['-c', process.argv[process.argv.length - 1]], { stdio: 'inherit' });\n`,
   );
   stub(join(dir, 'PlistBuddy'), `#!/bin/bash\necho "PlistBuddy $1 $2" >> "${record}"\n`);
@@ -90,24 +102,44 @@ describe('the Xcode build phases', () => {
   it('write the Facebook app before the bundle, and upload debug symbols last', () => {
     const order = xcodePhaseOrder(PBXPROJ);
     expect(order.indexOf("Apply the build's Facebook app")).toBeGreaterThan(order.indexOf('Resources'));
-    expect(order.indexOf("Apply the build's Facebook app")).toBeLessThan(order.indexOf('Bundle React Native code and images'));
+    expect(order.indexOf("Apply the build's Facebook app")).toBeLessThan(
+      order.indexOf('Bundle React Native code and images'),
+    );
     expect(order.at(-1)).toBe('Upload Debug Symbols to Sentry');
   });
 
   it('keep the build settings, upload token among them, out of the build log', () => {
-    for (const phase of ["Apply the build's Facebook app", 'Bundle React Native code and images', 'Upload Debug Symbols to Sentry']) {
+    for (const phase of [
+      "Apply the build's Facebook app",
+      'Bundle React Native code and images',
+      'Upload Debug Symbols to Sentry',
+    ]) {
       expect(xcodePhaseBlock(PBXPROJ, phase)).toContain('showEnvVarsInLog = 0;');
     }
   });
 
   it.each([
-    ['a release takes its settings from ios/.xcode.env.local and uploads its source maps with the token', 'Release',
+    [
+      'a release takes its settings from ios/.xcode.env.local and uploads its source maps with the token',
+      'Release',
       'export RAVLO_API_URL=https://api.local.test\nexport RAVLO_SENTRY_AUTH_TOKEN=token-1\nexport RAVLO_SENTRY_ORG=ravlo\n',
-      ['sentry-cli react-native xcode token=token-1 org=ravlo', expect.stringMatching(/^bundled API_URL=https:\/\/api\.local\.test sourcemap=.+main\.jsbundle\.map$/)]],
-    ['a release without the token bundles and uploads nothing', 'Release', 'export RAVLO_API_URL=https://api.local.test\n',
-      [expect.stringMatching(/^bundled API_URL=https:\/\/api\.local\.test/)]],
-    ['a debug build uploads nothing, token or not', 'Debug', 'export RAVLO_SENTRY_AUTH_TOKEN=token-1\n',
-      [expect.stringMatching(/^bundled API_URL= /)]],
+      [
+        'sentry-cli react-native xcode token=token-1 org=ravlo',
+        expect.stringMatching(/^bundled API_URL=https:\/\/api\.local\.test sourcemap=.+main\.jsbundle\.map$/),
+      ],
+    ],
+    [
+      'a release without the token bundles and uploads nothing',
+      'Release',
+      'export RAVLO_API_URL=https://api.local.test\n',
+      [expect.stringMatching(/^bundled API_URL=https:\/\/api\.local\.test/)],
+    ],
+    [
+      'a debug build uploads nothing, token or not',
+      'Debug',
+      'export RAVLO_SENTRY_AUTH_TOKEN=token-1\n',
+      [expect.stringMatching(/^bundled API_URL= /)],
+    ],
   ])('bundle: %s', (_, configuration, xcodeEnvLocal, recorded) => {
     const result = box.run('Bundle React Native code and images', { CONFIGURATION: configuration }, xcodeEnvLocal);
     expect(result.status).toBe(0);
@@ -115,7 +147,12 @@ describe('the Xcode build phases', () => {
   });
 
   it.each([
-    ['a release with the token uploads them', 'Release', 'export RAVLO_SENTRY_AUTH_TOKEN=token-2\nexport RAVLO_SENTRY_ORG=ravlo\n', ['sentry-cli debug-files upload token=token-2 org=ravlo']],
+    [
+      'a release with the token uploads them',
+      'Release',
+      'export RAVLO_SENTRY_AUTH_TOKEN=token-2\nexport RAVLO_SENTRY_ORG=ravlo\n',
+      ['sentry-cli debug-files upload token=token-2 org=ravlo'],
+    ],
     ['a release without the token uploads nothing', 'Release', '', []],
     ['a debug build uploads nothing', 'Debug', 'export RAVLO_SENTRY_AUTH_TOKEN=token-2\n', []],
   ])('debug symbols: %s', (_, configuration, xcodeEnvLocal, recorded) => {
@@ -125,13 +162,52 @@ describe('the Xcode build phases', () => {
   });
 
   it.each([
-    ['a release without the ids stops', 'Release', {}, '', 1, [], 'A release build needs RAVLO_FACEBOOK_APP_ID and RAVLO_FACEBOOK_CLIENT_TOKEN'],
-    ['a debug build without them runs without the login', 'Debug', {}, '', 0, [], 'this build runs without the Facebook login'],
-    ['the ids of ios/.xcode.env.local go into Info.plist', 'Release', {}, 'export RAVLO_FACEBOOK_APP_ID=1234567890\nexport RAVLO_FACEBOOK_CLIENT_TOKEN=abc123\n', 0,
-      ['PlistBuddy -c Set :FacebookAppID 1234567890', 'PlistBuddy -c Set :FacebookClientToken abc123', 'PlistBuddy -c Set :CFBundleURLTypes:0:CFBundleURLSchemes:0 fb1234567890'], ''],
-    ['a value that would add a command is refused', 'Release', { RAVLO_FACEBOOK_APP_ID: '1234567890', RAVLO_FACEBOOK_CLIENT_TOKEN: 'abc123" -c "Delete :CFBundleIdentifier' }, '', 1, [], 'hold only digits and letters'],
+    [
+      'a release without the ids stops',
+      'Release',
+      {},
+      '',
+      1,
+      [],
+      'A release build needs RAVLO_FACEBOOK_APP_ID and RAVLO_FACEBOOK_CLIENT_TOKEN',
+    ],
+    [
+      'a debug build without them runs without the login',
+      'Debug',
+      {},
+      '',
+      0,
+      [],
+      'this build runs without the Facebook login',
+    ],
+    [
+      'the ids of ios/.xcode.env.local go into Info.plist',
+      'Release',
+      {},
+      'export RAVLO_FACEBOOK_APP_ID=1234567890\nexport RAVLO_FACEBOOK_CLIENT_TOKEN=abc123\n',
+      0,
+      [
+        'PlistBuddy -c Set :FacebookAppID 1234567890',
+        'PlistBuddy -c Set :FacebookClientToken abc123',
+        'PlistBuddy -c Set :CFBundleURLTypes:0:CFBundleURLSchemes:0 fb1234567890',
+      ],
+      '',
+    ],
+    [
+      'a value that would add a command is refused',
+      'Release',
+      { RAVLO_FACEBOOK_APP_ID: '1234567890', RAVLO_FACEBOOK_CLIENT_TOKEN: 'abc123" -c "Delete :CFBundleIdentifier' },
+      '',
+      1,
+      [],
+      'hold only digits and letters',
+    ],
   ])('Facebook app: %s', (_, configuration, settings, xcodeEnvLocal, status, recorded, message) => {
-    const result = box.run("Apply the build's Facebook app", { CONFIGURATION: configuration, ...settings }, xcodeEnvLocal);
+    const result = box.run(
+      "Apply the build's Facebook app",
+      { CONFIGURATION: configuration, ...settings },
+      xcodeEnvLocal,
+    );
     expect(result.status).toBe(status);
     expect(result.recorded).toEqual(recorded);
     expect(result.output).toContain(message);

@@ -17,5 +17,5 @@ export function xcodePhaseScript(pbxproj: string, name: string): string {
 /** The names of the app target's build phases, in the order they run. */
 export function xcodePhaseOrder(pbxproj: string): string[] {
   const list = /buildPhases = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '';
-  return [...list.matchAll(/\/\* (.+?) \*\//g)].map((match) => match[1]);
+  return [...list.matchAll(/\/\* (.+?) \*\//g)].map(match => match[1]);
 }

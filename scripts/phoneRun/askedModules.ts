@@ -13,7 +13,8 @@ export interface AskedName {
   optional: boolean;
 }
 
-const LITERAL_CALL = /\b(?:TurboModuleRegistry\s*\.\s*(?:get|getEnforcing)|requireNativeComponent|codegenNativeComponent)\s*(?:<[^>()]*>)?\s*\(\s*['"]([\w$]+)['"]/g;
+const LITERAL_CALL =
+  /\b(?:TurboModuleRegistry\s*\.\s*(?:get|getEnforcing)|requireNativeComponent|codegenNativeComponent)\s*(?:<[^>()]*>)?\s*\(\s*['"]([\w$]+)['"]/g;
 const MEMBER = /\bNativeModules\s*(?:\.\s*([A-Za-z_$][\w$]*)|\[\s*['"]([\w$]+)['"]\s*\])/g;
 const DESTRUCTURED = /\{([^{}]*)\}\s*=\s*NativeModules\b/g;
 
@@ -25,21 +26,27 @@ const CHECKED = /(\|\||\?\?|!!|typeof|if\s*\()\s*$/;
 export function namesIn(source: string): { name: string; optional: boolean }[] {
   const found = new Map<string, boolean>();
   const add = (name: string, optional: boolean) => found.set(name, (found.get(name) ?? false) || optional);
-  const after = (match: RegExpMatchArray, length = match[0].length) => source.slice((match.index ?? 0) + length, (match.index ?? 0) + length + 8);
-  const checked = (match: RegExpMatchArray) => CHECKED.test(source.slice(Math.max(0, (match.index ?? 0) - 12), match.index));
+  const after = (match: RegExpMatchArray, length = match[0].length) =>
+    source.slice((match.index ?? 0) + length, (match.index ?? 0) + length + 8);
+  const checked = (match: RegExpMatchArray) =>
+    CHECKED.test(source.slice(Math.max(0, (match.index ?? 0) - 12), match.index));
   for (const match of source.matchAll(LITERAL_CALL)) {
     const close = source.indexOf(')', (match.index ?? 0) + match[0].length);
     add(match[1], checked(match) || FALLBACK.test(source.slice(close + 1, close + 9)));
   }
   for (const match of source.matchAll(MEMBER)) add(match[1] ?? match[2], checked(match) || FALLBACK.test(after(match)));
   for (const match of source.matchAll(DESTRUCTURED)) {
-    for (const part of match[1].split(',').map((entry) => entry.split(':')[0].trim())) if (/^[A-Za-z_$][\w$]*$/.test(part)) add(part, false);
+    for (const part of match[1].split(',').map(entry => entry.split(':')[0].trim()))
+      if (/^[A-Za-z_$][\w$]*$/.test(part)) add(part, false);
   }
   return [...found].map(([name, optional]) => ({ name, optional }));
 }
 
 export function askedNativeNames(sourceMapFile: string, projectRoot = process.cwd()): AskedName[] {
-  const map = JSON.parse(readFileSync(sourceMapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+  const map = JSON.parse(readFileSync(sourceMapFile, 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
   const asked: AskedName[] = [];
   map.sources.forEach((source, index) => {
     if (source.startsWith('__prelude__') || !/\.(js|jsx|ts|tsx|mjs|cjs)$/.test(source)) return;
@@ -56,7 +63,10 @@ function packageOf(file: string): string | undefined {
 
 function hasNativeCode(pkg: string, projectRoot: string): boolean {
   const root = join(projectRoot, 'node_modules', pkg);
-  return ['android', 'ios'].some((folder) => existsSync(join(root, folder))) || readdirSync(root).some((file) => file.endsWith('.podspec'));
+  return (
+    ['android', 'ios'].some(folder => existsSync(join(root, folder))) ||
+    readdirSync(root).some(file => file.endsWith('.podspec'))
+  );
 }
 
 /**
@@ -65,8 +75,13 @@ function hasNativeCode(pkg: string, projectRoot: string): boolean {
  * nor a linked package provides on either platform (a module of the other platform is left to the code's own
  * platform check). React Native's own lookups are its own concern: its interfaces name modules of other builds.
  */
-export function unprovidedNames(asked: AskedName[], linked: LinkedModules, otherPlatform: LinkedModules, projectRoot = process.cwd()): (AskedName & { why: string })[] {
-  const linkedNames = new Set(linked.packages.map((pkg) => pkg.name));
+export function unprovidedNames(
+  asked: AskedName[],
+  linked: LinkedModules,
+  otherPlatform: LinkedModules,
+  projectRoot = process.cwd(),
+): (AskedName & { why: string })[] {
+  const linkedNames = new Set(linked.packages.map(pkg => pkg.name));
   const found: (AskedName & { why: string })[] = [];
   for (const entry of asked) {
     const pkg = packageOf(entry.file);

@@ -27,5 +27,9 @@ export function phoneRunEnvironment(base: NodeJS.ProcessEnv): NodeJS.ProcessEnv 
 
 /** The devserver's address for a URL a bundle asks for: the run's origin and the loopback default both lead there. */
 export function routeToDevserver(devserverOrigin: string): (url: string) => string {
-  return (url) => url.replace(/^https:\/\/[\w.-]+\.ravlo\.test|^http:\/\/(127\.0\.0\.1|localhost):4010/, devserverOrigin.replace(/\/$/, ''));
+  return url =>
+    url.replace(
+      /^https:\/\/[\w.-]+\.ravlo\.test|^http:\/\/(127\.0\.0\.1|localhost):4010/,
+      devserverOrigin.replace(/\/$/, ''),
+    );
 }

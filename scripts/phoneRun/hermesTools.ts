@@ -47,25 +47,40 @@ export function hermesGlobalNames(): string[] {
  * constants) as the registries' contents: every module of the bundle must load and the app must be registered,
  * with nothing thrown, fatal or logged as an error. Gives what went wrong, if anything.
  */
-export async function startInHermesVm(bundle: string, modules: Record<string, unknown>, appName: string): Promise<string | undefined> {
+export async function startInHermesVm(
+  bundle: string,
+  modules: Record<string, unknown>,
+  appName: string,
+): Promise<string | undefined> {
   const script = `${bundle}.hermes-start`;
-  writeFileSync(script, [
-    `globalThis.__phoneModules = ${JSON.stringify(modules)};`,
-    readFileSync(join(__dirname, 'hermes', 'prelude.js'), 'utf8'),
-    readFileSync(bundle, 'utf8'),
-    readFileSync(join(__dirname, 'hermes', 'postlude.js'), 'utf8'),
-  ].join('\n'));
+  writeFileSync(
+    script,
+    [
+      `globalThis.__phoneModules = ${JSON.stringify(modules)};`,
+      readFileSync(join(__dirname, 'hermes', 'prelude.js'), 'utf8'),
+      readFileSync(bundle, 'utf8'),
+      readFileSync(join(__dirname, 'hermes', 'postlude.js'), 'utf8'),
+    ].join('\n'),
+  );
   const { status, output } = await runAsync(toolPath('hermes-engine-cli', 'hermes'), ['-w', script]);
-  const problems = output.split('\n').filter((line) => /^(Uncaught |fatal: |error: |console\.error: )/.test(line));
+  const problems = output.split('\n').filter(line => /^(Uncaught |fatal: |error: |console\.error: )/.test(line));
   const registered = /^registered: (.*)$/m.exec(output)?.[1] ?? 'null';
-  if (status === 0 && problems.length === 0 && (JSON.parse(registered) as string[] | null)?.includes(appName)) return undefined;
+  if (status === 0 && problems.length === 0 && (JSON.parse(registered) as string[] | null)?.includes(appName))
+    return undefined;
   return `exit ${status}, registered ${registered}${problems.length ? `:\n${problems.join('\n').slice(0, 2000)}` : ''}`;
 }
 
 /** Compiles the bundle to bytecode as the release build does; any diagnostic that stops it is returned. */
 export async function compileWithHermesc(bundle: string): Promise<string | undefined> {
   const { status, output } = await runAsync(toolPath('hermes-compiler', 'hermesc'), [
-    '-w', '-emit-binary', '-max-diagnostic-width=80', '-out', `${bundle}.hbc`, bundle, '-O', '-output-source-map',
+    '-w',
+    '-emit-binary',
+    '-max-diagnostic-width=80',
+    '-out',
+    `${bundle}.hbc`,
+    bundle,
+    '-O',
+    '-output-source-map',
   ]);
   return status === 0 ? undefined : output.slice(-4000);
 }

@@ -16,7 +16,8 @@ function fixturePackage(files: Record<string, string>): string {
 
 const root = fixturePackage({
   'android/src/main/java/KeysModule.kt': 'class KeysModule { companion object { const val NAME = "RNKeysManager" } }',
-  'android/src/main/java/ImageModule.kt': '@ReactModule(name = NativeImageSpec.NAME) class ImageModule : NativeImageSpec()',
+  'android/src/main/java/ImageModule.kt':
+    '@ReactModule(name = NativeImageSpec.NAME) class ImageModule : NativeImageSpec()',
   'android/src/test/java/FakeModule.kt': 'const val NAME = "TestOnlyModule"',
   'src/NativeImage.ts': "export default TurboModuleRegistry.getEnforcing<Spec>('RNImageLoader');",
   'src/NativeUnused.ts': "export default TurboModuleRegistry.get<Spec>('RNNeverImplemented');",

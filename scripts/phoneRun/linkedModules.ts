@@ -12,7 +12,20 @@ const NATIVE_FILES: Record<PhonePlatform, RegExp> = {
   ios: /\.(m|mm|h|swift|cpp)$/,
 };
 const CODEGEN_FILE = /^(Native\w+|\w+NativeComponent)\.(js|ts|tsx)$/;
-const SKIPPED = new Set(['node_modules', '__tests__', '__mocks__', 'build', '.git', 'test', 'tests', 'androidTest', 'Tests', 'example', 'examples', 'fixtures']);
+const SKIPPED = new Set([
+  'node_modules',
+  '__tests__',
+  '__mocks__',
+  'build',
+  '.git',
+  'test',
+  'tests',
+  'androidTest',
+  'Tests',
+  'example',
+  'examples',
+  'fixtures',
+]);
 
 export interface LinkedPackage {
   name: string;
@@ -44,11 +57,12 @@ function walk(folder: string, keep: (path: string) => boolean, skip: Set<string>
   return found;
 }
 
-const NAME_CALL = /(?:getEnforcing|get|codegenNativeComponent|requireNativeComponent)\s*(?:<[^>]*>)?\s*\(\s*['"]([\w$]+)['"]/g;
+const NAME_CALL =
+  /(?:getEnforcing|get|codegenNativeComponent|requireNativeComponent)\s*(?:<[^>]*>)?\s*\(\s*['"]([\w$]+)['"]/g;
 
 /** Names a native source registers: quoted names, and the classes an iOS export macro names or implies. */
 function registeredNames(source: string): string[] {
-  const names = [...source.matchAll(/"([A-Za-z_$][\w$]*)"/g)].map((match) => match[1]);
+  const names = [...source.matchAll(/"([A-Za-z_$][\w$]*)"/g)].map(match => match[1]);
   for (const match of source.matchAll(/RCT_(?:EXPORT|EXTERN)_MODULE\(\s*(\w*)/g)) {
     const named = match[1] || /@implementation\s+(\w+)/.exec(source.slice(0, match.index))?.[1] || '';
     const bare = named.replace(/^RCT/, '');
@@ -63,18 +77,24 @@ export function providedBy(root: string, folders: string[], platform: PhonePlatf
   const words = new Set<string>();
   const names = new Set<string>();
   for (const folder of folders) {
-    for (const file of walk(join(root, folder), (path) => NATIVE_FILES[platform].test(path), skip)) {
+    for (const file of walk(join(root, folder), path => NATIVE_FILES[platform].test(path), skip)) {
       const source = readFileSync(file, 'utf8');
       for (const word of source.match(/[A-Za-z_$][\w$]*/g) ?? []) words.add(word);
       for (const name of registeredNames(source)) names.add(name);
     }
   }
   // A codegen definition's module or component is there when the native code implements what codegen makes of it.
-  for (const definition of walk(root, (path) => CODEGEN_FILE.test(path.split(/[\\/]/).pop() ?? ''), skip)) {
+  for (const definition of walk(root, path => CODEGEN_FILE.test(path.split(/[\\/]/).pop() ?? ''), skip)) {
     const base = (definition.split(/[\\/]/).pop() ?? '').replace(/\.(js|ts|tsx)$/, '');
     for (const match of readFileSync(definition, 'utf8').matchAll(NAME_CALL)) {
-      const generated = [`${base}Spec`, `${match[1]}Spec`, `${match[1]}ComponentDescriptor`, `${match[1]}ManagerInterface`, `${match[1]}ManagerDelegate`];
-      if (generated.some((name) => words.has(name))) names.add(match[1]);
+      const generated = [
+        `${base}Spec`,
+        `${match[1]}Spec`,
+        `${match[1]}ComponentDescriptor`,
+        `${match[1]}ManagerInterface`,
+        `${match[1]}ManagerDelegate`,
+      ];
+      if (generated.some(name => words.has(name))) names.add(match[1]);
     }
   }
   return names;
@@ -113,7 +133,7 @@ function scanLinkedModules(platform: PhonePlatform, projectRoot: string): Linked
   ];
   return {
     platform,
-    packages: packages.map((pkg) => ({ ...pkg, root: relative(projectRoot, pkg.root) })),
-    providerOf: (name) => providers.find(([, names]) => names.has(name))?.[0],
+    packages: packages.map(pkg => ({ ...pkg, root: relative(projectRoot, pkg.root) })),
+    providerOf: name => providers.find(([, names]) => names.has(name))?.[0],
   };
 }

@@ -19,7 +19,9 @@ async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): 
   const failures: string[] = [];
   const started = Date.now();
   const { bundle, sourceMap } = await buildPhoneBundleInBackground(platform, join('build', 'phoneRun', platform), {
-    minify: false, sourceMap: true, env: phoneRunEnvironment(process.env),
+    minify: false,
+    sourceMap: true,
+    env: phoneRunEnvironment(process.env),
   });
   const linked = linkedModules(platform, process.cwd());
   const otherPlatform = linkedModules(platform === 'android' ? 'ios' : 'android', process.cwd());
@@ -28,7 +30,14 @@ async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): 
     failures.push(`${file} asks for the native module or component ${name}: ${why}`);
   }
   const devserver = await startDevServer({ port: 0 });
-  const phone = new PhoneRuntime({ platform, bundle, hermesGlobals, linked, appName: APP_NAME, route: routeToDevserver(devserver.url) });
+  const phone = new PhoneRuntime({
+    platform,
+    bundle,
+    hermesGlobals,
+    linked,
+    appName: APP_NAME,
+    route: routeToDevserver(devserver.url),
+  });
   // The compiler and the VM work on the bundle while the scenario runs it.
   const hermes = Promise.all([
     compileWithHermesc(bundle),
@@ -38,8 +47,10 @@ async function checkPlatform(platform: PhonePlatform, hermesGlobals: string[]): 
   const [compiled, inVm] = await hermes;
   if (compiled) failures.push(`the Hermes compiler refused the bundle:\n${compiled}`);
   if (inVm) failures.push(`the Hermes VM did not load the bundle and register the app: ${inVm}`);
-  console.log(`${platform}: ${failures.length ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return failures.map((failure) => `${platform}: ${failure}`);
+  console.log(
+    `${platform}: ${failures.length ? 'FAILED' : 'passed'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return failures.map(failure => `${platform}: ${failure}`);
 }
 
 async function runScenario(phone: PhoneRuntime, devserver: RunningDevServer): Promise<string[]> {
@@ -61,13 +72,13 @@ async function runScenario(phone: PhoneRuntime, devserver: RunningDevServer): Pr
     process.off('unhandledRejection', onRejection);
     await devserver.close();
   }
-  const problems = [...new Set(phone.host.problems.map((problem) => `${problem.kind}: ${problem.message}`))];
+  const problems = [...new Set(phone.host.problems.map(problem => `${problem.kind}: ${problem.message}`))];
   return [...problems, ...failures];
 }
 
 async function main(): Promise<void> {
   const hermesGlobals = hermesGlobalNames();
-  const failures = (await Promise.all(platforms.map((platform) => checkPlatform(platform, hermesGlobals)))).flat();
+  const failures = (await Promise.all(platforms.map(platform => checkPlatform(platform, hermesGlobals)))).flat();
   if (failures.length > 0) {
     console.error(`The phone run failed:\n- ${failures.join('\n- ')}`);
     process.exit(1);

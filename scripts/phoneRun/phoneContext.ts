@@ -1,7 +1,19 @@
 import vm from 'node:vm';
 
 /** The host tools' own functions of the Hermes CLI: a phone's runtime has React Native's host functions instead. */
-const CLI_ONLY = new Set(['print', 'quit', 'gc', 'createHeapSnapshot', 'loadSegment', 'setTimeout', 'clearTimeout', 'setImmediate', 'TimeoutError', 'QuitError', 'HermesInternal']);
+const CLI_ONLY = new Set([
+  'print',
+  'quit',
+  'gc',
+  'createHeapSnapshot',
+  'loadSegment',
+  'setTimeout',
+  'clearTimeout',
+  'setImmediate',
+  'TimeoutError',
+  'QuitError',
+  'HermesInternal',
+]);
 
 /**
  * A Node `vm` context whose global object holds only what Hermes's does: every other name V8 gives a new context
@@ -10,7 +22,7 @@ const CLI_ONLY = new Set(['print', 'quit', 'gc', 'createHeapSnapshot', 'loadSegm
  */
 export function createPhoneContext(hermesGlobals: string[]): vm.Context {
   const context = vm.createContext({}, { name: 'phone', codeGeneration: { strings: true, wasm: false } });
-  const keep = hermesGlobals.filter((name) => !CLI_ONLY.has(name));
+  const keep = hermesGlobals.filter(name => !CLI_ONLY.has(name));
   vm.runInContext(
     `(function (keep) {
       for (const name of Object.getOwnPropertyNames(globalThis)) {

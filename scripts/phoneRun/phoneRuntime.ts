@@ -52,7 +52,11 @@ export class PhoneRuntime {
   start(): void {
     const { host } = this;
     host.global('RN$Bridgeless', true);
-    host.global('RN$registerCallableModule', (name: string, factory: () => Record<string, (...args: unknown[]) => unknown>) => host.registerCallable(name, factory));
+    host.global(
+      'RN$registerCallableModule',
+      (name: string, factory: () => Record<string, (...args: unknown[]) => unknown>) =>
+        host.registerCallable(name, factory),
+    );
     host.global('RN$handleException', (error: unknown, isFatal: boolean) => {
       host.report(isFatal ? 'fatal' : 'error', describe(error));
       return true;
@@ -62,7 +66,10 @@ export class PhoneRuntime {
       if (level >= 3) host.report('console.error', message);
     });
     host.global('nativePerformanceNow', () => performance.now());
-    host.global('HermesInternal', { hasPromise: () => true, getRuntimeProperties: () => host.toContext({ 'OSS Release Version': 'phone-run' }) });
+    host.global('HermesInternal', {
+      hasPromise: () => true,
+      getRuntimeProperties: () => host.toContext({ 'OSS Release Version': 'phone-run' }),
+    });
     this.loop.install();
     this.fabric.install();
     this.registry.install();
@@ -74,21 +81,27 @@ export class PhoneRuntime {
       host.report('fatal', 'The bundle registered no AppRegistry');
       return;
     }
-    host.guard(() => appRegistry.runApplication(this.options.appName, host.toContext({ rootTag: 1, initialProps: {}, fabric: true })));
+    host.guard(() =>
+      appRegistry.runApplication(this.options.appName, host.toContext({ rootTag: 1, initialProps: {}, fabric: true })),
+    );
   }
 
   /** Waits until `found` holds or the time runs out (then reports what the screen showed). */
   async waitFor(what: string, found: () => boolean, timeoutMs = 15000): Promise<void> {
     const end = Date.now() + timeoutMs;
     while (!found()) {
-      if (this.host.problems.some((problem) => problem.kind === 'fatal')) throw new Error(`Stopped by a fatal error while waiting for ${what}`);
-      if (Date.now() > end) throw new Error(`Timed out waiting for ${what}; the screen reads: ${this.fabric.texts().join(' | ').slice(0, 1500)}`);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (this.host.problems.some(problem => problem.kind === 'fatal'))
+        throw new Error(`Stopped by a fatal error while waiting for ${what}`);
+      if (Date.now() > end)
+        throw new Error(
+          `Timed out waiting for ${what}; the screen reads: ${this.fabric.texts().join(' | ').slice(0, 1500)}`,
+        );
+      await new Promise(resolve => setTimeout(resolve, 20));
     }
   }
 
   waitForText(text: string, timeoutMs?: number): Promise<void> {
-    return this.waitFor(`"${text}"`, () => this.fabric.texts().some((shown) => shown.includes(text)), timeoutMs);
+    return this.waitFor(`"${text}"`, () => this.fabric.texts().some(shown => shown.includes(text)), timeoutMs);
   }
 
   tapText(text: string): void {

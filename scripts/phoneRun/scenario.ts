@@ -10,9 +10,9 @@ type Hooks = {
   push(screen: string, options?: { title?: string }): void;
 };
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 const byTestId = (phone: PhoneRuntime, test: RegExp): ShadowNode[] =>
-  phone.fabric.nodes().filter((node) => typeof node.props.testID === 'string' && test.test(node.props.testID));
+  phone.fabric.nodes().filter(node => typeof node.props.testID === 'string' && test.test(node.props.testID));
 const DOTS = /^sceneProduct-.+-target$/;
 
 export async function firstScreen(phone: PhoneRuntime, devserver: RunningDevServer): Promise<void> {
@@ -27,8 +27,10 @@ export async function intoTheRoom(phone: PhoneRuntime): Promise<void> {
   phone.tapText('Living Room');
   await pause(300);
   phone.tapText('START CHALLENGE');
-  await phone.waitFor('the dots of the arrangement\'s pieces', () => byTestId(phone, DOTS).length > 0, 20000);
-  await phone.waitFor('the render asked through the download module', () => phone.downloads().some((url) => url.includes('/render')));
+  await phone.waitFor("the dots of the arrangement's pieces", () => byTestId(phone, DOTS).length > 0, 20000);
+  await phone.waitFor('the render asked through the download module', () =>
+    phone.downloads().some(url => url.includes('/render')),
+  );
 }
 
 export async function swapSaved(phone: PhoneRuntime): Promise<void> {
@@ -36,9 +38,14 @@ export async function swapSaved(phone: PhoneRuntime): Promise<void> {
   await phone.waitFor('the dots after the tutorial', () => byTestId(phone, DOTS).length > 0);
   await pause(300);
   // The design is saved as the user's arrangement: created on entering the Room, then changed with each swap.
-  const saves = () => phone.network.sent.filter(
-    (request) => /^(PATCH|PUT|POST)$/.test(request.method) && /\/user_arrangement(\/\d+)?$/.test(request.url) && request.status !== undefined && request.status < 300,
-  ).length;
+  const saves = () =>
+    phone.network.sent.filter(
+      request =>
+        /^(PATCH|PUT|POST)$/.test(request.method) &&
+        /\/user_arrangement(\/\d+)?$/.test(request.url) &&
+        request.status !== undefined &&
+        request.status < 300,
+    ).length;
   const dots = byTestId(phone, DOTS);
   phone.fabric.tap(dots[Math.floor(dots.length / 2)]);
   await phone.waitFor('the swap cards of a piece', () => byTestId(phone, /^product-card$/).length > 1, 15000);
@@ -54,17 +61,28 @@ export async function cartLine(phone: PhoneRuntime, devserver: RunningDevServer)
   const token = hooks.store.getState().UserManager.user.token;
   if (!token) throw new Error('No user is logged in after the launch');
   const api = (path: string, init: RequestInit = {}) =>
-    fetch(devserver.apiUrl + path, { ...init, headers: { 'Content-Type': 'application/json', Authorization: token } }).then((answer) => answer.json());
-  const design = (await api('/v2/challenge_arrangements')) as { data: { scene: { default_camera: { id: number } }; scene_arrangement: { id: number } }[] };
+    fetch(devserver.apiUrl + path, {
+      ...init,
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+    }).then(answer => answer.json());
+  const design = (await api('/v2/challenge_arrangements')) as {
+    data: { scene: { default_camera: { id: number } }; scene_arrangement: { id: number } }[];
+  };
   const [first] = design.data;
-  const products = (await api(`/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`)) as {
+  const products = (await api(
+    `/v2/arrangements/${first.scene_arrangement.id}/products?camera_id=${first.scene.default_camera.id}`,
+  )) as {
     data: { product: { id: number; stock_information?: string } }[];
   };
-  const piece = products.data.map(({ product }) => product).find((product) => product.stock_information !== 'Out of Stock');
+  const piece = products.data
+    .map(({ product }) => product)
+    .find(product => product.stock_information !== 'Out of Stock');
   if (!piece) throw new Error('No piece of the design is in stock');
   const added = (await api('/v1/line_items', {
     method: 'POST',
-    body: JSON.stringify({ line_item: { product_id: piece.id, quantity: 1, status: 'in_cart', added_from: 'from_design' } }),
+    body: JSON.stringify({
+      line_item: { product_id: piece.id, quantity: 1, status: 'in_cart', added_from: 'from_design' },
+    }),
   })) as { data: { product: { name: string } } };
   hooks.push('Cart', { title: 'SHOPPING CART' });
   await phone.waitForText(added.data.product.name, 15000);

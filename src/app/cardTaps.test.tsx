@@ -88,12 +88,42 @@ interface CardCase {
 }
 
 const CARDS: Record<string, CardCase> = {
-  'the sign-up card': { Card: userAccess(true), fields: ['First Name', 'Last Name', 'Email', 'Password'], text: 'OR', around: 'user-access-layer' },
-  'the sign-in card': { Card: userAccess(false), fields: ['Email', 'Password'], text: 'OR', around: 'user-access-layer' },
-  'the save-design card': { Card: SaveDesignCard, fields: ['Untitled'], text: 'Would you like to save your design?', around: 'save-design-layer' },
-  'the challenge e-mail card': { Card: ChallengeEmailCard, fields: ['ENTER EMAIL'], text: EMAIL_LINE, around: 'email-around-card' },
-  'the challenge tutorial': { Card: TutorialCard, fields: [], text: TUTORIAL_SWAP_LINE, around: 'tutorial-around-card' },
-  'the subscription card': { Card: SubscribeCard, fields: ['ENTER YOUR E-MAIL'], text: BODY_TEXT_1, around: 'subscribe-outside' },
+  'the sign-up card': {
+    Card: userAccess(true),
+    fields: ['First Name', 'Last Name', 'Email', 'Password'],
+    text: 'OR',
+    around: 'user-access-layer',
+  },
+  'the sign-in card': {
+    Card: userAccess(false),
+    fields: ['Email', 'Password'],
+    text: 'OR',
+    around: 'user-access-layer',
+  },
+  'the save-design card': {
+    Card: SaveDesignCard,
+    fields: ['Untitled'],
+    text: 'Would you like to save your design?',
+    around: 'save-design-layer',
+  },
+  'the challenge e-mail card': {
+    Card: ChallengeEmailCard,
+    fields: ['ENTER EMAIL'],
+    text: EMAIL_LINE,
+    around: 'email-around-card',
+  },
+  'the challenge tutorial': {
+    Card: TutorialCard,
+    fields: [],
+    text: TUTORIAL_SWAP_LINE,
+    around: 'tutorial-around-card',
+  },
+  'the subscription card': {
+    Card: SubscribeCard,
+    fields: ['ENTER YOUR E-MAIL'],
+    text: BODY_TEXT_1,
+    around: 'subscribe-outside',
+  },
 };
 
 function showCard(Card: ComponentType) {
@@ -111,7 +141,7 @@ beforeEach(() => close.mockClear());
 describe.each(Object.entries(CARDS))('%s', (_name, { Card, fields, text, around }) => {
   it('stays open on a tap on any of its fields or texts', () => {
     const navigation = showCard(Card);
-    fields.forEach((placeholder) => fireEvent.press(screen.getByPlaceholderText(placeholder)));
+    fields.forEach(placeholder => fireEvent.press(screen.getByPlaceholderText(placeholder)));
     fireEvent.press(screen.getByText(text));
     expect(close).not.toHaveBeenCalled();
     expect(navigation.getState().lightboxes).toHaveLength(1);

@@ -19,15 +19,45 @@ const fullTables = (): ScreenTable[] => [shellScreens, productsScreens, workspac
 
 /** The app's own tables, with some names drawn by the given components instead. */
 const tablesWith = (overrides: Record<string, () => RegisteredComponent>): ScreenTable[] =>
-  fullTables().map((table) => table.map(([name, generator]) => [name, overrides[name] ?? generator] as const));
+  fullTables().map(table => table.map(([name, generator]) => [name, overrides[name] ?? generator] as const));
 
 const REGISTERED = [
-  'AppController', 'Home', 'BeyondRavlo', 'Profile', 'Cart', 'OrderConfirmation', 'Checkout', 'Room', 'Account',
-  'OrderHistory', 'Webview', 'ItemDetails', 'UserAccess', 'CartImage', 'EmptySpacer', 'FavoritesImage', 'BackButton',
-  'ActionSheet', 'ThreeDotsMenu', 'SALES_MODAL', 'SAVE_DESIGN_MODAL', 'CAMERA_COMING_SOON_MODAL', 'SUBSCRIBE_MODAL',
-  'TOOLTIP_MODAL', 'ALERT_MODAL', 'VALUE_SCORE_NATIVE_MODAL', 'NEW_PAYMENT_MODAL', 'SHIPPING_MODAL', 'LOADING_MODAL',
-  'FAVORITES_MODAL', 'ADDED_TO_CART_MODAL', 'ChallengeGetStarted', 'CHALLENGE_GET_STARTED_MODAL',
-  'CHALLENGE_SUBMIT_CONFIRMATION_MODAL', 'ChallengeSubmitConfirmation', 'SIMILAR_PRODUCTS_SORT_BY_MODAL',
+  'AppController',
+  'Home',
+  'BeyondRavlo',
+  'Profile',
+  'Cart',
+  'OrderConfirmation',
+  'Checkout',
+  'Room',
+  'Account',
+  'OrderHistory',
+  'Webview',
+  'ItemDetails',
+  'UserAccess',
+  'CartImage',
+  'EmptySpacer',
+  'FavoritesImage',
+  'BackButton',
+  'ActionSheet',
+  'ThreeDotsMenu',
+  'SALES_MODAL',
+  'SAVE_DESIGN_MODAL',
+  'CAMERA_COMING_SOON_MODAL',
+  'SUBSCRIBE_MODAL',
+  'TOOLTIP_MODAL',
+  'ALERT_MODAL',
+  'VALUE_SCORE_NATIVE_MODAL',
+  'NEW_PAYMENT_MODAL',
+  'SHIPPING_MODAL',
+  'LOADING_MODAL',
+  'FAVORITES_MODAL',
+  'ADDED_TO_CART_MODAL',
+  'ChallengeGetStarted',
+  'CHALLENGE_GET_STARTED_MODAL',
+  'CHALLENGE_SUBMIT_CONFIRMATION_MODAL',
+  'ChallengeSubmitConfirmation',
+  'SIMILAR_PRODUCTS_SORT_BY_MODAL',
   'SIMILAR_PRODUCTS_FILTERS_MODAL',
 ];
 
@@ -39,8 +69,10 @@ describe('the composed screen table', () => {
     const navigation = new NavigationController();
     setNavigation(navigation);
     startApp(store, table);
-    REGISTERED.forEach((name) => expect(navigation.isRegistered(name)).toBe(true));
-    [names.ARTICLES, names.LOGIN_MODAL, names.SHARE_MODAL].forEach((name) => expect(navigation.isRegistered(name)).toBe(false));
+    REGISTERED.forEach(name => expect(navigation.isRegistered(name)).toBe(true));
+    [names.ARTICLES, names.LOGIN_MODAL, names.SHARE_MODAL].forEach(name =>
+      expect(navigation.isRegistered(name)).toBe(false),
+    );
   });
 
   it("draws a layer's screen inside its guard", () => {
@@ -59,7 +91,7 @@ describe('the composed screen table', () => {
   });
 
   it('refuses a registered name that no layer supplies, rather than showing a blank screen', () => {
-    const withoutCart = fullTables().map((table) => table.filter(([name]) => name !== names.CART));
+    const withoutCart = fullTables().map(table => table.filter(([name]) => name !== names.CART));
     expect(() => composeScreenTable(withoutCart)).toThrow('The screen "Cart" is registered but no layer supplies it');
   });
 });
@@ -74,10 +106,12 @@ describe('a registered view that fails to draw', () => {
   function showApp() {
     const navigation = new NavigationController();
     composeScreenTable(
-      tablesWith({ [names.HOME]: () => Challenge, [names.CART]: () => Challenge, [names.TOOLTIP_MODAL]: () => Challenge }),
-    ).forEach(
-      ([name, generator]) => navigation.registerComponent(name, generator),
-    );
+      tablesWith({
+        [names.HOME]: () => Challenge,
+        [names.CART]: () => Challenge,
+        [names.TOOLTIP_MODAL]: () => Challenge,
+      }),
+    ).forEach(([name, generator]) => navigation.registerComponent(name, generator));
     navigation.startSingleScreenApp({ screen: { screen: names.HOME } });
     render(<NavigationRoot controller={navigation} />);
     return navigation;
@@ -101,13 +135,13 @@ describe('a registered view that fails to draw', () => {
     broken = true;
     act(() => navigation.getState().stack[0].navigator.push({ screen: names.CART }));
     fireEvent.press(screen.getByText('GO BACK'));
-    expect(navigation.getState().stack.map((entry) => entry.screen)).toEqual([names.HOME]);
+    expect(navigation.getState().stack.map(entry => entry.screen)).toEqual([names.HOME]);
 
     act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL }));
     act(() => navigation.showLightBox({ screen: names.TOOLTIP_MODAL, passProps: { label: 'on top' } }));
     // The lightbox that failed closes, not the one above it.
     fireEvent.press(screen.getAllByText('CLOSE')[0]);
-    expect(navigation.getState().lightboxes.map((entry) => entry.passProps)).toEqual([{ label: 'on top' }]);
+    expect(navigation.getState().lightboxes.map(entry => entry.passProps)).toEqual([{ label: 'on top' }]);
   });
 });
 
@@ -117,9 +151,12 @@ describe('fetching screens ahead', () => {
     const loadCart = jest.fn(() => Promise.resolve(() => <Text>the cart</Text>));
     const Room = lazyScreen(loadRoom);
     const Cart = lazyScreen(loadCart);
-    const table = [[names.ROOM, () => Room], [names.CART, () => Cart]] as const;
+    const table = [
+      [names.ROOM, () => Room],
+      [names.CART, () => Cart],
+    ] as const;
     let scheduled: (() => void) | undefined;
-    preloadWhenIdle(table, [names.ROOM, names.HOME], (run) => {
+    preloadWhenIdle(table, [names.ROOM, names.HOME], run => {
       scheduled = run;
     });
     // Nothing is fetched before the app has settled.

@@ -13,25 +13,37 @@ import {
 } from '../shell/screenRegistry';
 
 // Nothing of the shop shows at a first start: each screen's code is fetched when it is first shown.
-const CartScreen = lazyScreen(() => import('./cart/CartScreen').then((module) => module.CartScreen), 'CartScreen');
+const CartScreen = lazyScreen(() => import('./cart/CartScreen').then(module => module.CartScreen), 'CartScreen');
 const OrderConfirmationScreen = lazyScreen(
-  () => import('./orderConfirmation/OrderConfirmationScreen').then((module) => module.OrderConfirmationScreen),
+  () => import('./orderConfirmation/OrderConfirmationScreen').then(module => module.OrderConfirmationScreen),
   'OrderConfirmationScreen',
 );
 const AddedToCartModalContainer = lazyScreen(
-  () => import('./addedToCart/AddedToCartModalContainer').then((module) => module.AddedToCartModalContainer),
+  () => import('./addedToCart/AddedToCartModalContainer').then(module => module.AddedToCartModalContainer),
   'AddedToCartModalContainer',
 );
-const CheckoutScreen = lazyScreen(() => import('./checkout/CheckoutScreen').then((module) => module.CheckoutScreen), 'CheckoutScreen');
+const CheckoutScreen = lazyScreen(
+  () => import('./checkout/CheckoutScreen').then(module => module.CheckoutScreen),
+  'CheckoutScreen',
+);
 const ShippingAddressModal = lazyScreen(
-  () => import('./address/ShippingAddressModal').then((module) => module.ShippingAddressModal),
+  () => import('./address/ShippingAddressModal').then(module => module.ShippingAddressModal),
   'ShippingAddressModal',
 );
-const NewPaymentModal = lazyScreen(() => import('./payment/NewPaymentModal').then((module) => module.NewPaymentModal), 'NewPaymentModal');
-const UserAccessScreen = lazyScreen(() => import('./userAccess/UserAccessScreen').then((module) => module.UserAccessScreen), 'UserAccessScreen');
-const AccountScreen = lazyScreen(() => import('./account/AccountScreen').then((module) => module.AccountScreen), 'AccountScreen');
+const NewPaymentModal = lazyScreen(
+  () => import('./payment/NewPaymentModal').then(module => module.NewPaymentModal),
+  'NewPaymentModal',
+);
+const UserAccessScreen = lazyScreen(
+  () => import('./userAccess/UserAccessScreen').then(module => module.UserAccessScreen),
+  'UserAccessScreen',
+);
+const AccountScreen = lazyScreen(
+  () => import('./account/AccountScreen').then(module => module.AccountScreen),
+  'AccountScreen',
+);
 const OrderHistoryScreen = lazyScreen(
-  () => import('./orderHistory/OrderHistoryScreen').then((module) => module.OrderHistoryScreen),
+  () => import('./orderHistory/OrderHistoryScreen').then(module => module.OrderHistoryScreen),
   'OrderHistoryScreen',
 );
 

@@ -11,8 +11,8 @@ describe('build settings', () => {
 
   it('points at the local devserver and carries no secret by default', () => {
     Object.keys(process.env)
-      .filter((name) => name.startsWith('RAVLO_'))
-      .forEach((name) => delete process.env[name]);
+      .filter(name => name.startsWith('RAVLO_'))
+      .forEach(name => delete process.env[name]);
     const { BuildSettings, RENDERER_URL, ANALYTICS_COLLECTOR_URL, SETTING_NAMES } = load();
     expect(BuildSettings.API_URL).toBe('http://127.0.0.1:4010');
     expect(RENDERER_URL).toBe('http://127.0.0.1:4010/render');
@@ -69,15 +69,23 @@ describe('build settings', () => {
 
   it('names every devserver address the phone reads among the settings a release must be given', () => {
     Object.keys(process.env)
-      .filter((name) => name.startsWith('RAVLO_'))
-      .forEach((name) => delete process.env[name]);
+      .filter(name => name.startsWith('RAVLO_'))
+      .forEach(name => delete process.env[name]);
     const { PHONE_RELEASE_SETTINGS } = load();
-    for (const name of PHONE_RELEASE_SETTINGS) process.env[`RAVLO_${name}`] = `https://${name.toLowerCase()}.example.test`;
+    for (const name of PHONE_RELEASE_SETTINGS)
+      process.env[`RAVLO_${name}`] = `https://${name.toLowerCase()}.example.test`;
     jest.resetModules();
     const { DEVSERVER_ADDRESS_DEFAULTS: _defaults, ...settings } = load();
-    const modules = { ...settings, ...jest.requireActual<object>('./constants/AppConstants') } as Record<string, unknown>;
+    const modules = { ...settings, ...jest.requireActual<object>('./constants/AppConstants') } as Record<
+      string,
+      unknown
+    >;
     const onDevserver = Object.entries(modules)
-      .flatMap(([name, value]) => (typeof value === 'object' && value ? Object.entries(value).map(([key, inner]) => [`${name}.${key}`, inner]) : [[name, value]]))
+      .flatMap(([name, value]) =>
+        typeof value === 'object' && value
+          ? Object.entries(value).map(([key, inner]) => [`${name}.${key}`, inner])
+          : [[name, value]],
+      )
       .filter(([, value]) => typeof value === 'string' && value.includes('127.0.0.1'))
       .map(([name]) => name);
     // The card tokenizer is the browser build's: the phone gives cards to the payment SDK.

@@ -49,7 +49,7 @@ export function installBrowserPlatform(): void {
   // The one reader of the page's Payment Request API; nothing else looks for the global.
   paymentRequestSlot.fill(
     () =>
-      (globalThis as { PaymentRequest?: unknown }).PaymentRequest as NativePaymentRequestConstructor | undefined ??
+      ((globalThis as { PaymentRequest?: unknown }).PaymentRequest as NativePaymentRequestConstructor | undefined) ??
       UnavailablePaymentRequest,
   );
   // The app's own card fields feed the browser's tokenizer.

@@ -56,6 +56,6 @@ export function platformSlots(): readonly PlatformSlot<unknown>[] {
 
 /** Throws when a loaded slot has nothing in it. */
 export function assertPlatformFilled(): void {
-  const empty = registered.filter((slot) => !slot.isFilled).map((slot) => slot.name);
+  const empty = registered.filter(slot => !slot.isFilled).map(slot => slot.name);
   if (empty.length > 0) throw new PlatformSlotError(empty);
 }

@@ -9,19 +9,19 @@ import {
 
 // The lightboxes and the item details open from the swap panel: each is fetched when first shown.
 const FavoritesModal = lazyScreen(
-  () => import('./favorites/FavoritesModal').then((module) => module.FavoritesModal),
+  () => import('./favorites/FavoritesModal').then(module => module.FavoritesModal),
   'FavoritesModal',
 );
 const FiltersModalContainer = lazyScreen(
-  () => import('./filters/FiltersModalContainer').then((module) => module.FiltersModalContainer),
+  () => import('./filters/FiltersModalContainer').then(module => module.FiltersModalContainer),
   'FiltersModalContainer',
 );
 const ItemDetails = lazyScreen(
-  () => import('./itemDetails/ItemDetails').then((module) => module.ItemDetails),
+  () => import('./itemDetails/ItemDetails').then(module => module.ItemDetails),
   'ItemDetails',
 );
 const SortByModalContainer = lazyScreen(
-  () => import('./sortBy/SortByModalContainer').then((module) => module.SortByModalContainer),
+  () => import('./sortBy/SortByModalContainer').then(module => module.SortByModalContainer),
   'SortByModalContainer',
 );
 

@@ -29,7 +29,7 @@ describe('turnOffFontScaling', () => {
         <Text allowFontScaling>scaled</Text>
       </>,
     );
-    expect(seen.map((props) => [props.children, props.allowFontScaling])).toEqual([
+    expect(seen.map(props => [props.children, props.allowFontScaling])).toEqual([
       ['plain', false],
       ['scaled', true],
     ]);

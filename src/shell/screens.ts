@@ -17,36 +17,36 @@ import { ProfileScreen } from './drawer/ProfileScreen';
 // What a first start does not show is fetched when first shown. The drawer (mounted from the start), the nav-bar
 // buttons and the alert and loading lightboxes (which must show even when the network is gone) stay in.
 const ActionSheet = lazyScreen(
-  () => import('./lightboxes/ActionSheet').then((module) => module.ActionSheet),
+  () => import('./lightboxes/ActionSheet').then(module => module.ActionSheet),
   'ActionSheet',
 );
 const TooltipModal = lazyScreen(
-  () => import('./lightboxes/TooltipModal').then((module) => module.TooltipModal),
+  () => import('./lightboxes/TooltipModal').then(module => module.TooltipModal),
   'TooltipModal',
 );
 const ValueScoreModal = lazyScreen(
-  () => import('./lightboxes/ValueScoreModal').then((module) => module.ValueScoreModal),
+  () => import('./lightboxes/ValueScoreModal').then(module => module.ValueScoreModal),
   'ValueScoreModal',
 );
 const WebviewScreen = lazyScreen(
-  () => import('./lightboxes/webPage/WebviewScreen').then((module) => module.WebviewScreen),
+  () => import('./lightboxes/webPage/WebviewScreen').then(module => module.WebviewScreen),
   'WebviewScreen',
 );
 const BeyondRavloScreen = lazyScreen(
-  () => import('./blog/BeyondRavloScreen').then((module) => module.BeyondRavloScreen),
+  () => import('./blog/BeyondRavloScreen').then(module => module.BeyondRavloScreen),
   'BeyondRavloScreen',
 );
 const CameraComingSoonModal = lazyScreen(
-  () => import('./cameraTeaser/CameraComingSoonModal').then((module) => module.CameraComingSoonModal),
+  () => import('./cameraTeaser/CameraComingSoonModal').then(module => module.CameraComingSoonModal),
   'CameraComingSoonModal',
 );
-const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((module) => module.HomeScreen), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then(module => module.HomeScreen), 'HomeScreen');
 const SalesModalScreen = lazyScreen(
-  () => import('./sales/SalesModalScreen').then((module) => module.SalesModalScreen),
+  () => import('./sales/SalesModalScreen').then(module => module.SalesModalScreen),
   'SalesModalScreen',
 );
 const SubscribeModalScreen = lazyScreen(
-  () => import('./subscribe/SubscribeModalScreen').then((module) => module.SubscribeModalScreen),
+  () => import('./subscribe/SubscribeModalScreen').then(module => module.SubscribeModalScreen),
   'SubscribeModalScreen',
 );
 
@@ -60,7 +60,9 @@ export function screenRow<N extends ScreenName>(name: N, generator: () => Screen
 
 /** The screens and lightboxes the shell itself supplies. */
 export const shellScreens: ScreenTable = [
-  screenRow(names.APP_CONTROLLER, () => getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART })),
+  screenRow(names.APP_CONTROLLER, () =>
+    getOtaUpdate().wrap(AppController, { checkFrequency: CheckFrequency.ON_NEXT_RESTART }),
+  ),
   screenRow(names.HOME, () => HomeScreen),
   screenRow(names.BEYOND_RAVLO, () => BeyondRavloScreen),
   screenRow(names.PROFILE, () => ProfileScreen),

@@ -28,7 +28,9 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('sets up the services, forgets an old promo code and opens the drawer only from the hamburger', async () => {
-    const { store, http } = createTestStore({ storedEntries: { '@RAVLO:promoCode': JSON.stringify({ code: 'OLD', token: 't' }) } });
+    const { store, http } = createTestStore({
+      storedEntries: { '@RAVLO:promoCode': JSON.stringify({ code: 'OLD', token: 't' }) },
+    });
     http.on('*', /./, new TypeError('Network request failed'));
     http.on('POST', '/v1/users', { body: { data: { id: 3, token: 'guest-token', platform: 'ios' } } });
     setNavigation(new NavigationController());
@@ -48,10 +50,14 @@ describe('start-up', () => {
     expect(await getNavState()).toBe('from_home_page');
     expect(orientation.locked).toEqual(['portrait']);
     expect(facebook.loginBehavior).toBe('native');
-    expect(payments.options).toEqual({ publishableKey: expect.any(String), merchantId: expect.any(String), androidPayMode: expect.any(String) });
+    expect(payments.options).toEqual({
+      publishableKey: expect.any(String),
+      merchantId: expect.any(String),
+      androidPayMode: expect.any(String),
+    });
     // The payment sheet's type stays in its platform slot: start-up makes no global of it.
     expect('PaymentRequest' in globalThis).toBe(false);
-        expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();
     expect(screen.getByLabelText('RAVLO')).toBeTruthy();
@@ -61,7 +67,9 @@ describe('start-up', () => {
     const { store, http } = createTestStore();
     http.on('*', /./, new TypeError('Network request failed'));
     let guests = 0;
-    http.on('POST', '/v1/users', () => ({ body: { data: { id: 10 + (guests += 1), token: `guest-${guests}`, platform: 'ios' } } }));
+    http.on('POST', '/v1/users', () => ({
+      body: { data: { id: 10 + (guests += 1), token: `guest-${guests}`, platform: 'ios' } },
+    }));
     http.on('DELETE', '/v1/sessions', { body: { status: 200, description: 'OK' } });
     setNavigation(new NavigationController());
     installFakeAnalytics();

@@ -24,10 +24,16 @@ function typesSentByTheApp(): Set<string> {
   const root = join(__dirname, '..');
   const sent = new Set<string>();
   const visit = (folder: string) => {
-    readdirSync(folder, { withFileTypes: true }).forEach((entry) => {
+    readdirSync(folder, { withFileTypes: true }).forEach(entry => {
       const path = join(folder, entry.name);
-      if (entry.isDirectory()) return entry.name === 'testing' || entry.name === '__fixtures__' ? undefined : visit(path);
-      if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name) || /^(reducer|actionTypes)\.ts$/.test(entry.name)) return;
+      if (entry.isDirectory())
+        return entry.name === 'testing' || entry.name === '__fixtures__' ? undefined : visit(path);
+      if (
+        !/\.tsx?$/.test(entry.name) ||
+        /\.test\.tsx?$/.test(entry.name) ||
+        /^(reducer|actionTypes)\.ts$/.test(entry.name)
+      )
+        return;
       for (const [, name] of readFileSync(path, 'utf8').matchAll(/\btypes\.([A-Z_0-9]+)\b/g)) sent.add(name);
     });
   };
@@ -45,7 +51,12 @@ describe('action types', () => {
 
   it('are each sent by a creator of the app, but for the listed ones', () => {
     const sent = typesSentByTheApp();
-    expect(entries.map(([name]) => name).filter((name) => !sent.has(name)).sort()).toEqual(TYPES_NO_CREATOR_SENDS);
+    expect(
+      entries
+        .map(([name]) => name)
+        .filter(name => !sent.has(name))
+        .sort(),
+    ).toEqual(TYPES_NO_CREATOR_SENDS);
   });
 
   it('keeps the historical spelling of the arrangement-products error type', () => {
@@ -57,9 +68,9 @@ describe('action types', () => {
     const names = new Set(entries.map(([name]) => name));
     const errorOf = (base: string) => (base === 'GET_ARRANGEMENT_PRODUCTS' ? `${base}_ERRROR` : `${base}_ERROR`);
     const incomplete = [...names]
-      .filter((name) => name.endsWith('_PENDING'))
-      .map((name) => name.slice(0, -'_PENDING'.length))
-      .filter((base) => !names.has(`${base}_SUCCESS`) || !names.has(errorOf(base)));
+      .filter(name => name.endsWith('_PENDING'))
+      .map(name => name.slice(0, -'_PENDING'.length))
+      .filter(base => !names.has(`${base}_SUCCESS`) || !names.has(errorOf(base)));
     expect(incomplete).toEqual([]);
   });
 });

@@ -9,14 +9,14 @@ describe('createReducer', () => {
 
   it('refuses, at type-check time, actions whose type is any text', () => {
     // @ts-expect-error a handler table over wide types would let every handler read any field
-    createReducer<{ count: number }, { type: string; by: number }>(initial, { ADD: (state) => state });
+    createReducer<{ count: number }, { type: string; by: number }>(initial, { ADD: state => state });
   });
 
   it('starts from the initial state and runs the handler of the exact type', () => {
     expect(reducer(undefined, { type: 'ADD', by: 2 })).toEqual({ count: 2 });
   });
 
-  it.each(['add', 'ADD ', 'toString', 'hasOwnProperty', '__proto__'])('returns the same state for %p', (type) => {
+  it.each(['add', 'ADD ', 'toString', 'hasOwnProperty', '__proto__'])('returns the same state for %p', type => {
     const state = { count: 5 };
     expect(reducer(state, { type })).toBe(state);
   });

@@ -36,13 +36,20 @@ it('runs the design journey through the store', async () => {
   const state = () => store.getState();
   await signIn(testStore, testUser);
   routeDesignBackend(http);
-  const secondSofa = rawPiece({ id: 308, productId: 408, swapTag: '43', distance: 300, boxes: { 11: [290, 440, 810, 700] } }, 11);
+  const secondSofa = rawPiece(
+    { id: 308, productId: 408, swapTag: '43', distance: 300, boxes: { 11: [290, 440, 810, 700] } },
+    11,
+  );
   http.on('GET', `${SWAPS}1&page_size=10`, { body: { data: [rawSwapSofa], total_pages: 2 } });
   http.on('GET', `${SWAPS}1&page_size=10&sale=true`, { body: { data: [rawSwapSofa], total_pages: 2 } });
   http.on('GET', `${SWAPS}1&page_size=10&sale=true&sort=price-asc`, { body: { data: [rawSwapSofa], total_pages: 2 } });
   http.on('GET', `${SWAPS}2&page_size=10&sale=true&sort=price-asc`, { body: { data: [secondSofa], total_pages: 2 } });
-  http.on('POST', `${API}/v2/users/55/user_arrangement`, { body: { data: { id: 900, title: null, updated_at: 't1' } } });
-  http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, { body: { data: { id: 900, title: null, updated_at: 't2' } } });
+  http.on('POST', `${API}/v2/users/55/user_arrangement`, {
+    body: { data: { id: 900, title: null, updated_at: 't1' } },
+  });
+  http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, {
+    body: { data: { id: 900, title: null, updated_at: 't2' } },
+  });
 
   // The challenge's arrangements; the user picks the first, with its scene and default camera.
   await store.dispatch(getChallengeArrangements());
@@ -56,7 +63,10 @@ it('runs the design journey through the store', async () => {
   await store.dispatch(
     getArrangementProducts(arrangement.id, selectedSceneCameraIdsSelector(state()), () => {
       created = store.dispatch(
-        saveArrangement({ isNewSave: true, onSuccess: (saved) => store.dispatch(setCurrentUserArrangementId(saved?.id)) }),
+        saveArrangement({
+          isNewSave: true,
+          onSuccess: saved => store.dispatch(setCurrentUserArrangementId(saved?.id)),
+        }),
       );
       store.dispatch(selectDefaultSceneProduct());
     }),
@@ -72,20 +82,20 @@ it('runs the design journey through the store', async () => {
   await store.dispatch(updateSortByItem(sofaSlot.key, SORT_BY_ITEMS.price_low_to_high));
   await store.dispatch(getSimilarSceneProducts(sofaSlot.key, 402, 2, 10));
   const candidates = similarSceneProductsSelector(state());
-  expect(candidates.map((candidate) => candidate.id)).toEqual([306, 308]);
+  expect(candidates.map(candidate => candidate.id)).toEqual([306, 308]);
 
   // A swap of the sofa and a hide of the art piece, each saved at once.
   const photoBefore = roomRenderPhotoSelector(state());
   store.dispatch(addSwapPair(sofaSlot.key, { ...candidates[0], hidden: false }, '0000'));
   await store.dispatch(saveArrangement({ arrangementId: state().RoomManager.currentUserArrangementId }));
-  const artSlot = state().RoomRenderManager.arrangementProducts.find((item) => item.id === 305) as SceneProduct;
+  const artSlot = state().RoomRenderManager.arrangementProducts.find(item => item.id === 305) as SceneProduct;
   store.dispatch(setSelectedSceneProduct(artSlot));
   store.dispatch(addSwapPair(artSlot.key, { ...artSlot, hidden: true }, artSlot.activeHotSpotFrame));
   await store.dispatch(saveArrangement({ arrangementId: state().RoomManager.currentUserArrangementId }));
 
   // Back to front: the art piece (hidden now), the new sofa in the sofa's slot, the paint, the two pillows.
   const layered = layeredSceneProductsSelector(state());
-  expect(layered.map((item) => [item.id, item.originalSceneProductKey === sofaSlot.key, Boolean(item.hidden)])).toEqual([
+  expect(layered.map(item => [item.id, item.originalSceneProductKey === sofaSlot.key, Boolean(item.hidden)])).toEqual([
     [305, false, true],
     [306, true, false],
     [301, false, false],
@@ -94,7 +104,10 @@ it('runs the design journey through the store', async () => {
   ]);
   // Every piece but the paint has a dot, the hidden one included; the swapped slot's dot is the new piece's.
   expect(Object.keys(productDotsSelector(state())).sort()).toEqual(
-    layered.filter((item) => item.id !== 301).map((item) => item.key).sort(),
+    layered
+      .filter(item => item.id !== 301)
+      .map(item => item.key)
+      .sort(),
   );
   expect(rendererPhotos(photoBefore)).toEqual([
     'model hs/30111/model.png',
@@ -119,24 +132,37 @@ it('runs the design journey through the store', async () => {
 
   // The list of saved designs, then the design reopened from it as the My Designs menu does.
   http.on('GET', `${API}/v2/users/55/user_arrangement/all`, {
-    body: { data: [{ id: 900, title: 'Loft', updated_at: 't2' }, { id: 800, title: 'Older', updated_at: 't0' }] },
+    body: {
+      data: [
+        { id: 900, title: 'Loft', updated_at: 't2' },
+        { id: 800, title: 'Older', updated_at: 't0' },
+      ],
+    },
   });
   const sceneProducts = rawArrangementProducts(11).data.map((raw: Record<string, unknown>) =>
     raw.id === 302 ? rawSwapSofa : raw.id === 305 ? { ...raw, hide: true } : raw,
   );
   http.on('GET', `${API}/v2/users/55/user_arrangement/900`, {
-    body: { data: { id: 900, budget: null, scene_arrangement: { id: 21, name: 'Calm' }, scene: rawScene, scene_products: sceneProducts } },
+    body: {
+      data: {
+        id: 900,
+        budget: null,
+        scene_arrangement: { id: 21, name: 'Calm' },
+        scene: rawScene,
+        scene_products: sceneProducts,
+      },
+    },
   });
   const afterEdits = roomRenderPhotoSelector(state());
   await store.dispatch(getUserArrangements());
-  expect(state().RoomManager.userArrangements.map((entry) => entry.id)).toEqual([900, 800]);
+  expect(state().RoomManager.userArrangements.map(entry => entry.id)).toEqual([900, 800]);
   store.dispatch(resetRoomRender());
   const restored = await store.dispatch(getUserArrangement({ arrangementId: 900 }));
   expect(restored?.RoomManager.currentUserArrangementId).toBe(900);
   expect(restored?.ScenesManager.currentCamera?.id).toBe(11);
   expect(restored?.ArrangementsManager.selectedArrangement?.id).toBe(21);
   expect(restored?.RoomRenderManager.swapPairs).toEqual([]);
-  expect(restored?.RoomRenderManager.arrangementProducts.map((item) => [item.id, item.hidden])).toEqual([
+  expect(restored?.RoomRenderManager.arrangementProducts.map(item => [item.id, item.hidden])).toEqual([
     [306, false],
     [301, false],
     [303, false],
@@ -155,7 +181,11 @@ it('runs the design journey through the store', async () => {
   });
   const design = (entries: object[]) => ({ scene_arrangement_id: 21, hotspot_frame: '0000', scene_products: entries });
   expect(
-    http.requests.map((request) => [request.method, request.url.replace(API, ''), request.body && JSON.parse(request.body)]),
+    http.requests.map(request => [
+      request.method,
+      request.url.replace(API, ''),
+      request.body && JSON.parse(request.body),
+    ]),
   ).toEqual([
     ['GET', '/v2/challenge_arrangements', undefined],
     ['GET', '/v2/arrangements/21/products?camera_id=11', undefined],
@@ -173,8 +203,16 @@ it('runs the design journey through the store', async () => {
       '/v2/scenes/1/products/402/swaps?camera_ids[]=11&camera_ids[]=12&page=2&page_size=10&sale=true&sort=price-asc',
       undefined,
     ],
-    ['PATCH', '/v2/users/55/user_arrangement/900', design([entry(305), entry(306), entry(301), entry(303), entry(304)])],
-    ['PATCH', '/v2/users/55/user_arrangement/900', design([entry(305, true), entry(306), entry(301), entry(303), entry(304)])],
+    [
+      'PATCH',
+      '/v2/users/55/user_arrangement/900',
+      design([entry(305), entry(306), entry(301), entry(303), entry(304)]),
+    ],
+    [
+      'PATCH',
+      '/v2/users/55/user_arrangement/900',
+      design([entry(305, true), entry(306), entry(301), entry(303), entry(304)]),
+    ],
     ['GET', '/v2/users/55/user_arrangement/all', undefined],
     ['GET', '/v2/users/55/user_arrangement/900', undefined],
   ]);

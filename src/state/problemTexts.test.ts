@@ -47,7 +47,11 @@ const MAINTENANCE_TEXT = 'Our servers are under maintenance, try again in a few 
 /** Each module's tables, with the texts they may give besides a reason the backend sent. */
 const TABLES: [module: string, table: ProblemTexts, texts: string[]][] = [
   ['descriptors', DESCRIPTOR_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
-  ['swap list and deal', STATUS_PROBLEM_TEXTS, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE, INVALID_DATA_TEXT, MAINTENANCE_TEXT]],
+  [
+    'swap list and deal',
+    STATUS_PROBLEM_TEXTS,
+    [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE, INVALID_DATA_TEXT, MAINTENANCE_TEXT],
+  ],
   ['profile: updateUser', PROFILE_PROBLEM_TEXTS.updateUser, [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE]],
   ['profile: createSubscriptionEmail', PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, [SUBSCRIPTION_ERROR_TEXT]],
   ['order: fetchOrders', ORDER_PROBLEM_TEXTS.fetchOrders, [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE]],
@@ -67,9 +71,15 @@ function problemsOf(kind: ApiProblemKind): ApiProblem[] {
     case 'unreadable':
       return [{ kind }];
     case 'server':
-      return [{ kind, status: 500 }, { kind, status: 503, message: BACKEND_REASON }];
+      return [
+        { kind, status: 500 },
+        { kind, status: 503, message: BACKEND_REASON },
+      ];
     case 'refused':
-      return [{ kind, status: 422 }, { kind, status: 422, message: BACKEND_REASON }];
+      return [
+        { kind, status: 422 },
+        { kind, status: 422, message: BACKEND_REASON },
+      ];
     default:
       return [{ kind }, { kind, message: BACKEND_REASON }];
   }
@@ -91,19 +101,19 @@ const INTERNAL_FAILURES: unknown[] = [
   undefined,
 ];
 
-const INTERNAL_WORDS = /JSON|Unexpected token|formatData|holds no|Network request failed|no answer within|Cannot read|Failed to|camera|thrown/;
+const INTERNAL_WORDS =
+  /JSON|Unexpected token|formatData|holds no|Network request failed|no answer within|Cannot read|Failed to|camera|thrown/;
 
 describe.each(TABLES)('the %s table', (_module, table, texts) => {
-  it.each(API_PROBLEM_KINDS.flatMap((kind) => problemsOf(kind)))('tells %j in the app’s words', (problem) => {
+  it.each(API_PROBLEM_KINDS.flatMap(kind => problemsOf(kind)))('tells %j in the app’s words', problem => {
     expect([...texts, BACKEND_REASON]).toContain(problemText(table, problem));
   });
 
-  it.each(INTERNAL_FAILURES)('never shows the words of %p', (failure) => {
+  it.each(INTERNAL_FAILURES)('never shows the words of %p', failure => {
     const text = problemText(table, problemOf(failure));
     expect(texts).toContain(text);
     expect(text).not.toMatch(INTERNAL_WORDS);
   });
-
 });
 
 /** A failing answer of each kind, as the fake backend sends it. */
@@ -134,28 +144,31 @@ const OPERATIONS: Operation[] = [
     name: 'signIn',
     method: 'POST',
     path: '/v1/sessions',
-    run: (store) => store.store.dispatch(signIn('ada@example.com', 'correct horse')),
-    shown: (state) => state.UserManager.loginErrorMessage,
+    run: store => store.store.dispatch(signIn('ada@example.com', 'correct horse')),
+    shown: state => state.UserManager.loginErrorMessage,
     texts: ['', INVALID_CREDENTIALS_TEXT],
   },
   {
     name: 'submitPromoCode',
     method: 'POST',
     path: '/v2/deals/promo',
-    run: (store) => store.store.dispatch(submitPromoCode('TEN')),
-    shown: (state) => state.OrderManager.submitPromoStruct.message,
+    run: store => store.store.dispatch(submitPromoCode('TEN')),
+    shown: state => state.OrderManager.submitPromoStruct.message,
     texts: [PROMO_ERROR_TEXT],
   },
   {
     name: 'submitOrder',
     method: 'POST',
     path: '/v1/orders',
-    run: (store) => {
+    run: store => {
       // The cart the user reviewed, priced by the backend.
-      store.store.dispatch({ type: GET_USER_CART_SUCCESS, data: { total: 140, lineItems: [{ id: 11, productId: '9' }] } });
+      store.store.dispatch({
+        type: GET_USER_CART_SUCCESS,
+        data: { total: 140, lineItems: [{ id: 11, productId: '9' }] },
+      });
       return store.store.dispatch(submitOrder(accountUser.shippingAddresses[0], accountUser.paymentMethods[0]));
     },
-    shown: (state) => state.OrderManager.submitOrderErrorMessage,
+    shown: state => state.OrderManager.submitOrderErrorMessage,
     // A refusal keeps its text; an order the answer says nothing of is looked up (here nothing can be read).
     texts: [SUBMIT_ORDER_ERROR_TEXT, ORDER_OUTCOME_UNKNOWN_TEXT],
     refusedSessionUntold: true,
@@ -164,8 +177,8 @@ const OPERATIONS: Operation[] = [
     name: 'updateUser',
     method: 'PATCH',
     path: '/v2/users/42',
-    run: (store) => store.store.dispatch(updateUser({ id: 42, firstName: 'Ada' })),
-    shown: (state) => state.UserManager.updateUserErrorMessage,
+    run: store => store.store.dispatch(updateUser({ id: 42, firstName: 'Ada' })),
+    shown: state => state.UserManager.updateUserErrorMessage,
     texts: [ERROR_UPDATING_ACCOUNT_TEXT, TIMEOUT_ERROR_MESSAGE],
     refusedSessionUntold: true,
   },
@@ -173,24 +186,24 @@ const OPERATIONS: Operation[] = [
     name: 'createPaymentMethod',
     method: 'POST',
     path: '/v1/payment_methods',
-    run: (store) => store.store.dispatch(createPaymentMethod('tok_visa', 'stripe', 'Ada')),
-    shown: (state) => state.PaymentManager.createPaymentMethodStruct.errorMessage,
+    run: store => store.store.dispatch(createPaymentMethod('tok_visa', 'stripe', 'Ada')),
+    shown: state => state.PaymentManager.createPaymentMethodStruct.errorMessage,
     texts: [CREATE_PAYMENT_METHOD_ERROR_TEXT],
   },
   {
     name: 'createChallengeSubmission',
     method: 'POST',
     path: '/v2/challenges/3/user/42/submissions',
-    run: (store) => store.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' })),
-    shown: (state) => state.ChallengesManager.createChallengeSubmission.error,
+    run: store => store.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' })),
+    shown: state => state.ChallengesManager.createChallengeSubmission.error,
     texts: [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE],
   },
   {
     name: 'getProductReviews',
     method: 'GET',
     path: '/v2/products/1/reviews?page=1&page_size=10',
-    run: (store) => store.store.dispatch(getProductReviews(1, 1, 10)),
-    shown: (state) => state.ProductManager.productStates[0]?.fetchingProductReviewsErrorMessage,
+    run: store => store.store.dispatch(getProductReviews(1, 1, 10)),
+    shown: state => state.ProductManager.productStates[0]?.fetchingProductReviewsErrorMessage,
     texts: [DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE],
   },
 ];

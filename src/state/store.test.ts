@@ -61,7 +61,7 @@ describe('createAppStore', () => {
 
   it.each([{ type: 'NOT_A_TYPE' }, { type: types.DELETE_USER_ARRANGEMENT_PENDING }, { type: types.CHANGE_ORDERS }])(
     'leaves every slice unchanged for $type',
-    (action) => {
+    action => {
       const { store } = createTestStore();
       const before = store.getState();
       store.dispatch(action);
@@ -74,7 +74,12 @@ describe('createAppStore', () => {
 
   it('configures and installs the reporter outside development builds', () => {
     const reporter = new FakeErrorReporter();
-    createAppStore({ errorReporter: reporter, developmentBuild: false, errorReportingDsn: 'https://k@host/1', devToolsEnhancer: null });
+    createAppStore({
+      errorReporter: reporter,
+      developmentBuild: false,
+      errorReportingDsn: 'https://k@host/1',
+      devToolsEnhancer: null,
+    });
     expect(reporter.configuredDsns).toEqual(['https://k@host/1']);
     expect(reporter.installCount).toBe(1);
   });
@@ -90,7 +95,7 @@ describe('createAppStore', () => {
 
   it('records breadcrumbs only for what is dispatched from outside, one per dispatch', async () => {
     const { store, reporter } = createTestStore();
-    const thunk: AppThunk<Promise<unknown> | undefined> = (dispatch) => {
+    const thunk: AppThunk<Promise<unknown> | undefined> = dispatch => {
       dispatch({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
       return dispatch(loadDescriptor());
     };
@@ -98,7 +103,7 @@ describe('createAppStore', () => {
     await store.dispatch(loadDescriptor());
     store.dispatch({ type: types.RENDER_PHOTO_ERROR });
     // The thunk and the bare descriptor have no type; what they dispatch themselves never becomes a breadcrumb.
-    expect(reporter.breadcrumbs.map((crumb) => crumb.message)).toEqual([undefined, undefined, types.RENDER_PHOTO_ERROR]);
+    expect(reporter.breadcrumbs.map(crumb => crumb.message)).toEqual([undefined, undefined, types.RENDER_PHOTO_ERROR]);
   });
 
   it('hands onSuccess a dispatch that takes plain actions, and resolves a descriptor to the whole state', async () => {

@@ -3,13 +3,7 @@
 // environment has them). Each middleware has a layer of its own, so what a middleware dispatches itself passes
 // only its own layer and those inside it: the actions of a descriptor never become breadcrumbs or reach the
 // asynchronous-action layer.
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Store,
-  type StoreEnhancer,
-} from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { DEV_BUILD } from '../foundation/constants/AppConstants';
 import { BuildSettings } from '../foundation/settings';

@@ -61,7 +61,9 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetState) => 
  */
 export interface AppDispatch {
   <R>(thunk: AppThunk<R>): R;
-  <F, T extends CallTypes, P extends object>(descriptor: ApiDescriptor<RootState, F, T, P>): Promise<RootState> | undefined;
+  <F, T extends CallTypes, P extends object>(descriptor: ApiDescriptor<RootState, F, T, P>):
+    | Promise<RootState>
+    | undefined;
   <A extends Action>(action: A): A;
 }
 

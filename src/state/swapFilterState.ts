@@ -11,7 +11,7 @@ export const filterCategoryStatesSelector = (state: RootState) => state.RoomFilt
 
 export const filterCategoryStateSelector = createAppSelector(
   [filterCategoryStatesSelector, originalSceneProductKeySelector],
-  (states, key) => (key === undefined ? undefined : states.find((entry) => entry.originalSceneProductKey === key)),
+  (states, key) => (key === undefined ? undefined : states.find(entry => entry.originalSceneProductKey === key)),
 );
 
 export const selectedFiltersSelector = createAppSelector(
@@ -19,12 +19,15 @@ export const selectedFiltersSelector = createAppSelector(
   (slot): readonly RoomFilter[] => slot?.selectedFilters || NO_FILTERS,
 );
 
-export const sortByItemSelector = createAppSelector([filterCategoryStateSelector], (slot) => slot?.sortByItem || undefined);
-
-export const getHasSaleFilter = createAppSelector([selectedFiltersSelector], (filters) =>
-  filters.some((filter) => filter.queryParam === 'sale'),
+export const sortByItemSelector = createAppSelector(
+  [filterCategoryStateSelector],
+  slot => slot?.sortByItem || undefined,
 );
 
-export const getHasEditorsPickFilter = createAppSelector([selectedFiltersSelector], (filters) =>
-  filters.some((filter) => filter.queryParam === 'editors_pick'),
+export const getHasSaleFilter = createAppSelector([selectedFiltersSelector], filters =>
+  filters.some(filter => filter.queryParam === 'sale'),
+);
+
+export const getHasEditorsPickFilter = createAppSelector([selectedFiltersSelector], filters =>
+  filters.some(filter => filter.queryParam === 'editors_pick'),
 );

@@ -13,24 +13,31 @@ import { ChallengeGetStartedContainer } from './challenge/ChallengeGetStartedCon
 
 // A first start shows only today's challenge; the rest is fetched when first shown.
 const ChallengeGetStartedModalContainer = lazyScreen(
-  () => import('./challenge/ChallengeGetStartedModalContainer').then((module) => module.ChallengeGetStartedModalContainer),
+  () =>
+    import('./challenge/ChallengeGetStartedModalContainer').then(module => module.ChallengeGetStartedModalContainer),
   'ChallengeGetStartedModalContainer',
 );
 const ChallengeSubmitConfirmationContainer = lazyScreen(
-  () => import('./challenge/ChallengeSubmitConfirmationContainer').then((module) => module.ChallengeSubmitConfirmationContainer),
+  () =>
+    import('./challenge/ChallengeSubmitConfirmationContainer').then(
+      module => module.ChallengeSubmitConfirmationContainer,
+    ),
   'ChallengeSubmitConfirmationContainer',
 );
 const ChallengeSubmitConfirmationModalContainer = lazyScreen(
-  () => import('./challenge/ChallengeSubmitConfirmationModalContainer').then((module) => module.ChallengeSubmitConfirmationModalContainer),
+  () =>
+    import('./challenge/ChallengeSubmitConfirmationModalContainer').then(
+      module => module.ChallengeSubmitConfirmationModalContainer,
+    ),
   'ChallengeSubmitConfirmationModalContainer',
 );
-const RoomScreen = lazyScreen(() => import('./room/RoomScreen').then((module) => module.RoomScreen), 'RoomScreen');
+const RoomScreen = lazyScreen(() => import('./room/RoomScreen').then(module => module.RoomScreen), 'RoomScreen');
 const SaveDesignModalScreen = lazyScreen(
-  () => import('./saveDesign/SaveDesignModalScreen').then((module) => module.SaveDesignModalScreen),
+  () => import('./saveDesign/SaveDesignModalScreen').then(module => module.SaveDesignModalScreen),
   'SaveDesignModalScreen',
 );
 const ThreeDotsMenuScreen = lazyScreen(
-  () => import('./threeDotsMenu/ThreeDotsMenuScreen').then((module) => module.ThreeDotsMenuScreen),
+  () => import('./threeDotsMenu/ThreeDotsMenuScreen').then(module => module.ThreeDotsMenuScreen),
   'ThreeDotsMenuScreen',
 );
 

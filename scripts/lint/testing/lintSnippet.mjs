@@ -7,6 +7,6 @@ const eslint = new ESLint({ cwd: new URL('../../..', import.meta.url).pathname }
 const found = {};
 for (const filePath of files) {
   const [result] = await eslint.lintText(text, { filePath });
-  found[filePath] = result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+  found[filePath] = result.messages.map(message => `${message.ruleId}: ${message.message}`);
 }
 process.stdout.write(JSON.stringify(found));

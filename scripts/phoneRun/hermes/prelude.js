@@ -6,17 +6,32 @@
   function answersNothing(name) {
     if (!Object.prototype.hasOwnProperty.call(linked, name)) return null;
     var constants = linked[name];
-    return new Proxy({}, {
-      get: function (_target, key) {
-        if (key === 'then') return undefined;
-        if (key === 'getConstants') return function () { return constants; };
-        return function () { return undefined; };
+    return new Proxy(
+      {},
+      {
+        get: function (_target, key) {
+          if (key === 'then') return undefined;
+          if (key === 'getConstants')
+            return function () {
+              return constants;
+            };
+          return function () {
+            return undefined;
+          };
+        },
       },
-    });
+    );
   }
   global.RN$Bridgeless = true;
   global.__turboModuleProxy = answersNothing;
-  global.nativeModuleProxy = new Proxy({}, { get: function (_target, name) { return answersNothing(name); } });
+  global.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (_target, name) {
+        return answersNothing(name);
+      },
+    },
+  );
   global.RN$registerCallableModule = function () {};
   global.nativeLoggingHook = function (message, level) {
     if (level >= 3) print('console.error: ' + message);
@@ -26,8 +41,14 @@
     return true;
   };
   var later = global.setTimeout;
-  global.setInterval = function (callback, ms) { return later(callback, ms); };
+  global.setInterval = function (callback, ms) {
+    return later(callback, ms);
+  };
   global.clearInterval = global.clearTimeout;
-  global.requestAnimationFrame = function (callback) { return later(function () { callback(Date.now()); }, 16); };
+  global.requestAnimationFrame = function (callback) {
+    return later(function () {
+      callback(Date.now());
+    }, 16);
+  };
   global.cancelAnimationFrame = global.clearTimeout;
 })(globalThis, globalThis.__phoneModules);

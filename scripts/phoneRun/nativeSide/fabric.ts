@@ -24,22 +24,32 @@ export class FabricStandIn {
   private readonly loaded = new Set<string>();
   commits = 0;
 
-  constructor(
-    private readonly host: PhoneHost,
-    private readonly loop: RunLoop,
-  ) {}
+  constructor(private readonly host: PhoneHost, private readonly loop: RunLoop) {}
 
   install(): void {
-    const node = (tag: number, viewName: string, props: object, instanceHandle: unknown, children: ShadowNode[] = []): ShadowNode => ({
-      tag, viewName, props: { ...props }, children, instanceHandle,
+    const node = (
+      tag: number,
+      viewName: string,
+      props: object,
+      instanceHandle: unknown,
+      children: ShadowNode[] = [],
+    ): ShadowNode => ({
+      tag,
+      viewName,
+      props: { ...props },
+      children,
+      instanceHandle,
     });
     const withProps = (old: ShadowNode, payload: object | null) => ({ ...old.props, ...(payload ?? {}) });
     const manager: Record<string, unknown> = {
-      createNode: (tag: number, viewName: string, _root: number, props: object, handle: unknown) => node(tag, viewName, props ?? {}, handle),
+      createNode: (tag: number, viewName: string, _root: number, props: object, handle: unknown) =>
+        node(tag, viewName, props ?? {}, handle),
       cloneNode: (old: ShadowNode) => node(old.tag, old.viewName, old.props, old.instanceHandle, [...old.children]),
       cloneNodeWithNewChildren: (old: ShadowNode) => node(old.tag, old.viewName, old.props, old.instanceHandle),
-      cloneNodeWithNewProps: (old: ShadowNode, payload: object) => node(old.tag, old.viewName, withProps(old, payload), old.instanceHandle, [...old.children]),
-      cloneNodeWithNewChildrenAndProps: (old: ShadowNode, payload: object) => node(old.tag, old.viewName, withProps(old, payload), old.instanceHandle),
+      cloneNodeWithNewProps: (old: ShadowNode, payload: object) =>
+        node(old.tag, old.viewName, withProps(old, payload), old.instanceHandle, [...old.children]),
+      cloneNodeWithNewChildrenAndProps: (old: ShadowNode, payload: object) =>
+        node(old.tag, old.viewName, withProps(old, payload), old.instanceHandle),
       createChildSet: () => [],
       appendChild: (parent: ShadowNode, child: ShadowNode) => void parent.children.push(child),
       appendChildToSet: (set: ShadowNode[], child: ShadowNode) => void set.push(child),
@@ -56,19 +66,24 @@ export class FabricStandIn {
       measureLayout: (_node: ShadowNode, _relative: ShadowNode, _fail: () => void, done: (...box: number[]) => void) =>
         this.loop.soon(() => done(0, 0, FULL.width, FULL.height)),
       getBoundingClientRect: () => this.host.toContext([0, 0, FULL.width, FULL.height]),
-      findNodeAtPoint: (_node: ShadowNode, _x: number, _y: number, callback: (handle: unknown) => void) => callback(null),
+      findNodeAtPoint: (_node: ShadowNode, _x: number, _y: number, callback: (handle: unknown) => void) =>
+        callback(null),
       unstable_DiscreteEventPriority: 2,
       unstable_ContinuousEventPriority: 8,
       unstable_IdleEventPriority: 268435456,
       unstable_getCurrentEventPriority: () => this.priority,
     };
-    this.host.global('nativeFabricUIManager', new Proxy(manager, {
-      get: (target, name: string) => {
-        if (name in target) return target[name];
-        if (typeof name === 'string') this.host.report('error', `nativeFabricUIManager.${name} is not in the stand-in`);
-        return undefined;
-      },
-    }));
+    this.host.global(
+      'nativeFabricUIManager',
+      new Proxy(manager, {
+        get: (target, name: string) => {
+          if (name in target) return target[name];
+          if (typeof name === 'string')
+            this.host.report('error', `nativeFabricUIManager.${name} is not in the stand-in`);
+          return undefined;
+        },
+      }),
+    );
   }
 
   private priority = 32;
@@ -99,7 +114,9 @@ export class FabricStandIn {
   viewWithText(text: string): ShadowNode | undefined {
     const textOf = (node: ShadowNode): string =>
       node.viewName === 'RCTRawText' ? String(node.props.text ?? '') : node.children.map(textOf).join('');
-    return this.nodes().filter((node) => node.viewName !== 'RCTRawText' && textOf(node).trim() === text).pop();
+    return this.nodes()
+      .filter(node => node.viewName !== 'RCTRawText' && textOf(node).trim() === text)
+      .pop();
   }
 
   /** A finger's tap on a view: touch start then touch end at its middle, as discrete events. */
@@ -124,7 +141,7 @@ export class FabricStandIn {
     this.roots.set(rootTag, children);
     this.commits += 1;
     // A phone lays the views out and tells the ones that listen; here every view fills the screen.
-    const listening = this.nodes().filter((node) => node.props.onLayout && !this.laidOut.has(node.tag));
+    const listening = this.nodes().filter(node => node.props.onLayout && !this.laidOut.has(node.tag));
     for (const node of listening) this.laidOut.add(node.tag);
     if (listening.length > 0) {
       this.loop.soon(() => {
@@ -136,7 +153,7 @@ export class FabricStandIn {
 
   /** An image view loads its source, as the phone's image pipeline does, and says so with its load events. */
   private loadImages(): void {
-    for (const node of this.nodes().filter((shown) => shown.viewName === 'RCTImageView')) {
+    for (const node of this.nodes().filter(shown => shown.viewName === 'RCTImageView')) {
       const source = (node.props.source as { uri?: string; width?: number; height?: number }[] | undefined)?.[0];
       const key = `${node.tag} ${source?.uri}`;
       if (!source?.uri || this.loaded.has(key)) continue;

@@ -17,10 +17,7 @@ export class PhoneHost {
   private readonly parse: (json: string) => unknown;
   private readonly ContextPromise: PromiseConstructor;
 
-  constructor(
-    readonly context: vm.Context,
-    readonly platform: 'android' | 'ios',
-  ) {
+  constructor(readonly context: vm.Context, readonly platform: 'android' | 'ios') {
     this.parse = vm.runInContext('JSON.parse', context) as (json: string) => unknown;
     this.ContextPromise = vm.runInContext('Promise', context) as PromiseConstructor;
   }
@@ -35,7 +32,10 @@ export class PhoneHost {
     return new this.ContextPromise<T>((resolve, reject) => {
       Promise.resolve()
         .then(answer)
-        .then((value) => resolve(this.toContext(value)), (error: Error) => reject(this.contextError(error)));
+        .then(
+          value => resolve(this.toContext(value)),
+          (error: Error) => reject(this.contextError(error)),
+        );
     });
   }
 
@@ -74,7 +74,7 @@ export class PhoneHost {
   callJs(module: string, method: string, ...args: unknown[]): void {
     const factory = this.callables.get(module);
     if (!factory) throw new Error(`${module} is not registered as a callable module`);
-    this.guard(() => factory()[method](...args.map((arg) => this.toContext(arg))));
+    this.guard(() => factory()[method](...args.map(arg => this.toContext(arg))));
   }
 
   emit(event: string, body: unknown): void {
@@ -91,6 +91,7 @@ export class PhoneHost {
 }
 
 export function describe(error: unknown): string {
-  if (error instanceof Object && 'stack' in error && typeof error.stack === 'string') return error.stack.split('\n').slice(0, 6).join('\n');
+  if (error instanceof Object && 'stack' in error && typeof error.stack === 'string')
+    return error.stack.split('\n').slice(0, 6).join('\n');
   return String(error);
 }

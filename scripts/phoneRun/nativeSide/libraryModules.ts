@@ -15,7 +15,17 @@ import type { ModuleFactory } from './registries';
 /** The autolinked packages' native modules (the registry offers each only when its package is linked). */
 export function libraryModules(blobUtil: BlobUtilStandIn): Record<string, ModuleFactory> {
   return {
-    ...asyncStorage, ...orientation, ...facebook, ...keychain, ...fastImage, ...randomValues, ...stripe, ...sentry, ...mixpanel, ...firebase, ...permissions,
-    ReactNativeBlobUtil: (host) => blobUtil.module(host),
+    ...asyncStorage,
+    ...orientation,
+    ...facebook,
+    ...keychain,
+    ...fastImage,
+    ...randomValues,
+    ...stripe,
+    ...sentry,
+    ...mixpanel,
+    ...firebase,
+    ...permissions,
+    ReactNativeBlobUtil: host => blobUtil.module(host),
   };
 }

@@ -25,19 +25,44 @@ export class NetworkStandIn {
   ) {}
 
   module(): NativeModule {
-    const send = (method: string, url: string, id: number, headers: Record<string, string>, data: Body, responseType: string, timeout: number) =>
-      void this.send(id, { method, url, headers, data, responseType, timeout });
+    const send = (
+      method: string,
+      url: string,
+      id: number,
+      headers: Record<string, string>,
+      data: Body,
+      responseType: string,
+      timeout: number,
+    ) => void this.send(id, { method, url, headers, data, responseType, timeout });
     return this.host.platform === 'android'
       ? {
-          sendRequest: (method: string, url: string, id: number, headers: [string, string][], data: Body, type: string, _inc: boolean, timeout: number) =>
-            send(method, url, id, Object.fromEntries(headers), data, type, timeout),
+          sendRequest: (
+            method: string,
+            url: string,
+            id: number,
+            headers: [string, string][],
+            data: Body,
+            type: string,
+            _inc: boolean,
+            timeout: number,
+          ) => send(method, url, id, Object.fromEntries(headers), data, type, timeout),
           abortRequest: (id: number) => this.aborted.add(id),
           clearCookies: (done: (cleared: boolean) => void) => done(true),
           addListener: () => undefined,
           removeListeners: () => undefined,
         }
       : {
-          sendRequest: (query: { method: string; url: string; headers: Record<string, string>; data: Body; responseType: string; timeout: number }, done: (id: number) => void) => {
+          sendRequest: (
+            query: {
+              method: string;
+              url: string;
+              headers: Record<string, string>;
+              data: Body;
+              responseType: string;
+              timeout: number;
+            },
+            done: (id: number) => void,
+          ) => {
             const id = this.nextId++;
             done(id);
             send(query.method, query.url, id, query.headers, query.data, query.responseType, query.timeout);
@@ -57,7 +82,17 @@ export class NetworkStandIn {
     return undefined;
   }
 
-  private async send(id: number, request: { method: string; url: string; headers: Record<string, string>; data: Body; responseType: string; timeout: number }) {
+  private async send(
+    id: number,
+    request: {
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      data: Body;
+      responseType: string;
+      timeout: number;
+    },
+  ) {
     const record: SentRequest = { method: request.method, url: request.url };
     this.sent.push(record);
     try {
@@ -73,9 +108,12 @@ export class NetworkStandIn {
       const headers = Object.fromEntries(response.headers.entries());
       this.host.emit('didReceiveNetworkResponse', [id, response.status, headers, request.url]);
       const type = headers['content-type'] ?? '';
-      const data = request.responseType === 'blob'
-        ? { ...this.blobs.put(bytes), type, lastModified: Date.now() }
-        : request.responseType === 'base64' ? bytes.toString('base64') : bytes.toString('utf8');
+      const data =
+        request.responseType === 'blob'
+          ? { ...this.blobs.put(bytes), type, lastModified: Date.now() }
+          : request.responseType === 'base64'
+          ? bytes.toString('base64')
+          : bytes.toString('utf8');
       this.host.emit('didReceiveNetworkData', [id, data]);
       this.host.emit('didCompleteNetworkResponse', [id, '', false]);
     } catch (error) {

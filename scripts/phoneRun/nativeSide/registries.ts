@@ -20,7 +20,10 @@ export class ModuleRegistry {
 
   install(): void {
     this.host.global('__turboModuleProxy', (name: string) => this.get(name));
-    this.host.global('nativeModuleProxy', new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? this.get(name) : undefined) }));
+    this.host.global(
+      'nativeModuleProxy',
+      new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? this.get(name) : undefined) }),
+    );
   }
 
   get(name: string): NativeModule | null {
@@ -45,11 +48,14 @@ export class ModuleRegistry {
   }
 
   private unwritten(name: string, provider: string): NativeModule {
-    return new Proxy({}, {
-      get: (_target, method) => {
-        if (typeof method !== 'string' || method === 'then') return undefined;
-        return () => this.host.report('missing module', `${name}.${method} (linked by ${provider}) has no stand-in`);
+    return new Proxy(
+      {},
+      {
+        get: (_target, method) => {
+          if (typeof method !== 'string' || method === 'then') return undefined;
+          return () => this.host.report('missing module', `${name}.${method} (linked by ${provider}) has no stand-in`);
+        },
       },
-    });
+    );
   }
 }

@@ -14,11 +14,17 @@ export class RunLoop {
   constructor(private readonly host: PhoneHost) {}
 
   install(): void {
-    const later = (callback: Callback, ms: number, repeat: boolean, args: unknown[]) => this.schedule(callback, ms, repeat, args);
-    this.host.global('setTimeout', (callback: Callback, ms = 0, ...args: unknown[]) => later(callback, ms, false, args));
-    this.host.global('setInterval', (callback: Callback, ms = 0, ...args: unknown[]) => later(callback, ms, true, args));
+    const later = (callback: Callback, ms: number, repeat: boolean, args: unknown[]) =>
+      this.schedule(callback, ms, repeat, args);
+    this.host.global('setTimeout', (callback: Callback, ms = 0, ...args: unknown[]) =>
+      later(callback, ms, false, args),
+    );
+    this.host.global('setInterval', (callback: Callback, ms = 0, ...args: unknown[]) =>
+      later(callback, ms, true, args),
+    );
     this.host.global('requestAnimationFrame', (callback: Callback) => later(() => callback(Date.now()), 16, false, []));
-    for (const name of ['clearTimeout', 'clearInterval', 'cancelAnimationFrame']) this.host.global(name, (id: number) => this.cancel(id));
+    for (const name of ['clearTimeout', 'clearInterval', 'cancelAnimationFrame'])
+      this.host.global(name, (id: number) => this.cancel(id));
   }
 
   /** Runs a callback on the next turn, as the host does for work the native side hands back to JavaScript. */

@@ -28,7 +28,11 @@ export interface AccountState {
 }
 
 const isValid = (form: AccountFormUser) => Object.keys(validateEditAccount(form)).length === 0;
-const formOf = (user: HeldUser): AccountFormUser => ({ firstName: user.firstName, lastName: user.lastName, email: user.email });
+const formOf = (user: HeldUser): AccountFormUser => ({
+  firstName: user.firstName,
+  lastName: user.lastName,
+  email: user.email,
+});
 
 export class AccountContainer<P extends AccountProps = AccountProps> extends Component<P, AccountState> {
   state: AccountState = { validated: false, fieldErrors: null };

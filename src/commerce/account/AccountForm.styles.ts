@@ -7,7 +7,11 @@ export const Screen = styled.View({ flex: 1, backgroundColor: '#fff' });
 
 export const Rows = styled.View({ flex: 1, paddingTop: 12 });
 
-export const Separator = styled.View({ height: StyleSheet.hairlineWidth, backgroundColor: '#cecece', marginHorizontal: 20 });
+export const Separator = styled.View({
+  height: StyleSheet.hairlineWidth,
+  backgroundColor: '#cecece',
+  marginHorizontal: 20,
+});
 
 export const rowStyles = StyleSheet.create({
   input: {
@@ -30,7 +34,12 @@ export const RowError = styled.Text({
   marginBottom: 8,
 });
 
-export const SaveBar = styled(TouchableOpacity)({ height: 56, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' });
+export const SaveBar = styled(TouchableOpacity)({
+  height: 56,
+  backgroundColor: '#000',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const SaveLabel = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),

@@ -47,7 +47,7 @@ export function AccountForm({
                   placeholderTextColor="#999"
                   accessibilityLabel={placeholder}
                   value={accountFormUser[key] ?? ''}
-                  onChangeText={(value) => onTextUpdate(value, key)}
+                  onChangeText={value => onTextUpdate(value, key)}
                 />
                 {fault ? <RowError>{fault}</RowError> : null}
                 <Separator />

@@ -18,7 +18,7 @@ export class NativeAccountContainer extends AccountContainer<NativeAccountProps>
   constructor(props: NativeAccountProps) {
     super(props);
     props.navigator.setButtons({ rightButtons: defaultRightButtons(props.navigator) });
-    props.navigator.setOnNavigatorEvent((event) => onDefaultNavigatorEvent(props.navigator, event));
+    props.navigator.setOnNavigatorEvent(event => onDefaultNavigatorEvent(props.navigator, event));
   }
 
   componentDidUpdate(previous: NativeAccountProps): void {

@@ -16,7 +16,14 @@ import { AccountScreen } from './AccountScreen';
 let testStore: TestStore;
 let alerts: FakeAlert;
 let navigator: FakeNavigator;
-const account = { id: 42, token: 'account-token', isGuest: false, firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' };
+const account = {
+  id: 42,
+  token: 'account-token',
+  isGuest: false,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.com',
+};
 
 beforeEach(() => {
   testStore = createTestStore();
@@ -38,8 +45,10 @@ const openScreen = () =>
     </Provider>,
   );
 
-const edit = (placeholder: string, value: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
-const updates = () => testStore.http.requestsTo('/v2/users/42', 'PATCH').map((sent) => bodyOf(sent) as { user: Record<string, unknown> });
+const edit = (placeholder: string, value: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+const updates = () =>
+  testStore.http.requestsTo('/v2/users/42', 'PATCH').map(sent => bodyOf(sent) as { user: Record<string, unknown> });
 
 it('shows the account in the form, a SAVE bar only after the first edit, and the default nav buttons', () => {
   openScreen();
@@ -48,15 +57,27 @@ it('shows the account in the form, a SAVE bar only after the first edit, and the
   expect(screen.queryByText('SAVE')).toBeNull();
   edit('Last Name', 'Byron');
   expect(screen.getByText('SAVE')).toBeTruthy();
-  expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({ rightButtons: [{ id: 'favorites' }, { id: 'profile' }] });
+  expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({
+    rightButtons: [{ id: 'favorites' }, { id: 'profile' }],
+  });
 });
 
 describe('saving', () => {
   it.each([
     ['an emptied first name', { 'First Name': '' }, [], 'Required'],
     ['an invalid e-mail', { Email: 'not-valid' }, [], 'Email not valid'],
-    ['new names with the same e-mail', { 'First Name': 'Augusta' }, [{ user: { id: 42, first_name: 'Augusta', last_name: 'Lovelace' } }], null],
-    ['a new e-mail', { Email: 'ada@byron.uk' }, [{ user: { id: 42, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@byron.uk' } }], null],
+    [
+      'new names with the same e-mail',
+      { 'First Name': 'Augusta' },
+      [{ user: { id: 42, first_name: 'Augusta', last_name: 'Lovelace' } }],
+      null,
+    ],
+    [
+      'a new e-mail',
+      { Email: 'ada@byron.uk' },
+      [{ user: { id: 42, first_name: 'Ada', last_name: 'Lovelace', email: 'ada@byron.uk' } }],
+      null,
+    ],
   ])('%s sends %j', async (_case, edits, sent, marked) => {
     testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });
     openScreen();
@@ -94,11 +115,14 @@ describe('saving', () => {
     edit('First Name', 'Augusta');
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     await act(flushPromises);
     expect(updates()).toHaveLength(1);
     expect(navigator.callsOf('pop')).toHaveLength(1);
-    expect(testStore.store.getState().UserManager).toMatchObject({ updatedUserSuccessfully: false, isUpdatingAccount: false });
+    expect(testStore.store.getState().UserManager).toMatchObject({
+      updatedUserSuccessfully: false,
+      isUpdatingAccount: false,
+    });
   });
 
   it('alerts a refusal and keeps the edited values', async () => {
@@ -107,7 +131,7 @@ describe('saving', () => {
     edit('Email', 'taken@example.com');
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
-    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Error', 'Error updating account']]);
+    expect(alerts.alerts.map(alert => [alert.title, alert.message])).toEqual([['Error', 'Error updating account']]);
     expect(navigator.callsOf('pop')).toHaveLength(0);
     expect(screen.getByPlaceholderText('Email').props.value).toBe('taken@example.com');
     expect(screen.getByText('SAVE')).toBeTruthy();
@@ -115,7 +139,10 @@ describe('saving', () => {
 
   it('shows the e-mail the account was given after its sign-in, and no failure left from elsewhere', () => {
     // A guest who gave an e-mail for the challenge entry, whose update then failed once more elsewhere.
-    testStore.store.dispatch({ type: types.LOGIN_USER, user: { ...account, isGuest: true, firstName: undefined, lastName: undefined, email: undefined } });
+    testStore.store.dispatch({
+      type: types.LOGIN_USER,
+      user: { ...account, isGuest: true, firstName: undefined, lastName: undefined, email: undefined },
+    });
     testStore.store.dispatch({ type: types.UPDATE_USER_SUCCESS, user: { email: 'guest@example.com' } });
     testStore.store.dispatch({ type: types.UPDATE_USER_ERROR, message: 'Error updating account' });
     openScreen();
@@ -155,17 +182,28 @@ describe('a save whose session the backend refuses', () => {
   });
   afterEach(() => unwatch());
 
-  it('closes the screen for the new guest with the one notice of the session\'s end', async () => {
-    testStore.http.on('PATCH', '/v2/users/42', { status: 401, body: { status: 401, type: 'error', message: 'A valid session token is required' } });
+  it("closes the screen for the new guest with the one notice of the session's end", async () => {
+    testStore.http.on('PATCH', '/v2/users/42', {
+      status: 401,
+      body: { status: 401, type: 'error', message: 'A valid session token is required' },
+    });
     openScreen();
     edit('First Name', 'Augusta');
     fireEvent.press(screen.getByText('SAVE'));
     await act(flushPromises);
 
     expect(alerts.alerts).toEqual([]);
-    expect(getNavigation().getState().lightboxes.map((entry) => entry.passProps.text)).toEqual([SESSION_ENDED_TEXT]);
+    expect(
+      getNavigation()
+        .getState()
+        .lightboxes.map(entry => entry.passProps.text),
+    ).toEqual([SESSION_ENDED_TEXT]);
     expect(navigator.callsOf('pop')).toHaveLength(1);
     // No SAVE bar is left waiting for the account's next visit.
-    expect(testStore.store.getState().UserManager).toMatchObject({ user: { id: 41 }, isUpdatingAccount: false, updateUserErrorMessage: '' });
+    expect(testStore.store.getState().UserManager).toMatchObject({
+      user: { id: 41 },
+      isUpdatingAccount: false,
+      updateUserErrorMessage: '',
+    });
   });
 });

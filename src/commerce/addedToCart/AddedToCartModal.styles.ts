@@ -20,7 +20,13 @@ export const ModalTitle = styled.Text({
   marginBottom: 16,
 });
 
-export const CardBox = styled.View({ borderWidth: 1, borderColor: '#e7e7e7', backgroundColor: '#fff', paddingVertical: 12, marginBottom: 20 });
+export const CardBox = styled.View({
+  borderWidth: 1,
+  borderColor: '#e7e7e7',
+  backgroundColor: '#fff',
+  paddingVertical: 12,
+  marginBottom: 20,
+});
 
 export const SECOND_BUTTON = { marginTop: 10 } as const;
 

@@ -5,7 +5,15 @@ import type { SimpleProductCardDetails } from '../../foundation/product/productH
 import { ButtonCTA } from '../../shell/ui/buttons/ButtonCTA';
 import { commerceImages } from '../assets/commerceImages';
 import { SimpleProductCard } from '../simpleProductCard/SimpleProductCard';
-import { CardBox, CloseCorner, CloseIcon, ModalLayer, ModalPanel, ModalTitle, SECOND_BUTTON } from './AddedToCartModal.styles';
+import {
+  CardBox,
+  CloseCorner,
+  CloseIcon,
+  ModalLayer,
+  ModalPanel,
+  ModalTitle,
+  SECOND_BUTTON,
+} from './AddedToCartModal.styles';
 
 const PANEL_MARGIN = 12;
 

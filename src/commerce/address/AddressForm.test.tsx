@@ -9,8 +9,8 @@ describe('the address form', () => {
     render(<AddressForm onTextUpdate={() => undefined} hideSave />);
     const inputs = screen.UNSAFE_getAllByType(TextInput);
     const unlimited = inputs
-      .filter((input) => !(input.props.maxLength <= ADDRESS_TEXT_MAX_LENGTH))
-      .map((input) => input.props.testID as string);
+      .filter(input => !(input.props.maxLength <= ADDRESS_TEXT_MAX_LENGTH))
+      .map(input => input.props.testID as string);
     expect(unlimited).toEqual(['address-zipCode', 'address-phoneNumber']);
   });
 });

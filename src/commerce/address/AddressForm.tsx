@@ -110,7 +110,7 @@ export function AddressForm({
 }: AddressFormProps) {
   useRevealStepEnd(updateUserErrorMessage);
   // The focus chain belongs to this form instance.
-  const refs = useRef(Object.fromEntries(FOCUS_ORDER.map((key) => [key, { current: null }]))).current as Record<
+  const refs = useRef(Object.fromEntries(FOCUS_ORDER.map(key => [key, { current: null }]))).current as Record<
     ShippingInfoKey,
     RefObject<TextInput | null>
   >;
@@ -132,8 +132,20 @@ export function AddressForm({
   });
   return (
     <>
-      <Field label="FIRST NAME" value={firstName} onChange={change('firstName')} autoCorrect={false} {...common('firstName')} />
-      <Field label="LAST NAME" value={lastName} onChange={change('lastName')} autoCorrect={false} {...common('lastName')} />
+      <Field
+        label="FIRST NAME"
+        value={firstName}
+        onChange={change('firstName')}
+        autoCorrect={false}
+        {...common('firstName')}
+      />
+      <Field
+        label="LAST NAME"
+        value={lastName}
+        onChange={change('lastName')}
+        autoCorrect={false}
+        {...common('lastName')}
+      />
       <Field
         label="ADDRESS LINE 1"
         value={addressLine1}
@@ -154,7 +166,7 @@ export function AddressForm({
         <Field
           label="ZIP"
           value={zipCode}
-          onChange={(text) => onTextUpdate(formatZipCode(text), 'zipCode')}
+          onChange={text => onTextUpdate(formatZipCode(text), 'zipCode')}
           keyboardType="numeric"
           autoCorrect={false}
           flex={0.48}
@@ -168,7 +180,7 @@ export function AddressForm({
       <Field
         label="PHONE NUMBER"
         value={formatPhoneNumber(phoneNumber)}
-        onChange={(text) => onTextUpdate(unformatPhoneNumber(text, phoneNumber, Platform.OS === 'ios'), 'phoneNumber')}
+        onChange={text => onTextUpdate(unformatPhoneNumber(text, phoneNumber, Platform.OS === 'ios'), 'phoneNumber')}
         keyboardType="numeric"
         autoCorrect={false}
         {...common('phoneNumber')}

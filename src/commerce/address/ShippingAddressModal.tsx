@@ -14,7 +14,7 @@ function ShippingAddressModalView(props: AddressFormOwnProps & AddressFormStateP
   // while the cart could not be reloaded is saved all the same; the checkout reloads the cart when it goes on.
   const onSaveAddress = useCallback(() => {
     saveAddress().then(
-      (saved) => {
+      saved => {
         if (saved) hideModal();
       },
       (failure: unknown) => {

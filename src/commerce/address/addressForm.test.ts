@@ -79,7 +79,9 @@ describe('the length of what can be typed', () => {
       Object.entries(FIELD_MAX_LENGTH).map(([field, limit]) => [field, 'x'.repeat(limit ?? 0)]),
     );
     const sent = addressRecordOf({ ...complete, ...longest });
-    const tooLong = Object.entries(sent).filter(([, value]) => typeof value === 'string' && value.length > ADDRESS_TEXT_MAX_LENGTH);
+    const tooLong = Object.entries(sent).filter(
+      ([, value]) => typeof value === 'string' && value.length > ADDRESS_TEXT_MAX_LENGTH,
+    );
     expect(tooLong.map(([field]) => field)).toEqual([]);
     expect(sent.recipientName?.length).toBeGreaterThan(ADDRESS_TEXT_MAX_LENGTH - 3);
   });

@@ -66,8 +66,11 @@ const selectUserUpdate = (state: RootState) => ({
 });
 
 /** Resolves once no user update is in flight. */
-function userUpdateSettled(store: { getState(): RootState; subscribe(listener: () => void): () => void }): Promise<void> {
-  return new Promise((resolve) => {
+function userUpdateSettled(store: {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}): Promise<void> {
+  return new Promise(resolve => {
     if (!isUpdatingUserSelector(store.getState())) {
       resolve();
       return;
@@ -85,12 +88,17 @@ function userUpdateSettled(store: { getState(): RootState; subscribe(listener: (
 export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentType<P & AddressFormStateProps>) {
   function WithAddressForm(props: P) {
     const store = useStore<RootState>();
-    const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(selectUserUpdate, shallowEqual);
+    const { user, isUpdatingUser, updatedUserSuccessfully, updateUserErrorMessage } = useSelector(
+      selectUserUpdate,
+      shallowEqual,
+    );
     const userActions = useActions(userActionCreators);
     const cartActions = useActions(cartActionCreators);
     const { shippingAddress } = props;
     const [shippingInfo, setShippingInfo] = useState<ShippingInfo>(() =>
-      shippingAddress ? shippingInfoFromAddress(shippingAddress, currentUserSelector(store.getState())) : EMPTY_SHIPPING_INFO,
+      shippingAddress
+        ? shippingInfoFromAddress(shippingAddress, currentUserSelector(store.getState()))
+        : EMPTY_SHIPPING_INFO,
     );
     // Filling from a saved address counts as an edit, so an unedited saved address passes the check.
     const [changed, setChanged] = useState(Boolean(shippingAddress));
@@ -103,7 +111,7 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
     }, [userActions]);
 
     const onTextUpdate = useCallback((value: string, key: ShippingInfoKey) => {
-      setShippingInfo((previous) => ({ ...previous, [key]: value }));
+      setShippingInfo(previous => ({ ...previous, [key]: value }));
       setChanged(true);
     }, []);
 
@@ -112,14 +120,16 @@ export function withAddressForm<P extends AddressFormOwnProps>(Inner: ComponentT
     const [refused, setRefused] = useState(false);
     const [left, setLeft] = useState<ReadonlySet<ShippingInfoKey>>(NO_FIELDS_LEFT);
     const onFieldLeft = useCallback(
-      (key: ShippingInfoKey) => setLeft((previous) => (previous.has(key) ? previous : new Set(previous).add(key))),
+      (key: ShippingInfoKey) => setLeft(previous => (previous.has(key) ? previous : new Set(previous).add(key))),
       [],
     );
     const fieldErrors = useMemo(() => {
       if (!refused && left.size === 0) return NO_FIELD_ERRORS;
       const errors = addressFieldErrors(shippingInfo);
       if (refused) return errors;
-      return Object.fromEntries(Object.entries(errors).filter(([key]) => left.has(key as ShippingInfoKey))) as AddressFieldErrors;
+      return Object.fromEntries(
+        Object.entries(errors).filter(([key]) => left.has(key as ShippingInfoKey)),
+      ) as AddressFieldErrors;
     }, [refused, left, shippingInfo]);
     const latest = useRef({ shippingInfo, isValidAddress });
     latest.current = { shippingInfo, isValidAddress };

@@ -17,7 +17,12 @@ export const CellThumbnail = styled.Image({ width: 90, height: 90, backgroundCol
 
 export const CellDetails = styled.View({ flex: 1, paddingHorizontal: 12 });
 
-export const CellName = styled.Text({ ...getFontStyle({ weight: 'SemiBold' }), fontSize: 14, color: '#222328', marginBottom: 4 });
+export const CellName = styled.Text({
+  ...getFontStyle({ weight: 'SemiBold' }),
+  fontSize: 14,
+  color: '#222328',
+  marginBottom: 4,
+});
 
 export const CellVariation = styled.Text({ ...getFontStyle(), fontSize: 12, color: '#666', marginBottom: 2 });
 
@@ -39,7 +44,12 @@ export const CellControls = styled.View({ alignItems: 'flex-end', justifyContent
 
 export const QuantityButton = styled.View({ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 });
 
-export const QuantityText = styled.Text({ ...getFontStyle({ weight: 'SemiBold' }), fontSize: 12, letterSpacing: 1, color: '#222328' });
+export const QuantityText = styled.Text({
+  ...getFontStyle({ weight: 'SemiBold' }),
+  fontSize: 12,
+  letterSpacing: 1,
+  color: '#222328',
+});
 
 export const SmallIcon = styled.Image({ width: 14, height: 14, marginLeft: 4 });
 

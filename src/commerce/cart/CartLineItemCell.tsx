@@ -51,7 +51,17 @@ export const CartLineItemCell = memo(function CartLineItemCell(props: CartLineIt
   );
 });
 
-function LineRow({ item, name, quantity, price, oldPrice, shouldShowOldPrice, onItemPress, displayPicker, deleteItem }: CartLineItemCellProps) {
+function LineRow({
+  item,
+  name,
+  quantity,
+  price,
+  oldPrice,
+  shouldShowOldPrice,
+  onItemPress,
+  displayPicker,
+  deleteItem,
+}: CartLineItemCellProps) {
   const photoUrl = lineItemPhotoUrl(item);
   const wasSwiped = useSwipeRowPressGuard();
   const unlessSwiped = (action: () => void) => () => {
@@ -76,13 +86,21 @@ function LineRow({ item, name, quantity, price, oldPrice, shouldShowOldPrice, on
           </CellPriceRow>
         </CellDetails>
         <CellControls>
-          <TouchableOpacity onPress={unlessSwiped(displayPicker)} accessibilityRole="button" accessibilityLabel="Change quantity">
+          <TouchableOpacity
+            onPress={unlessSwiped(displayPicker)}
+            accessibilityRole="button"
+            accessibilityLabel="Change quantity"
+          >
             <QuantityButton>
               <QuantityText>{quantityLabel(quantity)}</QuantityText>
               <SmallIcon source={commerceImages.arrowDown} />
             </QuantityButton>
           </TouchableOpacity>
-          <TouchableOpacity onPress={unlessSwiped(deleteItem)} accessibilityRole="button" accessibilityLabel="Remove item">
+          <TouchableOpacity
+            onPress={unlessSwiped(deleteItem)}
+            accessibilityRole="button"
+            accessibilityLabel="Remove item"
+          >
             <TrashIcon source={commerceImages.trash} />
           </TouchableOpacity>
         </CellControls>

@@ -3,19 +3,47 @@ import { getFontStyle } from '../../shell/ui/fonts';
 
 export const CartFrame = styled.View({ flex: 1, backgroundColor: '#fff' });
 
-export const EmptyFrame = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#fff' });
+export const EmptyFrame = styled.View({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 32,
+  backgroundColor: '#fff',
+});
 
 export const EmptyPicture = styled.Image({ width: 120, height: 120, marginBottom: 24 });
 
-export const EmptyTitle = styled.Text({ ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }), fontSize: 20, letterSpacing: 1, color: '#222328', marginBottom: 12 });
+export const EmptyTitle = styled.Text({
+  ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }),
+  fontSize: 20,
+  letterSpacing: 1,
+  color: '#222328',
+  marginBottom: 12,
+});
 
-export const EmptyText = styled.Text({ ...getFontStyle(), fontSize: 14, lineHeight: 20, color: '#555', textAlign: 'center' });
+export const EmptyText = styled.Text({
+  ...getFontStyle(),
+  fontSize: 14,
+  lineHeight: 20,
+  color: '#555',
+  textAlign: 'center',
+});
 
 export const EMPTY_BUTTON_STYLE = { marginTop: 28, alignSelf: 'stretch' } as const;
 
-export const ProcessingFrame = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' });
+export const ProcessingFrame = styled.View({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '#fff',
+});
 
-export const ProcessingTitle = styled.Text({ ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }), fontSize: 22, color: '#222328', marginBottom: 16 });
+export const ProcessingTitle = styled.Text({
+  ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }),
+  fontSize: 22,
+  color: '#222328',
+  marginBottom: 16,
+});
 
 export const PageTitle = styled.Text({
   ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }),
@@ -28,11 +56,21 @@ export const PageTitle = styled.Text({
 
 export const SummaryCell = styled.View({ paddingHorizontal: 16, paddingBottom: 24 });
 
-export const SecureRow = styled.View({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 });
+export const SecureRow = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: 12,
+});
 
 export const SecureIcon = styled.Image({ width: 16, height: 16, marginRight: 6 });
 
-export const SecureText = styled.Text({ ...getFontStyle({ weight: 'SemiBold' }), fontSize: 12, letterSpacing: 1.5, color: '#222328' });
+export const SecureText = styled.Text({
+  ...getFontStyle({ weight: 'SemiBold' }),
+  fontSize: 12,
+  letterSpacing: 1.5,
+  color: '#222328',
+});
 
 export const QuestionsRow = styled.View({
   flexDirection: 'row',
@@ -57,7 +95,12 @@ export const BottomBar = styled.View({
   backgroundColor: '#fff',
 });
 
-export const BottomTotal = styled.Text({ ...getFontStyle({ weight: 'Bold' }), fontSize: 16, color: '#222328', marginBottom: 10 });
+export const BottomTotal = styled.Text({
+  ...getFontStyle({ weight: 'Bold' }),
+  fontSize: 16,
+  color: '#222328',
+  marginBottom: 10,
+});
 
 export const OrderButtons = styled.View({ flexDirection: 'row' });
 

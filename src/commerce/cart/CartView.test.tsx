@@ -22,7 +22,12 @@ const sofa: LineItem = {
     ],
   } as never,
 };
-const gone: LineItem = { id: 2, productId: '8', quantity: 1, product: { id: '8', name: 'Ember Rug', outOfStock: true } as never };
+const gone: LineItem = {
+  id: 2,
+  productId: '8',
+  quantity: 1,
+  product: { id: '8', name: 'Ember Rug', outOfStock: true } as never,
+};
 
 function props(overrides: Partial<CartViewProps> = {}): CartViewProps {
   const noop = () => undefined;
@@ -70,22 +75,49 @@ const has = (text: string) => screen.queryByText(text) !== null;
 
 describe('the cart view', () => {
   it.each([
-    ['no lines is the empty cart, even while an order is placed', { lineItems: [], isSubmittingOrder: true }, ['NOTHING IN YOUR CART', 'CONTINUE SHOPPING'], ['Processing']],
+    [
+      'no lines is the empty cart, even while an order is placed',
+      { lineItems: [], isSubmittingOrder: true },
+      ['NOTHING IN YOUR CART', 'CONTINUE SHOPPING'],
+      ['Processing'],
+    ],
     ['an order being placed shows Processing', { isSubmittingOrder: true }, ['Processing', 'One sec...'], ['CHECKOUT']],
-    ['only out-of-stock lines: notices and the summary, no cells', { lineItems: [], outOfStockLineItems: [gone], canCheckOut: false, total: 0 }, ['EMBER RUG', 'Total: ', 'CHECKOUT', 'Have any questions?'], ['Calder Sofa', 'NOTHING IN YOUR CART']],
-    ['the open picker hides the bottom bar', { showPicker: true, quantity: 12 }, ['CANCEL', 'DONE', '0 (remove item)'], ['Total: $800.00']],
-    ['a failed load with no lines held offers a retry, not an empty cart', { lineItems: [], cartLoadFailed: true, onRetryLoad: jest.fn() }, ["WE'RE HAVING A CONNECTION ISSUE"], ['NOTHING IN YOUR CART']],
-    ['a failed load keeps the lines held on screen', { cartLoadFailed: true, onRetryLoad: jest.fn() }, ['Calder Sofa', 'CHECKOUT'], ["WE'RE HAVING A CONNECTION ISSUE"]],
+    [
+      'only out-of-stock lines: notices and the summary, no cells',
+      { lineItems: [], outOfStockLineItems: [gone], canCheckOut: false, total: 0 },
+      ['EMBER RUG', 'Total: ', 'CHECKOUT', 'Have any questions?'],
+      ['Calder Sofa', 'NOTHING IN YOUR CART'],
+    ],
+    [
+      'the open picker hides the bottom bar',
+      { showPicker: true, quantity: 12 },
+      ['CANCEL', 'DONE', '0 (remove item)'],
+      ['Total: $800.00'],
+    ],
+    [
+      'a failed load with no lines held offers a retry, not an empty cart',
+      { lineItems: [], cartLoadFailed: true, onRetryLoad: jest.fn() },
+      ["WE'RE HAVING A CONNECTION ISSUE"],
+      ['NOTHING IN YOUR CART'],
+    ],
+    [
+      'a failed load keeps the lines held on screen',
+      { cartLoadFailed: true, onRetryLoad: jest.fn() },
+      ['Calder Sofa', 'CHECKOUT'],
+      ["WE'RE HAVING A CONNECTION ISSUE"],
+    ],
   ])('%s', (_name, overrides, shown, hidden) => {
     render(<CartView {...props(overrides)} />);
-    shown.forEach((text) => expect([text, has(text)]).toEqual([text, true]));
-    hidden.forEach((text) => expect([text, has(text)]).toEqual([text, false]));
+    shown.forEach(text => expect([text, has(text)]).toEqual([text, true]));
+    hidden.forEach(text => expect([text, has(text)]).toEqual([text, false]));
   });
 
   it('draws a line from its variation: sale price with the old one, capitalised color line, no other properties', () => {
     const given = props({ subtotal: 9600, total: 9600 });
     render(<CartView {...given} />);
-    ['Calder Sofa', '$800.00', '$1,000.00', 'Color: Dark Grey', 'QTY: 12', 'Total: $9,600.00'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    ['Calder Sofa', '$800.00', '$1,000.00', 'Color: Dark Grey', 'QTY: 12', 'Total: $9,600.00'].forEach(text =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
     expect(has('Material: Oak')).toBe(false);
     fireEvent.press(screen.getByText('QTY: 12'));
     expect(given.displayPicker).toHaveBeenCalledWith(sofa, 12);
@@ -100,7 +132,7 @@ describe('the cart view', () => {
 
   it('a picker on a quantity above 10 selects none of its choices', () => {
     render(<CartView {...props({ showPicker: true, quantity: 12 })} />);
-    expect(screen.getAllByRole('radio').filter((choice) => choice.props.accessibilityState?.selected)).toEqual([]);
+    expect(screen.getAllByRole('radio').filter(choice => choice.props.accessibilityState?.selected)).toEqual([]);
   });
 
   it('CHECKOUT takes no tap while nothing is in stock', () => {
@@ -110,20 +142,27 @@ describe('the cart view', () => {
     expect(given.onCheckoutClick).not.toHaveBeenCalled();
   });
 
-  it.each([true, false])('where the payment SDK has a wallet button of its own, shows it in place of the picture (can check out: %p)', (canCheckOut) => {
-    const shown: NativePayButtonProps[] = [];
-    nativePayButtonSlot.set({
-      Button: (button: NativePayButtonProps) => {
-        shown.push(button);
-        return null;
-      },
-    });
-    const given = props({ nativePayIsAvailable: true, canCheckOut, submitOrderViaNativePay: jest.fn(async () => undefined) });
-    render(<CartView {...given} />);
-    expect(screen.queryByLabelText('Apple Pay')).toBeNull();
-    const button = shown.at(-1) as NativePayButtonProps;
-    expect(button.disabled).toBe(!canCheckOut);
-    button.onPress();
-    expect(given.submitOrderViaNativePay).toHaveBeenCalledTimes(1);
-  });
+  it.each([true, false])(
+    'where the payment SDK has a wallet button of its own, shows it in place of the picture (can check out: %p)',
+    canCheckOut => {
+      const shown: NativePayButtonProps[] = [];
+      nativePayButtonSlot.set({
+        Button: (button: NativePayButtonProps) => {
+          shown.push(button);
+          return null;
+        },
+      });
+      const given = props({
+        nativePayIsAvailable: true,
+        canCheckOut,
+        submitOrderViaNativePay: jest.fn(async () => undefined),
+      });
+      render(<CartView {...given} />);
+      expect(screen.queryByLabelText('Apple Pay')).toBeNull();
+      const button = shown.at(-1) as NativePayButtonProps;
+      expect(button.disabled).toBe(!canCheckOut);
+      button.onPress();
+      expect(given.submitOrderViaNativePay).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -105,11 +105,20 @@ function Processing() {
   );
 }
 
-function NativePayButton({ canCheckOut, submitOrderViaNativePay }: Pick<CartViewProps, 'canCheckOut' | 'submitOrderViaNativePay'>) {
+function NativePayButton({
+  canCheckOut,
+  submitOrderViaNativePay,
+}: Pick<CartViewProps, 'canCheckOut' | 'submitOrderViaNativePay'>) {
   // The payment SDK's own button where its sheet reprices only when opened from it.
   const { Button } = getNativePayButton();
   if (Button) {
-    return <Button disabled={!canCheckOut} onPress={() => void submitOrderViaNativePay?.()} style={[WALLET_BUTTON, ORDER_BUTTON_GAP]} />;
+    return (
+      <Button
+        disabled={!canCheckOut}
+        onPress={() => void submitOrderViaNativePay?.()}
+        style={[WALLET_BUTTON, ORDER_BUTTON_GAP]}
+      />
+    );
   }
   const ios = Platform.OS === 'ios';
   const look = canCheckOut ? (ios ? NATIVE_PAY_ACTIVE_IOS : NATIVE_PAY_ACTIVE_ANDROID) : NATIVE_PAY_INACTIVE;
@@ -168,7 +177,7 @@ function CartViewComponent(props: CartViewProps) {
     <>
       {renderFreeShippingHeader()}
       <PageTitle>Shopping Cart</PageTitle>
-      {outOfStockLineItems.map((line) => (
+      {outOfStockLineItems.map(line => (
         <OutOfStockNotice
           key={String(line.id)}
           lineItem={line}
@@ -216,7 +225,9 @@ function CartViewComponent(props: CartViewProps) {
         </SummaryCell>
       );
     }
-    return <CartLineRow item={item} onProductClick={onProductClick} displayPicker={displayPicker} deleteItem={deleteItem} />;
+    return (
+      <CartLineRow item={item} onProductClick={onProductClick} displayPicker={displayPicker} deleteItem={deleteItem} />
+    );
   };
 
   const getOrderButton = () => (
@@ -232,7 +243,9 @@ function CartViewComponent(props: CartViewProps) {
           <CheckoutLabel style={canCheckOut ? CHECKOUT_LABEL_ACTIVE : CHECKOUT_LABEL_INACTIVE}>CHECKOUT</CheckoutLabel>
         </OrderButton>
       </TouchableWithoutFeedback>
-      {nativePayIsAvailable ? <NativePayButton canCheckOut={canCheckOut} submitOrderViaNativePay={submitOrderViaNativePay} /> : null}
+      {nativePayIsAvailable ? (
+        <NativePayButton canCheckOut={canCheckOut} submitOrderViaNativePay={submitOrderViaNativePay} />
+      ) : null}
     </OrderButtons>
   );
 
@@ -266,7 +279,12 @@ function CartViewComponent(props: CartViewProps) {
         </BottomBar>
       )}
       {showPicker ? (
-        <QuantityPickerPanel quantity={quantity} setQuantity={setQuantity} hidePicker={hidePicker} submitUpdate={submitUpdate} />
+        <QuantityPickerPanel
+          quantity={quantity}
+          setQuantity={setQuantity}
+          hidePicker={hidePicker}
+          submitUpdate={submitUpdate}
+        />
       ) : null}
       <LoadingOverlay show={showSpinner} />
     </CartFrame>
@@ -274,4 +292,3 @@ function CartViewComponent(props: CartViewProps) {
 }
 
 export const CartView = memo(CartViewComponent);
-

@@ -37,10 +37,10 @@ function cartActions(recorded: Recorded, { holdDeletions = false } = {}): CartSc
     updateItemInCart: async (lineItem, quantity) => {
       recorded.calls.push(`update ${lineItem.id} ${quantity}`);
     },
-    deleteItemInCart: (lineItem) => {
+    deleteItemInCart: lineItem => {
       recorded.calls.push(`delete ${lineItem.id}`);
       if (!holdDeletions) return Promise.resolve();
-      return new Promise<void>((finish) => recorded.deletions.push({ line: lineItem, finish }));
+      return new Promise<void>(finish => recorded.deletions.push({ line: lineItem, finish }));
     },
     resetDeleteItemInCartState: (() => {
       recorded.calls.push('reset delete state');
@@ -48,7 +48,11 @@ function cartActions(recorded: Recorded, { holdDeletions = false } = {}): CartSc
   };
 }
 
-function props(recorded: Recorded, navigator: FakeNavigator, overrides: Partial<CartScreenProps> = {}): CartScreenProps {
+function props(
+  recorded: Recorded,
+  navigator: FakeNavigator,
+  overrides: Partial<CartScreenProps> = {},
+): CartScreenProps {
   return {
     navigator,
     lineItems: [line(1, 2)],
@@ -64,7 +68,9 @@ function props(recorded: Recorded, navigator: FakeNavigator, overrides: Partial<
     isSubmittingOrder: false,
     user: USER,
     cartActions: cartActions(recorded),
-    roomActions: { setCurrentUserArrangementId: ((id: unknown) => recorded.calls.push(`current design ${id}`)) as never },
+    roomActions: {
+      setCurrentUserArrangementId: ((id: unknown) => recorded.calls.push(`current design ${id}`)) as never,
+    },
     ...overrides,
   };
 }
@@ -109,8 +115,8 @@ describe('the quantity picker', () => {
     expect(view.quantity).toBe(current);
     if (chosen !== undefined) act(() => view.setQuantity(chosen));
     act(() => view.submitUpdate());
-    presses.forEach((text) => act(() => alert.press(text)));
-    if (chosen === 0) expect(alert.alerts.map((shown) => shown.title)).toEqual(['Remove Item']);
+    presses.forEach(text => act(() => alert.press(text)));
+    if (chosen === 0) expect(alert.alerts.map(shown => shown.title)).toEqual(['Remove Item']);
     else expect(alert.alerts).toEqual([]);
     expect(recorded.calls).toEqual(sent);
     expect(view.showPicker).toBe(stillOpen);
@@ -169,21 +175,28 @@ describe('the ways on from the cart', () => {
     const { recorded, navigator } = mount();
     view.onCheckoutClick();
     view.onEmptyButtonPressed();
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Checkout', title: 'CHECKOUT', passProps: { initialStepId: 'shipping' } }]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [{ screen: 'Checkout', title: 'CHECKOUT', passProps: { initialStepId: 'shipping' } }],
+    ]);
     expect(navigator.callsOf('popToRoot')).toHaveLength(1);
     expect(recorded.calls).toEqual(['current design null']);
   });
 
-  it('opens item details with the favourites and profile buttons of the cart\'s navigator', () => {
+  it("opens item details with the favourites and profile buttons of the cart's navigator", () => {
     const { navigator } = mount();
     view.onProductClick({ id: '42' } as never);
-    const [[pushed]] = navigator.callsOf('push') as [[{ passProps: unknown; navigatorButtons: { rightButtons: { id: string }[] } }]];
+    const [[pushed]] = navigator.callsOf('push') as [
+      [{ passProps: unknown; navigatorButtons: { rightButtons: { id: string }[] } }],
+    ];
     expect(pushed.passProps).toEqual({ productId: '42' });
-    expect(pushed.navigatorButtons.rightButtons.map((button) => button.id)).toEqual(['favorites', 'profile']);
+    expect(pushed.navigatorButtons.rightButtons.map(button => button.id)).toEqual(['favorites', 'profile']);
   });
 
   it.each([
-    ['faq', { pushed: [[{ screen: 'Webview', title: 'FAQ', passProps: { uri: 'http://127.0.0.1:4010/faq/native' } }]] }],
+    [
+      'faq',
+      { pushed: [[{ screen: 'Webview', title: 'FAQ', passProps: { uri: 'http://127.0.0.1:4010/faq/native' } }]] },
+    ],
     ['call', { calls: [{ phoneNumber: '+18005550199', prompt: true }] }],
     ['text', { texts: ['+18005550199'] }],
     ['email', { alerts: ['In order to access support, please log into your phone’s mail account.'] }],
@@ -197,8 +210,11 @@ describe('the ways on from the cart', () => {
     const { navigator } = mount();
     view.onQuestionsClicked();
     const [sheet] = navigation.getState().lightboxes;
-    const { items, handleItemClick } = sheet.passProps as { items: { title: string }[]; handleItemClick: (key: string) => void };
-    expect([sheet.screen, items.map((item) => item.title)]).toEqual([
+    const { items, handleItemClick } = sheet.passProps as {
+      items: { title: string }[];
+      handleItemClick: (key: string) => void;
+    };
+    expect([sheet.screen, items.map(item => item.title)]).toEqual([
       'ActionSheet',
       ['FAQ', 'Call Support', 'Text Support', 'Email Support', 'Cancel'],
     ]);
@@ -208,7 +224,7 @@ describe('the ways on from the cart', () => {
       pushed: navigator.callsOf('push'),
       calls: communications.calls,
       texts: communications.texts,
-      alerts: alert.alerts.map((shown) => shown.title),
+      alerts: alert.alerts.map(shown => shown.title),
     }).toEqual({ pushed: [], calls: [], texts: [], alerts: [], ...expected });
   });
 });

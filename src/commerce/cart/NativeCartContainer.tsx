@@ -46,7 +46,11 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
     }
 
     handleCheckoutClick(): void {
-      this.props.navigator.push({ screen: CHECKOUT, title: 'CHECKOUT', passProps: { initialStepId: CHECKOUT_STEP_SHIPPING } });
+      this.props.navigator.push({
+        screen: CHECKOUT,
+        title: 'CHECKOUT',
+        passProps: { initialStepId: CHECKOUT_STEP_SHIPPING },
+      });
       this.props.roomActions.setCurrentUserArrangementId(null);
       fireAndForget(() => Analytics.trackTappedCheckout());
     }
@@ -115,7 +119,11 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
       fireAndForget(() => Analytics.trackTappedContact(key));
       switch (key) {
         case CONTACT_TYPE_FAQ:
-          this.props.navigator.push({ screen: WEBVIEW, title: 'FAQ', passProps: { uri: `${BuildSettings.APP_URL}/faq/native` } });
+          this.props.navigator.push({
+            screen: WEBVIEW,
+            title: 'FAQ',
+            passProps: { uri: `${BuildSettings.APP_URL}/faq/native` },
+          });
           break;
         case CONTACT_TYPE_CALL:
           getCommunications().phonecall(SUPPORT_CALL_NUMBER, true).catch(warn('Call Support'));
@@ -136,8 +144,19 @@ export function makeNativeCartContainer(CartViewComponent: ComponentType<CartVie
     renderFreeShippingHeader = () => <ConnectedSalesBanner />;
 
     render() {
-      const { navigator, isSubmittingOrder, user, subtotal, total, shippingCost, tax, discount, lineItems, outOfStockLineItems, canCheckOut } =
-        this.props;
+      const {
+        navigator,
+        isSubmittingOrder,
+        user,
+        subtotal,
+        total,
+        shippingCost,
+        tax,
+        discount,
+        lineItems,
+        outOfStockLineItems,
+        canCheckOut,
+      } = this.props;
       return (
         <CartViewComponent
           {...this.state}

@@ -2,7 +2,14 @@ import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { LineItem } from '../../foundation/records/commerceTypes';
 import { commerceImages } from '../assets/commerceImages';
-import { NoticeBand, NoticeClose, NoticeCloseIcon, NoticeIcon, NoticeLink, NoticeText } from './OutOfStockNotice.styles';
+import {
+  NoticeBand,
+  NoticeClose,
+  NoticeCloseIcon,
+  NoticeIcon,
+  NoticeLink,
+  NoticeText,
+} from './OutOfStockNotice.styles';
 
 export interface OutOfStockNoticeProps {
   lineItem: LineItem;
@@ -11,7 +18,11 @@ export interface OutOfStockNoticeProps {
 }
 
 /** Tells that a line left the cart because it went out of stock. */
-export const OutOfStockNotice = memo(function OutOfStockNotice({ lineItem, onProductNameClick, onClose }: OutOfStockNoticeProps) {
+export const OutOfStockNotice = memo(function OutOfStockNotice({
+  lineItem,
+  onProductNameClick,
+  onClose,
+}: OutOfStockNoticeProps) {
   const name = (lineItem.product?.name ?? '').toUpperCase();
   return (
     <NoticeBand>

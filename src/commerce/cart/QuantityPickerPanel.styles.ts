@@ -22,6 +22,11 @@ export const PickerBar = styled.View({
   borderBottomColor: '#ececec',
 });
 
-export const PickerAction = styled.Text({ ...getFontStyle({ weight: 'Medium' }), fontSize: 14, letterSpacing: 1, color: '#555' });
+export const PickerAction = styled.Text({
+  ...getFontStyle({ weight: 'Medium' }),
+  fontSize: 14,
+  letterSpacing: 1,
+  color: '#555',
+});
 
 export const PICKER_ACTION_EMPHASISED = { ...getFontStyle({ weight: 'Bold' }), color: '#000' } as const;

@@ -2,7 +2,13 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { getPicker } from '../../platform/picker/picker';
 import { QUANTITY_CHOICES } from './quantityChoices';
-import { PICKER_ACTION_EMPHASISED, PickerAction, PickerBar, PickerDim, PickerPanel } from './QuantityPickerPanel.styles';
+import {
+  PICKER_ACTION_EMPHASISED,
+  PickerAction,
+  PickerBar,
+  PickerDim,
+  PickerPanel,
+} from './QuantityPickerPanel.styles';
 
 export interface QuantityPickerPanelProps {
   quantity: number;
@@ -29,7 +35,7 @@ export function QuantityPickerPanel({ quantity, setQuantity, hidePicker, submitU
         <Picker
           items={QUANTITY_CHOICES}
           selectedValue={quantity}
-          onValueChange={(value) => setQuantity(Number(value))}
+          onValueChange={value => setQuantity(Number(value))}
           mode="dialog"
           testID="quantity-picker"
         />

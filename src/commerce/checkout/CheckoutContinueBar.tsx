@@ -21,9 +21,12 @@ export const CheckoutContinueBar = memo(function CheckoutContinueBar({
   return (
     <ContinueBarFrame>
       <TotalText>{`Total: ${orderTotalText}`}</TotalText>
-      <ButtonCTA buttonStyle={CONTINUE_BUTTON_STYLE} disabled={Boolean(continueButtonDisabled)}
+      <ButtonCTA
+        buttonStyle={CONTINUE_BUTTON_STYLE}
+        disabled={Boolean(continueButtonDisabled)}
         looksDisabled={continueButtonLooksDisabled}
-        onPress={onContinueClick}>
+        onPress={onContinueClick}
+      >
         {continueButtonText}
       </ButtonCTA>
     </ContinueBarFrame>

@@ -4,12 +4,24 @@ import { withCartTotals, type CartTotalsProps } from '../promo/withCartTotals';
 import { withPromoCode, type PromoCodeProps } from '../promo/withPromoCode';
 import { OrderSummaryView } from './OrderSummaryView';
 
-function OrderSummary({ lineItems, subtotal, total, shippingCost, tax, discount, ...promo }: CartTotalsProps & PromoCodeProps) {
+function OrderSummary({
+  lineItems,
+  subtotal,
+  total,
+  shippingCost,
+  tax,
+  discount,
+  ...promo
+}: CartTotalsProps & PromoCodeProps) {
   const lines = useMemo(
     () =>
       lineItems.map((line, index) => ({
         key: String(line.id ?? index),
-        ...getSimpleProductCardDetails({ product: line.product, productVariation: line.productVariation, quantity: line.quantity }),
+        ...getSimpleProductCardDetails({
+          product: line.product,
+          productVariation: line.productVariation,
+          quantity: line.quantity,
+        }),
       })),
     [lineItems],
   );

@@ -6,7 +6,15 @@ import { CheckoutOrderSummary } from './CheckoutOrderSummary';
 import { CHECKOUT_PROGRESS_BAR_STEPS_INFO } from '../checkoutSupport/checkoutSteps';
 import type { CheckoutPageProps } from '../checkoutSupport/checkoutTypes';
 import { RevealStepEndContext } from '../checkoutSupport/revealStepEnd';
-import { ContentTitle, FormCard, PageContent, PageFrame, pageScrollStyles, PlainStep, ProgressFrame } from './CheckoutPage.styles';
+import {
+  ContentTitle,
+  FormCard,
+  PageContent,
+  PageFrame,
+  pageScrollStyles,
+  PlainStep,
+  ProgressFrame,
+} from './CheckoutPage.styles';
 
 const STEP_END_MARGIN = 24;
 

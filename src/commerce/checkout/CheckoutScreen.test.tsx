@@ -12,7 +12,15 @@ import {
 } from './__fixtures__/checkoutSetup';
 import { flushPromises } from '../../state/testing/testStore';
 
-const card = { id: 5, last_4: '4242', exp_month: 12, exp_year: 2030, provider: 'stripe', brand: 'Visa', token: 'card_5' };
+const card = {
+  id: 5,
+  last_4: '4242',
+  exp_month: 12,
+  exp_year: 2030,
+  provider: 'stripe',
+  brand: 'Visa',
+  token: 'card_5',
+};
 let harness: CheckoutHarness;
 
 beforeEach(() => {
@@ -23,8 +31,18 @@ afterEach(tearDownCheckout);
 describe('the step map', () => {
   it.each([
     ['no address', false, false, { cart: false, shipping: false, payment: true, review: true, confirmation: true }],
-    ['an address, no card', true, false, { cart: false, shipping: false, payment: false, review: true, confirmation: true }],
-    ['an address and a card', true, true, { cart: false, shipping: false, payment: false, review: false, confirmation: true }],
+    [
+      'an address, no card',
+      true,
+      false,
+      { cart: false, shipping: false, payment: false, review: true, confirmation: true },
+    ],
+    [
+      'an address and a card',
+      true,
+      true,
+      { cart: false, shipping: false, payment: false, review: false, confirmation: true },
+    ],
   ])('with %s the disabled dots are', (_, hasAddress, hasCard, expected) => {
     expect(progressStepsDisabled(hasAddress, hasCard)).toEqual(expected);
   });
@@ -72,12 +90,16 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByLabelText('Payment Info'));
     await act(flushPromises);
     expect(currentStep(harness)).toBe('payment');
-    const dotEvents = harness.analytics.events.map(([name]) => name).filter((name) => name.endsWith('_dot'));
+    const dotEvents = harness.analytics.events.map(([name]) => name).filter(name => name.endsWith('_dot'));
     expect(dotEvents).toEqual(['tapped_shipping_dot', 'tapped_payment_dot']);
   });
 
   it('goes back one step from payment, and the Cart dot leaves like the back button', async () => {
-    await signInWith(harness, { addresses: [rawAddress(3, '1 Main St')], payment_methods: [card], default_payment_method_id: 5 });
+    await signInWith(harness, {
+      addresses: [rawAddress(3, '1 Main St')],
+      payment_methods: [card],
+      default_payment_method_id: 5,
+    });
     renderCheckout(harness, 'payment');
     await act(flushPromises);
     act(() => harness.navigator.emit({ type: 'NavBarButtonPress', id: 'go-back' }));

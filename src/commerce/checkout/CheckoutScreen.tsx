@@ -22,9 +22,7 @@ function withHandleBackPress(Inner: ComponentType<CheckoutPageProps>) {
 const Screen = withCheckoutState(
   withGoToStep(
     withCheckoutStepNavigation(
-      withCheckoutStart(
-        withCheckoutStepContent(withHandleBackPress(withBackButtonNavigation(CheckoutPage))),
-      ),
+      withCheckoutStart(withCheckoutStepContent(withHandleBackPress(withBackButtonNavigation(CheckoutPage)))),
     ),
   ),
 );

@@ -10,7 +10,7 @@ export function withBackButtonNavigation(Inner: ComponentType<CheckoutPageProps>
     backPress.current = handleBackPress;
     useEffect(() => {
       navigator.setButtons({ leftButtons: [getBackButton()], rightButtons: rightButtons ?? [] });
-      navigator.setOnNavigatorEvent((event) => {
+      navigator.setOnNavigatorEvent(event => {
         if (event.id === GO_BACK_BUTTON_ID) backPress.current();
       });
     }, [navigator, rightButtons]);

@@ -2,7 +2,11 @@ import React from 'react';
 import { withPaymentStep } from '../payment/withPaymentStep';
 import { withReviewStep } from '../review/withReviewStep';
 import { withShippingStep } from '../shipping/withShippingStep';
-import { CHECKOUT_STEP_NAME_PAYMENT, CHECKOUT_STEP_NAME_REVIEW, CHECKOUT_STEP_NAME_SHIPPING } from '../checkoutSupport/checkoutSteps';
+import {
+  CHECKOUT_STEP_NAME_PAYMENT,
+  CHECKOUT_STEP_NAME_REVIEW,
+  CHECKOUT_STEP_NAME_SHIPPING,
+} from '../checkoutSupport/checkoutSteps';
 import type { CheckoutContent, CheckoutStepBaseProps, CheckoutStepWrapper } from '../checkoutSupport/checkoutTypes';
 
 const STEP_WRAPPERS: Record<string, CheckoutStepWrapper> = {
@@ -16,9 +20,10 @@ const STEP_WRAPPERS: Record<string, CheckoutStepWrapper> = {
  * step mounts afresh and what was typed into the step left behind is discarded.
  */
 export function withCheckoutStepContent(Inner: CheckoutContent) {
-  const wrapped = Object.fromEntries(
-    Object.entries(STEP_WRAPPERS).map(([id, wrap]) => [id, wrap(Inner)]),
-  ) as Record<string, ReturnType<CheckoutStepWrapper>>;
+  const wrapped = Object.fromEntries(Object.entries(STEP_WRAPPERS).map(([id, wrap]) => [id, wrap(Inner)])) as Record<
+    string,
+    ReturnType<CheckoutStepWrapper>
+  >;
   function WithCheckoutStepContent(props: CheckoutStepBaseProps) {
     const Step = props.hasStarted ? wrapped[props.currentStep] : undefined;
     if (!Step) return <Inner {...props} />;

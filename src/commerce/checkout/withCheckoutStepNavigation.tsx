@@ -3,7 +3,11 @@ import { useStore } from 'react-redux';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
 import type { RootState } from '../../state/storeTypes';
-import { progressStepsDisabled as disabledDots, stepIndexOf, type ProgressStep } from '../checkoutSupport/checkoutSteps';
+import {
+  progressStepsDisabled as disabledDots,
+  stepIndexOf,
+  type ProgressStep,
+} from '../checkoutSupport/checkoutSteps';
 import type { GoToStepProps, StepNavigationProps } from '../checkoutSupport/checkoutTypes';
 import { checkoutCurrentStepSelector } from '../../state/cart/selectors';
 

@@ -2,7 +2,11 @@ import React, { useCallback, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { ORDER_CONFIRMATION } from '../../shell/screenRegistry';
 import { setCheckoutCurrentStep } from '../../state/cart/actions';
-import { CHECKOUT_STEP_NAME_CART, CHECKOUT_STEP_NAME_CONFIRMATION, type StepTarget } from '../checkoutSupport/checkoutSteps';
+import {
+  CHECKOUT_STEP_NAME_CART,
+  CHECKOUT_STEP_NAME_CONFIRMATION,
+  type StepTarget,
+} from '../checkoutSupport/checkoutSteps';
 import type { CheckoutStateProps, GoToStepProps } from '../checkoutSupport/checkoutTypes';
 
 /** Moving to a step: stored first, then the two outer steps leave the screen. */

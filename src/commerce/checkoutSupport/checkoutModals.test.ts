@@ -25,7 +25,10 @@ afterEach(() => {
   restorePlatform();
 });
 
-const titles = () => getNavigation().getState().lightboxes.map((entry) => entry.passProps?.title);
+const titles = () =>
+  getNavigation()
+    .getState()
+    .lightboxes.map(entry => entry.passProps?.title);
 
 it('holds back the error of a call whose session was refused: the notice of its end is the one message', async () => {
   // The card deletion fails under the spinner; its error would open once the spinner goes.

@@ -11,7 +11,6 @@ import { showErrorModal as openErrorModal } from '../../shell/navBar/modalWrappe
 let loadingHolds = 0;
 let waitingErrors: string[] = [];
 
-
 export function showLoadingModal(): void {
   loadingHolds += 1;
   if (loadingHolds === 1) {
@@ -61,4 +60,4 @@ export function resetCheckoutModals(): void {
   waitingErrors = [];
 }
 
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const delay = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));

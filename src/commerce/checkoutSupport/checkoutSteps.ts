@@ -46,7 +46,7 @@ export interface ProgressStep {
   title: string;
 }
 
-export const CHECKOUT_PROGRESS_BAR_STEPS_INFO: readonly ProgressStep[] = CHECKOUT_PROGRESS_BAR_STEPS.map((id) => ({
+export const CHECKOUT_PROGRESS_BAR_STEPS_INFO: readonly ProgressStep[] = CHECKOUT_PROGRESS_BAR_STEPS.map(id => ({
   id,
   title: CHECKOUT_STEPS_INFO[id].progressTitle,
 }));

@@ -3,7 +3,15 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { images } from '../../shell/assets/images';
 import { KeyboardAvoidingViewWrapper } from '../../shell/ui/layout/KeyboardAvoidingViewWrapper';
 import { LoadingSpinner } from '../../shell/ui/loaders/LoadingSpinner';
-import { CloseImage, ModalBody, ModalCard, ModalHeader, ModalLoadingArea, ModalScroll, ModalTitle } from './ModalCard.styles';
+import {
+  CloseImage,
+  ModalBody,
+  ModalCard,
+  ModalHeader,
+  ModalLoadingArea,
+  ModalScroll,
+  ModalTitle,
+} from './ModalCard.styles';
 
 // Room left around the card so the dimmed screen behind shows it is a lightbox.
 const MARGIN = 12;

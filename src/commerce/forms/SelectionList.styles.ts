@@ -52,7 +52,12 @@ export const RowButtonLabel = styled.Text({
   textDecorationLine: 'underline',
 });
 
-export const AddRow = styled.View({ flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 12 });
+export const AddRow = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 16,
+  paddingHorizontal: 12,
+});
 
 export const AddIcon = styled.Image({ width: 18, height: 18, marginRight: 12 });
 

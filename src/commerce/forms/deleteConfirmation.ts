@@ -26,7 +26,9 @@ export function showDeleteConfirmation(title: string, text: string, remove: () =
           hideModal();
           return remove();
         })
-        .catch((failure: unknown) => console.warn('Error deleting:', failure instanceof Error ? failure.message : failure));
+        .catch((failure: unknown) =>
+          console.warn('Error deleting:', failure instanceof Error ? failure.message : failure),
+        );
     },
   });
 }

@@ -19,15 +19,15 @@ export const FieldLabel = styled.Text({
 // A style record, not a styled component: the inputs need their refs for the focus chain.
 export const fieldInputStyles = StyleSheet.create({
   input: {
-  ...getFontStyle({ family: FontFamilies.SansSerif, weight: 'Normal' }),
-  fontSize: 16,
-  color: '#000',
-  height: 40,
-  paddingHorizontal: 10,
-  borderWidth: 1,
-  borderColor: mediumGrey,
-  borderRadius: 2,
-  backgroundColor: '#fff',
+    ...getFontStyle({ family: FontFamilies.SansSerif, weight: 'Normal' }),
+    fontSize: 16,
+    color: '#000',
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: mediumGrey,
+    borderRadius: 2,
+    backgroundColor: '#fff',
   },
 });
 

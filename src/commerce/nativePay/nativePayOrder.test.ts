@@ -61,7 +61,7 @@ const CASES: Case[] = [
     confirmed: true,
   },
   {
-    name: 'Android: the getter\'s token id places the order as android_pay',
+    name: "Android: the getter's token id places the order as android_pay",
     platform: 'android',
     script: { outcome: authorised({ getPaymentToken: () => Promise.resolve({ id: SECRET }) }) },
     posted: [ORDER_ADDRESS, { provider: 'android_pay', token: SECRET }],
@@ -148,41 +148,49 @@ function setUp(script: PaymentSheetScript, overrides: Partial<NativePayOrderCont
     user: GUEST,
     costs: { subtotal: 120.5, tax: 10, shippingCost: 0, total: 130.5 },
     navigator,
-    getUpdatedCartTotals: () => Promise.resolve({ lineItems: [], subtotal: 120.5, tax: 10.84, shippingCost: 0, total: 131.34 }),
+    getUpdatedCartTotals: () =>
+      Promise.resolve({ lineItems: [], subtotal: 120.5, tax: 10.84, shippingCost: 0, total: 131.34 }),
     updateGuestUserWithNativePayInfo: () => Promise.resolve(),
     submitOrder: (...args) => {
       posted.push(args);
       return Promise.resolve();
     },
-    submitOrderError: (error) => orderErrors.push(error),
+    submitOrderError: error => orderErrors.push(error),
     ...overrides,
   };
   return { context, sheets, alert, navigator, warn, posted, orderErrors };
 }
 
 describe('paying with the wallet', () => {
-  it.each(CASES)('$name', async ({ platform, script, guestUpdate = 'ok', order = 'ok', posted, completed, orderError, confirmed, alert }) => {
-    const run = setUp(script, {
-      platform,
-      updateGuestUserWithNativePayInfo: () => (guestUpdate === 'ok' ? Promise.resolve() : Promise.reject(guestUpdate)),
-    });
-    const submit = run.context.submitOrder;
-    run.context.submitOrder = (...args) => submit(...args).then(() => (order === 'ok' ? undefined : Promise.reject(order)));
+  it.each(CASES)(
+    '$name',
+    async ({ platform, script, guestUpdate = 'ok', order = 'ok', posted, completed, orderError, confirmed, alert }) => {
+      const run = setUp(script, {
+        platform,
+        updateGuestUserWithNativePayInfo: () =>
+          guestUpdate === 'ok' ? Promise.resolve() : Promise.reject(guestUpdate),
+      });
+      const submit = run.context.submitOrder;
+      run.context.submitOrder = (...args) =>
+        submit(...args).then(() => (order === 'ok' ? undefined : Promise.reject(order)));
 
-    await runNativePayOrder(run.context);
+      await runNativePayOrder(run.context);
 
-    expect(run.posted[0] ?? null).toEqual(posted);
-    expect(run.sheets[0].completed).toEqual(completed);
-    expect(run.orderErrors.length > 0).toBe(orderError);
-    expect(run.navigator.callsOf('push')).toEqual(
-      confirmed ? [[{ screen: 'OrderConfirmation', passProps: { fromCheckout: true, orderShippingAddress: ORDER_ADDRESS } }]] : [],
-    );
-    expect(run.alert.alerts.map((shown) => shown.message)).toEqual(alert ? [alert] : []);
-    // The wallet's token never reaches a log.
-    run.warn.mock.calls.forEach((call) => expect(call.join(' ')).not.toContain(SECRET));
-  });
+      expect(run.posted[0] ?? null).toEqual(posted);
+      expect(run.sheets[0].completed).toEqual(completed);
+      expect(run.orderErrors.length > 0).toBe(orderError);
+      expect(run.navigator.callsOf('push')).toEqual(
+        confirmed
+          ? [[{ screen: 'OrderConfirmation', passProps: { fromCheckout: true, orderShippingAddress: ORDER_ADDRESS } }]]
+          : [],
+      );
+      expect(run.alert.alerts.map(shown => shown.message)).toEqual(alert ? [alert] : []);
+      // The wallet's token never reaches a log.
+      run.warn.mock.calls.forEach(call => expect(call.join(' ')).not.toContain(SECRET));
+    },
+  );
 
-  it('shows the cart\'s amounts, and the totals for an iOS address change to a US zip; other addresses keep them', async () => {
+  it("shows the cart's amounts, and the totals for an iOS address change to a US zip; other addresses keep them", async () => {
     const elsewhere = { ...SHEET_ADDRESS, country: 'CA', postalCode: 'M5V' };
     const zips: string[] = [];
     const run = setUp(
@@ -207,19 +215,24 @@ describe('paying with the wallet', () => {
     expect(sheet.options).toEqual({ requestPayerPhone: true, requestShipping: true, requestPayerEmail: true });
     expect(sheet.methodData[0].supportedMethods).toEqual(['apple-pay']);
     expect(zips).toEqual(['10001']);
-    expect(sheet.updates.map((details) => details.total.amount.value)).toEqual(['131.34', '131.34']);
+    expect(sheet.updates.map(details => details.total.amount.value)).toEqual(['131.34', '131.34']);
     expect(run.warn).toHaveBeenCalledWith('paymentRequest shippingaddresschange error');
   });
 });
 
 describe('the guest update from the wallet', () => {
   it.each([
-    ['a guest without e-mail takes two words of three and the sheet\'s e-mail', GUEST, 'Ada King Lovelace', [{ firstName: 'Ada', lastName: 'King', email: 'ada@example.com' }]],
+    [
+      "a guest without e-mail takes two words of three and the sheet's e-mail",
+      GUEST,
+      'Ada King Lovelace',
+      [{ firstName: 'Ada', lastName: 'King', email: 'ada@example.com' }],
+    ],
     ['a registered user is never changed', { ...GUEST, isGuest: false, email: 'me@example.com' }, 'Ada Lovelace', []],
     ['a guest who already gave an e-mail is never changed', { ...GUEST, email: 'me@example.com' }, 'Ada Lovelace', []],
   ])('%s', async (_name, user, recipient, expected) => {
     const saved: User[] = [];
-    await updateGuestWithWallet(user as User, { ...SHEET_ADDRESS, recipient }, async (next) => {
+    await updateGuestWithWallet(user as User, { ...SHEET_ADDRESS, recipient }, async next => {
       saved.push(next);
     });
     expect(saved.map(({ firstName, lastName, email }) => ({ firstName, lastName, email }))).toEqual(expected);

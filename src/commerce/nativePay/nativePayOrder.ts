@@ -28,7 +28,9 @@ export const WALLET_EMAIL_IN_USE_TEXT =
 
 export const WALLET_TOTAL_CHANGED_TITLE = 'Total Updated';
 export const walletTotalChangedText = (total: number) =>
-  `With shipping to the address in your wallet, your total is now ${formatCartPriceAsString(total)}. Nothing was charged: please check your cart and pay again.`;
+  `With shipping to the address in your wallet, your total is now ${formatCartPriceAsString(
+    total,
+  )}. Nothing was charged: please check your cart and pay again.`;
 
 export interface NativePayCosts {
   subtotal?: number;
@@ -85,7 +87,7 @@ export async function runNativePayOrder(context: NativePayOrderContext): Promise
 
   // Every wallet reports its address: Apple Pay while its sheet is open, the others with the authorisation, when
   // a changed total ends the payment before any order.
-  request.addEventListener('shippingaddresschange', (event) => {
+  request.addEventListener('shippingaddresschange', event => {
     const address = request.shippingAddress;
     const userId = context.user?.id;
     if (!address?.postalCode || address.country !== 'US' || userId === undefined) {
@@ -96,7 +98,7 @@ export async function runNativePayOrder(context: NativePayOrderContext): Promise
     }
     event.updateWith(
       context.getUpdatedCartTotals(userId, address.postalCode).then(
-        (cart) => {
+        cart => {
           shownDetails = formatPaymentDetails(cart.subtotal, cart.tax, cart.shippingCost, cart.total);
           return shownDetails;
         },

@@ -53,7 +53,14 @@ describe('native-pay availability', () => {
 
 describe('the wallet request of each platform', () => {
   it.each([
-    ['ios', ['apple-pay'], { merchantIdentifier: '', paymentMethodTokenizationParameters: { parameters: { gateway: 'stripe', 'stripe:publishableKey': '' } } }],
+    [
+      'ios',
+      ['apple-pay'],
+      {
+        merchantIdentifier: '',
+        paymentMethodTokenizationParameters: { parameters: { gateway: 'stripe', 'stripe:publishableKey': '' } },
+      },
+    ],
     [
       'android',
       ['android-pay'],

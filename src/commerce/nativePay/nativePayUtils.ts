@@ -34,9 +34,17 @@ export async function isNativePayAvailable(platform: string = Platform.OS): Prom
 }
 
 // The shortest decimal text of the amount: 120.5 goes as "120.5", 120 as "120".
-const amountOf = (value: number | undefined): PaymentCurrencyAmount => ({ currency: CURRENCY, value: String(value ?? 0) });
+const amountOf = (value: number | undefined): PaymentCurrencyAmount => ({
+  currency: CURRENCY,
+  value: String(value ?? 0),
+});
 
-export function formatPaymentDetails(subtotal?: number, tax?: number, shipping?: number, total?: number): PaymentDetails {
+export function formatPaymentDetails(
+  subtotal?: number,
+  tax?: number,
+  shipping?: number,
+  total?: number,
+): PaymentDetails {
   return {
     displayItems: [
       { label: 'Subtotal', amount: amountOf(subtotal) },

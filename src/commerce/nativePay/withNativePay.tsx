@@ -18,7 +18,7 @@ export function withNativePay<P extends { navigator?: Navigator }>(Wrapped: Comp
     const [nativePayIsAvailable, setNativePayIsAvailable] = useState(false);
     useEffect(() => {
       let mounted = true;
-      isNativePayAvailable().then((available) => {
+      isNativePayAvailable().then(available => {
         if (mounted) setNativePayIsAvailable(available);
       });
       return () => {

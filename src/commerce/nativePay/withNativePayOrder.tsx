@@ -42,7 +42,9 @@ export async function updateGuestWithWallet(
 }
 
 /** Adds the native-pay button's handler over the cart's totals. */
-export function withNativePayOrder<P extends { navigator?: Navigator }>(Wrapped: ComponentType<P & NativePayOrderProps>) {
+export function withNativePayOrder<P extends { navigator?: Navigator }>(
+  Wrapped: ComponentType<P & NativePayOrderProps>,
+) {
   function WithNativePayOrder(props: P & CartTotalsProps) {
     const user = useSelector(selectUser);
     const isSubmittingOrder = useSelector(isSubmittingOrderSelector);

@@ -46,7 +46,9 @@ export function withOrderConfirmationData(Wrapped: ComponentType<OrderConfirmati
 }
 
 function isOrderHistoryLink(event: NavigatorEvent): boolean {
-  return event.type === 'DeepLink' && (event.payload as { key?: unknown } | undefined)?.key === PROFILE_KEY_ORDER_HISTORY;
+  return (
+    event.type === 'DeepLink' && (event.payload as { key?: unknown } | undefined)?.key === PROFILE_KEY_ORDER_HISTORY
+  );
 }
 
 function OrderConfirmationPage(props: OrderConfirmationProps) {

@@ -64,7 +64,13 @@ function OrderedLine({ line }: { line: LineItem }) {
 }
 
 /** The thank-you page of a placed order. */
-export function OrderConfirmationView({ itemCount, lineItems, shippingAddress, onDonePress, ...costs }: OrderConfirmationViewProps) {
+export function OrderConfirmationView({
+  itemCount,
+  lineItems,
+  shippingAddress,
+  onDonePress,
+  ...costs
+}: OrderConfirmationViewProps) {
   return (
     <PageFrame>
       <ScrollView contentContainerStyle={ScrollContent}>

@@ -17,8 +17,14 @@ export function orderConfirmationRows({ subtotal, tax, shippingCost, total, disc
 /** The three lines of the "SHIPPING TO" section; empty lines without an address. */
 export function shippingToLines(address?: OrderAddress): [string, string, string] {
   if (!address) return ['', '', ''];
-  const street = address.addressLine2 ? `${address.addressLine1 ?? ''}, ${address.addressLine2}` : address.addressLine1 ?? '';
-  return [address.recipientName ?? '', street, `${address.city ?? ''}, ${address.state ?? ''} ${address.zipCode ?? ''}`];
+  const street = address.addressLine2
+    ? `${address.addressLine1 ?? ''}, ${address.addressLine2}`
+    : address.addressLine1 ?? '';
+  return [
+    address.recipientName ?? '',
+    street,
+    `${address.city ?? ''}, ${address.state ?? ''} ${address.zipCode ?? ''}`,
+  ];
 }
 
 export function totalItemsTitle(itemCount: number): string {

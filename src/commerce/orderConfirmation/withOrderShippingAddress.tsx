@@ -11,7 +11,10 @@ export interface OrderShippingAddressInput {
 }
 
 /** The address an order ships to: the one given, else the user's last (default) saved address. */
-export function orderShippingAddressOf({ user, orderShippingAddress }: OrderShippingAddressInput): OrderAddress | undefined {
+export function orderShippingAddressOf({
+  user,
+  orderShippingAddress,
+}: OrderShippingAddressInput): OrderAddress | undefined {
   if (orderShippingAddress) return orderShippingAddress;
   const saved = user?.shippingAddresses;
   return Array.isArray(saved) && saved.length > 0 ? saved[saved.length - 1] : undefined;
@@ -22,9 +25,14 @@ export function withOrderShippingAddress<P extends OrderShippingAddressInput>(
 ) {
   function WithOrderShippingAddress(props: P) {
     const { user, orderShippingAddress } = props;
-    const shippingAddress = useMemo(() => orderShippingAddressOf({ user, orderShippingAddress }), [user, orderShippingAddress]);
+    const shippingAddress = useMemo(
+      () => orderShippingAddressOf({ user, orderShippingAddress }),
+      [user, orderShippingAddress],
+    );
     return <Wrapped {...props} shippingAddress={shippingAddress} />;
   }
-  WithOrderShippingAddress.displayName = `withOrderShippingAddress(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  WithOrderShippingAddress.displayName = `withOrderShippingAddress(${
+    Wrapped.displayName ?? Wrapped.name ?? 'Component'
+  })`;
   return WithOrderShippingAddress;
 }

@@ -38,7 +38,7 @@ export class NativeOrderHistoryContainer extends OrderHistoryContainer<NativeOrd
   };
 
   onNavigatorEvent = (event: NavigatorEvent) => {
-    const payload = (event.type === 'DeepLink' ? (event.payload ?? {}) : {}) as { key?: unknown };
+    const payload = (event.type === 'DeepLink' ? event.payload ?? {} : {}) as { key?: unknown };
     if (payload.key === PROFILE_KEY_ORDER_HISTORY) {
       closeDrawer(this.props.navigator);
       return;

@@ -2,7 +2,13 @@ import { Image, StyleSheet } from 'react-native';
 import { styled } from '../../platform/styled/styled';
 import { getFontStyle } from '../../shell/ui/fonts';
 
-export const Centered = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingHorizontal: 30 });
+export const Centered = styled.View({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '#fff',
+  paddingHorizontal: 30,
+});
 
 export const EmptyImage = styled(Image)({ width: 120, height: 120 });
 
@@ -22,7 +28,12 @@ export const EmptyText = styled.Text({
   color: '#999',
 });
 
-export const Row = styled.View({ flexDirection: 'row', paddingVertical: 16, paddingHorizontal: 16, backgroundColor: '#fff' });
+export const Row = styled.View({
+  flexDirection: 'row',
+  paddingVertical: 16,
+  paddingHorizontal: 16,
+  backgroundColor: '#fff',
+});
 
 export const RowImage = styled(Image)({ width: 90, height: 90, resizeMode: 'contain', backgroundColor: '#fafafa' });
 
@@ -34,11 +45,20 @@ export const ProductName = styled.Text({
   color: '#000',
 });
 
-export const VariationLine = styled.Text({ ...getFontStyle({ family: 'Raleway' }), marginTop: 4, fontSize: 12, color: '#666' });
+export const VariationLine = styled.Text({
+  ...getFontStyle({ family: 'Raleway' }),
+  marginTop: 4,
+  fontSize: 12,
+  color: '#666',
+});
 
 export const PriceRow = styled.View({ flexDirection: 'row', alignItems: 'baseline', marginTop: 6 });
 
-export const Price = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }), fontSize: 14, color: '#000' });
+export const Price = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }),
+  fontSize: 14,
+  color: '#000',
+});
 
 export const OldPrice = styled.Text({
   ...getFontStyle({ family: 'Raleway' }),
@@ -48,7 +68,12 @@ export const OldPrice = styled.Text({
   textDecorationLine: 'line-through',
 });
 
-export const TrackingText = styled.Text({ ...getFontStyle({ family: 'Raleway' }), marginTop: 8, fontSize: 13, color: '#666' });
+export const TrackingText = styled.Text({
+  ...getFontStyle({ family: 'Raleway' }),
+  marginTop: 8,
+  fontSize: 13,
+  color: '#666',
+});
 
 export const TrackingLinkText = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),
@@ -58,7 +83,11 @@ export const TrackingLinkText = styled.Text({
   textDecorationLine: 'underline',
 });
 
-export const SeparatorLine = styled.View({ height: StyleSheet.hairlineWidth, backgroundColor: '#cecece', marginLeft: 16 });
+export const SeparatorLine = styled.View({
+  height: StyleSheet.hairlineWidth,
+  backgroundColor: '#cecece',
+  marginLeft: 16,
+});
 
 export const listStyles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });
 

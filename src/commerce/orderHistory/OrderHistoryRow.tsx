@@ -2,7 +2,17 @@ import React, { memo } from 'react';
 import { capitalizeSentence } from '../../foundation/format/text';
 import { getProductVariations, getVariationPhotoUrl, linePricedRecord } from '../../foundation/product/productHelpers';
 import type { OrderHistoryItem } from '../../foundation/records/commerceTypes';
-import { OldPrice, Price, PriceRow, ProductName, Row, RowImage, RowText, SALE_COLOR, VariationLine } from './OrderHistory.styles';
+import {
+  OldPrice,
+  Price,
+  PriceRow,
+  ProductName,
+  Row,
+  RowImage,
+  RowText,
+  SALE_COLOR,
+  VariationLine,
+} from './OrderHistory.styles';
 import { TrackingStatus } from './TrackingStatus';
 
 export interface OrderHistoryRowProps {
@@ -11,7 +21,9 @@ export interface OrderHistoryRowProps {
 }
 
 function pictureOf({ product, productVariation }: OrderHistoryItem): string | undefined {
-  const variationPhoto = productVariation?.photos?.length ? getVariationPhotoUrl(productVariation.photos, 'small') : undefined;
+  const variationPhoto = productVariation?.photos?.length
+    ? getVariationPhotoUrl(productVariation.photos, 'small')
+    : undefined;
   return variationPhoto ?? product?.photoUrls?.[0];
 }
 
@@ -23,7 +35,7 @@ export const OrderHistoryRow = memo(function OrderHistoryRow({ order, onOrdersLi
       {picture ? <RowImage source={{ uri: picture }} accessibilityLabel={order.product?.name} /> : <RowImage />}
       <RowText>
         <ProductName>{`${order.product?.name ?? ''} ${order.quantity ?? ''}`.trim()}</ProductName>
-        {getProductVariations({ productVariation: order.productVariation }).map((property) => (
+        {getProductVariations({ productVariation: order.productVariation }).map(property => (
           <VariationLine key={property.label} numberOfLines={1}>
             {`${capitalizeSentence(property.label)}: ${capitalizeSentence(property.value)}`}
           </VariationLine>

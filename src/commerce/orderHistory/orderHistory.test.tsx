@@ -28,17 +28,19 @@ const rawOrder = (id: number, tracking: { link?: string; name?: string } = {}) =
 function answerPages(total: number) {
   testStore.http.on(
     'GET',
-    (sent) => sent.url.includes('/v2/line_items?'),
-    (sent) => {
+    sent => sent.url.includes('/v2/line_items?'),
+    sent => {
       const page = Number(new URL(sent.url).searchParams.get('page'));
       const ids = Array.from({ length: total }, (_, index) => index + 1).slice((page - 1) * 10, page * 10);
-      return { body: { data: ids.map((id) => rawOrder(id)), total_pages: Math.ceil(total / 10) } };
+      return { body: { data: ids.map(id => rawOrder(id)), total_pages: Math.ceil(total / 10) } };
     },
   );
 }
 
 const askedPages = () =>
-  testStore.http.requests.filter((sent) => sent.url.includes('/v2/line_items?')).map((sent) => Number(new URL(sent.url).searchParams.get('page')));
+  testStore.http.requests
+    .filter(sent => sent.url.includes('/v2/line_items?'))
+    .map(sent => Number(new URL(sent.url).searchParams.get('page')));
 
 function openScreen() {
   return render(
@@ -88,17 +90,20 @@ describe('paging', () => {
     ['a server error', { status: 500, body: { status: 500, type: 'error' } }, 'Oops! Something went wrong.'],
     ['an answer that is no page', { body: { data: 'soon' } }, 'Oops! Something went wrong.'],
     ['a lost connection', new TypeError('Network request failed'), "WE'RE HAVING A CONNECTION ISSUE"],
-  ])('a first load failed by %s shows the retry view with its words, whose tap asks page 1 again', async (_case, reply, told) => {
-    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), reply);
-    openScreen();
-    await act(flushPromises);
-    expect(screen.queryByText('NO ORDERS YET')).toBeNull();
-    answerPages(3);
-    fireEvent.press(screen.getByText(told));
-    await act(flushPromises);
-    expect(askedPages()).toEqual([1, 1]);
-    expect(screen.getByText('Piece 3 1')).toBeTruthy();
-  });
+  ])(
+    'a first load failed by %s shows the retry view with its words, whose tap asks page 1 again',
+    async (_case, reply, told) => {
+      testStore.http.on('GET', sent => sent.url.includes('/v2/line_items?'), reply);
+      openScreen();
+      await act(flushPromises);
+      expect(screen.queryByText('NO ORDERS YET')).toBeNull();
+      answerPages(3);
+      fireEvent.press(screen.getByText(told));
+      await act(flushPromises);
+      expect(askedPages()).toEqual([1, 1]);
+      expect(screen.getByText('Piece 3 1')).toBeTruthy();
+    },
+  );
 
   it('the drawer link to this screen only closes the drawer', async () => {
     answerPages(0);
@@ -123,25 +128,37 @@ describe('tracking status', () => {
   });
 
   it('opens a tracking link in the web page screen', async () => {
-    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), {
+    testStore.http.on('GET', sent => sent.url.includes('/v2/line_items?'), {
       body: { data: [rawOrder(1, { link: 'https://track.test/1', name: 'Shipped' })], total_pages: 1 },
     });
     openScreen();
     await act(flushPromises);
     fireEvent.press(screen.getByText('Shipped'));
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Webview', title: 'TRACKING', passProps: { uri: 'https://track.test/1' } }]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [{ screen: 'Webview', title: 'TRACKING', passProps: { uri: 'https://track.test/1' } }],
+    ]);
   });
 });
 
 describe('a row', () => {
   const cents = (amount: number) => ({ amount, currency: 'USD' });
   it.each([
-    ['a variation with its own price', { price: cents(1250), variation_properties: [{ label: 'color', value: 'oak' }] }, '$12.50'],
+    [
+      'a variation with its own price',
+      { price: cents(1250), variation_properties: [{ label: 'color', value: 'oak' }] },
+      '$12.50',
+    ],
     ['a variation without a price', { variation_properties: [{ label: 'color', value: 'oak' }] }, '$40.00'],
   ])('of %s shows its price', async (_case, variation, shown) => {
-    testStore.http.on('GET', (sent) => sent.url.includes('/v2/line_items?'), {
+    testStore.http.on('GET', sent => sent.url.includes('/v2/line_items?'), {
       body: {
-        data: [{ ...rawOrder(1), product: { id: 901, name: 'Oak Chair', retailer_products: [{ id: 1, price: cents(4000) }] }, product_variation: { id: 51, ...variation } }],
+        data: [
+          {
+            ...rawOrder(1),
+            product: { id: 901, name: 'Oak Chair', retailer_products: [{ id: 1, price: cents(4000) }] },
+            product_variation: { id: 51, ...variation },
+          },
+        ],
         total_pages: 1,
       },
     });

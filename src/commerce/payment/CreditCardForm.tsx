@@ -3,7 +3,14 @@ import { TextInput, TouchableOpacity, type ImageSourcePropType } from 'react-nat
 import type { CardNumberVerdict, FieldVerdict } from '../../platform/cardValidator/types';
 import { getCardDetailsField } from '../../platform/payments/cardDetailsField';
 import { commerceImages } from '../assets/commerceImages';
-import { FieldFrame, fieldInputStyles, FieldLabel, FieldRow, FormError, INVALID_TEXT } from '../forms/formFields.styles';
+import {
+  FieldFrame,
+  fieldInputStyles,
+  FieldLabel,
+  FieldRow,
+  FormError,
+  INVALID_TEXT,
+} from '../forms/formFields.styles';
 import { FormSaveButton } from '../forms/FormSaveButton';
 import { useRevealStepEnd } from '../checkoutSupport/revealStepEnd';
 import type { PaymentInfoKey } from './cardFields';
@@ -56,7 +63,16 @@ interface NumericFieldProps {
 }
 
 /** One of the short number fields under the card number: expiry, CVC and zip code. */
-function NumericField({ label, flex, inputRef, value, invalid, onChangeText, maxLength, placeholder }: NumericFieldProps) {
+function NumericField({
+  label,
+  flex,
+  inputRef,
+  value,
+  invalid,
+  onChangeText,
+  maxLength,
+  placeholder,
+}: NumericFieldProps) {
   return (
     <FieldFrame style={{ flex }}>
       <FieldLabel>{label}</FieldLabel>
@@ -143,7 +159,7 @@ export function CreditCardForm({
         <>
           <FieldFrame>
             <FieldLabel>CARD NUMBER</FieldLabel>
-            <SdkCardField onCompleteChange={(complete) => onCardDetailsComplete?.(complete)} />
+            <SdkCardField onCompleteChange={complete => onCardDetailsComplete?.(complete)} />
           </FieldFrame>
           <FieldRow>{zipField}</FieldRow>
         </>
@@ -156,7 +172,9 @@ export function CreditCardForm({
               <TextInput
                 ref={refs.cardNumber}
                 accessibilityLabel="CARD NUMBER"
-                style={numberVerdict.isPotentiallyValid ? cardInputStyles.number : [cardInputStyles.number, INVALID_TEXT]}
+                style={
+                  numberVerdict.isPotentiallyValid ? cardInputStyles.number : [cardInputStyles.number, INVALID_TEXT]
+                }
                 value={cardNumber}
                 onChangeText={change('cardNumber')}
                 keyboardType="numeric"

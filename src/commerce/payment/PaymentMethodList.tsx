@@ -48,7 +48,7 @@ export function PaymentMethodList({
 }: PaymentMethodListProps) {
   return (
     <ListFrame>
-      {paymentMethods.map((paymentMethod) => (
+      {paymentMethods.map(paymentMethod => (
         <PaymentMethodRow
           key={String(paymentMethod.id)}
           paymentMethod={paymentMethod}

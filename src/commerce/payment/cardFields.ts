@@ -13,7 +13,13 @@ export interface PaymentInfo {
 
 export type PaymentInfoKey = keyof PaymentInfo;
 
-export const EMPTY_PAYMENT_INFO: PaymentInfo = Object.freeze({ cardNumber: '', expDate: '', cvc: '', zip: '', name: '' });
+export const EMPTY_PAYMENT_INFO: PaymentInfo = Object.freeze({
+  cardNumber: '',
+  expDate: '',
+  cvc: '',
+  zip: '',
+  name: '',
+});
 
 export const AMEX_BRAND_ID = 'american-express';
 const ZIP_MIN_LENGTH = 5;
@@ -75,7 +81,11 @@ export function validateCard(info: PaymentInfo): CardVerdicts {
 }
 
 /** The field the cursor moves on to once the text just typed completes its own field. */
-export function nextFieldAfter(key: PaymentInfoKey, typed: string, cardValidation: CardNumberVerdict): PaymentInfoKey | undefined {
+export function nextFieldAfter(
+  key: PaymentInfoKey,
+  typed: string,
+  cardValidation: CardNumberVerdict,
+): PaymentInfoKey | undefined {
   const validator = getCardValidator();
   if (key === 'cardNumber' && validator.number(digitsOf(typed)).isValid) {
     return 'expDate';

@@ -24,8 +24,25 @@ import { NewPaymentModal } from './NewPaymentModal';
 const PAYMENT_METHODS = '/v1/payment_methods';
 const DEFAULT_CARD_ROUTE = '/v1/users/42';
 const address = rawAddress(3, '1 Main St');
-const visa = { id: 5, last_4: '4242', exp_month: 12, exp_year: 2030, provider: 'stripe', brand: 'Visa', token: 'card_5', name: 'Ada L' };
-const amex = { id: 6, last_4: '0005', exp_month: 1, exp_year: 2031, provider: 'stripe', brand: 'American Express', token: 'card_6' };
+const visa = {
+  id: 5,
+  last_4: '4242',
+  exp_month: 12,
+  exp_year: 2030,
+  provider: 'stripe',
+  brand: 'Visa',
+  token: 'card_5',
+  name: 'Ada L',
+};
+const amex = {
+  id: 6,
+  last_4: '0005',
+  exp_month: 1,
+  exp_year: 2031,
+  provider: 'stripe',
+  brand: 'American Express',
+  token: 'card_6',
+};
 let harness: CheckoutHarness;
 
 beforeEach(() => {
@@ -51,7 +68,11 @@ function typeCard(number = '4242424242424242') {
 describe('the new-card form', () => {
   it('sends the card only to the tokenizer and the backend only the token, then goes on to the review', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [] });
-    harness.testStore.http.on('POST', PAYMENT_METHODS, userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }));
+    harness.testStore.http.on(
+      'POST',
+      PAYMENT_METHODS,
+      userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }),
+    );
     renderCheckout(harness, 'payment');
     await act(flushPromises);
     expect(screen.queryByLabelText('Scan card')).toBeNull();
@@ -61,7 +82,7 @@ describe('the new-card form', () => {
     fireEvent.press(screen.getByText('Review Order'));
     await act(flushPromises);
     expect(harness.payments.cards).toEqual([{ number: '4242424242424242', cvc: '123', expMonth: 12, expYear: 34 }]);
-    const sent = harness.testStore.http.requests.map((request) => `${request.url} ${request.body ?? ''}`).join('\n');
+    const sent = harness.testStore.http.requests.map(request => `${request.url} ${request.body ?? ''}`).join('\n');
     expect(sent).not.toMatch(/4242424242424242|"cvc"|12\/34/);
     const [post] = harness.testStore.http.requestsTo(PAYMENT_METHODS, 'POST');
     expect(bodyOf(post)).toEqual({ payment_method: { token: 'tok_1', provider: 'stripe', name: 'Ada Lovelace' } });
@@ -70,7 +91,10 @@ describe('the new-card form', () => {
 
   it('on a failed save keeps the typed card and shows the failure text', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [] });
-    harness.testStore.http.on('POST', PAYMENT_METHODS, { status: 422, body: { status: 422, errors: { token: ['bad'] } } });
+    harness.testStore.http.on('POST', PAYMENT_METHODS, {
+      status: 422,
+      body: { status: 422, errors: { token: ['bad'] } },
+    });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCheckout(harness, 'payment');
     await act(flushPromises);
@@ -81,15 +105,25 @@ describe('the new-card form', () => {
     expect(screen.getByText('There was an error adding your credit card. Please try again.')).toBeTruthy();
     expect(screen.getByLabelText('CARD NUMBER').props.value).toBe('4242 4242 4242 4242');
     expect(screen.getByLabelText('CVC').props.value).toBe('123');
-    const results = harness.analytics.events.filter(([name]) => name === 'payment_info_saved').map(([, props]) => props?.result);
+    const results = harness.analytics.events
+      .filter(([name]) => name === 'payment_info_saved')
+      .map(([, props]) => props?.result);
     expect(results).toEqual(['api_error', 'cc_error']);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/4242|tok_/);
     warn.mockRestore();
   });
 
   it.each([
-    ['a token without an id', () => Promise.resolve({ tokenId: '' }), 'There was an error adding your credit card. Please try again.'],
-    ['a declined card', () => Promise.reject(new CardDeclinedError()), 'Your card was declined. Please try a different card.'],
+    [
+      'a token without an id',
+      () => Promise.resolve({ tokenId: '' }),
+      'There was an error adding your credit card. Please try again.',
+    ],
+    [
+      'a declined card',
+      () => Promise.reject(new CardDeclinedError()),
+      'Your card was declined. Please try a different card.',
+    ],
   ])('counts %s as a failed save, says so and sends nothing to the backend', async (_case, tokenize, text) => {
     await signInWith(harness, { addresses: [address], payment_methods: [] });
     harness.payments.createTokenWithCard = tokenize;
@@ -110,8 +144,12 @@ describe('the new-card form over a payment SDK that takes the card from its own 
   function SdkField({ onCompleteChange }: CardDetailsFieldProps) {
     return (
       <>
-        <Text accessibilityRole="button" onPress={() => onCompleteChange(true)}>complete the card</Text>
-        <Text accessibilityRole="button" onPress={() => onCompleteChange(false)}>spoil the card</Text>
+        <Text accessibilityRole="button" onPress={() => onCompleteChange(true)}>
+          complete the card
+        </Text>
+        <Text accessibilityRole="button" onPress={() => onCompleteChange(false)}>
+          spoil the card
+        </Text>
       </>
     );
   }
@@ -119,14 +157,19 @@ describe('the new-card form over a payment SDK that takes the card from its own 
   it('shows that field for the number, expiry and CVC, and saves once it and the name and zip are complete', async () => {
     cardDetailsFieldSlot.set({ Field: SdkField });
     await signInWith(harness, { addresses: [address], payment_methods: [] });
-    harness.testStore.http.on('POST', PAYMENT_METHODS, userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }));
+    harness.testStore.http.on(
+      'POST',
+      PAYMENT_METHODS,
+      userAnswer({ addresses: [address], payment_methods: [visa], default_payment_method_id: 5 }),
+    );
     renderCheckout(harness, 'payment');
     await act(flushPromises);
     expect(screen.queryByLabelText('EXP DATE')).toBeNull();
     expect(screen.queryByLabelText('CVC')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('NAME ON CARD'), 'Ada Lovelace');
     fireEvent.changeText(screen.getByLabelText('ZIP CODE'), '78701');
-    const reviewDisabled = () => screen.getByRole('button', { name: 'Review Order' }).props.accessibilityState?.disabled;
+    const reviewDisabled = () =>
+      screen.getByRole('button', { name: 'Review Order' }).props.accessibilityState?.disabled;
     expect(reviewDisabled()).toBe(true);
     fireEvent.press(screen.getByText('complete the card'));
     fireEvent.press(screen.getByText('spoil the card'));
@@ -145,7 +188,11 @@ describe('the new-card form over a payment SDK that takes the card from its own 
 describe('the saved-card list', () => {
   it('selects the default card and makes the chosen one the default before the review', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa, amex], default_payment_method_id: 5 });
-    harness.testStore.http.on('PATCH', DEFAULT_CARD_ROUTE, userAnswer({ addresses: [address], payment_methods: [visa, amex], default_payment_method_id: 6 }));
+    harness.testStore.http.on(
+      'PATCH',
+      DEFAULT_CARD_ROUTE,
+      userAnswer({ addresses: [address], payment_methods: [visa, amex], default_payment_method_id: 6 }),
+    );
     renderCheckout(harness, 'payment');
     await act(flushPromises);
     expect(screen.getByText('Ada L')).toBeTruthy();
@@ -188,9 +235,12 @@ describe('the saved-card list', () => {
 describe('deleting a card', () => {
   async function confirmDelete(index: number) {
     fireEvent.press(screen.getAllByText('DELETE')[index]);
-    expect(harness.topLightboxProps()).toMatchObject({ title: 'DELETE CARD?', text: 'Are you sure you want to delete this card?' });
+    expect(harness.topLightboxProps()).toMatchObject({
+      title: 'DELETE CARD?',
+      text: 'Are you sure you want to delete this card?',
+    });
     act(() => (harness.topLightboxProps() as { onConfirmClick: () => void }).onConfirmClick());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
     await act(flushPromises);
   }
 
@@ -208,7 +258,10 @@ describe('deleting a card', () => {
 
   it('on a refused deletion keeps the card and shows the error alert alone', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
-    harness.testStore.http.on('DELETE', `${PAYMENT_METHODS}/5`, { status: 404, body: { status: 404, description: 'Not Found' } });
+    harness.testStore.http.on('DELETE', `${PAYMENT_METHODS}/5`, {
+      status: 404,
+      body: { status: 404, description: 'Not Found' },
+    });
     renderCheckout(harness, 'payment');
     await act(flushPromises);
     await confirmDelete(0);
@@ -222,7 +275,14 @@ describe('scanning a card', () => {
   afterEach(() => cardScannerSlot.set());
 
   it('fills number, expiry and code from the camera, keeps the typed name and zip, and ignores a cancelled scan', async () => {
-    const scanner = createFakeCardScanner({ cardNumber: '378282246310005', expiryMonth: 3, expiryYear: 2027, cvv: '1234', cardholderName: 'X', postalCode: '99999' });
+    const scanner = createFakeCardScanner({
+      cardNumber: '378282246310005',
+      expiryMonth: 3,
+      expiryYear: 2027,
+      cvv: '1234',
+      cardholderName: 'X',
+      postalCode: '99999',
+    });
     cardScannerSlot.set(scanner);
     await signInWith(harness, { addresses: [address], payment_methods: [] });
     render(
@@ -235,9 +295,17 @@ describe('scanning a card', () => {
     fireEvent.press(screen.getByLabelText('Scan card'));
     await act(flushPromises);
     expect(scanner.scans).toEqual([
-      { suppressManualEntry: true, requirePostalCode: true, restrictPostalCodeToNumericOnly: true, requireCardholderName: true },
+      {
+        suppressManualEntry: true,
+        requirePostalCode: true,
+        restrictPostalCodeToNumericOnly: true,
+        requireCardholderName: true,
+      },
     ]);
-    const shown = () => ['NAME ON CARD', 'CARD NUMBER', 'EXP DATE', 'CVC', 'ZIP CODE'].map((label) => screen.getByLabelText(label).props.value);
+    const shown = () =>
+      ['NAME ON CARD', 'CARD NUMBER', 'EXP DATE', 'CVC', 'ZIP CODE'].map(
+        label => screen.getByLabelText(label).props.value,
+      );
     expect(shown()).toEqual(['Ada Lovelace', '3782 8224 6310 005', '03/27', '1234', '78701']);
     scanner.next = new Error('cancelled');
     fireEvent.press(screen.getByLabelText('Scan card'));
@@ -250,10 +318,13 @@ describe('the add-card lightbox', () => {
   it('shows the spinner in place of the form while saving, and closes itself once saved', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [] });
     let answer: () => void = () => undefined;
-    harness.testStore.http.on('POST', PAYMENT_METHODS, () =>
-      new Promise((resolve) => {
-        answer = () => resolve(userAnswer({ payment_methods: [visa], default_payment_method_id: 5 }));
-      }),
+    harness.testStore.http.on(
+      'POST',
+      PAYMENT_METHODS,
+      () =>
+        new Promise(resolve => {
+          answer = () => resolve(userAnswer({ payment_methods: [visa], default_payment_method_id: 5 }));
+        }),
     );
     harness.navigation.showLightBox({ screen: 'NEW_PAYMENT_MODAL' });
     render(

@@ -18,7 +18,9 @@ import { withCardTokenization, type CardTokenizationProps } from './withCardToke
 import { useActions } from '../../shell/connect/useActions';
 import { createPaymentMethodStructSelector } from '../../state/payment/selectors';
 
-export type CardEntryProps = PaymentInfo & Omit<CardEntryStateProps, 'paymentInfo' | 'setPaymentInfo'> & CardTokenizationProps;
+export type CardEntryProps = PaymentInfo &
+  Omit<CardEntryStateProps, 'paymentInfo' | 'setPaymentInfo'> &
+  CardTokenizationProps;
 
 function spreadPaymentInfo<P extends object>(Inner: ComponentType<P & CardEntryProps>) {
   function SpreadPaymentInfo(props: P & CardEntryStateProps & CardTokenizationProps) {
@@ -56,7 +58,7 @@ export function withCardEntry<P extends object>(Inner: ComponentType<P & CardEnt
       (key: PaymentInfoKey, text: string) => {
         const next = nextFieldAfter(key, text, verdicts.cardValidation);
         const stored = formatTypedField(key, latest.current[key], text);
-        setPaymentInfo((previous) => ({ ...previous, [key]: stored }));
+        setPaymentInfo(previous => ({ ...previous, [key]: stored }));
         return next;
       },
       [verdicts.cardValidation],

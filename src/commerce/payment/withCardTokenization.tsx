@@ -28,7 +28,8 @@ export function withCardTokenization<P extends CardEntryStateProps>(Inner: Compo
     const saving = useRef(false);
 
     const saveButtonPressed = useCallback(async (): Promise<User | undefined> => {
-      const { isValidCreditCard, createPaymentMethodPending, expDateValidation, paymentInfo, paymentActions } = latest.current;
+      const { isValidCreditCard, createPaymentMethodPending, expDateValidation, paymentInfo, paymentActions } =
+        latest.current;
       if (!isValidCreditCard || createPaymentMethodPending || saving.current) return undefined;
       saving.current = true;
       try {
@@ -49,13 +50,18 @@ export function withCardTokenization<P extends CardEntryStateProps>(Inner: Compo
         .scanCard(SCAN_OPTIONS)
         .then(
           // The name and the zip keep what was typed.
-          (card) => latest.current.setPaymentInfo((previous) => ({ ...previous, ...scannedFields(card) })),
+          card => latest.current.setPaymentInfo(previous => ({ ...previous, ...scannedFields(card) })),
           () => undefined,
         );
     }, []);
 
     return (
-      <Inner {...props} saveButtonPressed={saveButtonPressed} scanCard={scanCard} canScanCard={getCardScanner().isAvailable()} />
+      <Inner
+        {...props}
+        saveButtonPressed={saveButtonPressed}
+        scanCard={scanCard}
+        canScanCard={getCardScanner().isAvailable()}
+      />
     );
   }
   return WithCardTokenization;

@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PAYMENT_PROVIDER_TYPE_ANDROID_PAY, PAYMENT_PROVIDER_TYPE_APPLE_PAY } from '../../foundation/constants/AppConstants';
+import {
+  PAYMENT_PROVIDER_TYPE_ANDROID_PAY,
+  PAYMENT_PROVIDER_TYPE_APPLE_PAY,
+} from '../../foundation/constants/AppConstants';
 import { sameId } from '../../foundation/product/matching';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { PaymentMethod, User } from '../../foundation/records/commerceTypes';
@@ -50,10 +53,11 @@ export interface PaymentMethodSelectionProps {
 const NO_CARDS: PaymentMethod[] = [];
 
 /** The native-pay provider that stands in for a card without one. */
-export const nativeProvider = () => (Platform.OS === 'ios' ? PAYMENT_PROVIDER_TYPE_APPLE_PAY : PAYMENT_PROVIDER_TYPE_ANDROID_PAY);
+export const nativeProvider = () =>
+  Platform.OS === 'ios' ? PAYMENT_PROVIDER_TYPE_APPLE_PAY : PAYMENT_PROVIDER_TYPE_ANDROID_PAY;
 
 function findCard(cards: PaymentMethod[], id: RecordId | null | undefined): PaymentMethod | undefined {
-  return cards.find((card) => sameId(card.id, id));
+  return cards.find(card => sameId(card.id, id));
 }
 
 /** The saved cards with the local choice among them, and what the list can do with them. */
@@ -76,7 +80,10 @@ export function withPaymentMethodSelection<P extends CheckoutStepBaseProps>(
     useEffect(() => {
       const before = previous.current;
       previous.current = { defaultPaymentMethodId, count: paymentMethods.length };
-      if (!sameIdOrBothAbsent(before.defaultPaymentMethodId, defaultPaymentMethodId) || before.count !== paymentMethods.length) {
+      if (
+        !sameIdOrBothAbsent(before.defaultPaymentMethodId, defaultPaymentMethodId) ||
+        before.count !== paymentMethods.length
+      ) {
         const chosen = findCard(paymentMethods, defaultPaymentMethodId) ?? paymentMethods[paymentMethods.length - 1];
         if (chosen) setSelected(chosen.id ?? null);
       }
@@ -112,7 +119,11 @@ export function withPaymentMethodSelection<P extends CheckoutStepBaseProps>(
     const updateDefaultPaymentMethod = useCallback(
       () =>
         withLoadingModal(async () => {
-          const { selectedPaymentMethodId: selected, paymentMethods: cards, defaultPaymentMethodId: defaultId } = latest.current;
+          const {
+            selectedPaymentMethodId: selected,
+            paymentMethods: cards,
+            defaultPaymentMethodId: defaultId,
+          } = latest.current;
           const chosen = findCard(cards, selected ?? defaultId);
           if (!chosen) {
             // No such card is a failure like a refused request: the spinner goes and the error shows.
@@ -135,7 +146,9 @@ export function withPaymentMethodSelection<P extends CheckoutStepBaseProps>(
     const showAddNewPaymentModal = useCallback(() => showModal(NEW_PAYMENT_MODAL), []);
     const showDeletePaymentModal = useCallback(
       (id: RecordId) =>
-        showDeleteConfirmation('DELETE CARD?', 'Are you sure you want to delete this card?', () => deletePaymentMethod(id)),
+        showDeleteConfirmation('DELETE CARD?', 'Are you sure you want to delete this card?', () =>
+          deletePaymentMethod(id),
+        ),
       [deletePaymentMethod],
     );
 

@@ -5,7 +5,12 @@ import { getFontStyle } from '../../shell/ui/fonts';
 
 export const PromoFrame = styled.View({ paddingTop: 16, paddingBottom: 4 });
 
-export const PromoTitle = styled.Text({ ...getFontStyle({ weight: 'Bold' }), fontSize: 12, letterSpacing: 1.5, color: '#222328' });
+export const PromoTitle = styled.Text({
+  ...getFontStyle({ weight: 'Bold' }),
+  fontSize: 12,
+  letterSpacing: 1.5,
+  color: '#222328',
+});
 
 export const PromoRow = styled.View({ flexDirection: 'row', alignItems: 'center', marginTop: 10 });
 

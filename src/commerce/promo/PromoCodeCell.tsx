@@ -53,7 +53,12 @@ export function PromoCodeCell({
           onChangeText={updatePromoCode}
           accessibilityLabel="Promo Code"
         />
-        <ButtonCTA height={44} buttonStyle={PROMO_BUTTON_STYLE} disabled={hasAppliedCode} onPress={onSubmitPromoCodePress}>
+        <ButtonCTA
+          height={44}
+          buttonStyle={PROMO_BUTTON_STYLE}
+          disabled={hasAppliedCode}
+          onPress={onSubmitPromoCodePress}
+        >
           SUBMIT
         </ButtonCTA>
       </PromoRow>

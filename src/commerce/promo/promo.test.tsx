@@ -15,17 +15,37 @@ describe('the cost summary', () => {
   const rows = (costs: CartCosts) => costSummaryRows(costs).map(({ label, amount }) => `${label} ${amount}`);
 
   it.each([
-    ['every amount', { subtotal: 1234.5, discount: 10, tax: 8.25, shippingCost: 49, total: 1281.75 }, ['Subtotal $1,234.50', 'Discount -$10.00', 'Tax $8.25', 'Shipping $49.00', 'Total $1,281.75']],
-    ['tax 0 hidden, shipping 0 "Free", discount 0 hidden', { subtotal: 600, discount: 0, tax: 0, shippingCost: 0, total: 600 }, ['Subtotal $600.00', 'Shipping Free', 'Total $600.00']],
-    ['a tax that rounds to nothing is hidden', { subtotal: 10, discount: 0, tax: 0.001, shippingCost: 49, total: 59 }, ['Subtotal $10.00', 'Shipping $49.00', 'Total $59.00']],
-    ['a negative discount is no reduction', { subtotal: 10, discount: -5, tax: 1, shippingCost: 49, total: 60 }, ['Subtotal $10.00', 'Tax $1.00', 'Shipping $49.00', 'Total $60.00']],
-    ['an empty cart: empty amounts, total 0 empty', { subtotal: 0, discount: 0, tax: 0, shippingCost: 0, total: 0 }, ['Subtotal ', 'Shipping Free', 'Total ']],
+    [
+      'every amount',
+      { subtotal: 1234.5, discount: 10, tax: 8.25, shippingCost: 49, total: 1281.75 },
+      ['Subtotal $1,234.50', 'Discount -$10.00', 'Tax $8.25', 'Shipping $49.00', 'Total $1,281.75'],
+    ],
+    [
+      'tax 0 hidden, shipping 0 "Free", discount 0 hidden',
+      { subtotal: 600, discount: 0, tax: 0, shippingCost: 0, total: 600 },
+      ['Subtotal $600.00', 'Shipping Free', 'Total $600.00'],
+    ],
+    [
+      'a tax that rounds to nothing is hidden',
+      { subtotal: 10, discount: 0, tax: 0.001, shippingCost: 49, total: 59 },
+      ['Subtotal $10.00', 'Shipping $49.00', 'Total $59.00'],
+    ],
+    [
+      'a negative discount is no reduction',
+      { subtotal: 10, discount: -5, tax: 1, shippingCost: 49, total: 60 },
+      ['Subtotal $10.00', 'Tax $1.00', 'Shipping $49.00', 'Total $60.00'],
+    ],
+    [
+      'an empty cart: empty amounts, total 0 empty',
+      { subtotal: 0, discount: 0, tax: 0, shippingCost: 0, total: 0 },
+      ['Subtotal ', 'Shipping Free', 'Total '],
+    ],
   ])('%s', (_name, costs, expected) => {
     expect(rows(costs)).toEqual(expected);
   });
 });
 
-const PromoHost = withPromoCode((props) => <PromoCodeCell {...props} />);
+const PromoHost = withPromoCode(props => <PromoCodeCell {...props} />);
 
 describe('the promo-code cell', () => {
   let testStore: TestStore;
@@ -57,8 +77,11 @@ describe('the promo-code cell', () => {
     });
   };
 
-  it('a refused code shows the backend\'s message, keeps the keyboard up, and the next keystroke clears it', async () => {
-    testStore.http.on('POST', '/v2/deals/promo', { status: 422, body: { status: 422, msg: 'Sorry, that promo code is not valid.' } });
+  it("a refused code shows the backend's message, keeps the keyboard up, and the next keystroke clears it", async () => {
+    testStore.http.on('POST', '/v2/deals/promo', {
+      status: 422,
+      body: { status: 422, msg: 'Sorry, that promo code is not valid.' },
+    });
     await show();
     await submit('NOPE');
     expect(screen.getByText('Sorry, that promo code is not valid.')).toBeTruthy();
@@ -69,7 +92,9 @@ describe('the promo-code cell', () => {
   });
 
   const acceptWelcome = (reload: object) => {
-    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-1' } });
+    testStore.http.on('POST', '/v2/deals/promo', {
+      body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-1' },
+    });
     testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', reload);
   };
 
@@ -110,21 +135,34 @@ describe('the promo-code cell', () => {
     expect(screen.queryByText('An old refusal')).toBeNull();
   });
 
-  it('opens the field again once the cart has lost the code\'s discount, so that another code can be applied', async () => {
-    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'RAVLO25', promo_token: 'p-1' } });
-    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', { body: userWithCart([rawLine(11, 9)], { discount: 47.5 }) });
+  it("opens the field again once the cart has lost the code's discount, so that another code can be applied", async () => {
+    testStore.http.on('POST', '/v2/deals/promo', {
+      body: { status: 200, msg: 'ok', promo_code: 'RAVLO25', promo_token: 'p-1' },
+    });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-1', {
+      body: userWithCart([rawLine(11, 9)], { discount: 47.5 }),
+    });
     await show();
     await submit('RAVLO25');
     expect(input().props.value).toBe('Promo Applied!');
 
     // One of the two pieces removed: the code's minimum is no longer met.
-    act(() => void testStore.store.dispatch({ type: types.GET_USER_CART_SUCCESS, data: { lineItems: [], discount: 0 } }));
+    act(
+      () => void testStore.store.dispatch({ type: types.GET_USER_CART_SUCCESS, data: { lineItems: [], discount: 0 } }),
+    );
     expect(input().props.editable).toBe(true);
     expect(input().props.value).not.toBe('Promo Applied!');
-    testStore.http.on('POST', '/v2/deals/promo', { body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-2' } });
-    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-2', { body: userWithCart([rawLine(11, 9)], { discount: 10 }) });
+    testStore.http.on('POST', '/v2/deals/promo', {
+      body: { status: 200, msg: 'ok', promo_code: 'WELCOME10', promo_token: 'p-2' },
+    });
+    testStore.http.on('GET', '/v2/users/42?with_cart=true&promo_token=p-2', {
+      body: userWithCart([rawLine(11, 9)], { discount: 10 }),
+    });
     await submit('WELCOME10');
-    expect(testStore.http.requestsTo('/v2/deals/promo').map((sent) => JSON.parse(sent.body ?? '').promo_code)).toEqual(['RAVLO25', 'WELCOME10']);
+    expect(testStore.http.requestsTo('/v2/deals/promo').map(sent => JSON.parse(sent.body ?? '').promo_code)).toEqual([
+      'RAVLO25',
+      'WELCOME10',
+    ]);
     expect(input().props.value).toBe('Promo Applied!');
   });
 });

@@ -48,7 +48,7 @@ export function withPromoCode<P extends object>(Wrapped: ComponentType<P & Promo
     useEffect(() => {
       let mounted = true;
       getPromoCode().then(
-        (stored) => {
+        stored => {
           if (mounted && stored) setPromoCode(stored);
         },
         () => undefined,

@@ -29,7 +29,12 @@ export const SectionTitle = styled.Text({
 export const EDIT_BUTTON_STYLE = { height: 30, paddingHorizontal: 4 } as const;
 export const EDIT_TEXT_STYLE = { fontSize: 12, textDecorationLine: 'underline' } as const;
 
-export const AddressBlock = styled.View({ paddingBottom: 8, marginBottom: 8, borderBottomWidth: 1, borderBottomColor: '#e7e7e7' });
+export const AddressBlock = styled.View({
+  paddingBottom: 8,
+  marginBottom: 8,
+  borderBottomWidth: 1,
+  borderBottomColor: '#e7e7e7',
+});
 
 export const SummaryLine = styled.Text({
   ...getFontStyle({ family: FontFamilies.SansSerif, weight: 'Normal' }),

@@ -32,7 +32,11 @@ export const ShippingAddressSummary = memo(function ShippingAddressSummary({ add
   );
 });
 
-export const PaymentMethodSummary = memo(function PaymentMethodSummary({ paymentMethod }: { paymentMethod: PaymentMethod }) {
+export const PaymentMethodSummary = memo(function PaymentMethodSummary({
+  paymentMethod,
+}: {
+  paymentMethod: PaymentMethod;
+}) {
   return (
     <CardRow>
       <CardImage source={getPaymentMethodImage(paymentMethod.brand)} resizeMode="contain" />
@@ -83,7 +87,9 @@ export function OrderReview({
       <Section title="Payment Info" onEdit={() => onEditInfoClick(paymentStepId)}>
         {paymentMethod ? <PaymentMethodSummary paymentMethod={paymentMethod} /> : null}
       </Section>
-      {!isSubmittingOrder && submitOrderErrorMessage !== '' ? <ReviewError>{submitOrderErrorMessage}</ReviewError> : null}
+      {!isSubmittingOrder && submitOrderErrorMessage !== '' ? (
+        <ReviewError>{submitOrderErrorMessage}</ReviewError>
+      ) : null}
     </>
   );
 }

@@ -9,5 +9,5 @@ export function defaultPaymentMethodOf(user: HeldUser | undefined): PaymentMetho
   if (!Array.isArray(cards) || user?.defaultPaymentMethodId === undefined || user.defaultPaymentMethodId === null) {
     return null;
   }
-  return cards.find((card) => sameId(card.id, user.defaultPaymentMethodId)) ?? null;
+  return cards.find(card => sameId(card.id, user.defaultPaymentMethodId)) ?? null;
 }

@@ -17,7 +17,15 @@ const ORDERS = '/v1/orders';
 const ORDER_FAILED =
   'There was an error submitting your order. Please double check your shipping and credit card information and try again!';
 const address = { ...rawAddress(3, '1 Main St'), address_line2: 'Apt 2' };
-const visa = { id: 5, last_4: '4242', exp_month: 12, exp_year: 2030, provider: 'stripe', brand: 'Visa', token: 'card_5' };
+const visa = {
+  id: 5,
+  last_4: '4242',
+  exp_month: 12,
+  exp_year: 2030,
+  provider: 'stripe',
+  brand: 'Visa',
+  token: 'card_5',
+};
 const placed = { status: 201, body: { data: { id: 77, line_items: [], item_count: 2, total: 258 } } };
 let harness: CheckoutHarness;
 
@@ -29,7 +37,11 @@ afterEach(tearDownCheckout);
 describe('the review step', () => {
   it.each([
     ['no address', { addresses: [], payment_methods: [visa], default_payment_method_id: 5 }, 'shipping'],
-    ['a default id that names no card', { addresses: [address], payment_methods: [visa], default_payment_method_id: 9 }, 'payment'],
+    [
+      'a default id that names no card',
+      { addresses: [address], payment_methods: [visa], default_payment_method_id: 9 },
+      'payment',
+    ],
   ])('with %s sends the user back to that step', async (_, raw, step) => {
     await signInWith(harness, raw);
     renderCheckout(harness, 'review');
@@ -52,11 +64,16 @@ describe('the review step', () => {
     const posts = harness.testStore.http.requestsTo(ORDERS, 'POST');
     expect(posts).toHaveLength(1);
     expect(bodyOf(posts[0])).toMatchObject({
-      order: { payment_method: { provider: 'stripe', token: 'card_5' }, shipping_address: { address_line1: '1 Main St' } },
+      order: {
+        payment_method: { provider: 'stripe', token: 'card_5' },
+        shipping_address: { address_line1: '1 Main St' },
+      },
     });
     expect(currentStep(harness)).toBe('confirmation');
     expect(harness.navigator.callsOf('pop')).toEqual([[{ animated: false }]]);
-    expect(harness.navigator.callsOf('push')).toEqual([[{ screen: 'OrderConfirmation', passProps: { fromCheckout: true } }]]);
+    expect(harness.navigator.callsOf('push')).toEqual([
+      [{ screen: 'OrderConfirmation', passProps: { fromCheckout: true } }],
+    ]);
     expect(harness.lightboxes()).toEqual([]);
     expect(harness.analytics.events.filter(([name]) => name === 'tapped_complete_order')).toHaveLength(1);
   });
@@ -82,7 +99,9 @@ describe('the review step', () => {
 
   const cartAt = (total: number) => ({ body: { data: { ...rawAccount, ...rawCart([rawLine], { total }) } } });
   const sentTotals = () =>
-    harness.testStore.http.requestsTo(ORDERS, 'POST').map((post) => (bodyOf(post) as { order: { expected_total: number } }).order.expected_total);
+    harness.testStore.http
+      .requestsTo(ORDERS, 'POST')
+      .map(post => (bodyOf(post) as { order: { expected_total: number } }).order.expected_total);
 
   it('prices the cart anew on entry, and orders at the total it then shows', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
@@ -103,7 +122,10 @@ describe('the review step', () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
     harness.testStore.http.on('GET', CART_ROUTE, cartAt(222.83));
     harness.testStore.http.on('POST', ORDERS, placed);
-    harness.testStore.http.once('POST', ORDERS, { status: 409, body: { status: 409, reason: 'price_changed', total: 228.57 } });
+    harness.testStore.http.once('POST', ORDERS, {
+      status: 409,
+      body: { status: 409, reason: 'price_changed', total: 228.57 },
+    });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderCheckout(harness, 'review');
     await act(flushPromises);
@@ -111,7 +133,9 @@ describe('the review step', () => {
     fireEvent.press(screen.getByText('Complete Order'));
     await act(flushPromises);
     expect(currentStep(harness)).toBe('review');
-    expect(screen.getByText('The total of your order has changed to $228.57. Please check it and confirm your order again.')).toBeTruthy();
+    expect(
+      screen.getByText('The total of your order has changed to $228.57. Please check it and confirm your order again.'),
+    ).toBeTruthy();
     expect(screen.getByText('Total: $228.57')).toBeTruthy();
     fireEvent.press(screen.getByText('Complete Order'));
     await act(flushPromises);
@@ -123,7 +147,9 @@ describe('the review step', () => {
   it('keeps Complete Order disabled when every cart line is out of stock', async () => {
     await signInWith(harness, { addresses: [address], payment_methods: [visa], default_payment_method_id: 5 });
     const gone = { id: 1, product_id: 9, quantity: 1, product: { id: 9, name: 'Gone', out_of_stock: true } };
-    harness.testStore.http.on('GET', CART_ROUTE, { body: { data: { ...rawAccount, ...rawCart([gone], { total: 0 }) } } });
+    harness.testStore.http.on('GET', CART_ROUTE, {
+      body: { data: { ...rawAccount, ...rawCart([gone], { total: 0 }) } },
+    });
     renderCheckout(harness, 'review');
     await act(flushPromises);
     fireEvent.press(screen.getByText('Complete Order'));

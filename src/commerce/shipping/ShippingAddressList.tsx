@@ -54,7 +54,7 @@ export function ShippingAddressList({
 }: ShippingAddressListProps) {
   return (
     <ListFrame>
-      {shippingAddresses.map((address) => (
+      {shippingAddresses.map(address => (
         <ShippingAddressRow
           key={String(address.id)}
           address={address}

@@ -47,7 +47,9 @@ function typeAddress() {
 }
 
 const addressLines = (request: { body?: string }) =>
-  ((bodyOf(request) as { user: { addresses: { address_line1: string }[] } }).user.addresses ?? []).map((a) => a.address_line1);
+  ((bodyOf(request) as { user: { addresses: { address_line1: string }[] } }).user.addresses ?? []).map(
+    a => a.address_line1,
+  );
 
 describe('the saved-address list', () => {
   it('selects the last address; choosing the first and continuing sends it last, reloads the cart and goes on', async () => {
@@ -85,13 +87,17 @@ describe('the saved-address list', () => {
 describe('deleting an address', () => {
   const confirmDelete = async (h: CheckoutHarness) => {
     fireEvent.press(screen.getAllByText('DELETE')[0]);
-    expect(h.topLightboxProps()).toMatchObject({ title: 'DELETE ADDRESS?', confirmText: 'DELETE', cancelText: 'NO THANKS' });
+    expect(h.topLightboxProps()).toMatchObject({
+      title: 'DELETE ADDRESS?',
+      confirmText: 'DELETE',
+      cancelText: 'NO THANKS',
+    });
     const { onConfirmClick } = h.topLightboxProps() as { onConfirmClick: () => void };
     act(() => {
       onConfirmClick();
       onConfirmClick();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
     await act(flushPromises);
   };
 
@@ -108,7 +114,11 @@ describe('deleting an address', () => {
   });
 
   it.each([
-    ['prices the cart for the address that is then last', { body: { data: { ...rawAccount, ...rawCart([rawLine], { total: 228.57 }) } } }, []],
+    [
+      'prices the cart for the address that is then last',
+      { body: { data: { ...rawAccount, ...rawCart([rawLine], { total: 228.57 }) } } },
+      [],
+    ],
     ['says so when the cart cannot be priced again', { status: 503, body: {} }, ['ALERT_MODAL']],
   ])('%s', async (_case, reload, alerts) => {
     await signInWith(harness, { addresses: [first, second], payment_methods: [] });
@@ -272,7 +282,10 @@ describe('the address lightbox', () => {
     harness.testStore.store.dispatch({ type: types.CHANGE_IS_UPDATING_ACCOUNT, isUpdatingAccount: true });
     harness.testStore.store.dispatch({ type: types.CHANGE_UPDATED_USER_SUCCESSFULLY, updatedUserSuccessfully: true });
     renderModal();
-    expect(harness.testStore.store.getState().UserManager).toMatchObject({ isUpdatingAccount: true, updatedUserSuccessfully: false });
+    expect(harness.testStore.store.getState().UserManager).toMatchObject({
+      isUpdatingAccount: true,
+      updatedUserSuccessfully: false,
+    });
   });
 
   it('is not closed by an earlier success when its own save fails, and keeps what was typed', async () => {

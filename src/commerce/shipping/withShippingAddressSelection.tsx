@@ -85,7 +85,10 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
           } catch (failure) {
             // The address is gone all the same; the review prices the cart again before any order.
             showErrorModal(CART_NOT_REPRICED_TEXT);
-            console.warn('Error repricing the cart after deleting an address:', failure instanceof Error ? failure.message : failure);
+            console.warn(
+              'Error repricing the cart after deleting an address:',
+              failure instanceof Error ? failure.message : failure,
+            );
           }
           return updated;
         }),
@@ -99,7 +102,10 @@ export function withShippingAddressSelection<P extends CheckoutStepBaseProps>(
         withLoadingModal(async () => {
           const selectedId = selectedRef.current;
           if (selectedId === null) throw new Error('No address is selected');
-          const updated = await userActions.updateDefaultUserShippingAddress(currentUserSelector(store.getState()), selectedId);
+          const updated = await userActions.updateDefaultUserShippingAddress(
+            currentUserSelector(store.getState()),
+            selectedId,
+          );
           await reloadCartFor(updated, cartActions.getUserCart);
           return updated;
         }),

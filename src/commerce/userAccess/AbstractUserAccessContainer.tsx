@@ -57,9 +57,13 @@ export const initialUserAccessState: UserAccessState = {
   shouldHandleAfterLoggedIn: false,
 };
 
-const abstract = (name: string) => new TypeError(`Abstract method ${name} not implemented in AbstractUserAccessContainer`);
+const abstract = (name: string) =>
+  new TypeError(`Abstract method ${name} not implemented in AbstractUserAccessContainer`);
 
-export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessProps> extends Component<P, UserAccessState> {
+export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessProps> extends Component<
+  P,
+  UserAccessState
+> {
   state: UserAccessState = initialUserAccessState;
 
   hideModal(): void {
@@ -89,7 +93,12 @@ export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessP
   /** Checks the values held now (or those given) and records the outcome. */
   validateForm = (values: UserAccessState = this.state): ValidationResult => {
     const formErrors = values.isSignUp
-      ? validateSignUp({ firstName: values.firstName, lastName: values.lastName, password: values.password, email: values.email })
+      ? validateSignUp({
+          firstName: values.firstName,
+          lastName: values.lastName,
+          password: values.password,
+          email: values.email,
+        })
       : validateSignIn({ email: values.email, password: values.password });
     const isFormValid = Object.keys(formErrors).length === 0;
     this.setState({ isFormValid });
@@ -98,7 +107,7 @@ export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessP
 
   handleTextUpdate = (key: FieldKey) => (value: string) => {
     this.setState(
-      (state) => ({ ...state, [key]: value }),
+      state => ({ ...state, [key]: value }),
       () => this.validateForm(),
     );
   };
@@ -106,7 +115,11 @@ export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessP
   handleRequestSubmit = () => {
     if (this.props.isAuthenticating) return;
     const { isFormValid, formErrors } = this.validateForm();
-    const errorMessage = isFormValid ? '' : Object.values(formErrors).map((text) => `${text}\n`).join('');
+    const errorMessage = isFormValid
+      ? ''
+      : Object.values(formErrors)
+          .map(text => `${text}\n`)
+          .join('');
     this.handleRequestPerPlatform({ isFormValid, errorMessage });
   };
 
@@ -116,7 +129,7 @@ export class AbstractUserAccessContainer<P extends UserAccessProps = UserAccessP
   };
 
   handleToggleSignUpOrIn = () => {
-    this.setState((state) => ({ isSignUp: !state.isSignUp, isFormValid: false }));
+    this.setState(state => ({ isSignUp: !state.isSignUp, isFormValid: false }));
     this.props.userActions.acknowledgeError();
   };
 

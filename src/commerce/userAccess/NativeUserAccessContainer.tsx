@@ -93,7 +93,7 @@ export class NativeUserAccessContainer extends AbstractUserAccessContainer<UserA
       FORGOT_PASSWORD_PROMPT_MESSAGE,
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: (email) => void this.props.userActions.forgotPassword(email) },
+        { text: 'OK', onPress: email => void this.props.userActions.forgotPassword(email) },
       ],
       { placeholder: FORGOT_PASSWORD_PROMPT_TITLE },
     );

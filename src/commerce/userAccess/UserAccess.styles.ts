@@ -25,7 +25,12 @@ export const Title = styled.Text({
   color: '#000',
 });
 
-export const DescriptionBand = styled.View({ marginTop: 14, paddingVertical: 10, paddingHorizontal: 12, backgroundColor: '#ffeee1' });
+export const DescriptionBand = styled.View({
+  marginTop: 14,
+  paddingVertical: 10,
+  paddingHorizontal: 12,
+  backgroundColor: '#ffeee1',
+});
 
 export const DescriptionText = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Medium' }),
@@ -51,7 +56,12 @@ export const fieldStyles = StyleSheet.create({
   },
 });
 
-export const MainButton = styled(TouchableOpacity)({ marginTop: 18, height: 48, alignItems: 'center', justifyContent: 'center' });
+export const MainButton = styled(TouchableOpacity)({
+  marginTop: 18,
+  height: 48,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const MainButtonLabel = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),

@@ -30,8 +30,14 @@ function isCancel(failure: unknown): boolean {
 
 /** The Graph profile for the token; the token goes in the query as the Graph API requires, and is never logged. */
 async function fetchProfile(accessToken: string): Promise<FacebookProfile | undefined> {
-  const url = `${FACEBOOK_GRAPH_URL}/v2.5/me?fields=${encodeURIComponent(PROFILE_FIELDS)}&access_token=${encodeURIComponent(accessToken)}`;
-  const response = await timedFetch(url, { method: 'GET', headers: { Accept: 'application/json' } }, REQUEST_TIMEOUT_MS);
+  const url = `${FACEBOOK_GRAPH_URL}/v2.5/me?fields=${encodeURIComponent(
+    PROFILE_FIELDS,
+  )}&access_token=${encodeURIComponent(accessToken)}`;
+  const response = await timedFetch(
+    url,
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    REQUEST_TIMEOUT_MS,
+  );
   if (!response.ok) return undefined;
   const profile: unknown = await response.json();
   const parsed: unknown = typeof profile === 'string' ? JSON.parse(profile) : profile;

@@ -48,7 +48,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderCard(props: { initialSignUp?: boolean; descriptionText?: string; onLoggedIn?: (user: User) => void } = {}) {
+function renderCard(
+  props: { initialSignUp?: boolean; descriptionText?: string; onLoggedIn?: (user: User) => void } = {},
+) {
   return render(
     <Provider store={testStore.store}>
       <UserAccessScreen navigator={navigator} {...props} />
@@ -62,13 +64,19 @@ function type(fields: Record<string, string>) {
   }
 }
 
-const mainButton = (label: string) => screen.getAllByText(label).find((node) => node.props.accessibilityRole !== 'header')!;
-const shownAlerts = () => alerts.alerts.map((alert) => [alert.title, alert.message]);
+const mainButton = (label: string) =>
+  screen.getAllByText(label).find(node => node.props.accessibilityRole !== 'header')!;
+const shownAlerts = () => alerts.alerts.map(alert => [alert.title, alert.message]);
 
 describe('validation', () => {
   it.each([
     ['an empty sign-up', true, {}, 'Password Required\nFirst Name Required\nLast Name Required\nEmail Required\n'],
-    ['a 3-character password', false, { Email: 'ada@example.com', Password: 'abc' }, 'Password should be at least 4 characters long\n'],
+    [
+      'a 3-character password',
+      false,
+      { Email: 'ada@example.com', Password: 'abc' },
+      'Password should be at least 4 characters long\n',
+    ],
     ['an invalid e-mail', false, { Email: 'ada@', Password: 'abcd' }, 'Email not valid\n'],
   ])('%s alerts its texts untitled and sends nothing', (_case, initialSignUp, fields, message) => {
     renderCard({ initialSignUp });
@@ -92,20 +100,23 @@ describe('validation', () => {
   it.each([
     ['SIGN IN', false, '/v1/sessions', 'POST', {}],
     ['SIGN UP', true, '/v2/users/7', 'PATCH', { 'First Name': 'Ada', 'Last Name': 'Lovelace' }],
-  ])('two taps on %s in one moment send one request, and a tap after it has ended sends another', async (label, initialSignUp, route, method, names) => {
-    testStore.http.on(method, route, { status: 401, body: { status: 401, type: 'error', errors: { base: ['no'] } } });
-    renderCard({ initialSignUp });
-    type({ ...names, Email: 'ada@example.com', Password: 'abcd' });
-    act(() => {
+  ])(
+    'two taps on %s in one moment send one request, and a tap after it has ended sends another',
+    async (label, initialSignUp, route, method, names) => {
+      testStore.http.on(method, route, { status: 401, body: { status: 401, type: 'error', errors: { base: ['no'] } } });
+      renderCard({ initialSignUp });
+      type({ ...names, Email: 'ada@example.com', Password: 'abcd' });
+      act(() => {
+        fireEvent.press(mainButton(label));
+        fireEvent.press(mainButton(label));
+      });
+      await act(flushPromises);
+      expect(testStore.http.requestsTo(route, method)).toHaveLength(1);
       fireEvent.press(mainButton(label));
-      fireEvent.press(mainButton(label));
-    });
-    await act(flushPromises);
-    expect(testStore.http.requestsTo(route, method)).toHaveLength(1);
-    fireEvent.press(mainButton(label));
-    await act(flushPromises);
-    expect(testStore.http.requestsTo(route, method)).toHaveLength(2);
-  });
+      await act(flushPromises);
+      expect(testStore.http.requestsTo(route, method)).toHaveLength(2);
+    },
+  );
 
   it('sign-in mode shows no name fields; switching modes keeps the typed values', async () => {
     testStore.http.on('POST', '/v1/sessions', { status: 401, body: { status: 401, type: 'error' } });
@@ -124,11 +135,17 @@ describe('validation', () => {
 
   // The values the card holds are the ones it shows: an input built anew must not look empty while holding text.
   it.each([
-    ['back in sign-up mode', () => {
-      fireEvent.press(screen.getByText('ALREADY HAVE AN ACCOUNT? SIGN IN'));
-      fireEvent.press(screen.getByText("DON'T HAVE AN ACCOUNT? SIGN UP"));
-    }],
-    ['after the keyboard hid', () => act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach((hid) => DeviceEventEmitter.emit(hid)))],
+    [
+      'back in sign-up mode',
+      () => {
+        fireEvent.press(screen.getByText('ALREADY HAVE AN ACCOUNT? SIGN IN'));
+        fireEvent.press(screen.getByText("DON'T HAVE AN ACCOUNT? SIGN UP"));
+      },
+    ],
+    [
+      'after the keyboard hid',
+      () => act(() => ['keyboardWillHide', 'keyboardDidHide'].forEach(hid => DeviceEventEmitter.emit(hid))),
+    ],
   ])('an input built anew %s shows what was typed in it', (_case, rebuild) => {
     const typed = { 'First Name': 'Ada', 'Last Name': 'Lovelace', Email: 'ada@example.com', Password: 'abcd' };
     renderCard({ initialSignUp: true });
@@ -189,13 +206,20 @@ describe('outcomes', () => {
     await act(flushPromises);
     expect(shownAlerts()).toEqual([alert]);
     // Acknowledged, so the next failure alerts again.
-    expect(testStore.store.getState().UserManager).toMatchObject({ loginError: false, forgotPassword: { error: false, success: false } });
+    expect(testStore.store.getState().UserManager).toMatchObject({
+      loginError: false,
+      forgotPassword: { error: false, success: false },
+    });
   });
 
   it('asks for the e-mail in a prompt and does nothing on Cancel', () => {
     renderCard();
     fireEvent.press(screen.getByText('FORGOT PASSWORD?'));
-    expect(alerts.prompts[0]).toMatchObject({ title: 'Forgot Password?', message: 'Please enter your email address', options: { placeholder: 'Forgot Password?' } });
+    expect(alerts.prompts[0]).toMatchObject({
+      title: 'Forgot Password?',
+      message: 'Please enter your email address',
+      options: { placeholder: 'Forgot Password?' },
+    });
     alerts.answerPrompt('Cancel', 'ada@example.com');
     expect(testStore.http.requests).toEqual([]);
   });
@@ -204,7 +228,10 @@ describe('outcomes', () => {
 describe('Facebook', () => {
   it.each([
     ['a cancelled dialog', (fake: FakeFacebook) => (fake.loginResult = { isCancelled: true })],
-    ['an SDK cancel error', (fake: FakeFacebook) => (fake.logInWithReadPermissions = () => Promise.reject({ type: 'cancel' }))],
+    [
+      'an SDK cancel error',
+      (fake: FakeFacebook) => (fake.logInWithReadPermissions = () => Promise.reject({ type: 'cancel' })),
+    ],
   ])('%s hides the overlay without an alert', async (_case, arrange) => {
     arrange(facebook);
     renderCard();
@@ -216,13 +243,15 @@ describe('Facebook', () => {
   });
 
   it('signs up with the Graph profile, ignores taps meanwhile, and closes itself', async () => {
-    testStore.http.on('GET', /\/v2\.5\/me\?/, { body: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' } });
+    testStore.http.on('GET', /\/v2\.5\/me\?/, {
+      body: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' },
+    });
     testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
     renderCard({ initialSignUp: true });
     fireEvent.press(screen.getByText('SIGN UP WITH FACEBOOK'));
     fireEvent.press(screen.getByText('SIGN UP WITH FACEBOOK'));
     await act(flushPromises);
-    const graph = testStore.http.requests.filter((sent) => sent.url.includes('/v2.5/me'));
+    const graph = testStore.http.requests.filter(sent => sent.url.includes('/v2.5/me'));
     expect(graph).toHaveLength(1);
     expect(graph[0].url).toContain('fields=email%2Cname%2Cfirst_name%2Clast_name&access_token=facebook-token');
     expect(bodyOf(testStore.http.requestsTo('/v1/users')[0])).toMatchObject({
@@ -235,14 +264,23 @@ describe('Facebook', () => {
   it('signs up after a limited login with the profile it carried and its token, asking the Graph API nothing', async () => {
     facebook.token = null;
     facebook.getLimitedLogin = () =>
-      Promise.resolve({ authenticationToken: 'eyJ.limited', nonce: 'nonce-1', profile: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' } });
+      Promise.resolve({
+        authenticationToken: 'eyJ.limited',
+        nonce: 'nonce-1',
+        profile: { id: 'fb-9', email: 'fb@example.com', first_name: 'Fay', last_name: 'Book' },
+      });
     testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
     renderCard({ initialSignUp: true });
     fireEvent.press(screen.getByText('SIGN UP WITH FACEBOOK'));
     await act(flushPromises);
-    expect(testStore.http.requests.filter((sent) => sent.url.includes('/v2.5/me'))).toEqual([]);
+    expect(testStore.http.requests.filter(sent => sent.url.includes('/v2.5/me'))).toEqual([]);
     expect(bodyOf(testStore.http.requestsTo('/v1/users')[0])).toMatchObject({
-      user: { auth_id: 'fb-9', email: 'fb@example.com', facebook_authentication_token: 'eyJ.limited', facebook_nonce: 'nonce-1' },
+      user: {
+        auth_id: 'fb-9',
+        email: 'fb@example.com',
+        facebook_authentication_token: 'eyJ.limited',
+        facebook_nonce: 'nonce-1',
+      },
     });
     expect(alerts.alerts).toEqual([]);
   });
@@ -268,7 +306,9 @@ describe('closing', () => {
     const { unmount } = renderCard({ onLoggedIn, descriptionText: 'Please sign in' });
     expect(screen.getByText('Please sign in')).toBeTruthy();
     const dismiss = jest.spyOn(navigation, 'dismissLightBox');
-    act(() => void testStore.store.dispatch({ type: types.LOGIN_USER, user: { ...guestUser, isGuest: false, id: 42 } }));
+    act(
+      () => void testStore.store.dispatch({ type: types.LOGIN_USER, user: { ...guestUser, isGuest: false, id: 42 } }),
+    );
     expect(dismiss).toHaveBeenCalledTimes(1);
     act(() => void testStore.store.dispatch({ type: types.UPDATE_USER_SUCCESS, user: { firstName: 'Ada' } }));
     unmount();
@@ -305,7 +345,13 @@ describe('closing', () => {
     renderCard();
     fireEvent.press(screen.getByText('By signing up, you agree to our terms of service'));
     expect(navigator.callsOf('push')).toEqual([
-      [expect.objectContaining({ screen: 'Webview', title: 'Terms & Privacy', passProps: expect.objectContaining({ uri: 'http://127.0.0.1:4010/terms/native' }) })],
+      [
+        expect.objectContaining({
+          screen: 'Webview',
+          title: 'Terms & Privacy',
+          passProps: expect.objectContaining({ uri: 'http://127.0.0.1:4010/terms/native' }),
+        }),
+      ],
     ]);
   });
 });

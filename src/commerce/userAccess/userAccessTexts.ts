@@ -2,7 +2,11 @@ export const FIELD_KEY_FIRST_NAME = 'firstName';
 export const FIELD_KEY_LAST_NAME = 'lastName';
 export const FIELD_KEY_EMAIL = 'email';
 export const FIELD_KEY_PASSWORD = 'password';
-export type FieldKey = typeof FIELD_KEY_FIRST_NAME | typeof FIELD_KEY_LAST_NAME | typeof FIELD_KEY_EMAIL | typeof FIELD_KEY_PASSWORD;
+export type FieldKey =
+  | typeof FIELD_KEY_FIRST_NAME
+  | typeof FIELD_KEY_LAST_NAME
+  | typeof FIELD_KEY_EMAIL
+  | typeof FIELD_KEY_PASSWORD;
 
 export const USER_ACCESS_DEFAULT_ERROR_MESSAGE = 'It looks like there was an error! Please try again!';
 

@@ -27,7 +27,7 @@ afterAll(() => {
   deviceSlot.set();
 });
 
-const methods = () => sdk.calls.map((call) => [call.method, ...call.args]);
+const methods = () => sdk.calls.map(call => [call.method, ...call.args]);
 
 const storedUser = (fields: Partial<User>) =>
   setUserKey({ isGuest: true, paymentMethods: [], shippingAddresses: [], sales: [], ...fields });
@@ -94,8 +94,20 @@ describe('identifyUser', () => {
 
 describe('push tokens and logout', () => {
   it.each([
-    ['ios', [['sharedInstanceWithToken', ''], ['addPushDeviceToken', 'push-1']]],
-    ['android', [['sharedInstanceWithToken', ''], ['setPushRegistrationId', 'push-1']]],
+    [
+      'ios',
+      [
+        ['sharedInstanceWithToken', ''],
+        ['addPushDeviceToken', 'push-1'],
+      ],
+    ],
+    [
+      'android',
+      [
+        ['sharedInstanceWithToken', ''],
+        ['setPushRegistrationId', 'push-1'],
+      ],
+    ],
   ])('hands a push token on for %s', async (platform, expected) => {
     installFakeDevice({ platform });
     await Analytics.updatePushToken('push-1');

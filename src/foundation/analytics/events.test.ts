@@ -43,11 +43,21 @@ const EVENTS_WITH_PROPERTIES: Row[] = [
   ['trackSignedUp', ['email'], 'signed_up', { sign_up_type: 'email' }],
   ['trackSignedIn', ['facebook'], 'signed_in', { sign_in_type: 'facebook' }],
   ['trackTappedKeepMeInTheLoop', ['email_saved'], 'tapped_keep_me_in_the_loop', { status: 'email_saved' }],
-  ['trackChangedDefaultPaymentMethod', ['visa', 'apple_pay'], 'change_payment_method', { from_method: 'visa', to_method: 'apple_pay' }],
+  [
+    'trackChangedDefaultPaymentMethod',
+    ['visa', 'apple_pay'],
+    'change_payment_method',
+    { from_method: 'visa', to_method: 'apple_pay' },
+  ],
   ['trackSavedPaymentMethod', ['cc_error'], 'payment_info_saved', { result: 'cc_error' }],
   ['trackTappedRoomType', [{ roomType: 'bedroom' }], 'tapped_room_type', { room_type: 'bedroom' }],
   ['trackTappedRoomType', [{}], 'tapped_room_type', { room_type: U }],
-  ['trackTappedPriceBucket', [{ id: 1, systemName: 'affordable' }], 'tapped_price_bucket', { price_bucket: 'affordable' }],
+  [
+    'trackTappedPriceBucket',
+    [{ id: 1, systemName: 'affordable' }],
+    'tapped_price_bucket',
+    { price_bucket: 'affordable' },
+  ],
   ['trackTappedPriceBucket', [undefined], 'tapped_price_bucket', { price_bucket: U }],
   ['trackTappedBaseStyle', [{ name: 'Boho' }], 'tapped_base_style', { base_style: 'Boho' }],
   ['trackTappedBaseStyle', [undefined], 'tapped_base_style', { base_style: U }],
@@ -57,8 +67,18 @@ const EVENTS_WITH_PROPERTIES: Row[] = [
   ['trackTappedShareDesign', ['facebook'], 'tapped_share_design', { platform: 'facebook' }],
   ['trackTappedShareDesign', [], 'tapped_share_design', { platform: U }],
   ['trackTappedShareDesign', [''], 'tapped_share_design', { platform: '' }],
-  ['trackTappedZoomRender', [{ type: 'zoom_in', view: 'full_screen' }], 'tapped_zoom_full_screen', { zoom_type: 'zoom_in' }],
-  ['trackTappedSaveDesignSave', [{ view: 'save_as', numOfProject: 3 }], 'tapped_save_as_save', { number_of_project: 3 }],
+  [
+    'trackTappedZoomRender',
+    [{ type: 'zoom_in', view: 'full_screen' }],
+    'tapped_zoom_full_screen',
+    { zoom_type: 'zoom_in' },
+  ],
+  [
+    'trackTappedSaveDesignSave',
+    [{ view: 'save_as', numOfProject: 3 }],
+    'tapped_save_as_save',
+    { number_of_project: 3 },
+  ],
   [
     'trackClickMenuDesign',
     [{ roomType: 'bedroom', priceBucket: 'affordable', baseStyle: 'Boho', navState: 'from_design' }],
@@ -77,7 +97,12 @@ const EVENTS_WITH_PROPERTIES: Row[] = [
     'filtered_item',
     { evergreen_style: ['modern'], color: ['grey', 'blue'], price_bucket: [], brand_name: ['arlo_co'] },
   ],
-  ['trackFilteredItem', [undefined], 'filtered_item', { evergreen_style: '', color: '', price_bucket: '', brand_name: '' }],
+  [
+    'trackFilteredItem',
+    [undefined],
+    'filtered_item',
+    { evergreen_style: '', color: '', price_bucket: '', brand_name: '' },
+  ],
   [
     'trackSwappedAnItem',
     [sceneProduct(other), sceneProduct(product), true],
@@ -112,15 +137,30 @@ const EVENTS_WITH_PROPERTIES: Row[] = [
   ['trackUnfavoritedItem', [product], 'unfavorited_item', { ...P, nav_state: STORED }],
   ['trackItemDetails', [product, 'from_OOS'], 'tapped_item_details', { ...P, nav_state: 'from_OOS' }],
   ['trackItemDetails', [product, ''], 'tapped_item_details', { ...P, nav_state: STORED }],
-  ['trackExpandedItemDetailsProperty', [{ title: 'DIMENSIONS' }], 'track_expanded_item_details_property', { category: 'DIMENSIONS' }],
+  [
+    'trackExpandedItemDetailsProperty',
+    [{ title: 'DIMENSIONS' }],
+    'track_expanded_item_details_property',
+    { category: 'DIMENSIONS' },
+  ],
   ['trackExpandedItemDetailsProperty', [{}], 'track_expanded_item_details_property', { category: U }],
-  ['trackTappedDropdown', [{ type: 'Color', selection: 'Grey' }], 'tapped_dropdown', { type: 'Color', selection: 'Grey' }],
+  [
+    'trackTappedDropdown',
+    [{ type: 'Color', selection: 'Grey' }],
+    'tapped_dropdown',
+    { type: 'Color', selection: 'Grey' },
+  ],
   ['trackSortedItem', ['Newest'], 'sorted_item', { sort_by: 'Newest' }],
   ['trackSortedItem', [undefined], 'sorted_item', { sort_by: U }],
   ['trackExpandFilterCategory', ['Color'], 'expand_filter_category', { filter_category: 'Color' }],
   // the offer's retailer decides, not the product's own
   ['trackTappedAffiliate', [product, { properties: [] }], 'tapped_affiliate', { ...P, retailer_name: U }],
-  ['trackTappedAffiliate', [product, { dbName: 'outlet', properties: [] }], 'tapped_affiliate', { ...P, retailer_name: 'outlet' }],
+  [
+    'trackTappedAffiliate',
+    [product, { dbName: 'outlet', properties: [] }],
+    'tapped_affiliate',
+    { ...P, retailer_name: 'outlet' },
+  ],
   ['trackErrorLoadingSwapProducts', [], 'error_loading_swap_products', { error: undefined }],
   [
     'trackUpdateQuantity',
@@ -128,7 +168,12 @@ const EVENTS_WITH_PROPERTIES: Row[] = [
     'update_quantity',
     { product_id: 101, from_quantity: 2, to_quantity: 3, item_name: 'Arlo Sofa', swap_tag: 'Sofa' },
   ],
-  ['trackAddedItemToCart', [product, 2, 'from_item_details'], 'added_to_cart', { ...P, nav_state: 'from_item_details' }],
+  [
+    'trackAddedItemToCart',
+    [product, 2, 'from_item_details'],
+    'added_to_cart',
+    { ...P, nav_state: 'from_item_details' },
+  ],
   ['trackAddedItemToCart', [product, 2], 'added_to_cart', { ...P, nav_state: STORED }],
   ['trackDeletedItemFromCart', [product, 'from_cart'], 'deleted_from_cart', { ...P, nav_state: 'from_cart' }],
   ['trackDeletedItemFromCart', [product], 'deleted_from_cart', { ...P, nav_state: undefined }],
@@ -220,15 +265,15 @@ const UNCOUNTED = new Set([
 
 type Method = (...args: unknown[]) => Promise<void>;
 const run = (method: keyof typeof Analytics, args: unknown[]) => (Analytics[method] as Method)(...args);
-const sent = () => sdk.calls.map((call) => [call.method, ...call.args]);
+const sent = () => sdk.calls.map(call => [call.method, ...call.args]);
 
 describe('event catalogue', () => {
   it('has a row for every event method', () => {
     const tested = new Set([...EVENTS_WITH_PROPERTIES, ...EVENTS_WITHOUT_PROPERTIES].map(([method]) => method));
     tested.add('trackOpenApp').add('trackOrderPlaced');
-    const eventMethods = Object.keys(Analytics).filter((name) => name.startsWith('track'));
-    expect(eventMethods.filter((name) => !tested.has(name as keyof typeof Analytics))).toEqual([]);
-    expect([...tested].filter((name) => !eventMethods.includes(name))).toEqual([]);
+    const eventMethods = Object.keys(Analytics).filter(name => name.startsWith('track'));
+    expect(eventMethods.filter(name => !tested.has(name as keyof typeof Analytics))).toEqual([]);
+    expect([...tested].filter(name => !eventMethods.includes(name))).toEqual([]);
   });
 
   it.each(EVENTS_WITH_PROPERTIES)('%s(%j) sends "%s" with %j', async (method, args, event, properties) => {
@@ -271,11 +316,17 @@ describe('trackOrderPlaced', () => {
 
   it('sends one "order_placed" and one "item_ordered" per line with its quantity and nav state', async () => {
     await Analytics.trackOrderPlaced({ order, paymentMethod: { provider: 'stripe' }, promoCode: 'SAVE10' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise(resolve => setImmediate(resolve));
     expect(sdk.events).toEqual([
       [
         'order_placed',
-        { payment_method: 'stripe', order_total: 1620.5, order_item_count: 6, order_subtotal: 1500, promo_code_applied: 'SAVE10' },
+        {
+          payment_method: 'stripe',
+          order_total: 1620.5,
+          order_item_count: 6,
+          order_subtotal: 1500,
+          promo_code_applied: 'SAVE10',
+        },
       ],
       ['item_ordered', { ...P, nav_state: 'from_cart', item_quantity: 1 }],
       ['item_ordered', { ...getMixpanelProductProperites({ product: other }), nav_state: U, item_quantity: 2 }],
@@ -305,8 +356,10 @@ describe('trackOrderPlaced', () => {
       }
     };
     try {
-      await expect(Analytics.trackOrderPlaced({ order, paymentMethod: { provider: 'stripe' } })).resolves.toBeUndefined();
-      await new Promise((resolve) => setImmediate(resolve));
+      await expect(
+        Analytics.trackOrderPlaced({ order, paymentMethod: { provider: 'stripe' } }),
+      ).resolves.toBeUndefined();
+      await new Promise(resolve => setImmediate(resolve));
       expect(sdk.events.filter(([event]) => event === 'item_ordered')).toHaveLength(3);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -316,7 +369,9 @@ describe('trackOrderPlaced', () => {
 
   it('rejects when "order_placed" cannot be sent', async () => {
     sdk.failOn('increment');
-    await expect(Analytics.trackOrderPlaced({ order, paymentMethod: {} })).rejects.toThrow('Analytics increment failed');
+    await expect(Analytics.trackOrderPlaced({ order, paymentMethod: {} })).rejects.toThrow(
+      'Analytics increment failed',
+    );
     expect(sdk.events).toHaveLength(0);
   });
 });

@@ -87,8 +87,8 @@ function filterNames(filters: unknown, categorySystemName: string): string[] | s
     return '';
   }
   return (filters as Filter[])
-    .filter((filter) => filter?.filterCategorySystemName === categorySystemName)
-    .map((filter) => filter.systemName);
+    .filter(filter => filter?.filterCategorySystemName === categorySystemName)
+    .map(filter => filter.systemName);
 }
 
 export const trackFilteredItem = async (filters: Maybe<Filter[]>) =>
@@ -189,7 +189,7 @@ export async function trackOrderPlaced(record: Maybe<OrderPlacedRecord>): Promis
     promo_code_applied: promoCode,
   });
   if (Array.isArray(placed.lineItems)) {
-    placed.lineItems.forEach((lineItem) => {
+    placed.lineItems.forEach(lineItem => {
       // Not awaited: each line's event goes on its own, and its failure is as lost as any other event's.
       sendEvent('item_ordered', {
         ...productProperties(lineItem?.product),

@@ -14,7 +14,7 @@ describe('fireAndForget', () => {
       calls.push('rejects');
       return Promise.reject(new Error('offline'));
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise(resolve => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(calls).toEqual(['plain', 'throws', 'rejects']);
     expect(unhandled).not.toHaveBeenCalled();

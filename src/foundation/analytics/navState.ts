@@ -7,7 +7,7 @@ export const NAV_STATE_KEY = '@RAVLO:navState';
 /** The stored nav state, "UNKNOWN" when none is stored, or undefined when it cannot be read. */
 export async function getNavState(): Promise<string | undefined> {
   try {
-    const value = await readStoredJson(NAV_STATE_KEY, (stored) => (typeof stored === 'string' ? stored : undefined));
+    const value = await readStoredJson(NAV_STATE_KEY, stored => (typeof stored === 'string' ? stored : undefined));
     return value === undefined || value === '' ? UNKNOWN_VALUE : value;
   } catch {
     return undefined;

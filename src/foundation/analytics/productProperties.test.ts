@@ -51,7 +51,9 @@ describe('analytics product properties', () => {
   });
 
   it('needs FINAL SALE more than once for a final sale', () => {
-    expect(getMixpanelProductProperites({ product: product({ properties: [shipping(['FINAL SALE'])] }) }).final_sale).toBe('no');
+    expect(
+      getMixpanelProductProperites({ product: product({ properties: [shipping(['FINAL SALE'])] }) }).final_sale,
+    ).toBe('no');
   });
 
   it.each([

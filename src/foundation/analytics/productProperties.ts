@@ -11,18 +11,18 @@ function orUnknown<T>(value: T | null | undefined): T | typeof UNKNOWN_VALUE {
 }
 
 function isFinalSale(product: Product): boolean {
-  const shipping = (product.properties ?? []).find((property) => property?.title === 'SHIPPING INFORMATION');
+  const shipping = (product.properties ?? []).find(property => property?.title === 'SHIPPING INFORMATION');
   if (!shipping || !Array.isArray(shipping.list)) {
     return false;
   }
-  const text = shipping.list.map((item) => ` ${item}`).join('');
+  const text = shipping.list.map(item => ` ${item}`).join('');
   return text.split('FINAL SALE').length - 1 > 1;
 }
 
 /** The display name of the first price bucket (bounds inclusive) that holds the amount. */
 export function getPriceBucket(amount: number): string | undefined {
   return PRODUCT_PRICE_BUCKETS.find(
-    (bucket) => (bucket.priceMin ?? 0) <= amount && (bucket.priceMax === undefined || bucket.priceMax >= amount),
+    bucket => (bucket.priceMin ?? 0) <= amount && (bucket.priceMax === undefined || bucket.priceMax >= amount),
   )?.displayName;
 }
 
@@ -41,7 +41,7 @@ export function getMixpanelProductProperites(args: { product: MaybeProduct } | n
     final_sale: product && isFinalSale(product) ? 'yes' : 'no',
     stock_status: product?.stockInformation || 'In Stock',
     evergreen_style: Array.isArray(product?.evergreenStyles)
-      ? product.evergreenStyles.map((style) => style.name)
+      ? product.evergreenStyles.map(style => style.name)
       : UNKNOWN_VALUE,
     color: filterColorNames(product),
     price_bucket: getPriceBucket(getValueFromPriceString(product?.price ?? '')),
@@ -49,7 +49,7 @@ export function getMixpanelProductProperites(args: { product: MaybeProduct } | n
 }
 
 function filterColorNames(product: MaybeProduct) {
-  return Array.isArray(product?.filterColors) ? product.filterColors.map((color) => color.name) : UNKNOWN_VALUE;
+  return Array.isArray(product?.filterColors) ? product.filterColors.map(color => color.name) : UNKNOWN_VALUE;
 }
 
 export interface GetGAProductPropertiesArgs {

@@ -78,7 +78,6 @@ export const fixedEventMethods = Object.freeze(
   ) as FixedEventMethods,
 );
 
-
 export const trackTappedSwapDot = async (dotsShown: boolean) =>
   sendEvent(`tapped_swap_dot_${dotsShown === true ? 'on' : 'off'}`);
 

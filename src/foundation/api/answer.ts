@@ -15,7 +15,9 @@ function isAnswerBody(body: unknown): body is AnswerBody {
 async function bodyOf(response: HttpResponse): Promise<ApiResult<AnswerBody>> {
   try {
     const body: unknown = await response.json();
-    return isAnswerBody(body) ? { ok: true, answer: body, status: response.status } : { ok: false, problem: { kind: 'unreadable' } };
+    return isAnswerBody(body)
+      ? { ok: true, answer: body, status: response.status }
+      : { ok: false, problem: { kind: 'unreadable' } };
   } catch {
     return { ok: false, problem: { kind: 'unreadable' } };
   }
@@ -30,7 +32,9 @@ export async function answerOf(response: HttpResponse): Promise<ApiResult<Answer
   const body = read.ok ? read.answer : undefined;
   const problem: ApiProblem | undefined = problemOfAnswer(response.status, body);
   if (problem) {
-    return body ? { ok: false, problem, body, status: response.status } : { ok: false, problem, status: response.status };
+    return body
+      ? { ok: false, problem, body, status: response.status }
+      : { ok: false, problem, status: response.status };
   }
   return read.ok ? read : { ...read, status: response.status };
 }

@@ -22,7 +22,11 @@ describe('problemOf a caught failure', () => {
     ['a time-out', new RequestTimeoutError(30_000), { kind: 'timeout' }],
     ['the phone client offline', new TypeError('Network request failed'), { kind: 'cannotConnect' }],
     ['the browser client offline', new TypeError('Failed to fetch'), { kind: 'cannotConnect' }],
-    ['a TypeError of our own code', new TypeError("Cannot read properties of undefined (reading 'map')"), { kind: 'unreadable' }],
+    [
+      'a TypeError of our own code',
+      new TypeError("Cannot read properties of undefined (reading 'map')"),
+      { kind: 'unreadable' },
+    ],
     ['a body that is not JSON', new SyntaxError('Unexpected token < in JSON at position 0'), { kind: 'unreadable' }],
     ['a check of our own', new Error('formatData should return an object.'), { kind: 'unreadable' }],
     ['a text', 'boom', { kind: 'unreadable' }],
@@ -45,11 +49,21 @@ describe('problemOfAnswer', () => {
     ['a 504', 504, {}, { kind: 'timeout', message: undefined }],
     ['a 422 with its msg', 422, { msg: 'Expired' }, { kind: 'refused', status: 422, message: 'Expired' }],
     // The promo code refusal: HTTP 200, the real status and the reason in the body.
-    ['a 200 that says 422', 200, { status: 422, msg: 'Code expired' }, { kind: 'refused', status: 422, message: 'Code expired' }],
+    [
+      'a 200 that says 422',
+      200,
+      { status: 422, msg: 'Code expired' },
+      { kind: 'refused', status: 422, message: 'Code expired' },
+    ],
     ['a 200 that says 401', 200, { status: 401 }, { kind: 'unauthorized', message: undefined }],
     ['a 200 of type error', 200, { type: 'error', message: 'No' }, { kind: 'refused', message: 'No' }],
     ['a parsed body that says 500', undefined, { status: 500 }, { kind: 'server', status: 500, message: undefined }],
-    ['msg before message', 400, { msg: 'first', message: 'second' }, { kind: 'refused', status: 400, message: 'first' }],
+    [
+      'msg before message',
+      400,
+      { msg: 'first', message: 'second' },
+      { kind: 'refused', status: 400, message: 'first' },
+    ],
   ])('%s', (_case, status, body, problem) => {
     expect(problemOfAnswer(status, body)).toEqual(problem);
   });
@@ -58,7 +72,7 @@ describe('problemOfAnswer', () => {
 describe('problemText', () => {
   const texts: ProblemTexts = {
     timeout: 'Slow',
-    refused: (problem) => problem.message,
+    refused: problem => problem.message,
     server: () => undefined,
   };
 
@@ -94,17 +108,38 @@ describe('requestAnswer', () => {
   });
 
   it.each<[string, Parameters<FakeHttpClient['on']>[2], unknown]>([
-    ['resolves a success with its body and status', { status: 201, body: { data: { id: 1 } } }, { ok: true, answer: { data: { id: 1 } }, status: 201 }],
-    ['tells JSON that is not a record as unreadable', { body: 7 }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
+    [
+      'resolves a success with its body and status',
+      { status: 201, body: { data: { id: 1 } } },
+      { ok: true, answer: { data: { id: 1 } }, status: 201 },
+    ],
+    [
+      'tells JSON that is not a record as unreadable',
+      { body: 7 },
+      { ok: false, problem: { kind: 'unreadable' }, status: 200 },
+    ],
     ['tells a JSON list as unreadable', { body: [1] }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
     ['tells an unreadable success', { rawBody: '<html>' }, { ok: false, problem: { kind: 'unreadable' }, status: 200 }],
-    ['tells a server error whose page is not JSON', { status: 502, rawBody: '<html>' }, { ok: false, problem: { kind: 'server', status: 502 }, status: 502 }],
+    [
+      'tells a server error whose page is not JSON',
+      { status: 502, rawBody: '<html>' },
+      { ok: false, problem: { kind: 'server', status: 502 }, status: 502 },
+    ],
     [
       'tells a refusal inside a 200 and keeps its body',
       { body: { status: 422, msg: 'Expired' } },
-      { ok: false, problem: { kind: 'refused', status: 422, message: 'Expired' }, body: { status: 422, msg: 'Expired' }, status: 200 },
+      {
+        ok: false,
+        problem: { kind: 'refused', status: 422, message: 'Expired' },
+        body: { status: 422, msg: 'Expired' },
+        status: 200,
+      },
     ],
-    ['tells an unreachable backend', new TypeError('Network request failed'), { ok: false, problem: { kind: 'cannotConnect' } }],
+    [
+      'tells an unreachable backend',
+      new TypeError('Network request failed'),
+      { ok: false, problem: { kind: 'cannotConnect' } },
+    ],
   ])('%s', async (_case, reply, result) => {
     http.on('GET', URL, reply);
     expect(await requestAnswer(URL, { method: 'GET' })).toEqual(result);
@@ -136,7 +171,7 @@ describe('formatPage', () => {
     expect(formatPage(body, id)).toEqual(page);
   });
 
-  it.each([[null], [{}], [{ data: { id: 1 } }]])('refuses %j, which is no page', (body) => {
+  it.each([[null], [{}], [{ data: { id: 1 } }]])('refuses %j, which is no page', body => {
     expect(() => formatPage(body, id)).toThrow('The page is missing its list');
   });
 });

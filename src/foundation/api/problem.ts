@@ -76,7 +76,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The backend's own explanation in an answer body: `msg` or `message`. */
 export function backendMessageOf(body: unknown): string | undefined {
-  return isRecord(body) ? (textOf(body.msg) ?? textOf(body.message)) : undefined;
+  return isRecord(body) ? textOf(body.msg) ?? textOf(body.message) : undefined;
 }
 
 /** The problem a failing status stands for; undefined for a success (2xx and 3xx). */

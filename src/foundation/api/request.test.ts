@@ -50,9 +50,24 @@ describe('request', () => {
 
   // A browser sends a call with only safelisted headers at once; any other header costs a preflight round trip.
   it.each([
-    ['a GET before any log-in goes out with plain headers only', undefined, { method: 'GET' }, { Accept: 'application/json' }],
-    ['a GET with a session carries the token but no body type', 'tok', { method: 'GET' }, { Accept: 'application/json', Authorization: 'tok' }],
-    ['a DELETE without a body carries no body type', 'tok', { method: 'DELETE' }, { Accept: 'application/json', Authorization: 'tok' }],
+    [
+      'a GET before any log-in goes out with plain headers only',
+      undefined,
+      { method: 'GET' },
+      { Accept: 'application/json' },
+    ],
+    [
+      'a GET with a session carries the token but no body type',
+      'tok',
+      { method: 'GET' },
+      { Accept: 'application/json', Authorization: 'tok' },
+    ],
+    [
+      'a DELETE without a body carries no body type',
+      'tok',
+      { method: 'DELETE' },
+      { Accept: 'application/json', Authorization: 'tok' },
+    ],
     [
       'a POST with a body carries the token and the JSON body type',
       'tok',
@@ -74,7 +89,11 @@ describe('request', () => {
   it('replaces the caller’s own headers', async () => {
     await storeUserWithToken('tok');
     await request(URL, { method: 'POST', body: '{}', headers: { Authorization: 'Bearer other', 'X-Extra': '1' } });
-    expect(http.requests[0].headers).toEqual({ Accept: 'application/json', Authorization: 'tok', 'Content-Type': 'application/json' });
+    expect(http.requests[0].headers).toEqual({
+      Accept: 'application/json',
+      Authorization: 'tok',
+      'Content-Type': 'application/json',
+    });
     expect(http.requests[0]).toMatchObject({ method: 'POST', body: '{}' });
   });
 
@@ -83,7 +102,7 @@ describe('request', () => {
     await request(URL);
     await storeUserWithToken('after');
     await request(URL);
-    expect(http.requests.map((sent) => sent.headers.Authorization)).toEqual(['before', 'after']);
+    expect(http.requests.map(sent => sent.headers.Authorization)).toEqual(['before', 'after']);
   });
 
   it('fails with the storage error before anything is sent, even with a token given', async () => {
@@ -110,7 +129,7 @@ describe('the time limit', () => {
   ])('a call answered after %i ms %s', async (delayMs, outcome) => {
     http.on('GET', URL, { body: { ok: true }, delayMs });
     const settled = request(URL).then(
-      (response) => response.status,
+      response => response.status,
       (failure: unknown) => failure,
     );
     await jest.advanceTimersByTimeAsync(35_000);

@@ -34,8 +34,12 @@ function headersFor(sessionToken: string, options: RequestOptions): Record<strin
 export async function request(url: string, options: RequestOptions = {}, token = ''): Promise<HttpResponse> {
   // Read on every call, so a call started after a sign-in carries the new token.
   const storedUser = await getUserKey();
-  const sessionToken = typeof token === 'string' && token !== '' ? token : (storedUser?.token ?? '');
-  const response = await timedFetch(url, { ...options, headers: headersFor(sessionToken, options) }, REQUEST_TIMEOUT_MS);
+  const sessionToken = typeof token === 'string' && token !== '' ? token : storedUser?.token ?? '';
+  const response = await timedFetch(
+    url,
+    { ...options, headers: headersFor(sessionToken, options) },
+    REQUEST_TIMEOUT_MS,
+  );
   const carriedStoredToken = sessionToken !== '' && sessionToken === storedUser?.token;
   if (response.status === 401 && carriedStoredToken && !isSessionCall(url, options.method)) {
     reportSessionRefused(sessionToken, response);

@@ -21,7 +21,7 @@ describe('route table', () => {
   });
 
   it('covers every route of the table', () => {
-    const names = Object.keys(routes.apiRoutes).filter((name) => /^[A-Z_0-9]+$/.test(name));
+    const names = Object.keys(routes.apiRoutes).filter(name => /^[A-Z_0-9]+$/.test(name));
     expect(new Set(ROUTE_CASES.map(([name]) => name))).toEqual(new Set(names));
   });
 

@@ -25,11 +25,11 @@ const isGiven = (value: RouteValue | null | undefined): value is RouteValue =>
 
 /** "&key[]=a&key[]=b" for a list (nothing for an absent one). */
 const listQuery = (key: string, values: readonly RouteValue[] | undefined, separator = '&'): string =>
-  (values ?? []).map((value) => `${separator}${key}[]=${enc(value)}`).join('');
+  (values ?? []).map(value => `${separator}${key}[]=${enc(value)}`).join('');
 
 /** "key[]=a&key[]=b&" for a list: every element followed by "&". */
 const leadingListQuery = (key: string, values: readonly RouteValue[] | undefined): string =>
-  (values ?? []).map((value) => `${key}[]=${enc(value)}&`).join('');
+  (values ?? []).map(value => `${key}[]=${enc(value)}&`).join('');
 
 const options = (method: string): RequestOptions => ({ method, mode: 'cors', cache: 'default' });
 
@@ -227,14 +227,16 @@ function answerOrReject<T>(result: ApiResult<T>): T {
 
 /** The server configuration (version gate). Any failure rejects; the launch reads that as "no gate". */
 export async function getConfig(): Promise<AppConfig> {
-  const result = await readResult(requestAnswer(GET_CONFIG(), config.get()), (answer: AnswerBody) => formatConfig(answer.data));
+  const result = await readResult(requestAnswer(GET_CONFIG(), config.get()), (answer: AnswerBody) =>
+    formatConfig(answer.data),
+  );
   return answerOrReject(result);
 }
 
 /** Fetches the user with the given token, stores the record and gives it. */
 export async function getUser(token: string, userId: RouteValue): Promise<User> {
   const call = requestAnswer(USER_DETAILS_V2(userId), config.get(), token);
-  return answerOrReject(await readResult(call, (answer) => setUserKey(formatUser(answer.data))));
+  return answerOrReject(await readResult(call, answer => setUserKey(formatUser(answer.data))));
 }
 
 export const apiRoutes = {

@@ -34,13 +34,13 @@ export function isSessionCall(url: string, method: string | undefined): boolean 
   const base = pathOf(BuildSettings.API_URL).replace(/\/$/, '');
   const path = pathOf(url);
   if (verb === 'DELETE') return path === `${base}${SESSION_PATH}`;
-  return verb === 'POST' && SESSION_OPENING_PATHS.some((opening) => path === `${base}${opening}`);
+  return verb === 'POST' && SESSION_OPENING_PATHS.some(opening => path === `${base}${opening}`);
 }
 
 /** Tells the listeners that the backend refused the given session token, and marks the answer that said so. */
 export function reportSessionRefused(refusedToken: string, answer?: HttpResponse): void {
   if (answer) refusedAnswers.add(answer);
-  listeners.forEach((listener) => listener(refusedToken));
+  listeners.forEach(listener => listener(refusedToken));
 }
 
 /** Whether this answer refused the session the call carried (and was reported as the session's end). */

@@ -24,7 +24,7 @@ describe('HOSTNAME_REGEX', () => {
 describe('drawer rows', () => {
   it('shows guests and signed-in users their rows in display order', () => {
     const titles = (flag: 'showOnLoggedIn' | 'showOnLoggedOut') =>
-      PROFILE_ROUTES.filter((row) => row[flag]).map((row) => row.title);
+      PROFILE_ROUTES.filter(row => row[flag]).map(row => row.title);
     const common = ['My Designs', 'Order History', 'Support', 'Terms & Privacy', 'Follow us on Instagram'];
     expect(titles('showOnLoggedOut')).toEqual(['Sign up / Sign in', ...common]);
     expect(titles('showOnLoggedIn')).toEqual(['Profile', ...common, 'Logout']);
@@ -32,7 +32,7 @@ describe('drawer rows', () => {
 
   it('shares the terms row and marks only the support row as a redirect', () => {
     expect(PROFILE_ROUTES[5]).toBe(PROFILE_ROUTE_TERMS);
-    expect(PROFILE_ROUTES.filter((row) => row.redirect).map((row) => row.key)).toEqual(['Support']);
+    expect(PROFILE_ROUTES.filter(row => row.redirect).map(row => row.key)).toEqual(['Support']);
     expect(PROFILE_ROUTES[4].route).toMatch(/^mailto:.+@/);
   });
 });
@@ -49,7 +49,7 @@ describe('price buckets', () => {
   });
 
   it('leaves no price between two buckets uncounted', () => {
-    PRODUCT_PRICE_BUCKETS.slice(1).forEach((bucket) => {
+    PRODUCT_PRICE_BUCKETS.slice(1).forEach(bucket => {
       expect(getPriceBucket((bucket.priceMin ?? 0) - 0.5)).toBeDefined();
     });
   });
@@ -67,7 +67,9 @@ describe('swap tag lists', () => {
     }
     expect(FIRST_LAYER_SWAP_IDS).toContain(SWAP_TAG_IDS.CHAIR);
     // The layer lists name known swap tags only.
-    expect(Object.values(SWAP_TAG_IDS)).toEqual(expect.arrayContaining([...FIRST_LAYER_SWAP_IDS, ...SURFACES_SWAP_IDS]));
+    expect(Object.values(SWAP_TAG_IDS)).toEqual(
+      expect.arrayContaining([...FIRST_LAYER_SWAP_IDS, ...SURFACES_SWAP_IDS]),
+    );
     expect(SURFACES_SWAP_IDS).toEqual(['21', '2', '58', '45', '74', '130', '3']);
   });
 });
@@ -76,7 +78,7 @@ describe('immutability', () => {
   it('refuses changes to menu rows', () => {
     expect(Object.isFrozen(THREE_DOT_ITEMS_MOBILE)).toBe(true);
     expect(Object.isFrozen(THREE_DOT_ITEMS_MOBILE[0])).toBe(true);
-    expect(THREE_DOT_ITEMS_MOBILE.map((item) => item.key)).toEqual([
+    expect(THREE_DOT_ITEMS_MOBILE.map(item => item.key)).toEqual([
       'newDesign',
       'save',
       'saveAs',

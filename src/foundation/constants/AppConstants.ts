@@ -4,7 +4,7 @@
 import { BuildSettings, RENDERER_URL, readSetting } from '../settings';
 
 function frozenList<T extends object>(rows: T[]): readonly Readonly<T>[] {
-  return Object.freeze(rows.map((row) => Object.freeze(row)));
+  return Object.freeze(rows.map(row => Object.freeze(row)));
 }
 
 const APP_URL = BuildSettings.APP_URL;
@@ -266,8 +266,7 @@ export const TIMEOUT_ERROR_MESSAGE = "WE'RE HAVING A CONNECTION ISSUE";
 export const DEFAULT_ERROR_MESSAGE = 'Oops! Something went wrong.';
 export const SHARE_TITLE = 'My Ravlo Design';
 export const SHARE_SUBJECT = 'I’m in love with this design from Ravlo!';
-export const SHARE_MESSAGE =
-  'I just designed my space with Ravlo! Try it to start transforming your home in minutes.';
+export const SHARE_MESSAGE = 'I just designed my space with Ravlo! Try it to start transforming your home in minutes.';
 
 // Records
 export const PROJECT_STATUS_MATCHING = 'matching';
@@ -345,10 +344,7 @@ export const BUDGETS = frozenList<{ displayName: string; systemName: string; ico
 export const TERMS_OF_SERVICE = `${APP_URL}/terms`;
 export const DOWNLOAD_APP = `${APP_URL}/download`;
 export const REMOTE_RENDERER_STAGING = readSetting('RENDERER_STAGING_URL', REMOTE_RENDERER);
-export const APP_SHARE_THUMBNAIL_IMAGE = readSetting(
-  'APP_SHARE_THUMBNAIL_IMAGE',
-  `${APP_URL}/share-thumbnail.jpg`,
-);
+export const APP_SHARE_THUMBNAIL_IMAGE = readSetting('APP_SHARE_THUMBNAIL_IMAGE', `${APP_URL}/share-thumbnail.jpg`);
 export const INSTAGRAM_API_URL = readSetting('INSTAGRAM_API_URL', 'https://api.instagram.com/v1');
 
 export const CART_CELL_TYPE_SHIPPING = 'shipping';

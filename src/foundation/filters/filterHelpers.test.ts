@@ -30,8 +30,11 @@ describe('swap-list query', () => {
     expect(getSearchProductsFilterQueryObject(entries)).toEqual(query);
   });
 
-  it.each(['__proto__', 'constructor', 'toString'])('keeps the query parameter %s an ordinary key', (queryParam) => {
-    const query = getSearchProductsFilterQueryObject([{ id: 3, queryParam }, { id: 4, queryParam }]);
+  it.each(['__proto__', 'constructor', 'toString'])('keeps the query parameter %s an ordinary key', queryParam => {
+    const query = getSearchProductsFilterQueryObject([
+      { id: 3, queryParam },
+      { id: 4, queryParam },
+    ]);
     expect(Object.keys(query)).toEqual([queryParam]);
     expect(JSON.stringify(query)).toBe(`{"${queryParam}":[3,4]}`);
     expect(({} as Record<string, unknown>)[3]).toBeUndefined();
@@ -71,9 +74,23 @@ describe('filter paging', () => {
   });
 
   it('merges a further page into the stored categories and drops new ones', () => {
-    const a = { systemName: 'a', page: 1, totalPages: 2, filters: [{ key: 'a1', systemName: 'a1' }, { key: 'a2', systemName: 'a2' }] };
+    const a = {
+      systemName: 'a',
+      page: 1,
+      totalPages: 2,
+      filters: [
+        { key: 'a1', systemName: 'a1' },
+        { key: 'a2', systemName: 'a2' },
+      ],
+    };
     const b = { systemName: 'b', page: 1, totalPages: 2, filters: [{ key: 'b1', systemName: 'b1' }] };
-    const b2 = { systemName: 'b', displayName: 'B', page: 2, totalPages: 2, filters: [{ key: 'b2', systemName: 'b2' }] };
+    const b2 = {
+      systemName: 'b',
+      displayName: 'B',
+      page: 2,
+      totalPages: 2,
+      filters: [{ key: 'b2', systemName: 'b2' }],
+    };
     const c = { systemName: 'c', page: 1, totalPages: 1, filters: [{ key: 'c1', systemName: 'c1' }] };
     const merged = appendFilterCategoryResults([a, b], [b2, c]);
     expect(merged).toEqual([a, { ...b2, filters: [...b.filters, ...b2.filters] }]);

@@ -23,7 +23,7 @@ export function getSearchProductsFilterQueryString(
   entries: readonly FilterEntry[] | null | undefined,
   sort?: string | null,
 ): string {
-  const parts = (entries ?? []).map((entry) =>
+  const parts = (entries ?? []).map(entry =>
     hasId(entry)
       ? `&${queryPart(entry.queryParam)}[]=${queryPart(entry.id)}`
       : `&${queryPart(entry.queryParam)}=${queryPart(entry.value)}`,
@@ -57,8 +57,8 @@ export function getFilterTypesForPage(
   }
   return categories
     .filter((category): category is FilterCategory => Boolean(category))
-    .filter((category) => Number(category.page) < Number(category.totalPages) && Number(category.page) + 1 === page)
-    .map((category) => category.systemName as string);
+    .filter(category => Number(category.page) < Number(category.totalPages) && Number(category.page) + 1 === page)
+    .map(category => category.systemName as string);
 }
 
 /** Merges a further page of filter categories into the stored ones; categories not stored are dropped. */
@@ -72,8 +72,8 @@ export function appendFilterCategoryResults(
   if (!Array.isArray(fetched)) {
     return stored;
   }
-  return stored.map((category) => {
-    const page = fetched.find((candidate) => candidate?.systemName === category.systemName);
+  return stored.map(category => {
+    const page = fetched.find(candidate => candidate?.systemName === category.systemName);
     return page ? { ...page, filters: [...(category.filters ?? []), ...(page.filters ?? [])] } : category;
   });
 }
@@ -83,7 +83,7 @@ interface Named {
 }
 
 export function getDisplayPriceString(prices: readonly Named[] | null | undefined): string {
-  return (prices ?? []).map((price) => price.displayName).join(', ');
+  return (prices ?? []).map(price => price.displayName).join(', ');
 }
 
 export function getSelectedPriceString(
@@ -101,5 +101,5 @@ export function getDisplayString(
   if ((filters ?? []).length === 0 && (prices ?? []).length === 0) {
     return 'Filter';
   }
-  return (filters ?? []).map((filter) => filter.displayName).join(', ') + getSelectedPriceString(filters, prices);
+  return (filters ?? []).map(filter => filter.displayName).join(', ') + getSelectedPriceString(filters, prices);
 }

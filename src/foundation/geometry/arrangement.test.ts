@@ -11,7 +11,7 @@ import { buildPhotoUrls, buildRendererRequest, getRendererUrl, type RenderLayer 
 
 const camera = formatCamera(rawCamera201);
 const arrangementProducts = formatArrangementProducts(getArrangementProductsHotspots(bedroomAnswers));
-const byId = <T extends { id: unknown }>(products: T[], id: number) => products.find((item) => item.id === id) as T;
+const byId = <T extends { id: unknown }>(products: T[], id: number) => products.find(item => item.id === id) as T;
 
 function derive(swapPairs: { originalSceneProductKey: string; sceneProduct: SceneProduct }[]) {
   const layered = getLayeredSceneProducts({ arrangementProducts, currentCamera: camera, swapPairs });
@@ -31,16 +31,16 @@ const pixels = (fraction: number, side: number) => Math.round(fraction * side * 
 
 /** Dots by product id in room pixels, in the map's order. */
 function dotsById(result: ReturnType<typeof derive>) {
-  return Object.values(result.dots).map((dot) => {
-    const item = result.layered.find((entry) => entry.key === dot.productId);
+  return Object.values(result.dots).map(dot => {
+    const item = result.layered.find(entry => entry.key === dot.productId);
     return [item?.id, pixels(dot.x, 1200), pixels(dot.y, 900)];
   });
 }
 
 describe('one camera of a formatted bedroom', () => {
   it('merges the cameras and keeps only the pieces the first camera lists', () => {
-    expect(arrangementProducts.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(byId(arrangementProducts, 5).hotSpots.map((h) => h.id)).toEqual([501, 502, 590]);
+    expect(arrangementProducts.map(item => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(byId(arrangementProducts, 5).hotSpots.map(h => h.id)).toEqual([501, 502, 590]);
   });
 
   it('derives layer order, dots, photo layers and renderer URL', () => {
@@ -48,7 +48,7 @@ describe('one camera of a formatted bedroom', () => {
 
     // The first-layer pieces first, in the arrangement's order (rug, then the two artworks: neither is in front
     // of another), then paint, nightstand, the lamp after its base, and the bed in front.
-    expect(result.layered.map((item) => item.id)).toEqual([2, 6, 7, 1, 4, 5, 3]);
+    expect(result.layered.map(item => item.id)).toEqual([2, 6, 7, 1, 4, 5, 3]);
 
     expect(dotsById(result)).toEqual([
       // The bed covers the rug's centre; the strip below the bed keeps the middle line.
@@ -85,10 +85,16 @@ describe('one camera of a formatted bedroom', () => {
 
   it('stands the lamp on the nightstand swapped into its base slot', () => {
     const nightstand = byId(arrangementProducts, 4);
-    const result = derive([{ originalSceneProductKey: nightstand.key, sceneProduct: formatSceneProduct(rawOtherNightstand) }]);
+    const result = derive([
+      { originalSceneProductKey: nightstand.key, sceneProduct: formatSceneProduct(rawOtherNightstand) },
+    ]);
 
-    expect(result.layered.map((item) => item.id)).toEqual([2, 6, 7, 1, 9, 5, 3]);
-    expect(byId(result.layered, 5).baseSceneProduct).toEqual({ id: 9, activeHotSpotFrame: '0000', surfaceSpotIndex: 0 });
+    expect(result.layered.map(item => item.id)).toEqual([2, 6, 7, 1, 9, 5, 3]);
+    expect(byId(result.layered, 5).baseSceneProduct).toEqual({
+      id: 9,
+      activeHotSpotFrame: '0000',
+      surfaceSpotIndex: 0,
+    });
     // The new spot centre (880, 495) minus the lamp's pivot centre (850, 490).
     expect(result.photos.slice(9, 11)).toEqual(layers(501, 30 / 1200, 5 / 900));
     expect(result.photos.slice(7, 9)).toEqual(layers(901));

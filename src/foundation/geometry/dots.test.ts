@@ -10,11 +10,17 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 function layer(product: SceneProduct): LayeredSceneProduct {
-  return { ...product, originalSceneProductKey: product.key, baseSceneProduct: product.baseSceneProduct ?? { id: null } };
+  return {
+    ...product,
+    originalSceneProductKey: product.key,
+    baseSceneProduct: product.baseSceneProduct ?? { id: null },
+  };
 }
 
 function piece(id: number, bbox: number[], fields: Partial<SceneProduct> = {}): LayeredSceneProduct {
-  return layer(sceneProduct({ id, key: `k${id}`, swapTagId: '43', hotSpots: [hotSpot({ id: `h${id}`, bbox })], ...fields }));
+  return layer(
+    sceneProduct({ id, key: `k${id}`, swapTagId: '43', hotSpots: [hotSpot({ id: `h${id}`, bbox })], ...fields }),
+  );
 }
 
 const dotsOf = (list: LayeredSceneProduct[]) => getDotPlacements(list, CAMERA_1, [], 1200, 900);
@@ -53,7 +59,11 @@ describe('getDotPlacements', () => {
   });
 
   it('shifts a constrained piece onto its base surface spot', () => {
-    const layered = getLayeredSceneProducts({ arrangementProducts: [sideTable, lamp], currentCamera: CAMERA_1, swapPairs: [] });
+    const layered = getLayeredSceneProducts({
+      arrangementProducts: [sideTable, lamp],
+      currentCamera: CAMERA_1,
+      swapPairs: [],
+    });
     const dots = getDotPlacements(layered, CAMERA_1, [], 1200, 900);
     // Lamp box [860, 300, 920, 530] moved by spot centre (895, 525) - pivot centre (890, 515).
     expect(dots[lamp.key]).toEqual({ x: 895 / 1200, y: (310 + 230 / 2) / 900, productId: lamp.key });
@@ -70,24 +80,39 @@ describe('findFreeArea', () => {
   it('goes around several covering boxes in turn', () => {
     // The first cover leaves the top strip [0, 0, 100, 40]; the second cover takes its middle, so the strips left
     // of it and right of it remain, and the left one is nearer the middle.
-    expect(findFreeArea([0, 0, 100, 100], [[0, 40, 100, 110], [45, -5, 100, 45]])).toEqual([0, 0, 45, 40]);
+    expect(
+      findFreeArea(
+        [0, 0, 100, 100],
+        [
+          [0, 40, 100, 110],
+          [45, -5, 100, 45],
+        ],
+      ),
+    ).toEqual([0, 0, 45, 40]);
   });
 });
 
 // The search as plainly written: every strip searched in order, the first strictly nearest one kept. The fast
 // search must give the same box every time, ties and degenerate boxes included.
 function plainFreeArea(current: number[], boxes: number[][]): number[] {
-  const relevant = boxes.filter((box) => box[0] <= current[2] && current[0] <= box[2] && box[1] <= current[3] && current[1] <= box[3]);
+  const relevant = boxes.filter(
+    box => box[0] <= current[2] && current[0] <= box[2] && box[1] <= current[3] && current[1] <= box[3],
+  );
   const cx = current[0] + (current[2] - current[0]) / 2;
   const cy = current[1] + (current[3] - current[1]) / 2;
-  const coverAt = relevant.findIndex((box) => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
+  const coverAt = relevant.findIndex(box => box[0] <= cx && cx <= box[2] && box[1] <= cy && cy <= box[3]);
   if (coverAt < 0) return current;
   const cover = relevant[coverAt];
   const rest = relevant.filter((_, index) => index !== coverAt);
   const [left, top, right, bottom] = current;
   let best = current;
   let bestDistance = 2000;
-  for (const strip of [[left, top, cover[0], bottom], [cover[2], top, right, bottom], [left, top, right, cover[1]], [left, cover[3], right, bottom]]) {
+  for (const strip of [
+    [left, top, cover[0], bottom],
+    [cover[2], top, right, bottom],
+    [left, top, right, cover[1]],
+    [left, cover[3], right, bottom],
+  ]) {
     if (!(strip[2] >= strip[0] && strip[3] >= strip[1])) continue;
     const free = plainFreeArea(strip, rest);
     const distance = Math.abs(free[0] + (free[2] - free[0]) / 2 - cx);
@@ -116,7 +141,11 @@ describe('the dot search against the plain search', () => {
     for (let trial = 0; trial < 400; trial += 1) {
       const boxes = Array.from({ length: 2 + random(12) }, randomBox);
       boxes.forEach((box, index) => {
-        expect([trial, index, findFreeArea(box, boxes.slice(index + 1))]).toEqual([trial, index, plainFreeArea(box, boxes.slice(index + 1))]);
+        expect([trial, index, findFreeArea(box, boxes.slice(index + 1))]).toEqual([
+          trial,
+          index,
+          plainFreeArea(box, boxes.slice(index + 1)),
+        ]);
       });
     }
   });
@@ -129,7 +158,10 @@ describe('the dot search against the plain search', () => {
         boxes.map((box, index) => {
           const free = plainFreeArea(box, boxes.slice(index + 1));
           const y = free[1] + (free[3] - free[1]) / 2;
-          return [`k${index + 1}`, { x: (free[0] + (free[2] - free[0]) / 2) / 1200, y: y / 900, productId: `k${index + 1}` }];
+          return [
+            `k${index + 1}`,
+            { x: (free[0] + (free[2] - free[0]) / 2) / 1200, y: y / 900, productId: `k${index + 1}` },
+          ];
         }),
       );
       expect([trial, dotsOf(list)]).toEqual([trial, expected]);

@@ -3,12 +3,7 @@
 import { SURFACES_SWAP_IDS, SWAP_TAG_IDS } from '../constants/AppConstants';
 import { warnPlacement } from '../product/matching';
 import type { Box, CameraRef, Point, SwapPair } from './placementTypes';
-import {
-  getActiveHotspot,
-  getBaseProduct,
-  getSurfaceSpotShift,
-  isProductVisible,
-} from './productUtils';
+import { getActiveHotspot, getBaseProduct, getSurfaceSpotShift, isProductVisible } from './productUtils';
 import { withPlacementScope } from './placementScope';
 import type { HotSpot } from '../records/sceneTypes';
 import { keptForEntry, type EntryKeeping } from './entryKeeping';
@@ -113,7 +108,7 @@ function collectCandidates(
     }
     const sku = item.product?.sku;
     const sameSku = boxesBySku.get(sku);
-    if (sameSku?.some((earlier) => sameBox(earlier, box))) {
+    if (sameSku?.some(earlier => sameBox(earlier, box))) {
       continue;
     }
     if (sameSku) {
@@ -247,14 +242,21 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     top[index] = y0;
     right[index] = x1;
     bottom[index] = y1;
-    (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(index);
+    (Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1) ? swept : unbounded).push(
+      index,
+    );
   }
   // Each touching pair as one number, earlier index * count + later index: sorted, they list the later boxes of
   // each box in order, with one sort for the whole list.
   const pairs: number[] = [];
   // Whether two boxes touch (edges count), on the corners taken out above.
   const touch = (index: number, other: number) => {
-    if (left[other] <= right[index] && left[index] <= right[other] && top[other] <= bottom[index] && top[index] <= bottom[other]) {
+    if (
+      left[other] <= right[index] &&
+      left[index] <= right[other] &&
+      top[other] <= bottom[index] &&
+      top[index] <= bottom[other]
+    ) {
       pairs.push(index < other ? index * count + other : other * count + index);
     }
   };
@@ -276,8 +278,8 @@ function laterTouching(boxes: readonly Box[]): Box[][] {
     }
   }
   unbounded.forEach((index, at) => {
-    swept.forEach((other) => touch(index, other));
-    unbounded.slice(at + 1).forEach((other) => touch(index, other));
+    swept.forEach(other => touch(index, other));
+    unbounded.slice(at + 1).forEach(other => touch(index, other));
   });
   const later: Box[][] = [];
   for (let index = 0; index < count; index += 1) {
@@ -305,7 +307,10 @@ function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
     const p = a[at];
     const q = b[at];
     // Exactly the same numbers (a free area keeps the sign of a zero).
-    if (p !== q && !(Object.is(p[0], q[0]) && Object.is(p[1], q[1]) && Object.is(p[2], q[2]) && Object.is(p[3], q[3]))) {
+    if (
+      p !== q &&
+      !(Object.is(p[0], q[0]) && Object.is(p[1], q[1]) && Object.is(p[2], q[2]) && Object.is(p[3], q[3]))
+    ) {
       return false;
     }
   }
@@ -337,9 +342,11 @@ export function getDotPlacements(
   const candidates = withPlacementScope(layered, camera, () =>
     collectCandidates(layered, camera, Array.isArray(swapPairs) ? swapPairs : []),
   );
-  const inFront = laterTouching(candidates.map((candidate) => candidate.box));
+  const inFront = laterTouching(candidates.map(candidate => candidate.box));
   candidates.forEach((candidate, index) => {
-    const free = candidate.lasting ? keptFreeArea(candidate.box, inFront[index]) : freeAreaAmong(candidate.box, inFront[index]);
+    const free = candidate.lasting
+      ? keptFreeArea(candidate.box, inFront[index])
+      : freeAreaAmong(candidate.box, inFront[index]);
     const share = candidate.swapTagId !== undefined && SURFACES_SWAP_IDS.includes(candidate.swapTagId) ? 1 / 4 : 1 / 2;
     dots[candidate.key] = {
       x: (free[0] + (free[2] - free[0]) / 2) / width,

@@ -1,6 +1,19 @@
 import type { SceneProduct } from '../records/sceneTypes';
 import { artSwap, BENCH_CAMERA, generateDesign } from './__fixtures__/generatedDesign';
-import { CAMERA_1, CAMERA_2, hotSpot, lamp, leftArt, leftCurtain, livingRoom, rightCurtain, rod, sceneProduct, sideTable, sofa } from './__fixtures__/livingRoom';
+import {
+  CAMERA_1,
+  CAMERA_2,
+  hotSpot,
+  lamp,
+  leftArt,
+  leftCurtain,
+  livingRoom,
+  rightCurtain,
+  rod,
+  sceneProduct,
+  sideTable,
+  sofa,
+} from './__fixtures__/livingRoom';
 import type { CameraRef, SwapPair } from './placementTypes';
 import {
   centerToCamera,
@@ -19,7 +32,12 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 /** A piece seen by camera 1 with a footprint from (x1, y1, z) to (x2, y2, z). */
-function placed(id: number, footprint: number[], camDistance: number, fields: Partial<SceneProduct> = {}): SceneProduct {
+function placed(
+  id: number,
+  footprint: number[],
+  camDistance: number,
+  fields: Partial<SceneProduct> = {},
+): SceneProduct {
   const [x1, y1, x2, y2, z = 0] = footprint;
   return sceneProduct({
     id,
@@ -45,7 +63,12 @@ describe('layerSorting', () => {
     ['two free first-layer pieces: a tie, either way round', rug, leftArt, 0],
     ['two free first-layer pieces the other way round', leftArt, rug, 0],
     ["A's sight lines cross B's footprint, whatever the distances", farOnAxis, nearOnAxis, -1],
-    ['16 apart in camera distance: the difference', right, { ...left, hotSpots: [{ ...left.hotSpots[0], camDistance: 216 }] }, 16],
+    [
+      '16 apart in camera distance: the difference',
+      right,
+      { ...left, hotSpots: [{ ...left.hotSpots[0], camDistance: 216 }] },
+      16,
+    ],
     [
       '15 apart: by depth, |z of B| - |z of A|',
       { ...right, hotSpots: [{ ...right.hotSpots[0], minCoord: [300, 100, -4] }] },
@@ -71,13 +94,13 @@ describe('layerSorting', () => {
 describe('sortConstrainedProducts', () => {
   const rodItem = { ...rod };
   it('puts a rod right after the first curtain already placed, or at the front', () => {
-    expect(sortConstrainedProducts([sofa, leftCurtain, rightCurtain, rodItem]).map((p) => p.key)).toEqual([
+    expect(sortConstrainedProducts([sofa, leftCurtain, rightCurtain, rodItem]).map(p => p.key)).toEqual([
       sofa.key,
       leftCurtain.key,
       rodItem.key,
       rightCurtain.key,
     ]);
-    expect(sortConstrainedProducts([sofa, rodItem, leftCurtain]).map((p) => p.key)).toEqual([
+    expect(sortConstrainedProducts([sofa, rodItem, leftCurtain]).map(p => p.key)).toEqual([
       rodItem.key,
       sofa.key,
       leftCurtain.key,
@@ -85,12 +108,20 @@ describe('sortConstrainedProducts', () => {
   });
 
   it('puts a constrained piece after its base, or at the front when the base comes later', () => {
-    expect(sortConstrainedProducts([sideTable, sofa, lamp]).map((p) => p.key)).toEqual([sideTable.key, lamp.key, sofa.key]);
-    expect(sortConstrainedProducts([sofa, lamp, sideTable]).map((p) => p.key)).toEqual([lamp.key, sofa.key, sideTable.key]);
+    expect(sortConstrainedProducts([sideTable, sofa, lamp]).map(p => p.key)).toEqual([
+      sideTable.key,
+      lamp.key,
+      sofa.key,
+    ]);
+    expect(sortConstrainedProducts([sofa, lamp, sideTable]).map(p => p.key)).toEqual([
+      lamp.key,
+      sofa.key,
+      sideTable.key,
+    ]);
   });
 
   it('still moves constrained pieces and rods when no camera orders the list', () => {
-    expect(sortProducts([sofa, lamp, sideTable, rodItem], null).map((p) => p.key)).toEqual([
+    expect(sortProducts([sofa, lamp, sideTable, rodItem], null).map(p => p.key)).toEqual([
       rodItem.key,
       lamp.key,
       sofa.key,
@@ -100,7 +131,11 @@ describe('sortConstrainedProducts', () => {
 
   it('several pieces on one base end up in reverse order next to it', () => {
     const vase = { ...lamp, id: 44, key: 'vase' };
-    expect(sortConstrainedProducts([sideTable, lamp, vase]).map((p) => p.key)).toEqual([sideTable.key, vase.key, lamp.key]);
+    expect(sortConstrainedProducts([sideTable, lamp, vase]).map(p => p.key)).toEqual([
+      sideTable.key,
+      vase.key,
+      lamp.key,
+    ]);
   });
 });
 
@@ -126,7 +161,7 @@ describe('getLayeredSceneProducts', () => {
       { originalSceneProductKey: sideTable.key, sceneProduct: newTable },
     ];
     const layered = getLayeredSceneProducts({ arrangementProducts: livingRoom, currentCamera: CAMERA_1, swapPairs });
-    const bySlot = (key: string) => layered.find((item) => item.originalSceneProductKey === key) as LayeredSceneProduct;
+    const bySlot = (key: string) => layered.find(item => item.originalSceneProductKey === key) as LayeredSceneProduct;
 
     expect(bySlot(lamp.key)).toMatchObject({
       id: 14,
@@ -140,13 +175,21 @@ describe('getLayeredSceneProducts', () => {
   });
 
   it('a slot whose base is missing carries an absent base id', () => {
-    const layered = getLayeredSceneProducts({ arrangementProducts: [lamp, sofa], currentCamera: CAMERA_1, swapPairs: [] });
-    const item = layered.find((entry) => entry.key === lamp.key) as LayeredSceneProduct;
+    const layered = getLayeredSceneProducts({
+      arrangementProducts: [lamp, sofa],
+      currentCamera: CAMERA_1,
+      swapPairs: [],
+    });
+    const item = layered.find(entry => entry.key === lamp.key) as LayeredSceneProduct;
     expect(item.baseSceneProduct).toEqual({ id: undefined, activeHotSpotFrame: '0000', surfaceSpotIndex: 1 });
   });
 
   it('puts pieces the camera does not see behind the others', () => {
-    const layered = getLayeredSceneProducts({ arrangementProducts: [sofa, lamp, sideTable], currentCamera: CAMERA_2, swapPairs: [] });
+    const layered = getLayeredSceneProducts({
+      arrangementProducts: [sofa, lamp, sideTable],
+      currentCamera: CAMERA_2,
+      swapPairs: [],
+    });
     expect(layered[0].key).toBe(lamp.key);
   });
 });
@@ -169,18 +212,26 @@ describe('a saved design opened again', () => {
       getLayeredSceneProducts({ arrangementProducts: drawn as SceneProduct[], currentCamera: camera, swapPairs: [] });
     const reopened = reopen(saved);
     const again = reopen(reopened);
-    expect(reopened.map((item) => item.key)).toEqual(saved.map((item) => item.key));
-    expect(again.map((item) => item.key)).toEqual(saved.map((item) => item.key));
+    expect(reopened.map(item => item.key)).toEqual(saved.map(item => item.key));
+    expect(again.map(item => item.key)).toEqual(saved.map(item => item.key));
   });
 });
 
 describe('getHotspotsOffsets', () => {
   it.each([
     ['all zero', [{}], {}],
-    ['offset 1.5 with overlap 1', [{ offsetX: 1.5, overlappingOffsetX: 1 }], { hotspots_offsets: [{ hotspot_id: 'h', offset_x: 3, offset_y: 0 }] }],
-    ['a half below zero rounds upward', [{ offsetY: -2.5 }], { hotspots_offsets: [{ hotspot_id: 'h', offset_x: 0, offset_y: -2 }] }],
+    [
+      'offset 1.5 with overlap 1',
+      [{ offsetX: 1.5, overlappingOffsetX: 1 }],
+      { hotspots_offsets: [{ hotspot_id: 'h', offset_x: 3, offset_y: 0 }] },
+    ],
+    [
+      'a half below zero rounds upward',
+      [{ offsetY: -2.5 }],
+      { hotspots_offsets: [{ hotspot_id: 'h', offset_x: 0, offset_y: -2 }] },
+    ],
   ])('%s', (_name, shifts, expected) => {
-    const product = sceneProduct({ id: 1, key: 'k', hotSpots: shifts.map((shift) => hotSpot({ id: 'h', ...shift })) });
+    const product = sceneProduct({ id: 1, key: 'k', hotSpots: shifts.map(shift => hotSpot({ id: 'h', ...shift })) });
     expect(getHotspotsOffsets(product)).toEqual(expected);
   });
 

@@ -77,7 +77,10 @@ export function getLayeredSceneProducts(
   return layered;
 }
 
-export function centerToCamera(point: readonly number[] | null | undefined, position: readonly number[] | null | undefined): number[] {
+export function centerToCamera(
+  point: readonly number[] | null | undefined,
+  position: readonly number[] | null | undefined,
+): number[] {
   return (point ?? []).map((value, index) => value - (position?.[index] ?? 0));
 }
 
@@ -86,7 +89,16 @@ function orientation(p1x: number, p1y: number, p2x: number, p2y: number, qx: num
   return (p2y - p1y) * qx + (p1x - p2x) * qy + (p2x * p1y - p1x * p2y);
 }
 
-function straddles(p1x: number, p1y: number, p2x: number, p2y: number, q1x: number, q1y: number, q2x: number, q2y: number): boolean {
+function straddles(
+  p1x: number,
+  p1y: number,
+  p2x: number,
+  p2y: number,
+  q1x: number,
+  q1y: number,
+  q2x: number,
+  q2y: number,
+): boolean {
   const a = orientation(p1x, p1y, p2x, p2y, q1x, q1y);
   const b = orientation(p1x, p1y, p2x, p2y, q2x, q2y);
   return a === 0 || b === 0 || Math.sign(a) !== Math.sign(b);
@@ -207,7 +219,10 @@ const standingPlacements = new WeakMap<PlacedProduct, { camera: CameraRef; place
 
 // A piece on a base that stands on nothing shows what the base's hotspot in use lets it show: for an entry made
 // here, its placement holds for as long as the base found for it has that hotspot.
-const placementsOnBases = new WeakMap<PlacedProduct, { camera: CameraRef; baseHotSpot: HotSpot | undefined; placement: Placement }>();
+const placementsOnBases = new WeakMap<
+  PlacedProduct,
+  { camera: CameraRef; baseHotSpot: HotSpot | undefined; placement: Placement }
+>();
 
 function placementOf(product: PlacedProduct, products: readonly PlacedProduct[], camera: CameraRef): Placement {
   if (!madeEntries.has(product)) {
@@ -271,7 +286,10 @@ function placementAmong(product: PlacedProduct, products: readonly PlacedProduct
     lowY: Math.min(minY, maxY),
     highX: Math.max(minX, maxX),
     highY: Math.max(minY, maxY),
-    exact: minX !== maxX && minY !== maxY && [sightMinX, sightMinY, sightMaxX, sightMaxY, minX, minY, maxX, maxY].every(isExact),
+    exact:
+      minX !== maxX &&
+      minY !== maxY &&
+      [sightMinX, sightMinY, sightMaxX, sightMaxY, minX, minY, maxX, maxY].every(isExact),
   };
 }
 
@@ -285,7 +303,10 @@ export function layerSorting(
   return comparePlaced(placementOf(a, products, camera), placementOf(b, products, camera));
 }
 
-export function sortProducts<T extends PlacedProduct>(products: readonly T[] | null | undefined, camera: CameraRef | null | undefined): T[] {
+export function sortProducts<T extends PlacedProduct>(
+  products: readonly T[] | null | undefined,
+  camera: CameraRef | null | undefined,
+): T[] {
   if (!Array.isArray(products)) {
     return [];
   }
@@ -295,10 +316,10 @@ export function sortProducts<T extends PlacedProduct>(products: readonly T[] | n
   }
   // Visibility and hotspots do not change during a sort: work them out once per product, beside it.
   const placed = withPlacementScope(products, camera, () =>
-    products.map((product) => ({ product, placement: placementOf(product, products, camera) })),
+    products.map(product => ({ product, placement: placementOf(product, products, camera) })),
   );
   const sorted = stableSort<PlacedEntry>(placed, (a, b) => comparePlaced(a.placement, b.placement), lastLayerSort);
-  return sortConstrainedProducts(sorted.map((entry) => entry.product as T));
+  return sortConstrainedProducts(sorted.map(entry => entry.product as T));
 }
 
 /** Whether the layer comparison reads the same of two placements: then it answers the same for them. */
@@ -329,10 +350,11 @@ interface PlacedEntry {
   placement: Placement;
 }
 
-const lastLayerSort: { last: SortMemory<PlacedEntry> | undefined; same: (a: PlacedEntry, b: PlacedEntry) => boolean } = {
-  last: undefined,
-  same: (a, b) => samePlacement(a.placement, b.placement),
-};
+const lastLayerSort: { last: SortMemory<PlacedEntry> | undefined; same: (a: PlacedEntry, b: PlacedEntry) => boolean } =
+  {
+    last: undefined,
+    same: (a, b) => samePlacement(a.placement, b.placement),
+  };
 
 interface Placed<T> {
   item: T;
@@ -417,8 +439,8 @@ export function getHotspotsOffsets(sceneProduct: PlacedProduct | null | undefine
     return {};
   }
   const entries = sceneProduct.hotSpots
-    .filter((hotSpot) => hotSpot.offsetX || hotSpot.offsetY || hotSpot.overlappingOffsetX || hotSpot.overlappingOffsetY)
-    .map((hotSpot) => ({
+    .filter(hotSpot => hotSpot.offsetX || hotSpot.offsetY || hotSpot.overlappingOffsetX || hotSpot.overlappingOffsetY)
+    .map(hotSpot => ({
       hotspot_id: hotSpot.id,
       offset_x: roundHalfUp((hotSpot.offsetX || 0) + (hotSpot.overlappingOffsetX || 0)),
       offset_y: roundHalfUp((hotSpot.offsetY || 0) + (hotSpot.overlappingOffsetY || 0)),
@@ -430,13 +452,13 @@ export function getHasVariationsProductIds(
   args: { sceneProduct: readonly PlacedProduct[] | null | undefined } | null | undefined,
 ): RecordId[] {
   return (args?.sceneProduct ?? [])
-    .map((item) => item?.product)
+    .map(item => item?.product)
     .filter((product): product is Product => Boolean(product && (product.productVariations ?? []).length > 0))
-    .map((product) => product.id);
+    .map(product => product.id);
 }
 
 export function getSceneProductByProductId<T extends PlacedProduct>(
   args: { sceneProducts: readonly T[] | null | undefined; productId: RecordId } | null | undefined,
 ): T | undefined {
-  return (args?.sceneProducts ?? []).find((item) => sameId(item?.product?.id, args?.productId));
+  return (args?.sceneProducts ?? []).find(item => sameId(item?.product?.id, args?.productId));
 }

@@ -122,10 +122,14 @@ describe('flattening and writing the offsets', () => {
     const product = sceneProduct({
       id: 1,
       key: 'b',
-      hotSpots: [hotSpot({ id: 'hb', overlappingOffsetX: 9 }), hotSpot({ id: 'hb', url: 'duplicate' }), hotSpot({ id: 'hx', overlappingOffsetY: 3 })],
+      hotSpots: [
+        hotSpot({ id: 'hb', overlappingOffsetX: 9 }),
+        hotSpot({ id: 'hb', url: 'duplicate' }),
+        hotSpot({ id: 'hx', overlappingOffsetY: 3 }),
+      ],
     });
     const updated = updateSceneProductWithHotSpotsOffsets(product, { hb: [64, -2] });
-    expect(updated.hotSpots.map((h) => [h.id, h.overlappingOffsetX, h.overlappingOffsetY])).toEqual([
+    expect(updated.hotSpots.map(h => [h.id, h.overlappingOffsetX, h.overlappingOffsetY])).toEqual([
       ['hb', 64, -2],
       ['hx', 0, 0],
     ]);

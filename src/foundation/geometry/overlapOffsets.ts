@@ -67,7 +67,7 @@ function buildArtGroup(
   if (layered.length === 0 || !newest || newest.sceneProduct?.swapTagId !== SWAP_TAG_IDS.ART) {
     return undefined;
   }
-  const slot = arrangementProducts.find((product) => product.key === newest.originalSceneProductKey);
+  const slot = arrangementProducts.find(product => product.key === newest.originalSceneProductKey);
   const referenceHotSpot = slot ? hotSpotInUse(slot, layered, camera, activeHotSpots) : undefined;
   if (!slot || !referenceHotSpot) {
     return undefined;
@@ -155,26 +155,33 @@ export function calcOverlappingOffsets(args: OverlapOffsetsArgs | null | undefin
       activeHotSpots,
     );
   const group = currentCamera ? withPlacementScope(layered, currentCamera, buildGroup) : buildGroup();
-  const trigger = group?.rects.find((rect) => rect.key === group.reference.key);
+  const trigger = group?.rects.find(rect => rect.key === group.reference.key);
   if (!group || !trigger) {
     return lastHotSpotsOffsets;
   }
-  const others = group.rects.filter((rect) => rect !== trigger);
+  const others = group.rects.filter(rect => rect !== trigger);
   const earlier = previous[trigger.key];
   const reset: OverlapOffsets = {
     hotSpotIds: group.hotSpotIds,
     offsets: earlier
-      ? { ...previous, [trigger.key]: earlier.map((entry) => ({ key: entry.key, offset: [0, 0] as Offset })) }
+      ? { ...previous, [trigger.key]: earlier.map(entry => ({ key: entry.key, offset: [0, 0] as Offset })) }
       : { ...previous },
   };
   const sameAsReference = trigger.box.every((value, index) => value === group.reference.box[index]);
-  if (sameAsReference || !others.some((rect) => overlaps(trigger.box, rect.box))) {
+  if (sameAsReference || !others.some(rect => overlaps(trigger.box, rect.box))) {
     return reset;
   }
   const push = triggerPush(trigger, group.reference, group.outer);
   const sx = signOf(push[0]);
   const sy = signOf(push[1]);
-  const directions = sx !== 0 && sy !== 0 ? [[sx, sy], [sx, 0], [0, sy]] : [[sx, sy]];
+  const directions =
+    sx !== 0 && sy !== 0
+      ? [
+          [sx, sy],
+          [sx, 0],
+          [0, sy],
+        ]
+      : [[sx, sy]];
   const entries: OverlapOffsetEntry[] = [{ key: trigger.key, offset: [roundHalfUp(push[0]), roundHalfUp(push[1])] }];
   for (const rect of others) {
     const along = [rect.center[0] - trigger.center[0], rect.center[1] - trigger.center[1]];
@@ -216,7 +223,7 @@ export function updateSceneProductWithHotSpotsOffsets<T extends PlacedProduct>(
   }
   const seen = new Set<string>();
   const hotSpots = product.hotSpots
-    .filter((hotSpot) => {
+    .filter(hotSpot => {
       const id = String(hotSpot.id);
       if (seen.has(id)) {
         return false;
@@ -224,7 +231,7 @@ export function updateSceneProductWithHotSpotsOffsets<T extends PlacedProduct>(
       seen.add(id);
       return true;
     })
-    .map((hotSpot) => {
+    .map(hotSpot => {
       const [dx, dy] = offsets?.[String(hotSpot.id)] ?? [0, 0];
       return { ...hotSpot, overlappingOffsetX: dx, overlappingOffsetY: dy };
     });
@@ -239,7 +246,7 @@ export function updateSceneProductsWithHotSpotsOffsets<T extends PlacedProduct>(
     return products;
   }
   let changed = false;
-  const updated = products.map((product) => {
+  const updated = products.map(product => {
     if (holdsOffsets(product, flat[product.key])) {
       return product;
     }

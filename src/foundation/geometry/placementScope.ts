@@ -87,10 +87,14 @@ export function piecesById(scope: PlacementScope): Map<string, PlacedProduct[]> 
 }
 
 /** The first pair of the list that puts a piece into the slot, as a search from the start of the list finds it. */
-export function pairOfSlot(swapPairs: readonly SwapPair[], slotKey: string | undefined, products?: Products): SwapPair | undefined {
+export function pairOfSlot(
+  swapPairs: readonly SwapPair[],
+  slotKey: string | undefined,
+  products?: Products,
+): SwapPair | undefined {
   const scope = products ? scopeOf(products) : undefined;
   if (!scope || swapPairs.length < 4) {
-    return swapPairs.find((candidate) => candidate.originalSceneProductKey === slotKey);
+    return swapPairs.find(candidate => candidate.originalSceneProductKey === slotKey);
   }
   if (scope.pairs?.list !== swapPairs) {
     const bySlot = new Map<string, SwapPair>();

@@ -32,8 +32,14 @@ afterEach(() => warn.mockRestore());
 
 describe('getHotSpotCenter', () => {
   it.each([
-    [[0, 0, 10, 20], [5, 10]],
-    [[100, 50, 300, 150], [200, 100]],
+    [
+      [0, 0, 10, 20],
+      [5, 10],
+    ],
+    [
+      [100, 50, 300, 150],
+      [200, 100],
+    ],
     [undefined, [0, 0]],
   ])('centre of %p is %p', (box, center) => {
     expect(getHotSpotCenter(box)).toEqual(center);
@@ -47,24 +53,43 @@ describe('findClosestHotSpotFrame', () => {
   it.each([
     [
       'ties go to the later candidate',
-      [hotSpot({ id: 'a', frame: '0001', pivot: [80, 90, 100, 110] }), hotSpot({ id: 'b', frame: '0002', pivot: [100, 90, 120, 110] })],
+      [
+        hotSpot({ id: 'a', frame: '0001', pivot: [80, 90, 100, 110] }),
+        hotSpot({ id: 'b', frame: '0002', pivot: [100, 90, 120, 110] }),
+      ],
       100,
       '0002',
     ],
     [
       'a candidate exactly 50 away in camera distance is not near, so the near one wins though farther',
-      [hotSpot({ id: 'a', frame: '0001', camDistance: 149, pivot: [400, 400, 420, 420] }), hotSpot({ id: 'b', frame: '0002', camDistance: 150, pivot: [90, 90, 110, 110] })],
+      [
+        hotSpot({ id: 'a', frame: '0001', camDistance: 149, pivot: [400, 400, 420, 420] }),
+        hotSpot({ id: 'b', frame: '0002', camDistance: 150, pivot: [90, 90, 110, 110] }),
+      ],
       100,
       '0001',
     ],
     [
       'with no near candidate the whole pool is used',
-      [hotSpot({ id: 'a', frame: '0001', camDistance: 300, pivot: [400, 400, 420, 420] }), hotSpot({ id: 'b', frame: '0002', camDistance: 300, pivot: [90, 90, 110, 110] })],
+      [
+        hotSpot({ id: 'a', frame: '0001', camDistance: 300, pivot: [400, 400, 420, 420] }),
+        hotSpot({ id: 'b', frame: '0002', camDistance: 300, pivot: [90, 90, 110, 110] }),
+      ],
       100,
       '0002',
     ],
-    ['candidates farther than the sentinel give no frame', [hotSpot({ id: 'a', frame: '0001', pivot: [20000, 20000, 20010, 20010] })], 100, undefined],
-    ['hotspots of another camera give no frame', [hotSpot({ id: 'a', frame: '0001', cameraId: CAMERA_2.id })], 100, undefined],
+    [
+      'candidates farther than the sentinel give no frame',
+      [hotSpot({ id: 'a', frame: '0001', pivot: [20000, 20000, 20010, 20010] })],
+      100,
+      undefined,
+    ],
+    [
+      'hotspots of another camera give no frame',
+      [hotSpot({ id: 'a', frame: '0001', cameraId: CAMERA_2.id })],
+      100,
+      undefined,
+    ],
   ])('%s', (_name, hotSpots, distance, frame) => {
     expect(findClosestHotSpotFrame(piece(hotSpots), spot, CAMERA_1, distance)).toBe(frame);
   });
@@ -93,9 +118,13 @@ describe('getActiveHotspot', () => {
   it('never takes a pool hotspot of another scene product, and the default comes from the own hotspots', () => {
     const piece = sceneProduct({ id: 42, key: 'k42', activeHotSpotFrame: '0003', hotSpots: [hotSpot({ id: 'own' })] });
     const pool = [hotSpot({ id: 'foreign', frame: '0003', sceneProductId: 99 }), hotSpot({ id: 'pool-default' })];
-    expect(getActiveHotspot({ activeHotSpots: pool, product: piece, products: [piece], camera: CAMERA_1 })?.id).toBe('own');
+    expect(getActiveHotspot({ activeHotSpots: pool, product: piece, products: [piece], camera: CAMERA_1 })?.id).toBe(
+      'own',
+    );
     const mine = [hotSpot({ id: 'mine', frame: '0003', sceneProductId: 42 })];
-    expect(getActiveHotspot({ activeHotSpots: mine, product: piece, products: [piece], camera: CAMERA_1 })?.id).toBe('mine');
+    expect(getActiveHotspot({ activeHotSpots: mine, product: piece, products: [piece], camera: CAMERA_1 })?.id).toBe(
+      'mine',
+    );
   });
 
   it('a constrained piece whose base is missing uses its own hotspot and warns', () => {
@@ -104,7 +133,7 @@ describe('getActiveHotspot', () => {
     expect(isProductVisible({ product: orphan, products: [orphan], camera: CAMERA_1 })).toBe(false);
     expect(getProductOffset(orphan, [orphan], [], CAMERA_1)).toEqual({ offsetX: 0, offsetY: 0 });
     // Not visible without its base, so only its own shift counts.
-    const shifted = { ...orphan, hotSpots: orphan.hotSpots.map((h) => ({ ...h, offsetX: 12, overlappingOffsetY: 9 })) };
+    const shifted = { ...orphan, hotSpots: orphan.hotSpots.map(h => ({ ...h, offsetX: 12, overlappingOffsetY: 9 })) };
     expect(getProductOffset(shifted, [shifted], [], CAMERA_1)).toEqual({ offsetX: 12 / 1200, offsetY: 9 / 900 });
   });
 
@@ -122,7 +151,13 @@ describe('getActiveHotspot', () => {
       baseSceneProduct: { id: '51', activeHotSpotFrame: '0000', surfaceSpotIndex: 0 },
       hotSpots: [hotSpot({ id: 'ha' })],
     });
-    const b = { ...a, id: 51, key: 'b', baseSceneProduct: { id: '50', activeHotSpotFrame: '0000', surfaceSpotIndex: 0 }, hotSpots: [hotSpot({ id: 'hb' })] };
+    const b = {
+      ...a,
+      id: 51,
+      key: 'b',
+      baseSceneProduct: { id: '50', activeHotSpotFrame: '0000', surfaceSpotIndex: 0 },
+      hotSpots: [hotSpot({ id: 'hb' })],
+    };
     expect(() => getActiveHotspot({ product: a, products: [a, b], camera: CAMERA_1 })).not.toThrow();
   });
 });
@@ -138,7 +173,7 @@ describe('visibility', () => {
   });
 
   it("ignores the base's own hidden flag", () => {
-    const products = livingRoom.map((item) => (item === sideTable ? { ...sideTable, hidden: true } : item));
+    const products = livingRoom.map(item => (item === sideTable ? { ...sideTable, hidden: true } : item));
     expect(isProductVisible({ product: lamp, products, camera: CAMERA_1 })).toBe(true);
   });
 
@@ -160,7 +195,15 @@ describe('getProductOffset', () => {
     const newTable = sceneProduct({
       id: 33,
       key: 'new-table',
-      hotSpots: [hotSpot({ id: 'h33', surfaceSpots: [[0, 0, 0, 0], [900, 540, 920, 560]] })],
+      hotSpots: [
+        hotSpot({
+          id: 'h33',
+          surfaceSpots: [
+            [0, 0, 0, 0],
+            [900, 540, 920, 560],
+          ],
+        }),
+      ],
     });
     const pairs = [{ originalSceneProductKey: sideTable.key, sceneProduct: newTable }];
     expect(getBaseProduct(lamp, livingRoom, pairs)).toBe(newTable);
@@ -222,7 +265,7 @@ describe('calculateHotspotOffsets', () => {
   it('moves each hotspot onto the slot piece of the same camera and frame, in reverse order', () => {
     const moved = calculateHotspotOffsets(slot, incoming, '0000');
     // (500, 200) - (200, 200) + (3, 4); the camera-2 hotspot has no counterpart and keeps its offsets.
-    expect(moved.hotSpots.map((h) => [h.id, h.offsetX, h.offsetY])).toEqual([
+    expect(moved.hotSpots.map(h => [h.id, h.offsetX, h.offsetY])).toEqual([
       ['n2', 7, 8],
       ['n1', 303, 4],
     ]);

@@ -46,10 +46,10 @@ export function findClosestHotSpot(
 ): ClosestHotSpotEntry {
   const target = getHotSpotCenter(box);
   const candidates: ClosestHotSpotEntry[] = hotSpotsOf(product)
-    .filter((hotSpot) => camera && sameId(hotSpot.cameraId, camera.id))
-    .map((hotSpot) => ({ pivot: hotSpot.pivot ?? [], camDistance: hotSpot.camDistance as number, frame: hotSpot.frame }));
+    .filter(hotSpot => camera && sameId(hotSpot.cameraId, camera.id))
+    .map(hotSpot => ({ pivot: hotSpot.pivot ?? [], camDistance: hotSpot.camDistance as number, frame: hotSpot.frame }));
   const near = candidates.filter(
-    (entry) => cameraDistance !== undefined && Math.abs(entry.camDistance - cameraDistance) < 50,
+    entry => cameraDistance !== undefined && Math.abs(entry.camDistance - cameraDistance) < 50,
   );
   const pool = near.length > 0 ? near : candidates;
   let choice: ClosestHotSpotEntry = { pivot: [0, 0, 9000, 9000], camDistance: -1 };
@@ -95,7 +95,9 @@ export function findBase<T extends PlacedProduct>(
     }
     const candidateFrame = candidate.activeHotSpotFrame;
     const sameFrameAsReference =
-      candidateFrame === undefined || candidateFrame === null ? frameText === undefined : String(candidateFrame) === frameText;
+      candidateFrame === undefined || candidateFrame === null
+        ? frameText === undefined
+        : String(candidateFrame) === frameText;
     if (sameFrameAsReference) {
       return candidate;
     }
@@ -105,7 +107,9 @@ export function findBase<T extends PlacedProduct>(
 
 /** The surface spot of a hotspot at an index; a missing spot counts as the point (0, 0). */
 export function getSurfaceSpot(hotSpot: HotSpot | null | undefined, index: number | undefined): Box | undefined {
-  return index === undefined || index === null || !Array.isArray(hotSpot?.surfaceSpots) ? undefined : hotSpot.surfaceSpots[index];
+  return index === undefined || index === null || !Array.isArray(hotSpot?.surfaceSpots)
+    ? undefined
+    : hotSpot.surfaceSpots[index];
 }
 
 /** How far a piece's pivot centre lies from the surface spot its base offers: spot centre − pivot centre. */
@@ -130,10 +134,16 @@ interface ActiveHotspotArgs {
 function forCamera(hotSpot: HotSpot, camera: CameraRef): boolean {
   const cameraId = hotSpot.cameraId;
   // Ids of one type compare at once; only mixed ones need the comparison as text.
-  return typeof cameraId === typeof camera.id ? cameraId === camera.id && cameraId !== undefined && cameraId !== null : sameId(cameraId, camera.id);
+  return typeof cameraId === typeof camera.id
+    ? cameraId === camera.id && cameraId !== undefined && cameraId !== null
+    : sameId(cameraId, camera.id);
 }
 
-function hotSpotOfFrame(pool: readonly HotSpot[], camera: CameraRef, frame: string | number | undefined): HotSpot | undefined {
+function hotSpotOfFrame(
+  pool: readonly HotSpot[],
+  camera: CameraRef,
+  frame: string | number | undefined,
+): HotSpot | undefined {
   for (const hotSpot of pool) {
     if (forCamera(hotSpot, camera) && hotSpot.frame === frame) {
       return hotSpot;
@@ -143,12 +153,19 @@ function hotSpotOfFrame(pool: readonly HotSpot[], camera: CameraRef, frame: stri
 }
 
 /** The hotspot of the product's own frame (from the active list when one is given), else its default frame. */
-function frameHotSpot(pool: readonly HotSpot[], own: readonly HotSpot[], product: PlacedProduct, camera: CameraRef): HotSpot | undefined {
+function frameHotSpot(
+  pool: readonly HotSpot[],
+  own: readonly HotSpot[],
+  product: PlacedProduct,
+  camera: CameraRef,
+): HotSpot | undefined {
   for (const hotSpot of pool) {
     if (
       forCamera(hotSpot, camera) &&
       sameFrame(hotSpot.frame, product.activeHotSpotFrame) &&
-      (hotSpot.sceneProductId === undefined || hotSpot.sceneProductId === null || sameId(hotSpot.sceneProductId, product.id))
+      (hotSpot.sceneProductId === undefined ||
+        hotSpot.sceneProductId === null ||
+        sameId(hotSpot.sceneProductId, product.id))
     ) {
       return hotSpot;
     }
@@ -229,7 +246,7 @@ export function isProductVisible(args: VisibilityArgs | null | undefined): boole
   if (!product || !camera) {
     return false;
   }
-  const shown = (!product.hidden || showHidden) && hotSpotsOf(product).some((hotSpot) => forCamera(hotSpot, camera));
+  const shown = (!product.hidden || showHidden) && hotSpotsOf(product).some(hotSpot => forCamera(hotSpot, camera));
   if (product.isConstrainable && product.baseSceneProduct) {
     const base = findBase(product.baseSceneProduct, products);
     return Boolean(base && getActiveHotspot({ product: base, products, camera }) && shown);
@@ -239,7 +256,7 @@ export function isProductVisible(args: VisibilityArgs | null | undefined): boole
 
 export function isRugVisible(args: { products: Products; camera: Camera } | null | undefined): boolean {
   const { products, camera } = args ?? {};
-  const rug = Array.isArray(products) ? products.find((item) => item.swapTagId === SWAP_TAG_IDS.RUG) : undefined;
+  const rug = Array.isArray(products) ? products.find(item => item.swapTagId === SWAP_TAG_IDS.RUG) : undefined;
   return Boolean(rug && getActiveHotspot({ product: rug, products, camera }));
 }
 
@@ -321,13 +338,13 @@ export function getOriginalSceneProduct<T extends PlacedProduct>(
   const list = Array.isArray(products) ? products : [];
   for (const pair of swapPairs ?? []) {
     if (pair.sceneProduct?.key === key) {
-      const slot = list.find((item) => item.key === pair.originalSceneProductKey);
+      const slot = list.find(item => item.key === pair.originalSceneProductKey);
       if (slot) {
         return slot;
       }
     }
   }
-  return list.find((item) => item.key === key) ?? null;
+  return list.find(item => item.key === key) ?? null;
 }
 
 /** The product to select after a camera change: the first visible piece that is not paint, as its slot. */
@@ -338,7 +355,7 @@ export function getNextCameraSceneProduct<T extends PlacedProduct>(
 ): T | null | undefined {
   const list = Array.isArray(products) ? products : [];
   const next = list.find(
-    (item) => item.swapTagId !== SWAP_TAG_IDS.PAINT && isProductVisible({ product: item, products: list, camera }),
+    item => item.swapTagId !== SWAP_TAG_IDS.PAINT && isProductVisible({ product: item, products: list, camera }),
   );
   return next ? getOriginalSceneProduct(list, swapPairs, next.key) : undefined;
 }
@@ -352,9 +369,9 @@ export function calculateHotspotOffsets<T extends PlacedProduct>(
   if (!Array.isArray(slotProduct?.hotSpots) || !Array.isArray(newProduct?.hotSpots)) {
     return newProduct;
   }
-  const moved = newProduct.hotSpots.map((hotSpot) => {
+  const moved = newProduct.hotSpots.map(hotSpot => {
     const old = slotProduct.hotSpots.find(
-      (candidate) => sameFrame(candidate.frame, frame) && sameId(candidate.cameraId, hotSpot.cameraId),
+      candidate => sameFrame(candidate.frame, frame) && sameId(candidate.cameraId, hotSpot.cameraId),
     );
     if (!old) {
       return hotSpot;
@@ -376,11 +393,11 @@ export function getArrangementProductsHotspots(lists: readonly RawRecord[][] | n
     return [];
   }
   const [first, ...later] = lists;
-  return first.map((record) => {
+  return first.map(record => {
     const hotspots: unknown[] = Array.isArray(record?.hotspots) ? [...record.hotspots] : [];
     for (const list of later) {
       const match = Array.isArray(list)
-        ? list.find((other) => sameId(other?.id, record?.id) && sameFrame(other?.hotspot_frame, record?.hotspot_frame))
+        ? list.find(other => sameId(other?.id, record?.id) && sameFrame(other?.hotspot_frame, record?.hotspot_frame))
         : undefined;
       if (match && Array.isArray(match.hotspots)) {
         hotspots.push(...match.hotspots);
@@ -393,4 +410,3 @@ export function getArrangementProductsHotspots(lists: readonly RawRecord[][] | n
 export function producesHotspot(product: PlacedProduct | null | undefined): boolean {
   return product?.swapTagId !== SWAP_TAG_IDS.PAINT;
 }
-

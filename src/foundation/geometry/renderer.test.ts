@@ -14,13 +14,17 @@ const rug = sceneProduct({ id: 31, key: 'rug', swapTagId: '29', hotSpots: [hotSp
 /** Layers as "type:url" texts, in drawing order. */
 function layersOf(list: SceneProduct[]) {
   return (buildPhotoUrls(list.map(layer), CAMERA_1, [], undefined) ?? []).map(
-    (item) => `${item.type}:${item.url}:${item.opacity}`,
+    item => `${item.type}:${item.url}:${item.opacity}`,
   );
 }
 
 describe('buildPhotoUrls', () => {
   it.each([
-    ['paint first, wherever it stands', [sofa, paint], ['model:models/h1a.png:1', 'shadow:shadows/h2a/shadow.jpg:0.8', 'model:models/h2a.png:1']],
+    [
+      'paint first, wherever it stands',
+      [sofa, paint],
+      ['model:models/h1a.png:1', 'shadow:shadows/h2a/shadow.jpg:0.8', 'model:models/h2a.png:1'],
+    ],
     [
       'the first curtain without its shadow, a later curtain with its shadow at the very bottom',
       [sofa, leftCurtain, rightCurtain],
@@ -32,10 +36,32 @@ describe('buildPhotoUrls', () => {
         'model:models/h6a.png:1',
       ],
     ],
-    ['a bed over a visible rug keeps its shadow in place', [rug, bed], ['shadow:shadows/h31/shadow.jpg:0.8', 'model:models/h31.png:1', 'shadow:shadows/h30/shadow.jpg:0.8', 'model:models/h30.png:1']],
-    ['a bed without a rug puts its shadow at the bottom', [sofa, bed], ['shadow:shadows/h30/shadow.jpg:0.8', 'shadow:shadows/h2a/shadow.jpg:0.8', 'model:models/h2a.png:1', 'model:models/h30.png:1']],
+    [
+      'a bed over a visible rug keeps its shadow in place',
+      [rug, bed],
+      [
+        'shadow:shadows/h31/shadow.jpg:0.8',
+        'model:models/h31.png:1',
+        'shadow:shadows/h30/shadow.jpg:0.8',
+        'model:models/h30.png:1',
+      ],
+    ],
+    [
+      'a bed without a rug puts its shadow at the bottom',
+      [sofa, bed],
+      [
+        'shadow:shadows/h30/shadow.jpg:0.8',
+        'shadow:shadows/h2a/shadow.jpg:0.8',
+        'model:models/h2a.png:1',
+        'model:models/h30.png:1',
+      ],
+    ],
     ['hidden pieces add no layer', [{ ...sofa, hidden: true }], []],
-    ['pieces without a shadow image add no layer', [{ ...sofa, hotSpots: [{ ...sofa.hotSpots[0], shadowUrl: '' }] }], []],
+    [
+      'pieces without a shadow image add no layer',
+      [{ ...sofa, hotSpots: [{ ...sofa.hotSpots[0], shadowUrl: '' }] }],
+      [],
+    ],
   ])('%s', (_name, list, expected) => {
     expect(layersOf(list)).toEqual(expected);
   });
@@ -48,7 +74,7 @@ describe('buildPhotoUrls', () => {
   it('takes the hotspot of a chosen variation from the active hotspot map', () => {
     const variationSpot = hotSpot({ id: 'v1', url: 'https://cdn.example.com/models/variation.png' });
     const layers = buildPhotoUrls([layer(sofa)], CAMERA_1, [], { [String(sofa.id)]: [variationSpot] });
-    expect(layers?.map((item) => item.url)).toEqual(['shadows/v1/shadow.jpg', 'models/variation.png']);
+    expect(layers?.map(item => item.url)).toEqual(['shadows/v1/shadow.jpg', 'models/variation.png']);
   });
 
   it('is absent without a camera or a list', () => {

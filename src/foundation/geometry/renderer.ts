@@ -70,7 +70,13 @@ function pieceLayers(
     offset_y: offsetY,
     opacity: item.swapTagId === SWAP_TAG_IDS.CURTAIN ? 0.4 : 0.8,
   };
-  const model: RenderLayer = { type: 'model', url: removeHostname(modelUrl), offset_x: offsetX, offset_y: offsetY, opacity: 1 };
+  const model: RenderLayer = {
+    type: 'model',
+    url: removeHostname(modelUrl),
+    offset_x: offsetX,
+    offset_y: offsetY,
+    opacity: 1,
+  };
   return { shadow, model };
 }
 
@@ -150,7 +156,10 @@ function photoLayers(
   return paintLayer ? [paintLayer, ...layers] : layers;
 }
 
-export function buildRendererRequest(camera: CameraRef | null | undefined, photos: RenderLayer[] | null | undefined): RendererRequest {
+export function buildRendererRequest(
+  camera: CameraRef | null | undefined,
+  photos: RenderLayer[] | null | undefined,
+): RendererRequest {
   return { width: ROOM_WIDTH, height: ROOM_HEIGHT, background: removeHostname(camera?.url), photos: photos ?? [] };
 }
 
@@ -167,7 +176,9 @@ export function getRendererUrl(request: RendererRequest): string {
   // The photos come last, as in every request made above.
   const { photos, ...frame } = request;
   const head = JSON.stringify({ ...frame, photos: [] }).slice(0, -2);
-  return `${REMOTE_RENDERER}/?json=${encodeURIComponent(head)}${photos.map(encodedLayer).join('%2C')}${encodeURIComponent(']}')}`;
+  return `${REMOTE_RENDERER}/?json=${encodeURIComponent(head)}${photos
+    .map(encodedLayer)
+    .join('%2C')}${encodeURIComponent(']}')}`;
 }
 
 const encodedLayers = new WeakMap<RenderLayer, string>();

@@ -21,12 +21,16 @@ function randomItems(count: number, seed: number): Item[] {
 
 describe('stableSort with the memory of the last sort', () => {
   const changes: [string, (items: Item[]) => Item[]][] = [
-    ['nothing changed', (items) => items],
-    ['copies of the same items', (items) => items.map((item) => ({ ...item }))],
-    ['one item changed', (items) => items.map((item, at) => (at === 37 ? { ...item, rank: (item.rank + 1) % 3 } : item))],
-    ['the first and the last changed', (items) => items.map((item, at) => (at === 0 || at === items.length - 1 ? { ...item, rank: (item.rank + 2) % 3 } : item))],
-    ['every item changed', (items) => items.map((item, at) => ({ ...item, rank: (item.rank * 2 + at + 1) % 3 }))],
-    ['one item fewer', (items) => items.slice(1)],
+    ['nothing changed', items => items],
+    ['copies of the same items', items => items.map(item => ({ ...item }))],
+    ['one item changed', items => items.map((item, at) => (at === 37 ? { ...item, rank: (item.rank + 1) % 3 } : item))],
+    [
+      'the first and the last changed',
+      items =>
+        items.map((item, at) => (at === 0 || at === items.length - 1 ? { ...item, rank: (item.rank + 2) % 3 } : item)),
+    ],
+    ['every item changed', items => items.map((item, at) => ({ ...item, rank: (item.rank * 2 + at + 1) % 3 }))],
+    ['one item fewer', items => items.slice(1)],
   ];
 
   it.each(changes)('sorts as a fresh sort does after %s, and again after a run of changes', (_, change) => {
@@ -53,9 +57,17 @@ describe('stableSort with the memory of the last sort', () => {
     stableSort(items, counted, memory);
     const full = comparisons;
     comparisons = 0;
-    stableSort(items.map((item) => ({ ...item })), counted, memory);
+    stableSort(
+      items.map(item => ({ ...item })),
+      counted,
+      memory,
+    );
     expect(comparisons).toBe(0);
-    stableSort(items.map((item, at) => (at === 100 ? { ...item, rank: (item.rank + 1) % 3 } : item)), counted, memory);
+    stableSort(
+      items.map((item, at) => (at === 100 ? { ...item, rank: (item.rank + 1) % 3 } : item)),
+      counted,
+      memory,
+    );
     // One merge per level, of at most the whole list at the top and half of it below: under 2n in all.
     expect(comparisons).toBeGreaterThan(0);
     expect(comparisons).toBeLessThan(Math.min(full / 3, 2 * items.length));

@@ -29,7 +29,10 @@ export function stableSort<T>(
   // changedBefore[i]: how many of the first i items differ from the last sort's (all of them without one).
   const changedBefore = new Int32Array(count + 1);
   for (let at = 0; at < count; at += 1) {
-    const same = last !== undefined && memory !== undefined && (last.items[at] === items[at] || memory.same(last.items[at], items[at]));
+    const same =
+      last !== undefined &&
+      memory !== undefined &&
+      (last.items[at] === items[at] || memory.same(last.items[at], items[at]));
     changedBefore[at + 1] = changedBefore[at] + (same ? 0 : 1);
   }
   const order = new Int32Array(count);
@@ -37,8 +40,16 @@ export function stableSort<T>(
     order[at] = at;
   }
   // Without a memory there is nothing to take and nothing to keep.
-  const levels = memory ? (last?.levels ?? []) : undefined;
-  const run: SortRun<T> = { items, compare, order, buffer: new Int32Array(count), changedBefore, levels, levelSize: count };
+  const levels = memory ? last?.levels ?? [] : undefined;
+  const run: SortRun<T> = {
+    items,
+    compare,
+    order,
+    buffer: new Int32Array(count),
+    changedBefore,
+    levels,
+    levelSize: count,
+  };
   sortRange(run, 0, count, 0);
   if (memory && levels) {
     memory.last = { items: [...items], levels };

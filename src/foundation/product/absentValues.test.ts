@@ -12,7 +12,20 @@ import * as productUtils from '../geometry/productUtils';
 import * as dropdownBuilders from '../variations/dropdownBuilders';
 import * as dropdownTree from '../variations/dropdownTree';
 
-const modules = { dots, layers, overlapOffsets, renderer, filterHelpers, itemDetailUtils, productProperties, productHelpers, productModelUtils, productUtils, dropdownBuilders, dropdownTree };
+const modules = {
+  dots,
+  layers,
+  overlapOffsets,
+  renderer,
+  filterHelpers,
+  itemDetailUtils,
+  productProperties,
+  productHelpers,
+  productModelUtils,
+  productUtils,
+  dropdownBuilders,
+  dropdownTree,
+};
 
 const helpers = Object.entries(modules).flatMap(([moduleName, exported]) =>
   Object.entries(exported)

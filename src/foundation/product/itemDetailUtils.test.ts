@@ -3,23 +3,51 @@ import { photo, product, variation } from './__fixtures__/products';
 import { getPhotos, getProperties, isProductInCart } from './itemDetailUtils';
 import { isOutOfStock } from './productModelUtils';
 
-const original = (...urls: string[]) => urls.map((url) => photo({ original: url }));
+const original = (...urls: string[]) => urls.map(url => photo({ original: url }));
 
 describe('getPhotos', () => {
   it.each([
-    ['the selected variation photos, each once', product({ photoUrls: ['p.jpg'] }), variation({ photos: original('a.jpg', 'b.jpg', 'a.jpg') }), ['a.jpg', 'b.jpg']],
-    ['an empty variation gallery, not the product photos', product({ photoUrls: ['p.jpg'] }), variation({ photos: [] }), []],
-    ['the product photos without a variation gallery', product({ photoUrls: ['p.jpg', 'p.jpg', 'q.jpg'] }), variation(), ['p.jpg', 'q.jpg']],
+    [
+      'the selected variation photos, each once',
+      product({ photoUrls: ['p.jpg'] }),
+      variation({ photos: original('a.jpg', 'b.jpg', 'a.jpg') }),
+      ['a.jpg', 'b.jpg'],
+    ],
+    [
+      'an empty variation gallery, not the product photos',
+      product({ photoUrls: ['p.jpg'] }),
+      variation({ photos: [] }),
+      [],
+    ],
+    [
+      'the product photos without a variation gallery',
+      product({ photoUrls: ['p.jpg', 'p.jpg', 'q.jpg'] }),
+      variation(),
+      ['p.jpg', 'q.jpg'],
+    ],
     ['nothing without a product', undefined, undefined, []],
   ])('%s', (_name, item, selectedVariation, photos) => {
     expect(getPhotos({ product: item, selectedVariation })).toEqual(photos);
   });
 
   it('drops the shot at the place of the last variation placeholder for West Elm', () => {
-    const variations = [variation({ photos: original('a.jpg') }), variation({ photos: original('x.jpg', 'https://c/placeholder.jpg') })];
+    const variations = [
+      variation({ photos: original('a.jpg') }),
+      variation({ photos: original('x.jpg', 'https://c/placeholder.jpg') }),
+    ];
     const shown = variation({ photos: original('a.jpg', 'b.jpg', 'c.jpg') });
-    expect(getPhotos({ product: product({ brand: { name: 'West Elm' }, productVariations: variations }), selectedVariation: shown })).toEqual(['a.jpg', 'c.jpg']);
-    expect(getPhotos({ product: product({ brand: { name: 'Other' }, productVariations: variations }), selectedVariation: shown })).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(
+      getPhotos({
+        product: product({ brand: { name: 'West Elm' }, productVariations: variations }),
+        selectedVariation: shown,
+      }),
+    ).toEqual(['a.jpg', 'c.jpg']);
+    expect(
+      getPhotos({
+        product: product({ brand: { name: 'Other' }, productVariations: variations }),
+        selectedVariation: shown,
+      }),
+    ).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
   });
 });
 
@@ -43,14 +71,21 @@ describe('getProperties', () => {
 
   it('puts a variation description in place of the description, or first', () => {
     const selectedVariation = variation({ description: 'Navy velvet' });
-    expect(getProperties({ product: product({ properties }), selectedVariation })[0]).toEqual({ title: 'DESCRIPTION', propertyText: 'Navy velvet\n\n' });
+    expect(getProperties({ product: product({ properties }), selectedVariation })[0]).toEqual({
+      title: 'DESCRIPTION',
+      propertyText: 'Navy velvet\n\n',
+    });
     const without = getProperties({ product: product({ properties: [properties[2]] }), selectedVariation });
-    expect(without.map((entry) => entry.title)).toEqual(['DESCRIPTION', 'CARE']);
+    expect(without.map(entry => entry.title)).toEqual(['DESCRIPTION', 'CARE']);
   });
 });
 
 describe('stock and cart', () => {
-  const item = product({ id: 5, stockInformation: 'In Stock', productVariations: [variation({ id: 51, stockInformation: 'Out of Stock' })] });
+  const item = product({
+    id: 5,
+    stockInformation: 'In Stock',
+    productVariations: [variation({ id: 51, stockInformation: 'Out of Stock' })],
+  });
   it.each([
     [item, undefined, false],
     [item, 51, true],

@@ -35,7 +35,7 @@ export function getPhotos(args: GetPhotosArgs | null | undefined): string[] {
   if (product.brand?.name === WEST_ELM && variations.length > 0) {
     // That retailer's last variation marks a placeholder shot whose position is dropped from the gallery.
     const lastPhotos = variations[variations.length - 1]?.photos ?? [];
-    const placeholderAt = lastPhotos.findIndex((photo) => originalUrl(photo)?.includes('placeholder'));
+    const placeholderAt = lastPhotos.findIndex(photo => originalUrl(photo)?.includes('placeholder'));
     if (placeholderAt >= 0) {
       source.splice(placeholderAt, 1);
     }
@@ -50,11 +50,15 @@ export function getPhotos(args: GetPhotosArgs | null | undefined): string[] {
   });
 }
 
-function propertyText(text: string | undefined, list: string[] | undefined, bulleted: boolean | undefined): string | undefined {
+function propertyText(
+  text: string | undefined,
+  list: string[] | undefined,
+  bulleted: boolean | undefined,
+): string | undefined {
   if (!Array.isArray(list)) {
     return text;
   }
-  const items = list.map((item) => `${bulleted ? '• ' : ''}${item}\n`).join('');
+  const items = list.map(item => `${bulleted ? '• ' : ''}${item}\n`).join('');
   return text && text !== ' ' ? `${text}\n\n${items}` : items;
 }
 
@@ -70,7 +74,7 @@ export interface GetPropertiesArgs {
 
 export function getProperties(args: GetPropertiesArgs | null | undefined): PropertyEntry[] {
   const { product, selectedVariation } = args ?? ({} as Partial<GetPropertiesArgs>);
-  const visible = (product?.properties ?? []).filter((property) => property && !property.hide);
+  const visible = (product?.properties ?? []).filter(property => property && !property.hide);
   // Array.prototype.sort is stable, so equal priorities keep their order.
   const entries: PropertyEntry[] = visible
     .map((property, index) => ({ property, index }))
@@ -82,7 +86,7 @@ export function getProperties(args: GetPropertiesArgs | null | undefined): Prope
   const description = selectedVariation?.description;
   if (description) {
     const entry = { title: 'DESCRIPTION', propertyText: propertyText(description, [], false) };
-    const at = entries.findIndex((candidate) => candidate.title === 'DESCRIPTION');
+    const at = entries.findIndex(candidate => candidate.title === 'DESCRIPTION');
     if (at >= 0) {
       entries[at] = entry;
     } else {
@@ -104,9 +108,11 @@ export function isProductInCart(args: IsProductInCartArgs | null | undefined): b
     return false;
   }
   if (selectedVariationId !== undefined && selectedVariationId !== null) {
-    return lineItems.some((item) => Boolean(item?.productVariation) && sameId(item.productVariation?.id, selectedVariationId));
+    return lineItems.some(
+      item => Boolean(item?.productVariation) && sameId(item.productVariation?.id, selectedVariationId),
+    );
   }
-  return lineItems.some((item) => Boolean(item?.product) && sameId(item.product?.id, product.id));
+  return lineItems.some(item => Boolean(item?.product) && sameId(item.product?.id, product.id));
 }
 
 export function countNumOfItems(lineItems: readonly LineItem[] | null | undefined): number {

@@ -16,7 +16,7 @@ export function getPhotoSize(uri: string): Promise<{ width: number; height: numb
     Image.getSize(
       uri,
       (width, height) => resolve({ width, height }),
-      (error) => reject(error instanceof Error ? error : new Error(String(error))),
+      error => reject(error instanceof Error ? error : new Error(String(error))),
     );
   });
 }

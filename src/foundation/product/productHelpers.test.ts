@@ -56,7 +56,9 @@ describe('getPriceScore', () => {
       });
     }
     // The two rows received without a usable range are the only ones.
-    const unusable = Object.keys(SWAP_TAG_PRICE_RANGE).filter((name) => !(SWAP_TAG_PRICE_RANGE[name].min < SWAP_TAG_PRICE_RANGE[name].max));
+    const unusable = Object.keys(SWAP_TAG_PRICE_RANGE).filter(
+      name => !(SWAP_TAG_PRICE_RANGE[name].min < SWAP_TAG_PRICE_RANGE[name].max),
+    );
     expect(unusable).toEqual(['Adirondack Chair', 'Outdoor Loveseat']);
     expect(Object.values(RETAILER_SCORE_RANGE).every(({ min, max }) => min < max)).toBe(true);
   });
@@ -101,7 +103,14 @@ describe('variations', () => {
 });
 
 describe('getSimpleProductCardDetails', () => {
-  const owner = product({ id: 5, name: 'Sofa', photoUrls: ['first.jpg', 'second.jpg'], price: '$10.00', oldPrice: '$12.00', shouldShowOldPrice: true });
+  const owner = product({
+    id: 5,
+    name: 'Sofa',
+    photoUrls: ['first.jpg', 'second.jpg'],
+    price: '$10.00',
+    oldPrice: '$12.00',
+    shouldShowOldPrice: true,
+  });
 
   it('takes id, prices and thumbnail from the product of a line without a variation', () => {
     expect(getSimpleProductCardDetails({ product: owner, quantity: 2 })).toEqual({
@@ -118,7 +127,13 @@ describe('getSimpleProductCardDetails', () => {
 
   it("prefers the variation's id, prices and thumbnail", () => {
     const chosen = variation({ id: 9, price: '$8.00', oldPrice: '', photos: [photo({ thumbnail: 'thumb.jpg' })] });
-    expect(getSimpleProductCardDetails({ product: { ...owner, shouldShowOldPrice: false }, productVariation: chosen, quantity: 1 })).toMatchObject({
+    expect(
+      getSimpleProductCardDetails({
+        product: { ...owner, shouldShowOldPrice: false },
+        productVariation: chosen,
+        quantity: 1,
+      }),
+    ).toMatchObject({
       id: 9,
       thumbnailImgSrc: 'thumb.jpg',
       price: '$8.00',
@@ -137,7 +152,12 @@ describe('shipping text and favourites', () => {
     expect(getShipsByText(item)).toBe(text);
   });
 
-  const favorites = { 5: [{ id: 'f1', productVariationId: 51 }, { id: 'f2', productVariationId: 52 }] };
+  const favorites = {
+    5: [
+      { id: 'f1', productVariationId: 51 },
+      { id: 'f2', productVariationId: 52 },
+    ],
+  };
   it.each([
     [5, undefined, 'f1'],
     [5, 52, 'f2'],
@@ -145,7 +165,9 @@ describe('shipping text and favourites', () => {
     [6, undefined, undefined],
     [undefined, 52, undefined],
   ])('favourite of product %p, variation %p', (productId, variationId, id) => {
-    expect(getFavoritedIdsByProductAndVaraition({ productId, variationId, favoriteIdsByProductId: favorites })?.id).toBe(id);
+    expect(
+      getFavoritedIdsByProductAndVaraition({ productId, variationId, favoriteIdsByProductId: favorites })?.id,
+    ).toBe(id);
   });
 });
 
@@ -171,7 +193,9 @@ describe('photo choice', () => {
 
   it("falls back to the model's own URL", () => {
     expect(getProductModelPhoto({ photoUrl: 'fallback.jpg' }, 10, 10)).toBe('fallback.jpg');
-    expect(getProductModelPhoto({ photoUrl: 'fallback.jpg', photos: { small: sized(100, '') } }, 10, 10)).toBe('fallback.jpg');
+    expect(getProductModelPhoto({ photoUrl: 'fallback.jpg', photos: { small: sized(100, '') } }, 10, 10)).toBe(
+      'fallback.jpg',
+    );
   });
 
   it.each([

@@ -3,7 +3,15 @@
 // absent value gives an absent or fallback answer, never an error.
 import { PixelRatio } from 'react-native';
 import { getValueFromPriceString } from '../format/money';
-import type { Photo, PhotoSet, Product, ProductVariation, RecordId, VariationPhoto, VariationProperty } from '../records/catalogueTypes';
+import type {
+  Photo,
+  PhotoSet,
+  Product,
+  ProductVariation,
+  RecordId,
+  VariationPhoto,
+  VariationProperty,
+} from '../records/catalogueTypes';
 import type { FavoriteId } from '../records/commerceTypes';
 import { sameId } from './matching';
 import { RETAILER_SCORE_RANGE, SWAP_TAG_PRICE_RANGE, type ScoreRange } from './scoreRanges';
@@ -67,7 +75,7 @@ export interface GetProductVariationsArgs {
 export function getProductVariations(args: GetProductVariationsArgs | null | undefined): VariationProperty[] {
   const { productVariation } = args ?? ({} as Partial<GetProductVariationsArgs>);
   return (productVariation?.variationProperties ?? []).filter(
-    (property) => typeof property?.label === 'string' && VARIATION_LABELS.includes(property.label.toLowerCase()),
+    property => typeof property?.label === 'string' && VARIATION_LABELS.includes(property.label.toLowerCase()),
   );
 }
 
@@ -78,7 +86,7 @@ export function getProductVariationById(
   if (!product || variationId === undefined || variationId === null || !Array.isArray(product.productVariations)) {
     return undefined;
   }
-  return product.productVariations.find((variation) => sameId(variation?.id, variationId));
+  return product.productVariations.find(variation => sameId(variation?.id, variationId));
 }
 
 /** The `url` of the asked size of the default (else first) photo; absent when that photo lacks the size. */
@@ -89,7 +97,7 @@ export function getVariationPhotoUrl(
   if (!Array.isArray(photos) || photos.length === 0) {
     return undefined;
   }
-  const photo = photos.find((candidate) => candidate?.default) ?? photos[0];
+  const photo = photos.find(candidate => candidate?.default) ?? photos[0];
   const sized = photo?.[size];
   return sized && typeof sized === 'object' && typeof sized.url === 'string' ? sized.url : undefined;
 }
@@ -111,7 +119,9 @@ export interface GetSimpleProductCardDetailsArgs {
   quantity?: number;
 }
 
-export function getSimpleProductCardDetails(args: GetSimpleProductCardDetailsArgs | null | undefined): SimpleProductCardDetails {
+export function getSimpleProductCardDetails(
+  args: GetSimpleProductCardDetailsArgs | null | undefined,
+): SimpleProductCardDetails {
   const { product, productVariation, quantity } = args ?? ({} as Partial<GetSimpleProductCardDetailsArgs>);
   const variation: Partial<ProductVariation> = productVariation ?? {};
   const item: Partial<Product> = product ?? {};
@@ -150,8 +160,11 @@ export interface GetFavoritedIdsByProductAndVaraitionArgs {
   favoriteIdsByProductId: Record<string, FavoriteId[] | undefined> | null | undefined;
 }
 
-export function getFavoritedIdsByProductAndVaraition(args: GetFavoritedIdsByProductAndVaraitionArgs | null | undefined): FavoriteId | undefined {
-  const { productId, variationId, favoriteIdsByProductId } = args ?? ({} as Partial<GetFavoritedIdsByProductAndVaraitionArgs>);
+export function getFavoritedIdsByProductAndVaraition(
+  args: GetFavoritedIdsByProductAndVaraitionArgs | null | undefined,
+): FavoriteId | undefined {
+  const { productId, variationId, favoriteIdsByProductId } =
+    args ?? ({} as Partial<GetFavoritedIdsByProductAndVaraitionArgs>);
   if (productId === undefined || productId === null || !favoriteIdsByProductId) {
     return undefined;
   }
@@ -160,7 +173,7 @@ export function getFavoritedIdsByProductAndVaraition(args: GetFavoritedIdsByProd
     return undefined;
   }
   if (variationId !== undefined && variationId !== null) {
-    return entries.find((entry) => sameId(entry?.productVariationId, variationId));
+    return entries.find(entry => sameId(entry?.productVariationId, variationId));
   }
   return entries[0];
 }
@@ -179,7 +192,7 @@ export function getProductModelPhoto(
   preferV2 = false,
 ): string | undefined {
   const present = model?.photos
-    ? PHOTO_SET_ORDER.map((size) => model.photos?.[size]).filter((photo): photo is Photo => Boolean(photo))
+    ? PHOTO_SET_ORDER.map(size => model.photos?.[size]).filter((photo): photo is Photo => Boolean(photo))
     : [];
   if (!model || present.length === 0) {
     return model?.photoUrl;
@@ -208,7 +221,7 @@ export function getPhotoUrl(
     .map((photo, index) => ({ photo, index }))
     .sort((a, b) => area(a.photo) - area(b.photo) || a.index - b.index)
     .map(({ photo }) => photo);
-  const fits = bySize.find((photo) => (photo.width ?? 0) >= width && (photo.height ?? 0) >= height);
+  const fits = bySize.find(photo => (photo.width ?? 0) >= width && (photo.height ?? 0) >= height);
   if (fits) {
     return fits.url;
   }

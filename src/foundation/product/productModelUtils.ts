@@ -10,7 +10,7 @@ export function isOutOfStock(product: Product | null | undefined, variationId?: 
     return false;
   }
   if (variationId !== undefined && variationId !== null) {
-    const variation = (product.productVariations ?? []).find((candidate) => sameId(candidate?.id, variationId));
+    const variation = (product.productVariations ?? []).find(candidate => sameId(candidate?.id, variationId));
     return variation?.stockInformation === OUT_OF_STOCK;
   }
   return product.stockInformation === OUT_OF_STOCK;
@@ -20,8 +20,8 @@ export function getAllPhotos(product: Product | null | undefined): string[] {
   if (!product) {
     return [];
   }
-  const fromVariations = (product.productVariations ?? []).flatMap((variation) =>
-    (variation?.photos ?? []).map((photo) => (photo?.original as { url?: string } | undefined)?.url),
+  const fromVariations = (product.productVariations ?? []).flatMap(variation =>
+    (variation?.photos ?? []).map(photo => (photo?.original as { url?: string } | undefined)?.url),
   );
   return [...fromVariations, ...(product.photoUrls ?? [])].filter((url): url is string => typeof url === 'string');
 }
@@ -139,14 +139,17 @@ export function getProductModelsToDisplay<M extends ProductModelLike>(
   models: readonly M[] | null | undefined,
   map: FetchMap<M>,
 ): M[] {
-  return (Array.isArray(models) ? models : []).map((model) => map?.[String(model?.id)]?.productModel ?? model);
+  return (Array.isArray(models) ? models : []).map(model => map?.[String(model?.id)]?.productModel ?? model);
 }
 
 export function getProductModelFetchingKey(model: ProductModelLike | null | undefined): string | undefined {
   return model ? `${model.id}-${model.productId}` : undefined;
 }
 
-export function isFetchingProductModelProducts<M>(model: ProductModelLike | null | undefined, map: FetchMap<M>): boolean {
+export function isFetchingProductModelProducts<M>(
+  model: ProductModelLike | null | undefined,
+  map: FetchMap<M>,
+): boolean {
   return model ? Boolean(map?.[getProductModelFetchingKey(model) as string]?.isFetching) : false;
 }
 

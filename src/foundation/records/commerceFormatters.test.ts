@@ -47,7 +47,13 @@ describe('line items, cart and orders', () => {
   });
 
   it.each([
-    [[{ product_id: 1, quantity: 2 }, { product_id: 2, quantity: 3 }], 5],
+    [
+      [
+        { product_id: 1, quantity: 2 },
+        { product_id: 2, quantity: 3 },
+      ],
+      5,
+    ],
     [[], 0],
     [undefined, 0],
   ])('counts the ordered quantities of %p as %p, not the answer’s count', (lineItems, count) => {
@@ -107,7 +113,7 @@ describe('filters and favourites', () => {
       page_number: 1,
       total_pages: 3,
     });
-    expect(category.filters.map((filter) => [filter.key, filter.systemName])).toEqual([
+    expect(category.filters.map(filter => [filter.key, filter.systemName])).toEqual([
       ['color7', 'Blue'],
       ['color9', 'Red'],
     ]);
@@ -119,7 +125,7 @@ describe('filters and favourites', () => {
     expect(() => formatFilterCategory({ system_name: 'color', items: [{ id: 1 }] })).toThrow(/"system_name"/);
   });
 
-  it.each([[undefined], [null], [[]]])('reads favourite ids of %p as an empty list', (list) => {
+  it.each([[undefined], [null], [[]]])('reads favourite ids of %p as an empty list', list => {
     expect(formatFavoriteIds(list)).toEqual([]);
   });
 
@@ -136,13 +142,13 @@ describe('addresses', () => {
 
   it('sends an edited address last and a new address after the others', () => {
     const all = [address(3), address(4), address(5)];
-    expect(formatApiUserAddresses(all, address(4, 'Berkeley')).map((a) => [a.id, a.city])).toEqual([
+    expect(formatApiUserAddresses(all, address(4, 'Berkeley')).map(a => [a.id, a.city])).toEqual([
       [3, 'Oakland'],
       [5, 'Oakland'],
       [4, 'Berkeley'],
     ]);
-    expect(formatApiUserAddresses(all, address(undefined)).map((a) => a.id)).toEqual([3, 4, 5, undefined]);
-    expect(formatApiUserAddresses(all, { ...address(0) }).map((a) => a.id)).toEqual([3, 4, 5, 0]);
+    expect(formatApiUserAddresses(all, address(undefined)).map(a => a.id)).toEqual([3, 4, 5, undefined]);
+    expect(formatApiUserAddresses(all, { ...address(0) }).map(a => a.id)).toEqual([3, 4, 5, 0]);
   });
 
   it('sends a backend address back with the same keys, delivery instructions included', () => {

@@ -49,10 +49,12 @@ export function formatLineItem(input: unknown): LineItem {
     sizeId: scalarOf(raw.size_id),
     quantity: countOf(raw.quantity),
     height: numberOf(raw.height),
-    product: nested(raw.product, (product) => formatProduct({ ...product, id: productId })),
+    product: nested(raw.product, product => formatProduct({ ...product, id: productId })),
     addedFrom: textOf(raw.added_from),
     productId,
-    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, recordOf(raw.product))),
+    productVariation: nested(raw.product_variation, variation =>
+      formatProductVariation(variation, recordOf(raw.product)),
+    ),
   };
 }
 
@@ -134,7 +136,9 @@ export function formatOrderHistory(input: unknown): OrderHistoryItem {
   return {
     id: scalarOf(raw.id),
     product: formatProduct(product),
-    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, recordOf(raw.product))),
+    productVariation: nested(raw.product_variation, variation =>
+      formatProductVariation(variation, recordOf(raw.product)),
+    ),
     trackingLink: textOf(raw.tracking_link),
     trackingDisplayName: textOf(raw.tracking_display_name),
     quantity: countOf(raw.quantity),
@@ -229,7 +233,7 @@ export function formatFilter(input: RawRecord, categorySystemName?: string, cate
 /** The first filter of each system name, ignoring white space at both ends. */
 function firstOfEachSystemName(filters: Filter[]): Filter[] {
   const seen = new Set<string>();
-  return filters.filter((filter) => {
+  return filters.filter(filter => {
     const name = String(filter.systemName).trim();
     if (seen.has(name)) {
       return false;
@@ -247,9 +251,7 @@ export function formatFilterCategory(input: unknown): FilterCategory {
     systemName,
     displayName: textOf(raw.display_name),
     queryParam,
-    filters: firstOfEachSystemName(
-      nestedList(raw.items, (item) => formatFilter(item, systemName, queryParam), 'items'),
-    ),
+    filters: firstOfEachSystemName(nestedList(raw.items, item => formatFilter(item, systemName, queryParam), 'items')),
     page: numberOf(raw.page_number),
     totalPages: numberOf(raw.total_pages),
   };
@@ -258,7 +260,7 @@ export function formatFilterCategory(input: unknown): FilterCategory {
 export function formatFavoriteIds(list?: unknown): FavoriteId[] {
   return nestedList(
     list,
-    (raw) => ({
+    raw => ({
       id: scalarOf(raw.id),
       productId: scalarOf(raw.product_id),
       productVariationId: scalarOf(raw.product_variation_id),
@@ -297,7 +299,7 @@ export function formatApiShippingAddress(address: ShippingAddress): ApiShippingA
 
 export function formatApiShippingAddresses(addresses: ShippingAddress[]): ApiShippingAddress[] {
   requireList(addresses, 'addresses');
-  return nestedList(addresses, (address) => formatApiShippingAddress(address as ShippingAddress), 'addresses');
+  return nestedList(addresses, address => formatApiShippingAddress(address as ShippingAddress), 'addresses');
 }
 
 /** Every address as a body, with the given one last: added when new, moved to the end when edited. */
@@ -305,21 +307,19 @@ export function formatApiUserAddresses(
   userAddresses: ShippingAddress[] | null | undefined,
   address: ShippingAddress,
 ): ApiShippingAddress[] {
-  const bodies = nestedList(userAddresses, (entry) => formatApiShippingAddress(entry as ShippingAddress), 'addresses');
+  const bodies = nestedList(userAddresses, entry => formatApiShippingAddress(entry as ShippingAddress), 'addresses');
   const body = formatApiShippingAddress(address);
   if (!body.id) {
     return [...bodies, body];
   }
-  return [...bodies.filter((entry) => String(entry.id) !== String(body.id)), body];
+  return [...bodies.filter(entry => String(entry.id) !== String(body.id)), body];
 }
 
 /** A brand category with entries makes the retailer category redundant: the swap filters show one of them. */
 export function formatFilterCategories(list: unknown[]): FilterCategory[] {
   const raws = list as (RawRecord | null | undefined)[];
-  const hasBrands = raws.some(
-    (raw) => raw?.system_name === 'brand' && Array.isArray(raw.items) && raw.items.length > 0,
-  );
-  return (hasBrands ? raws.filter((raw) => raw?.system_name !== 'retailer') : raws).map((raw) => formatFilterCategory(raw));
+  const hasBrands = raws.some(raw => raw?.system_name === 'brand' && Array.isArray(raw.items) && raw.items.length > 0);
+  return (hasBrands ? raws.filter(raw => raw?.system_name !== 'retailer') : raws).map(raw => formatFilterCategory(raw));
 }
 
 /** A product of the favourites list, with the id of the favourite that holds it. */

@@ -59,7 +59,7 @@ describe('hotspot offsets', () => {
       [rawHotSpot({ offset_x: 7, offset_y: 8 }), rawHotSpot({ id: 901, offset_x: 7, offset_y: 8 })],
       offsets,
     );
-    expect(hotSpots.map((h) => [h.offsetX, h.offsetY])).toEqual([
+    expect(hotSpots.map(h => [h.offsetX, h.offsetY])).toEqual([
       [7, 8],
       [5, 0],
     ]);
@@ -82,7 +82,7 @@ describe('formatSceneProduct', () => {
       product: { id: 501, name: 'Arlo Sofa' },
     });
     expect(sceneProduct.key).toMatch(/^[0-9a-f-]{36}$/);
-    expect(sceneProduct.hotSpots.map((h) => [h.id, h.offsetX])).toEqual([
+    expect(sceneProduct.hotSpots.map(h => [h.id, h.offsetX])).toEqual([
       [900, 0],
       [901, 4],
     ]);

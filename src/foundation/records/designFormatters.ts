@@ -55,7 +55,7 @@ function activeFrameOf(raw: RawRecord): string | number | undefined {
   if (raw.hotspot_frame === null) {
     return undefined;
   }
-  return frameNumber(raw.hotspot_frame) >= 0 ? (scalarOf(raw.hotspot_frame) ?? -1) : -1;
+  return frameNumber(raw.hotspot_frame) >= 0 ? scalarOf(raw.hotspot_frame) ?? -1 : -1;
 }
 
 export function formatSceneProduct(input: unknown): SceneProduct {
@@ -120,7 +120,7 @@ export function formatUserArrangements(list?: unknown): CompactUserArrangement[]
     return [];
   }
   return requireList(list, 'user arrangements')
-    .map((entry) => formatCompactUserArrangement(entry as RawRecord | null))
+    .map(entry => formatCompactUserArrangement(entry as RawRecord | null))
     .filter(isPresent);
 }
 
@@ -132,7 +132,7 @@ export function formatUserSubmission(input: unknown): UserSubmission {
   return {
     id: scalarOf(raw.id),
     userId: scalarOf(raw.user_id),
-    photos: nestedList(raw.photos, (photo) => ({ url: textOf(photo.url), filename: textOf(photo.filename) }), 'photos'),
+    photos: nestedList(raw.photos, photo => ({ url: textOf(photo.url), filename: textOf(photo.filename) }), 'photos'),
     createdAt: scalarOf(raw.created_at),
     expectedEndTime: scalarOf(raw.expected_end_time),
   };

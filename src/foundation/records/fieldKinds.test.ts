@@ -13,14 +13,35 @@ describe('a field of the wrong kind reads as absent', () => {
   it.each([
     ['a challenge name', () => formatChallenge({ id: 7, name: nameObject }).name],
     ['a challenge description', () => formatChallenge({ id: 7, description: ['Make it cosy'] }).description],
-    ['a cart product name', () => formatCart({ line_items: [{ product_id: 3, product: rawProduct({ name: nameObject }) }] }).lineItems[0].product?.name],
-    ['an order line product name', () => formatOrderHistory({ id: 1, product: rawProduct({ name: nameObject }) }).product.name],
-    ['an order line tracking name', () => formatOrderHistory({ id: 1, product: rawProduct(), tracking_display_name: nameObject }).trackingDisplayName],
+    [
+      'a cart product name',
+      () =>
+        formatCart({ line_items: [{ product_id: 3, product: rawProduct({ name: nameObject }) }] }).lineItems[0].product
+          ?.name,
+    ],
+    [
+      'an order line product name',
+      () => formatOrderHistory({ id: 1, product: rawProduct({ name: nameObject }) }).product.name,
+    ],
+    [
+      'an order line tracking name',
+      () => formatOrderHistory({ id: 1, product: rawProduct(), tracking_display_name: nameObject }).trackingDisplayName,
+    ],
     ['a variation price', () => formatProductVariation({ id: 1, price: { amount: 'cheap', currency: 'USD' } }).price],
-    ['a variation property', () => formatProductVariation({ id: 1, variation_properties: [{ label: nameObject }] }).variationProperties?.[0].label],
+    [
+      'a variation property',
+      () =>
+        formatProductVariation({ id: 1, variation_properties: [{ label: nameObject }] }).variationProperties?.[0].label,
+    ],
     ['a cart total', () => formatCart({ total: { amount: 9499 } }).total],
-    ['a cart line quantity', () => formatCart({ line_items: [{ product_id: 3, quantity: { count: 2 } }] }).lineItems[0].quantity],
-    ['a cart line quantity that is no count', () => formatCart({ line_items: [{ product_id: 3, quantity: -2.5 }] }).lineItems[0].quantity],
+    [
+      'a cart line quantity',
+      () => formatCart({ line_items: [{ product_id: 3, quantity: { count: 2 } }] }).lineItems[0].quantity,
+    ],
+    [
+      'a cart line quantity that is no count',
+      () => formatCart({ line_items: [{ product_id: 3, quantity: -2.5 }] }).lineItems[0].quantity,
+    ],
     ['an order line quantity', () => formatOrderHistory({ id: 1, product: rawProduct(), quantity: 'two' }).quantity],
   ])('%s', (_field, read) => {
     expect(read() || undefined).toBeUndefined();
@@ -29,7 +50,9 @@ describe('a field of the wrong kind reads as absent', () => {
   it('keeps what the backend may send either way: a number as a text, a numeric text as a number', () => {
     expect(formatChallenge({ id: '7', name: 2027 }).name).toBe('2027');
     expect(formatCart({ total: '94.99', line_items: [] }).total).toBe(94.99);
-    expect(formatProduct(rawProduct({ price: usd(9499), retailer_products: [{ id: 1, price: usd(9499) }] })).price).toBe('$94.99');
+    expect(
+      formatProduct(rawProduct({ price: usd(9499), retailer_products: [{ id: 1, price: usd(9499) }] })).price,
+    ).toBe('$94.99');
   });
 });
 
@@ -44,7 +67,10 @@ describe('a cart whose amounts no cart can have is refused whole', () => {
   });
 
   it('takes a cart whose discount covers its whole subtotal', () => {
-    expect(formatCart({ subtotal: 20, discount: 20, total: 0, line_items: [] })).toMatchObject({ discount: 20, total: 0 });
+    expect(formatCart({ subtotal: 20, discount: 20, total: 0, line_items: [] })).toMatchObject({
+      discount: 20,
+      total: 0,
+    });
   });
 });
 

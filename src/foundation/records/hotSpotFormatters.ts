@@ -54,7 +54,7 @@ export function formatHotSpotsOffsets(value: unknown): HotSpotsOffsets | undefin
     return undefined;
   }
   const table: HotSpotsOffsets = {};
-  nestedList(value, (entry) => entry, 'hotspots_offsets').forEach((entry) => {
+  nestedList(value, entry => entry, 'hotspots_offsets').forEach(entry => {
     const offsetX = numberOf(entry.offset_x);
     const offsetY = numberOf(entry.offset_y);
     if (offsetX || offsetY) {
@@ -68,7 +68,7 @@ export function formatHotSpotsOffsets(value: unknown): HotSpotsOffsets | undefin
 export function formatHotSpots(list: unknown, offsets?: HotSpotsOffsets): HotSpot[] {
   return nestedList(
     list,
-    (raw) => {
+    raw => {
       const entry = offsets?.[String(raw.id)];
       return formatHotSpot(entry ? { ...raw, offset_x: entry.offset_x, offset_y: entry.offset_y } : raw);
     },

@@ -14,7 +14,7 @@ export function formatPage<T>(body: unknown, formatItem: (raw: RawRecord) => T):
   if (!raw || !Array.isArray(raw.data)) {
     throw new RecordFormatError('The page is missing its list');
   }
-  return { items: (raw.data as RawRecord[]).map((item) => formatItem(item)), totalPages: formatPageCount(raw) };
+  return { items: (raw.data as RawRecord[]).map(item => formatItem(item)), totalPages: formatPageCount(raw) };
 }
 
 /** The page count of a paged answer, read on its own where the list is optional. */

@@ -89,7 +89,7 @@ describe('formatProduct', () => {
     });
   });
 
-  it.each([undefined, null, ''])('gives the empty name for %p', (name) => {
+  it.each([undefined, null, ''])('gives the empty name for %p', name => {
     expect(formatProduct(rawProduct({ name })).name).toBe('');
   });
 
@@ -123,9 +123,9 @@ describe('formatProduct', () => {
     const withDetails = formatProduct(
       rawProduct({ properties, product_shipping_info_details: { id: 1, description: 'Free delivery' } }),
     );
-    expect(withDetails.properties.map((p) => p.title)).toEqual(['A', 'B', 'Ship']);
+    expect(withDetails.properties.map(p => p.title)).toEqual(['A', 'B', 'Ship']);
     expect(withDetails.properties[2]).toMatchObject({ text: 'Free delivery', list: [], listIsBulleted: false });
-    expect(formatProduct(rawProduct({ properties })).properties.map((p) => p.title)).toEqual([
+    expect(formatProduct(rawProduct({ properties })).properties.map(p => p.title)).toEqual([
       'A',
       'Ship',
       'B',

@@ -115,7 +115,7 @@ function withShippingProperty(properties: Property[], detailsDescription: string
     return properties;
   }
   return [
-    ...properties.filter((property) => !isShipping(property)),
+    ...properties.filter(property => !isShipping(property)),
     { ...shipping, text: detailsDescription, list: [], listIsBulleted: false },
   ];
 }
@@ -136,7 +136,7 @@ export function formatProductVariation(input: RawRecord, rawProduct?: RawRecord 
     shouldShowOldPrice: shouldShowOldPrice(price, oldPrice),
     stockInformation: textOf(raw.stock_information),
     outOfStock: flagOf(raw.out_of_stock),
-    variationProperties: listOf<RawRecord>(raw.variation_properties)?.map((property) => ({
+    variationProperties: listOf<RawRecord>(raw.variation_properties)?.map(property => ({
       label: textOf(property?.label),
       value: textOf(property?.value),
     })),
@@ -146,20 +146,20 @@ export function formatProductVariation(input: RawRecord, rawProduct?: RawRecord 
 
 export function formatProductVariations(variations: unknown, rawProduct?: RawRecord | null): ProductVariation[] {
   requireList(variations, 'product_variations');
-  return nestedList(variations, (variation) => formatProductVariation(variation, rawProduct), 'product_variations');
+  return nestedList(variations, variation => formatProductVariation(variation, rawProduct), 'product_variations');
 }
 
 export function formatProduct(input: unknown): Product {
   const raw = requireRecord(input, 'Product');
   const details = nested(raw.product_shipping_info_details, formatProductShippingInfoDetails);
   const properties = nestedList(raw.properties, formatProperty, 'properties');
-  const photoUrls = nestedList(raw.photo_urls, (url) => url, 'photo_urls') as unknown[];
+  const photoUrls = nestedList(raw.photo_urls, url => url, 'photo_urls') as unknown[];
   return {
     id: requireId(raw, 'Product'),
     averageRating: numberOf(raw.avg_rating),
     name: textOf(raw.name) ?? '',
     description: textOf(raw.description),
-    photoUrls: photoUrls.map((url) => formatProductPhotoUrl(url as string)),
+    photoUrls: photoUrls.map(url => formatProductPhotoUrl(url as string)),
     furnitureTypes: nestedList(raw.furniture_types, formatFurniture, 'furniture_types'),
     styles: nestedList(raw.styles, formatStyle, 'styles'),
     category: nested(raw.category, formatCategory),
@@ -184,9 +184,11 @@ export function formatProduct(input: unknown): Product {
     retailer: nested(raw.retailer, formatRetailer),
     brand: nested(raw.brand, formatBrand),
     evergreenStyles: nestedList(raw.evergreen_styles, formatEvergreenStyle, 'evergreen_styles'),
-    shippingType: isRecord(raw.shipping_type) ? { ...raw.shipping_type, name: textOf(raw.shipping_type.name) } : undefined,
+    shippingType: isRecord(raw.shipping_type)
+      ? { ...raw.shipping_type, name: textOf(raw.shipping_type.name) }
+      : undefined,
     filterColors: nestedList(raw.filter_colors, formatFilterColor, 'filter_colors'),
-    productVariation: nested(raw.product_variation, (variation) => formatProductVariation(variation, raw)),
+    productVariation: nested(raw.product_variation, variation => formatProductVariation(variation, raw)),
     productVariations: Array.isArray(raw.product_variations)
       ? formatProductVariations(raw.product_variations, raw)
       : undefined,

@@ -9,9 +9,21 @@ describe('project and article records', () => {
 
   // Nested fields of another kind than expected read as absent instead of reaching a view or failing the record.
   it.each([
-    ['a colour without alpha', () => formatArticleBanner({ foreground_color: { red: 1, green: 0, blue: 0 } }).foregroundColor, undefined],
-    ['a colour part that is an object', () => formatArticleBanner({ foreground_color: { red: {}, green: 0, blue: 0, alpha: 1 } }).foregroundColor, undefined],
-    ['a photo address that is an object', () => formatArticle({ projects: [], photos: [{ medium: { url: {} } }] }).mainPhotoUrl, ''],
+    [
+      'a colour without alpha',
+      () => formatArticleBanner({ foreground_color: { red: 1, green: 0, blue: 0 } }).foregroundColor,
+      undefined,
+    ],
+    [
+      'a colour part that is an object',
+      () => formatArticleBanner({ foreground_color: { red: {}, green: 0, blue: 0, alpha: 1 } }).foregroundColor,
+      undefined,
+    ],
+    [
+      'a photo address that is an object',
+      () => formatArticle({ projects: [], photos: [{ medium: { url: {} } }] }).mainPhotoUrl,
+      '',
+    ],
     ['a room name that is a number', () => formatArticle({ projects: [{ room: { display_name: 7 } }] }).roomType, '7'],
     ['a style name that is a list', () => formatArticle({ projects: [], style: { name: ['x'] } }).title, ''],
     ['a project page that is a text', () => formatRoomV2({ projects: { data: 'abc' } }).project, undefined],
@@ -29,8 +41,13 @@ describe('project and article records', () => {
 
   it('gives a project without status the matching status and sorts render models by priority', () => {
     expect(formatProject({ status: '' }).status).toBe('matching');
-    const render = formatRender({ product_models: [{ id: 'b', priority: 2 }, { id: 'a', priority: 1 }] });
-    expect(render.productModels.map((model) => model.id)).toEqual(['a', 'b']);
+    const render = formatRender({
+      product_models: [
+        { id: 'b', priority: 2 },
+        { id: 'a', priority: 1 },
+      ],
+    });
+    expect(render.productModels.map(model => model.id)).toEqual(['a', 'b']);
   });
 
   it('reads an article’s derived texts and requires its projects', () => {

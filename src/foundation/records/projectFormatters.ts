@@ -189,7 +189,7 @@ export function formatColorString(red: number, blue: number, green: number, alph
 
 /** A colour of four fractions as a CSS text; absent unless all four read as numbers. */
 function colorTextOf(value: unknown): string | undefined {
-  const [red, blue, green, alpha] = ['red', 'blue', 'green', 'alpha'].map((part) => numberOf(valueAt(value, part)));
+  const [red, blue, green, alpha] = ['red', 'blue', 'green', 'alpha'].map(part => numberOf(valueAt(value, part)));
   if (red === undefined || blue === undefined || green === undefined || alpha === undefined) {
     return undefined;
   }

@@ -1,12 +1,7 @@
-import {
-  formatCamera,
-  formatChallengeArrangements,
-  formatScene,
-  formatScenes,
-} from './sceneFormatters';
+import { formatCamera, formatChallengeArrangements, formatScene, formatScenes } from './sceneFormatters';
 import { rawCamera } from './__fixtures__/rawScenes';
 
-const cameraIds = (scene: { cameras: { id: unknown }[] }) => scene.cameras.map((camera) => camera.id);
+const cameraIds = (scene: { cameras: { id: unknown }[] }) => scene.cameras.map(camera => camera.id);
 
 describe('camera list of a scene', () => {
   const [a, b, c] = [rawCamera(1), rawCamera(2), rawCamera(3)];
@@ -50,22 +45,22 @@ describe('formatScene', () => {
 
   it('takes a list of scenes only', () => {
     expect(() => formatScenes({ id: 1 })).toThrow(/not a list/);
-    expect(formatScenes([{ id: 1, name: 'A' }]).map((scene) => scene.id)).toEqual(['1']);
+    expect(formatScenes([{ id: 1, name: 'A' }]).map(scene => scene.id)).toEqual(['1']);
   });
 });
 
 describe('formatCamera', () => {
-  it.each([undefined, null, ''])('places a camera without position (%p) at the origin', (position) => {
+  it.each([undefined, null, ''])('places a camera without position (%p) at the origin', position => {
     expect(formatCamera({ ...rawCamera(1), position }).position).toEqual([0, 0, 0]);
   });
 
-  it.each([[undefined], [[]], [[null]]])('fails without a background photo (%p)', (photos) => {
+  it.each([[undefined], [[]], [[null]]])('fails without a background photo (%p)', photos => {
     expect(() => formatCamera({ id: 1, background_photo_urls: photos })).toThrow(/background_photo_urls/);
   });
 });
 
 describe('formatChallengeArrangements', () => {
-  it.each([[[]], [undefined], [{}]])('gives an absent value for %p', (list) => {
+  it.each([[[]], [undefined], [{}]])('gives an absent value for %p', list => {
     expect(formatChallengeArrangements(list)).toBeUndefined();
   });
 
@@ -76,7 +71,7 @@ describe('formatChallengeArrangements', () => {
     expect(entry).toMatchObject({ id: 4, name: 'Cosy', sceneId: 12, scene: { id: '12', name: 'Loft' } });
   });
 
-  it.each(['scene', 'scene_arrangement'])('fails without %s', (field) => {
+  it.each(['scene', 'scene_arrangement'])('fails without %s', field => {
     const element: Record<string, unknown> = { scene_arrangement: { id: 4 }, scene: { id: 12, name: 'Loft' } };
     delete element[field];
     expect(() => formatChallengeArrangements([element])).toThrow(new RegExp(`"${field}"`));

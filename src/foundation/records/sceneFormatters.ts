@@ -51,11 +51,11 @@ export function formatCameras(input: unknown): Camera[] {
   const raw = requireRecord(input, 'Scene');
   const defaultCamera = nested(raw.default_camera, formatCamera);
   const cameras = nestedList(raw.cameras, formatCamera, 'cameras').filter(
-    (camera) => !defaultCamera || String(camera.id) !== String(defaultCamera.id),
+    camera => !defaultCamera || String(camera.id) !== String(defaultCamera.id),
   );
   const vignetteCameras = nestedList(
     raw.vignettes,
-    (vignette) => {
+    vignette => {
       return formatCamera(requireField(vignette, 'Vignette', 'default_camera'));
     },
     'vignettes',
@@ -105,7 +105,7 @@ export function formatChallengeArrangements(list: unknown): ChallengeArrangement
   }
   return nestedList(
     list,
-    (element) => {
+    element => {
       const arrangement = requireField(element, 'ChallengeArrangement', 'scene_arrangement');
       const scene = requireField(element, 'ChallengeArrangement', 'scene');
       return { ...formatArrangement(arrangement), scene: formatScene(scene) };

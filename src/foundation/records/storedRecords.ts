@@ -44,7 +44,11 @@ function readShippingAddress(raw: RawRecord): ShippingAddress {
 function readSale(raw: RawRecord): Sale | undefined {
   const stored: unknown = raw.discount;
   if (!isRecord(stored)) return undefined;
-  const discount: Discount = { id: scalarOf(stored.id), amount: numberOf(stored.amount), amountType: textOf(stored.amountType) };
+  const discount: Discount = {
+    id: scalarOf(stored.id),
+    amount: numberOf(stored.amount),
+    amountType: textOf(stored.amountType),
+  };
   return { id: scalarOf(raw.id), banner: textOf(raw.banner), code: textOf(raw.code), discount };
 }
 

@@ -10,7 +10,7 @@ const swap = (sceneProductId: number, variationId: number, color: string, hotspo
 describe('formatProductVariationSwaps', () => {
   it('collects the variations that come with hotspots, with their lookups', () => {
     const data = formatProductVariationSwaps([swap(1, 11, 'red'), null, swap(2, 12, 'blue', []), swap(3, 13, 'blue')]);
-    expect(data?.variations.map((v) => [v.id, v.sceneProductId, v.hotSpots.length])).toEqual([
+    expect(data?.variations.map(v => [v.id, v.sceneProductId, v.hotSpots.length])).toEqual([
       [11, 1, 1],
       [13, 3, 1],
     ]);
@@ -20,7 +20,7 @@ describe('formatProductVariationSwaps', () => {
     expect(data?.hotSpotsByVariationId['11']).toHaveLength(1);
   });
 
-  it.each([[[]], [[swap(2, 12, 'blue', [])]], [undefined]])('gives an absent value for %p', (list) => {
+  it.each([[[]], [[swap(2, 12, 'blue', [])]], [undefined]])('gives an absent value for %p', list => {
     expect(formatProductVariationSwaps(list)).toBeUndefined();
   });
 });

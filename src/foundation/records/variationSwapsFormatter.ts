@@ -27,7 +27,7 @@ export function formatProductVariationSwaps(sceneProducts: unknown): VariationSw
         Array.isArray(raw.hotspots) &&
         raw.hotspots.length > 0,
     )
-    .map((raw) => ({
+    .map(raw => ({
       ...formatProductVariation(requireRecord(raw.product_variation, 'ProductVariation')),
       sceneProductId: requireId(raw, 'SceneProduct'),
       hotSpots: formatHotSpots(raw.hotspots),

@@ -29,7 +29,7 @@ export function preProcessImages({
 }: PreProcessImagesArgs = {}): void {
   const cache = getImageCache();
   cache.preload(
-    urls.map((url) => ({
+    urls.map(url => ({
       uri: url,
       priority: cache.priority.low,
       onLoad,

@@ -6,7 +6,11 @@ describe('screen metrics', () => {
     ['an older iOS toolkit, 375 x 812', { platform: 'ios', toolkitMinorVersion: 49, width: 375, height: 812 }, true],
     ['an older iOS toolkit in landscape', { platform: 'ios', toolkitMinorVersion: 49, width: 812, height: 375 }, true],
     ['an older iOS toolkit, 414 x 896', { platform: 'ios', toolkitMinorVersion: 49, width: 414, height: 896 }, false],
-    ['an older Android toolkit, 375 x 812', { platform: 'android', toolkitMinorVersion: 40, width: 375, height: 812 }, false],
+    [
+      'an older Android toolkit, 375 x 812',
+      { platform: 'android', toolkitMinorVersion: 40, width: 375, height: 812 },
+      false,
+    ],
     ['a newer toolkit, whose device flag decides', { platform: 'ios', width: 414, height: 896, isIPhoneX: true }, true],
     ['a newer toolkit without the flag', { platform: 'ios', width: 375, height: 812, isIPhoneX: false }, false],
     ['the web, whatever it reports', { platform: 'web', toolkitMinorVersion: 0, width: 375, height: 812 }, false],

@@ -101,7 +101,8 @@ export async function setLastEnteredChallenge(challengeId?: RecordId): Promise<L
   const record: LastEnteredChallenge = { id: challengeId };
   return (await writeValue(storageKeys.KEY_LAST_ENTERED_CHALLENGE, record)) ? record : false;
 }
-export const getLastEnteredChallenge = () => readFlag(storageKeys.KEY_LAST_ENTERED_CHALLENGE, parseLastEnteredChallenge);
+export const getLastEnteredChallenge = () =>
+  readFlag(storageKeys.KEY_LAST_ENTERED_CHALLENGE, parseLastEnteredChallenge);
 
 export async function setHasSeenChallengeTutorial(value: boolean): Promise<boolean> {
   return (await writeValue(storageKeys.KEY_HAS_SEEN_CHALLENGE_TUTORIAL, value)) ? value : false;

@@ -5,7 +5,10 @@
 import { getKeyValueStorage } from '../../platform/storage/storage';
 
 /** The parsed value under the key, or undefined when nothing usable is stored; rejects when the text is not JSON. */
-export async function readStoredJson<T>(key: string, parse: (stored: unknown) => T | undefined): Promise<T | undefined> {
+export async function readStoredJson<T>(
+  key: string,
+  parse: (stored: unknown) => T | undefined,
+): Promise<T | undefined> {
   const text = await getKeyValueStorage().getItem(key);
   return text === null || text === undefined ? undefined : parse(JSON.parse(text));
 }

@@ -3,11 +3,7 @@ import { FakeSecureStore, installFakeSecureStore } from '../../platform/secureSt
 import { secureStoreSlot } from '../../platform/secureStore/secureStore';
 import { FakeKeyValueStorage, installFakeStorage } from '../../platform/storage/fakeStorage';
 import { keyValueStorageSlot } from '../../platform/storage/storage';
-import {
-  getUserKey,
-  removeUserKey,
-  setUserKey,
-} from './userStorage';
+import { getUserKey, removeUserKey, setUserKey } from './userStorage';
 
 const KEY = '@RAVLO:user';
 
@@ -82,7 +78,12 @@ describe('the stored session', () => {
     ['a token write', () => secure.failOn('setItem'), () => setUserKey(user), 'Failed to set key @RAVLO:user'],
     ['a plain read', () => plain.failOn('getItem'), () => getUserKey(), 'Failed to get key @RAVLO:user'],
     ['a token read', () => secure.failOn('getItem'), () => getUserKey(), 'Failed to get key @RAVLO:user'],
-    ['a text that is not JSON', () => plain.entries.set(KEY, '{oops'), () => getUserKey(), 'Failed to get key @RAVLO:user'],
+    [
+      'a text that is not JSON',
+      () => plain.entries.set(KEY, '{oops'),
+      () => getUserKey(),
+      'Failed to get key @RAVLO:user',
+    ],
     ['a plain removal', () => plain.failOn('removeItem'), () => removeUserKey(), 'Failed to remove key @RAVLO:user'],
     ['a token removal', () => secure.failOn('removeItem'), () => removeUserKey(), 'Failed to remove key @RAVLO:user'],
   ])('rejects on %s with its own text', async (_case, arrange, act, message) => {
@@ -112,10 +113,22 @@ describe('a stored user that is not what was written', () => {
 
   it.each([
     ['no fields at all', {}, bare],
-    ['the guest flag left out', { id: 3, email: 'ana@example.com' }, { ...bare, id: 3, email: 'ana@example.com', isGuest: false }],
+    [
+      'the guest flag left out',
+      { id: 3, email: 'ana@example.com' },
+      { ...bare, id: 3, email: 'ana@example.com', isGuest: false },
+    ],
     [
       'fields of the wrong kind',
-      { id: { value: 3 }, isGuest: 'no', firstName: ['Ana'], email: null, token: 42, paymentMethods: 'none', sales: {} },
+      {
+        id: { value: 3 },
+        isGuest: 'no',
+        firstName: ['Ana'],
+        email: null,
+        token: 42,
+        paymentMethods: 'none',
+        sales: {},
+      },
       { ...bare, token: '42' },
     ],
     ['a number too large to hold', JSON.parse('{"id": 1e999, "defaultPaymentMethodId": -1e999}'), bare],

@@ -21,7 +21,12 @@ describe('address checks', () => {
     ['a 9-digit phone number', { phoneNumber: '512555010' }, true, { phoneNumber: 'Phone number should be 10 digits' }],
     ['an empty last name', { lastName: '' }, true, { lastName: 'Required' }],
     ['a missing state', { state: undefined }, true, { state: 'Required' }],
-    ['an empty street and e-mail', { addressLine1: '', email: '' }, true, { addressLine1: 'Required', email: 'Required' }],
+    [
+      'an empty street and e-mail',
+      { addressLine1: '', email: '' },
+      true,
+      { addressLine1: 'Required', email: 'Required' },
+    ],
   ])('checkAddressIsInvalid for %s gives %s, and names the fields at fault', (_case, change, invalid, fieldErrors) => {
     expect(checkAddressIsInvalid({ ...valid, ...change })).toBe(invalid);
     expect(addressFieldErrors({ ...valid, ...change })).toEqual(fieldErrors);

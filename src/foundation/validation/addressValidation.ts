@@ -24,7 +24,15 @@ export interface UserInputAddressForm extends Omit<AddressForm, 'firstName' | 'l
   name?: string;
 }
 
-export type AddressFieldKey = 'firstName' | 'lastName' | 'addressLine1' | 'city' | 'state' | 'zipCode' | 'phoneNumber' | 'email';
+export type AddressFieldKey =
+  | 'firstName'
+  | 'lastName'
+  | 'addressLine1'
+  | 'city'
+  | 'state'
+  | 'zipCode'
+  | 'phoneNumber'
+  | 'email';
 
 /** Each field the address form refuses, with the words shown under it; empty when every field passes. */
 export type AddressFieldErrors = Partial<Record<AddressFieldKey, string>>;

@@ -3,7 +3,14 @@
 // options are read back from the built tree, so every value agrees with the tree for the same list.
 import type { RecordId } from '../records/catalogueTypes';
 import type { HotSpot } from '../records/sceneTypes';
-import { childOf, levelOf, isDropdownLeaf, type DropdownLevel, type DropdownTree, type SelectedOptions } from './dropdownTree';
+import {
+  childOf,
+  levelOf,
+  isDropdownLeaf,
+  type DropdownLevel,
+  type DropdownTree,
+  type SelectedOptions,
+} from './dropdownTree';
 import { emptyMap } from './emptyMap';
 
 export interface VariationLike {
@@ -16,7 +23,7 @@ export interface VariationLike {
 type Variations = readonly VariationLike[] | null | undefined;
 
 function listOf(variations: Variations): VariationLike[] {
-  return Array.isArray(variations) ? variations.filter((variation) => Boolean(variation)) : [];
+  return Array.isArray(variations) ? variations.filter(variation => Boolean(variation)) : [];
 }
 
 function propertyNames(variations: VariationLike[]): string[] {
@@ -32,7 +39,7 @@ function propertyNames(variations: VariationLike[]): string[] {
 }
 
 function optionValue(variation: VariationLike, name: string): string {
-  const value = (variation.variationProperties ?? []).find((property) => property?.label === name)?.value;
+  const value = (variation.variationProperties ?? []).find(property => property?.label === name)?.value;
   return value === undefined || value === null ? '' : String(value);
 }
 
@@ -100,7 +107,9 @@ export function createSwapsDropdownOptions(variations: Variations): Record<strin
   return createDropDownOptions(variations);
 }
 
-export function getVariationsById<V extends VariationLike>(variations: readonly V[] | null | undefined): Record<string, V> {
+export function getVariationsById<V extends VariationLike>(
+  variations: readonly V[] | null | undefined,
+): Record<string, V> {
   const byId = emptyMap<V>();
   for (const variation of listOf(variations) as V[]) {
     byId[String(variation.id)] = variation;
@@ -140,13 +149,16 @@ export interface GetVariationIdByMatchingPropertyArgs {
   variationOptions: Record<string, SelectedOptions> | null | undefined;
 }
 
-export function getVariationIdByMatchingProperty(args: GetVariationIdByMatchingPropertyArgs | null | undefined): string | undefined {
-  const { properties, targetVariation, variationOptions } = args ?? ({} as Partial<GetVariationIdByMatchingPropertyArgs>);
+export function getVariationIdByMatchingProperty(
+  args: GetVariationIdByMatchingPropertyArgs | null | undefined,
+): string | undefined {
+  const { properties, targetVariation, variationOptions } =
+    args ?? ({} as Partial<GetVariationIdByMatchingPropertyArgs>);
   if (!targetVariation || !variationOptions) {
     return undefined;
   }
-  const wanted = (properties ?? []).map((name) => [name, optionValue(targetVariation, name)]);
-  return Object.keys(variationOptions).find((id) =>
+  const wanted = (properties ?? []).map(name => [name, optionValue(targetVariation, name)]);
+  return Object.keys(variationOptions).find(id =>
     wanted.every(([name, value]) => variationOptions[id]?.[name] === value),
   );
 }

@@ -50,7 +50,9 @@ describe('tree builders', () => {
 
   it('keep option values as texts and index swap variations with their hotspots', () => {
     const swaps = [variation(21, 'oak', '10', { hotSpots: [{ id: 'h21' }] }), variation(22, 'oak', '12')];
-    expect(createDropDownTree(swaps)).toEqual({ color: { oak: { size: { 10: { productVariationId: 21 }, 12: { productVariationId: 22 } } } } });
+    expect(createDropDownTree(swaps)).toEqual({
+      color: { oak: { size: { 10: { productVariationId: 21 }, 12: { productVariationId: 22 } } } },
+    });
     expect(getVariationsById(swaps)[21]).toBe(swaps[0]);
     expect(getHotSpotsByVariationId(swaps)).toEqual({ 21: [{ id: 'h21' }], 22: [] });
   });
@@ -58,8 +60,16 @@ describe('tree builders', () => {
   it('find the variation matching a target on the given properties', () => {
     const variationOptions = getOptionsByVariationId(variations);
     const target = variation(99, 'blue', 'S');
-    expect(getVariationIdByMatchingProperty({ properties: ['color', 'size'], targetVariation: target, variationOptions })).toBe('13');
-    expect(getVariationIdByMatchingProperty({ properties: ['color'], targetVariation: variation(98, 'green', 'S'), variationOptions })).toBeUndefined();
+    expect(
+      getVariationIdByMatchingProperty({ properties: ['color', 'size'], targetVariation: target, variationOptions }),
+    ).toBe('13');
+    expect(
+      getVariationIdByMatchingProperty({
+        properties: ['color'],
+        targetVariation: variation(98, 'green', 'S'),
+        variationOptions,
+      }),
+    ).toBeUndefined();
   });
 });
 
@@ -79,12 +89,36 @@ describe('walking the tree', () => {
   });
 
   it.each([
-    ['changing the root falls back to the first option of each missing value', { color: 'red', size: 'M' }, 'color', 'blue', { color: 'blue', size: 'S' }, 13],
-    ['an empty selection with a deeper change takes the first root option and keeps the change', {}, 'size', 'M', { color: 'red', size: 'M' }, 12],
+    [
+      'changing the root falls back to the first option of each missing value',
+      { color: 'red', size: 'M' },
+      'color',
+      'blue',
+      { color: 'blue', size: 'S' },
+      13,
+    ],
+    [
+      'an empty selection with a deeper change takes the first root option and keeps the change',
+      {},
+      'size',
+      'M',
+      { color: 'red', size: 'M' },
+      12,
+    ],
     ['a deeper value the branch lacks falls back', { color: 'blue' }, 'size', 'M', { color: 'blue', size: 'S' }, 13],
-    ['properties the tree lacks stay', { finish: 'matte' }, 'color', 'red', { finish: 'matte', color: 'red', size: 'S' }, 11],
+    [
+      'properties the tree lacks stay',
+      { finish: 'matte' },
+      'color',
+      'red',
+      { finish: 'matte', color: 'red', size: 'S' },
+      11,
+    ],
   ])('setSelectedOptions: %s', (_name, selected, property, value, options, id) => {
-    expect(setSelectedOptions(tree, selected, property, value)).toEqual({ selectedOptions: options, selectedVariationId: id });
+    expect(setSelectedOptions(tree, selected, property, value)).toEqual({
+      selectedOptions: options,
+      selectedVariationId: id,
+    });
   });
 
   it.each([
@@ -93,7 +127,12 @@ describe('walking the tree', () => {
     [{ color: 'constructor' }, undefined],
   ])('the variation of {color: red} with the update %p', (update, id) => {
     expect(
-      getSelectedVariationId({ dropdownTree: tree, dropdownTreeKeys: ['color', 'size'], selectedOptions: { color: 'red' }, update }),
+      getSelectedVariationId({
+        dropdownTree: tree,
+        dropdownTreeKeys: ['color', 'size'],
+        selectedOptions: { color: 'red' },
+        update,
+      }),
     ).toBe(id);
   });
 
@@ -119,8 +158,20 @@ describe('walking the tree', () => {
 
 describe('backend texts that name members of Object.prototype', () => {
   const hostile = (label: string, value: string) => [
-    { id: 21, variationProperties: [{ label, value }, { label: 'size', value: 'S' }] },
-    { id: 22, variationProperties: [{ label, value: 'plain' }, { label: 'size', value: value }] },
+    {
+      id: 21,
+      variationProperties: [
+        { label, value },
+        { label: 'size', value: 'S' },
+      ],
+    },
+    {
+      id: 22,
+      variationProperties: [
+        { label, value: 'plain' },
+        { label: 'size', value: value },
+      ],
+    },
   ];
 
   afterEach(() => {
@@ -148,14 +199,21 @@ describe('backend texts that name members of Object.prototype', () => {
       selectedOptions: { [label]: 'plain', size: value },
       selectedVariationId: 22,
     });
-    const chosen = Object.fromEntries([[label, 'plain'], ['size', value]]);
-    expect(getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: [label, 'size'], selectedOptions: chosen })).toBe(22);
+    const chosen = Object.fromEntries([
+      [label, 'plain'],
+      ['size', value],
+    ]);
+    expect(
+      getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: [label, 'size'], selectedOptions: chosen }),
+    ).toBe(22);
     expect(invalidVariationOption(built, chosen, 'S', 'size', 1)).toBe(true);
   });
 
   it('never takes an inherited member for a chosen value', () => {
     const built = createDropDownTree(variations);
-    expect(getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: ['constructor'], selectedOptions: {} })).toBeUndefined();
+    expect(
+      getSelectedVariationId({ dropdownTree: built, dropdownTreeKeys: ['constructor'], selectedOptions: {} }),
+    ).toBeUndefined();
     expect(setSelectedOptions(built, {}, 'toString', 'x').selectedVariationId).toBe(11);
   });
 });

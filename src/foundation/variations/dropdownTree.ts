@@ -22,7 +22,9 @@ export function isDropdownLeaf(tree: DropdownTree | null | undefined): tree is D
 }
 
 /** The property and the options of a level; absent for a leaf or an empty tree. */
-export function levelOf(tree: DropdownTree | null | undefined): { property: string; options: Record<string, DropdownTree> } | undefined {
+export function levelOf(
+  tree: DropdownTree | null | undefined,
+): { property: string; options: Record<string, DropdownTree> } | undefined {
   if (!tree || isDropdownLeaf(tree)) {
     return undefined;
   }
@@ -32,11 +34,20 @@ export function levelOf(tree: DropdownTree | null | undefined): { property: stri
 }
 
 /** The subtree of an option value (own keys only). */
-export function childOf(options: Record<string, DropdownTree> | undefined, value: string | undefined): DropdownTree | undefined {
-  return options && value !== undefined && Object.prototype.hasOwnProperty.call(options, value) ? options[value] : undefined;
+export function childOf(
+  options: Record<string, DropdownTree> | undefined,
+  value: string | undefined,
+): DropdownTree | undefined {
+  return options && value !== undefined && Object.prototype.hasOwnProperty.call(options, value)
+    ? options[value]
+    : undefined;
 }
 
-function searchPath(tree: DropdownTree, variationId: RecordId, collected: SelectedOptions): SelectedOptions | undefined {
+function searchPath(
+  tree: DropdownTree,
+  variationId: RecordId,
+  collected: SelectedOptions,
+): SelectedOptions | undefined {
   if (isDropdownLeaf(tree)) {
     return sameId(tree.productVariationId, variationId) ? collected : undefined;
   }
@@ -86,7 +97,10 @@ export function setSelectedOptions(
     }
     node = childOf(level.options, next[level.property]);
   }
-  return { selectedOptions: next, selectedVariationId: node && isDropdownLeaf(node) ? node.productVariationId : undefined };
+  return {
+    selectedOptions: next,
+    selectedVariationId: node && isDropdownLeaf(node) ? node.productVariationId : undefined,
+  };
 }
 
 /** The variation the selected options name once `update` is applied; absent when they name none. */
@@ -98,7 +112,8 @@ export interface GetSelectedVariationIdArgs {
 }
 
 export function getSelectedVariationId(args: GetSelectedVariationIdArgs | null | undefined): RecordId | undefined {
-  const { dropdownTree, dropdownTreeKeys, selectedOptions, update } = args ?? ({} as Partial<GetSelectedVariationIdArgs>);
+  const { dropdownTree, dropdownTreeKeys, selectedOptions, update } =
+    args ?? ({} as Partial<GetSelectedVariationIdArgs>);
   const merged: SelectedOptions = Object.assign(emptyMap<string>(), selectedOptions, update);
   let node: DropdownTree | undefined = dropdownTree ?? undefined;
   for (const key of dropdownTreeKeys ?? []) {
@@ -139,5 +154,5 @@ export function setSelectedProductVariationId(
   if (!Array.isArray(variations) || variations.length === 0) {
     return undefined;
   }
-  return (variations.find((variation) => variation?.default) ?? variations[0])?.id;
+  return (variations.find(variation => variation?.default) ?? variations[0])?.id;
 }

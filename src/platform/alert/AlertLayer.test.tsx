@@ -38,7 +38,10 @@ describe('AlertLayer', () => {
     render(<AlertLayer service={service} />);
     const ok = jest.fn();
     const cancel = jest.fn();
-    const buttons = [{ text: 'Cancel', style: 'cancel' as const, onPress: cancel }, { text: 'OK', onPress: ok }];
+    const buttons = [
+      { text: 'Cancel', style: 'cancel' as const, onPress: cancel },
+      { text: 'OK', onPress: ok },
+    ];
     act(() => service.prompt('Forgot Password?', 'Please enter your email address', buttons, { placeholder: 'Email' }));
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'dana@ravlo.test');
     fireEvent.press(screen.getByText('OK'));

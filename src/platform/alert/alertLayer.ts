@@ -21,7 +21,13 @@ export class AlertLayerService implements AlertService {
   private nextKey = 1;
 
   alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-    const shown = { key: this.nextKey++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options };
+    const shown = {
+      key: this.nextKey++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      options,
+    };
     this.queue = [...this.queue, shown];
     this.notify();
   }
@@ -67,13 +73,13 @@ export class AlertLayerService implements AlertService {
   }
 
   private close(key: number): ShownAlert | undefined {
-    const shown = this.queue.find((entry) => entry.key === key);
-    this.queue = this.queue.filter((entry) => entry.key !== key);
+    const shown = this.queue.find(entry => entry.key === key);
+    this.queue = this.queue.filter(entry => entry.key !== key);
     this.notify();
     return shown;
   }
 
   private notify() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.forEach(listener => listener());
   }
 }

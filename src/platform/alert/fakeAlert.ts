@@ -34,17 +34,17 @@ export function createFakeAlert(): FakeAlert {
     },
     answerPrompt: (buttonText, value) => {
       const shown = prompts[prompts.length - 1];
-      const button = shown?.buttons.find((entry) => entry.text === buttonText);
+      const button = shown?.buttons.find(entry => entry.text === buttonText);
       if (!button) throw new Error(`The latest prompt has no "${buttonText}" button`);
       button.onPress?.(value);
     },
     alert: (title, message, buttons = [{ text: 'OK' }], options) => {
       alerts.push({ title, message, buttons, options });
     },
-    press: (buttonText) => {
-      const alert = [...alerts].reverse().find((entry) => entry.buttons.some((button) => button.text === buttonText));
+    press: buttonText => {
+      const alert = [...alerts].reverse().find(entry => entry.buttons.some(button => button.text === buttonText));
       if (!alert) throw new Error(`No alert has a "${buttonText}" button`);
-      alert.buttons.find((button) => button.text === buttonText)?.onPress?.();
+      alert.buttons.find(button => button.text === buttonText)?.onPress?.();
     },
   };
 }

@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 const postedBatches = () =>
-  http.requestsTo(COLLECTOR).map((sent) => (JSON.parse(sent.body ?? '{}') as { events: CollectedEvent[] }).events);
+  http.requestsTo(COLLECTOR).map(sent => (JSON.parse(sent.body ?? '{}') as { events: CollectedEvent[] }).events);
 
 describe('browser analytics SDK', () => {
   it('keeps every event with the super properties and the identified user', async () => {
@@ -36,15 +36,20 @@ describe('browser analytics SDK', () => {
   });
 
   it('posts a full batch at once and a partial one after the delay', async () => {
-    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, timeLimitMs: 5000, batchSize: 2, flushDelayMs: 500 });
+    const sdk = new BrowserAnalyticsSdk({
+      collectorUrl: COLLECTOR,
+      timeLimitMs: 5000,
+      batchSize: 2,
+      flushDelayMs: 500,
+    });
     await sdk.track('a');
     await sdk.track('b');
     await sdk.track('c');
-    expect(postedBatches().map((batch) => batch.map((e) => e.event))).toEqual([['a', 'b']]);
+    expect(postedBatches().map(batch => batch.map(e => e.event))).toEqual([['a', 'b']]);
     jest.advanceTimersByTime(499);
     expect(postedBatches()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(postedBatches().map((batch) => batch.map((e) => e.event))).toEqual([['a', 'b'], ['c']]);
+    expect(postedBatches().map(batch => batch.map(e => e.event))).toEqual([['a', 'b'], ['c']]);
     expect(http.requests[0].headers['Content-Type']).toBe('application/json');
     // Each post carries the time limit's signal: a hanging collector is given up on.
     expect(http.requests[0].options?.signal).toBeInstanceOf(AbortSignal);

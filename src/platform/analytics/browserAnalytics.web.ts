@@ -55,7 +55,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
 
   constructor(options: BrowserAnalyticsOptions = {}) {
     // Posts are never sent without a time limit: a collector that hangs would hold the page's connections.
-    this.collectorUrl = options.timeLimitMs ? (options.collectorUrl ?? '') : '';
+    this.collectorUrl = options.timeLimitMs ? options.collectorUrl ?? '' : '';
     this.batchSize = Math.max(1, options.batchSize ?? 20);
     this.flushDelayMs = options.flushDelayMs ?? 500;
     this.timeLimitMs = options.timeLimitMs ?? 0;

@@ -26,13 +26,13 @@ export class FakeAnalyticsSdk implements AnalyticsSdk {
   /** The tracked events as [name, properties] pairs, properties absent for a plain `track`. */
   get events(): [string, AnalyticsProperties | undefined][] {
     return this.calls
-      .filter((call) => call.method === 'track' || call.method === 'trackWithProperties')
-      .map((call) => [call.args[0] as string, call.args[1] as AnalyticsProperties | undefined]);
+      .filter(call => call.method === 'track' || call.method === 'trackWithProperties')
+      .map(call => [call.args[0] as string, call.args[1] as AnalyticsProperties | undefined]);
   }
 
   /** The calls of one method, as their argument lists. */
   argsOf(method: AnalyticsSdkMethod): unknown[][] {
-    return this.calls.filter((call) => call.method === method).map((call) => call.args);
+    return this.calls.filter(call => call.method === method).map(call => call.args);
   }
 
   private record(method: AnalyticsSdkMethod, args: unknown[]): void {

@@ -19,7 +19,7 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
   private opened = false;
 
   constructor() {
-    this.instance = new Promise((resolve) => {
+    this.instance = new Promise(resolve => {
       this.open = resolve;
     });
   }
@@ -68,40 +68,40 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
   }
 
   registerSuperProperties(properties: AnalyticsProperties): Promise<void> {
-    return this.use((mixpanel) => mixpanel.registerSuperProperties(properties as MixpanelProperties));
+    return this.use(mixpanel => mixpanel.registerSuperProperties(properties as MixpanelProperties));
   }
 
   createAlias(distinctId: string): Promise<void> {
     // Links the anonymous id the SDK made for this visitor to the user's id.
-    return this.use(async (mixpanel) => mixpanel.alias(distinctId, await mixpanel.getDistinctId()));
+    return this.use(async mixpanel => mixpanel.alias(distinctId, await mixpanel.getDistinctId()));
   }
 
   identify(distinctId: string): Promise<void> {
-    return this.use((mixpanel) => mixpanel.identify(distinctId));
+    return this.use(mixpanel => mixpanel.identify(distinctId));
   }
 
   set(properties: AnalyticsProperties): Promise<void> {
-    return this.use((mixpanel) => mixpanel.getPeople().set(properties as MixpanelProperties));
+    return this.use(mixpanel => mixpanel.getPeople().set(properties as MixpanelProperties));
   }
 
   increment(property: string, by: number): Promise<void> {
-    return this.use((mixpanel) => mixpanel.getPeople().increment(property, by));
+    return this.use(mixpanel => mixpanel.getPeople().increment(property, by));
   }
 
   track(event: string): Promise<void> {
-    return this.use((mixpanel) => mixpanel.track(event));
+    return this.use(mixpanel => mixpanel.track(event));
   }
 
   trackWithProperties(event: string, properties: AnalyticsProperties): Promise<void> {
-    return this.use((mixpanel) => mixpanel.track(event, properties as MixpanelProperties));
+    return this.use(mixpanel => mixpanel.track(event, properties as MixpanelProperties));
   }
 
   flush(): void {
-    this.later((mixpanel) => mixpanel.flush());
+    this.later(mixpanel => mixpanel.flush());
   }
 
   reset(): void {
-    this.later((mixpanel) => mixpanel.reset());
+    this.later(mixpanel => mixpanel.reset());
   }
 
   async initPushHandling(_senderId: string): Promise<void> {
@@ -110,18 +110,18 @@ export class MixpanelAnalyticsSdk implements AnalyticsSdk {
 
   setPushRegistrationId(registrationId: string): Promise<void> {
     this.registrationId = registrationId;
-    return this.use((mixpanel) => mixpanel.getPeople().union(ANDROID_DEVICES, [registrationId]));
+    return this.use(mixpanel => mixpanel.getPeople().union(ANDROID_DEVICES, [registrationId]));
   }
 
   clearPushRegistrationId(): void {
     const registrationId = this.registrationId;
     this.registrationId = undefined;
     if (registrationId !== undefined) {
-      this.later((mixpanel) => mixpanel.getPeople().remove(ANDROID_DEVICES, registrationId));
+      this.later(mixpanel => mixpanel.getPeople().remove(ANDROID_DEVICES, registrationId));
     }
   }
 
   addPushDeviceToken(token: string): Promise<void> {
-    return this.use((mixpanel) => mixpanel.getPeople().union(IOS_DEVICES, [token]));
+    return this.use(mixpanel => mixpanel.getPeople().union(IOS_DEVICES, [token]));
   }
 }

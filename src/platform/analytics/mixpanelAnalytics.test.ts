@@ -7,14 +7,18 @@ jest.mock('mixpanel-react-native', () => {
   class Mixpanel {
     static calls = calls;
     static failInit = false;
-    constructor(...args: unknown[]) { calls.push(['new', ...args]); }
+    constructor(...args: unknown[]) {
+      calls.push(['new', ...args]);
+    }
     init = jest.fn(async () => {
       if (Mixpanel.failInit) throw new Error('offline');
       calls.push(['init']);
     });
     getDistinctId = jest.fn(async () => '$device:anon-1');
     alias = jest.fn((...args: unknown[]) => calls.push(['alias', ...args]));
-    identify = jest.fn(async (...args: unknown[]) => { calls.push(['identify', ...args]); });
+    identify = jest.fn(async (...args: unknown[]) => {
+      calls.push(['identify', ...args]);
+    });
     track = jest.fn((...args: unknown[]) => calls.push(['track', ...args]));
     people = {
       set: jest.fn((...args: unknown[]) => calls.push(['people.set', ...args])),
@@ -74,10 +78,13 @@ describe('Mixpanel analytics', () => {
     await sdk.sharedInstanceWithToken('t');
     await sdk.setPushRegistrationId('reg-1');
     await sdk.addPushDeviceToken('apns-1');
-    expect(calls.filter(([name]) => name === 'union')).toEqual([['union', '$android_devices', ['reg-1']], ['union', '$ios_devices', ['apns-1']]]);
+    expect(calls.filter(([name]) => name === 'union')).toEqual([
+      ['union', '$android_devices', ['reg-1']],
+      ['union', '$ios_devices', ['apns-1']],
+    ]);
   });
 
-  it('files profile facts on the user\'s profile and event facts on the event, never one as the other', async () => {
+  it("files profile facts on the user's profile and event facts on the event, never one as the other", async () => {
     const sdk = new MixpanelAnalyticsSdk();
     await sdk.sharedInstanceWithToken('t');
     await sdk.set({ $email: 'ada@example.com', room_type: 'living' });

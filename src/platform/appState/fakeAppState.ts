@@ -8,11 +8,11 @@ export interface FakeAppState extends AppStateService {
 export function createFakeAppState(): FakeAppState {
   const listeners = new Set<(state: AppStateStatus) => void>();
   return {
-    addChangeListener: (listener) => {
+    addChangeListener: listener => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     },
-    emit: (state) => listeners.forEach((listener) => listener(state)),
+    emit: state => listeners.forEach(listener => listener(state)),
     listenerCount: () => listeners.size,
   };
 }

@@ -17,7 +17,11 @@ function NativeBlurViewComponent({ source, blurAmount, style }: BlurViewProps) {
   return (
     <View pointerEvents="none" style={[styles.fill, style]} testID="blur-view">
       <Image source={source} resizeMode="cover" style={styles.image} />
-      <BlurView style={StyleSheet.absoluteFill} blurType="light" blurAmount={Math.min(MAX_BLUR, Math.max(0, blurAmount))} />
+      <BlurView
+        style={StyleSheet.absoluteFill}
+        blurType="light"
+        blurAmount={Math.min(MAX_BLUR, Math.max(0, blurAmount))}
+      />
     </View>
   );
 }

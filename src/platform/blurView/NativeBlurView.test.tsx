@@ -21,7 +21,12 @@ describe('the phone blur view', () => {
     render(<NativeBlurView source={photo} blurAmount={amount} />);
     expect((screen.getByTestId('sdk-blur').props as BlurViewProps).blurAmount).toBe(drawn);
     // The blur lies over the picture: drawn after it, in the same frame.
-    const layers = screen.getByTestId('blur-view').children.map((child: string | { props: object }) => (typeof child === 'string' ? child : child.props));
-    expect(layers).toEqual([expect.objectContaining({ source: photo }), expect.objectContaining({ blurAmount: drawn })]);
+    const layers = screen
+      .getByTestId('blur-view')
+      .children.map((child: string | { props: object }) => (typeof child === 'string' ? child : child.props));
+    expect(layers).toEqual([
+      expect.objectContaining({ source: photo }),
+      expect.objectContaining({ blurAmount: drawn }),
+    ]);
   });
 });

@@ -7,4 +7,3 @@ export const blurViewSlot = new PlatformSlot<BlurViewComponent>('blur view');
 export function getBlurView(): BlurViewComponent {
   return blurViewSlot.get();
 }
-

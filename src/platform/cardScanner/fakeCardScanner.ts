@@ -16,7 +16,7 @@ export function createFakeCardScanner(next: ScannedCard | Error = new Error('can
     preload: () => {
       fake.preloads += 1;
     },
-    scanCard: (options) => {
+    scanCard: options => {
       fake.scans.push(options);
       return fake.next instanceof Error ? Promise.reject(fake.next) : Promise.resolve(fake.next);
     },

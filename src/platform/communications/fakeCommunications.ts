@@ -12,7 +12,7 @@ export function createFakeCommunications(): FakeCommunications {
     phonecall: async (phoneNumber, prompt) => {
       fake.calls.push({ phoneNumber, prompt });
     },
-    text: async (phoneNumber) => {
+    text: async phoneNumber => {
       fake.texts.push(phoneNumber);
     },
   };

@@ -21,5 +21,5 @@ async function open(url: string): Promise<void> {
 export const linkCommunications = {
   phonecall: (phoneNumber, prompt) =>
     open(`${prompt && Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${dialableNumber(phoneNumber)}`),
-  text: (phoneNumber) => open(`sms:${dialableNumber(phoneNumber)}`),
+  text: phoneNumber => open(`sms:${dialableNumber(phoneNumber)}`),
 } satisfies Communications;

@@ -7,4 +7,3 @@ export const deviceSlot = new PlatformSlot<Device>('device information');
 export function getDevice(): Device {
   return deviceSlot.get();
 }
-

@@ -3,10 +3,12 @@ import DeviceInfo from 'react-native-device-info';
 import { deviceInfoDevice } from './deviceInfoDevice.native';
 import type { Device } from './types';
 
-jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
 
 describe('device facts from react-native-device-info', () => {
-  it('reports the installed app\'s own version and build, not the ones the bundle carries', () => {
+  it("reports the installed app's own version and build, not the ones the bundle carries", () => {
     jest.mocked(DeviceInfo.getModel).mockReturnValueOnce('iPhone 15');
     jest.mocked(DeviceInfo.getSystemVersion).mockReturnValueOnce('18.2');
     jest.mocked(DeviceInfo.getVersion).mockReturnValueOnce('3.1.0');

@@ -14,7 +14,7 @@ export function createFakeDevice(spec: FakeDeviceSpec = {}): Device {
   return {
     getWindowSize: () => ({ ...size }),
     getDeviceFacts: () => ({ ...facts }),
-    getDeviceInformation: (release) => ({
+    getDeviceInformation: release => ({
       deviceModel: spec.deviceModel ?? 'iPhone 15',
       systemVersion: spec.systemVersion ?? '17.4',
       appVersion: spec.appVersion ?? release.appVersion,

@@ -5,8 +5,8 @@ import type { AppRelease, Device, DeviceFacts, DeviceInformation, WindowSize } f
 
 function readToolkitMinorVersion(): number {
   try {
-    const minor = (Platform.constants as { reactNativeVersion?: { minor?: unknown } } | undefined)
-      ?.reactNativeVersion?.minor;
+    const minor = (Platform.constants as { reactNativeVersion?: { minor?: unknown } } | undefined)?.reactNativeVersion
+      ?.minor;
     return typeof minor === 'number' && Number.isFinite(minor) ? minor : 0;
   } catch {
     return 0;

@@ -11,7 +11,12 @@ jest.mock('react-native-blob-util', () => {
     __esModule: true,
     default: {
       config: jest.fn(() => ({ fetch })),
-      fs: { dirs: { CacheDir: '/data/cache' }, readFile: jest.fn(async () => '/9j/4AAQ'), exists: jest.fn(async () => false), unlink: jest.fn() },
+      fs: {
+        dirs: { CacheDir: '/data/cache' },
+        readFile: jest.fn(async () => '/9j/4AAQ'),
+        exists: jest.fn(async () => false),
+        unlink: jest.fn(),
+      },
     },
   };
 });

@@ -1,6 +1,10 @@
 import { createBrowserDownloadClient, KEPT_ANSWERS } from './browserDownloadClient.web';
 
-const answer = (status: number, type: string) => ({ status, headers: { get: () => type }, blob: async () => new Blob(['jpeg']) });
+const answer = (status: number, type: string) => ({
+  status,
+  headers: { get: () => type },
+  blob: async () => new Blob(['jpeg']),
+});
 
 let fetched: string[];
 let nextPath: number;
@@ -38,15 +42,15 @@ describe('the browser download client', () => {
     await client.download('/r?broken', options);
     await client.download('/r?page', options);
     await client.download('/r?page', options);
-    expect(fetched.filter((url) => url === '/r?page')).toHaveLength(2);
+    expect(fetched.filter(url => url === '/r?page')).toHaveLength(2);
     await client.download('/r?0', options);
     for (let render = 1; render <= KEPT_ANSWERS; render += 1) await client.download(`/r?${render}`, options);
     await client.download('/r?0', options);
-    expect(fetched.filter((url) => url === '/r?broken')).toHaveLength(2);
-    expect(fetched.filter((url) => url === '/r?0')).toHaveLength(2);
+    expect(fetched.filter(url => url === '/r?broken')).toHaveLength(2);
+    expect(fetched.filter(url => url === '/r?0')).toHaveLength(2);
     // The newest ones are still kept.
     await client.download(`/r?${KEPT_ANSWERS}`, options);
-    expect(fetched.filter((url) => url === `/r?${KEPT_ANSWERS}`)).toHaveLength(1);
+    expect(fetched.filter(url => url === `/r?${KEPT_ANSWERS}`)).toHaveLength(1);
   });
 
   it('hands a prefetched render to the download that follows, making no file of its own', async () => {
@@ -64,7 +68,9 @@ describe('the browser download client', () => {
       fetched.push(url);
       if (fetched.length > 1) return Promise.resolve(answer(200, 'image/jpeg'));
       // The first answer never comes, until the fetch is cancelled.
-      return new Promise((_, reject) => init?.signal?.addEventListener('abort', () => (cancelled.push(url), reject(new Error('aborted')))));
+      return new Promise((_, reject) =>
+        init?.signal?.addEventListener('abort', () => (cancelled.push(url), reject(new Error('aborted')))),
+      );
     }) as never;
     const client = createBrowserDownloadClient();
     const limit = new AbortController();

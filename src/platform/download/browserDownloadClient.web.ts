@@ -71,7 +71,7 @@ export function createBrowserDownloadClient() {
     const entry: KeptAnswer = {
       controller,
       settled: false,
-      answer: fetch(url, { signal: controller.signal }).then(async (response) => ({
+      answer: fetch(url, { signal: controller.signal }).then(async response => ({
         blob: await response.blob(),
         status: response.status,
         contentType: contentTypeOf(response.headers.get('content-type')),

@@ -7,4 +7,3 @@ export const downloadSlot = new PlatformSlot<FileDownloadClient>('file download'
 export function getDownloadClient(): FileDownloadClient {
   return downloadSlot.get();
 }
-

@@ -48,7 +48,7 @@ export class FakeDownloadClient implements FileDownloadClient {
 
   /** Answers the oldest waiting download for the URL (or the oldest of all). */
   answer(answer: FakeAnswer, url?: string): void {
-    const at = url === undefined ? 0 : this.pending.findIndex((entry) => entry.url === url);
+    const at = url === undefined ? 0 : this.pending.findIndex(entry => entry.url === url);
     if (at < 0 || at >= this.pending.length) {
       throw new Error(`No download waits for ${url ?? 'an answer'}`);
     }

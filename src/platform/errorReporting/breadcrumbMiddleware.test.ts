@@ -30,7 +30,9 @@ describe('createBreadcrumbMiddleware', () => {
   });
 
   it('applies the extra transformer to the whole record', () => {
-    const { reporter, store } = setUp({ extraTransformer: (extra: Record<string, unknown>) => ({ keys: Object.keys(extra) }) });
+    const { reporter, store } = setUp({
+      extraTransformer: (extra: Record<string, unknown>) => ({ keys: Object.keys(extra) }),
+    });
     store.dispatch({ type: 'ADD' });
     reporter.captureException(new Error('x'), { extra: { slot: 'k' } });
     expect(reporter.reports[0].extra).toEqual({ keys: ['lastAction', 'state', 'slot'] });

@@ -36,9 +36,9 @@ export function createBreadcrumbMiddleware(
     extraTransformer = identity,
   } = options;
 
-  return (api) => {
+  return api => {
     let lastAction: unknown;
-    reporter.setDataCallback((report) => {
+    reporter.setDataCallback(report => {
       const extra = {
         lastAction: actionTransformer(lastAction),
         state: stateTransformer(api.getState()),
@@ -47,7 +47,7 @@ export function createBreadcrumbMiddleware(
       return { ...report, extra: extraTransformer(extra) };
     });
 
-    return (next) => (action) => {
+    return next => action => {
       const data = breadcrumbDataFromAction(action);
       reporter.captureBreadcrumb({
         category: breadcrumbCategory,

@@ -5,13 +5,23 @@ const DSN = 'https://0123456789abcdef0123456789abcdef:fedcba9876543210fedcba9876
 
 describe('parseDsn', () => {
   it.each([
-    [DSN, { storeUrl: 'https://reports.example.com/api/1234567/store/', publicKey: '0123456789abcdef0123456789abcdef', projectId: '1234567' }],
-    ['https://key@reports.example.com/sub/42', { storeUrl: 'https://reports.example.com/sub/api/42/store/', publicKey: 'key', projectId: '42' }],
+    [
+      DSN,
+      {
+        storeUrl: 'https://reports.example.com/api/1234567/store/',
+        publicKey: '0123456789abcdef0123456789abcdef',
+        projectId: '1234567',
+      },
+    ],
+    [
+      'https://key@reports.example.com/sub/42',
+      { storeUrl: 'https://reports.example.com/sub/api/42/store/', publicKey: 'key', projectId: '42' },
+    ],
   ])('reads %s', (dsn, expected) => {
     expect(parseDsn(dsn)).toEqual(expected);
   });
 
-  it.each(['', 'not a dsn', 'https://reports.example.com/42'])('gives nothing for %p', (dsn) => {
+  it.each(['', 'not a dsn', 'https://reports.example.com/42'])('gives nothing for %p', dsn => {
     expect(parseDsn(dsn)).toBeUndefined();
   });
 });
@@ -24,7 +34,7 @@ describe('BrowserErrorReporter', () => {
     const send = jest.fn();
     const reporter = new BrowserErrorReporter({ development: true, log, send });
     reporter.captureBreadcrumb({ category: 'redux-action', message: 'SET_SWAP_PAIRS' });
-    reporter.setDataCallback((report) => ({ ...report, extra: { ...report.extra, added: true } }));
+    reporter.setDataCallback(report => ({ ...report, extra: { ...report.extra, added: true } }));
     reporter.captureException(boom, { extra: { slot: 'k1' } });
     expect(send).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('[error report]', {

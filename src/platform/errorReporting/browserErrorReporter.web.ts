@@ -7,8 +7,10 @@ import type { Breadcrumb, CaptureOptions, ErrorReport, ErrorReporter, ReportData
 
 const CLIENT_NAME = 'ravlo-app/1.0';
 
-export type ReportSender = (url: string, init: { method: string; headers: Record<string, string>; body: string }) =>
-  Promise<unknown>;
+export type ReportSender = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<unknown>;
 
 export interface BrowserErrorReporterOptions {
   development?: boolean;

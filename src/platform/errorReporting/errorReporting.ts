@@ -7,4 +7,3 @@ export const errorReporterSlot = new PlatformSlot<ErrorReporter>('error reportin
 export function getErrorReporter(): ErrorReporter {
   return errorReporterSlot.get();
 }
-

@@ -36,7 +36,7 @@ export class SentryErrorReporter implements ErrorReporter {
       dsn: this.dsn,
       sendDefaultPii: false,
       beforeBreadcrumb: () => null,
-      beforeSend: (event) => this.complete(event),
+      beforeSend: event => this.complete(event),
     });
     return this;
   }

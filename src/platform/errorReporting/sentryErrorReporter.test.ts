@@ -29,8 +29,8 @@ jest.mock('@sentry/react-native', () => {
       send(error as Error, true, (hint as { extra?: Record<string, unknown> } | undefined)?.extra);
       return 'event-id';
     }),
-    throwUncaught: (error) => send(error, false),
-    autoBreadcrumb: (breadcrumb) => {
+    throwUncaught: error => send(error, false),
+    autoBreadcrumb: breadcrumb => {
       const kept = options?.beforeBreadcrumb ? options.beforeBreadcrumb(breadcrumb) : breadcrumb;
       if (kept) autoBreadcrumbs.push(kept);
     },
@@ -61,14 +61,14 @@ beforeEach(() => {
 function startedReporter(state: unknown) {
   const reporter = new SentryErrorReporter().config(DSN).install() as SentryErrorReporter;
   const middleware = createBreadcrumbMiddleware(reporter, {
-    stateTransformer: (value) => JSON.parse(JSON.stringify(value, (key, field) => (key === 'token' ? undefined : field))),
+    stateTransformer: value => JSON.parse(JSON.stringify(value, (key, field) => (key === 'token' ? undefined : field))),
   });
   const next = middleware({ getState: () => state, dispatch: jest.fn() })((action: unknown) => action);
   return { reporter, dispatch: (type: string) => next({ type }) };
 }
 
 describe('Sentry error reporting', () => {
-  it('starts the SDK with the DSN, so a crash nobody caught is reported with the app\'s trail', () => {
+  it("starts the SDK with the DSN, so a crash nobody caught is reported with the app's trail", () => {
     const { dispatch } = startedReporter({ UserManager: { user: { id: 5 } } });
     dispatch('SET_SWAP_PAIRS');
     sentry.throwUncaught(new TypeError('undefined is not a function'));
@@ -81,10 +81,13 @@ describe('Sentry error reporting', () => {
     });
   });
 
-  it('sends no session token: not in the state, not in the extra data, not in the SDK\'s own breadcrumbs', () => {
+  it("sends no session token: not in the state, not in the extra data, not in the SDK's own breadcrumbs", () => {
     const { reporter, dispatch } = startedReporter({ UserManager: { user: { id: 5, token: 'session-token-1' } } });
     dispatch('LOGIN_USER');
-    sentry.autoBreadcrumb({ category: 'fetch', message: 'GET https://api.example.com/v1/users/5?token=session-token-1' });
+    sentry.autoBreadcrumb({
+      category: 'fetch',
+      message: 'GET https://api.example.com/v1/users/5?token=session-token-1',
+    });
     reporter.captureException(new Error('render failed'), { extra: { slot: 'k1' } });
     expect(sentry.sent).toHaveLength(1);
     expect(sentry.sent[0].extra).toMatchObject({ slot: 'k1', state: { UserManager: { user: { id: 5 } } } });

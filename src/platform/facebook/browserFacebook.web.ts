@@ -1,5 +1,11 @@
 import { timedFetch } from '../http/timeLimit';
-import type { FacebookAccessToken, FacebookLoginResult, FacebookService, FacebookStandIn, LoginBehavior } from './types';
+import type {
+  FacebookAccessToken,
+  FacebookLoginResult,
+  FacebookService,
+  FacebookStandIn,
+  LoginBehavior,
+} from './types';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook sign-in is not available in this build.';
 

@@ -9,8 +9,8 @@ jest.mock('react-native-fbsdk-next', () => ({ LoginManager: { getLoginBehavior: 
 /** An SDK that records, in order, every call the app makes into it. */
 function recordingSdk(calls: string[]): FacebookService {
   return {
-    setLoginBehavior: (behavior) => void calls.push(`behavior ${behavior}`),
-    logInWithReadPermissions: (permissions) => {
+    setLoginBehavior: behavior => void calls.push(`behavior ${behavior}`),
+    logInWithReadPermissions: permissions => {
       calls.push(`login ${permissions.join(',')}`);
       return Promise.resolve({ isCancelled: false, grantedPermissions: permissions });
     },
@@ -28,7 +28,10 @@ describe('the Facebook login of a build that may lack its Facebook app', () => {
     const facebook = whenFacebookConfigured(recordingSdk(calls), isConfigured);
     facebook.setLoginBehavior('web');
     expect(calls).toEqual([]);
-    await expect(facebook.logInWithReadPermissions(['email'])).resolves.toEqual({ isCancelled: false, grantedPermissions: ['email'] });
+    await expect(facebook.logInWithReadPermissions(['email'])).resolves.toEqual({
+      isCancelled: false,
+      grantedPermissions: ['email'],
+    });
     await expect(facebook.getCurrentAccessToken()).resolves.toEqual({ accessToken: 'facebook-token', userID: '1001' });
     expect(calls).toEqual(['behavior web', 'login email', 'token']);
     expect(isConfigured).toHaveBeenCalledTimes(1);
@@ -47,7 +50,7 @@ describe('the Facebook login of a build that may lack its Facebook app', () => {
   });
 });
 
-describe('whether the phone\'s Facebook SDK started', () => {
+describe("whether the phone's Facebook SDK started", () => {
   const getLoginBehavior = jest.mocked(LoginManager.getLoginBehavior);
   afterEach(() => jest.restoreAllMocks());
 

@@ -10,7 +10,7 @@ export function createFakeFacebook(): FakeFacebook {
   const fake: FakeFacebook = {
     loginResult: { isCancelled: false, grantedPermissions: ['public_profile', 'email'] },
     token: { accessToken: 'facebook-token', userID: '1001' },
-    setLoginBehavior: (behavior) => {
+    setLoginBehavior: behavior => {
       fake.loginBehavior = behavior;
     },
     logInWithReadPermissions: () => Promise.resolve(fake.loginResult),

@@ -8,7 +8,13 @@
 import { AccessToken, AuthenticationToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
-import type { FacebookAccessToken, FacebookLimitedLogin, FacebookLoginResult, FacebookService, LoginBehavior } from './types';
+import type {
+  FacebookAccessToken,
+  FacebookLimitedLogin,
+  FacebookLoginResult,
+  FacebookService,
+  LoginBehavior,
+} from './types';
 
 const NONCE_BYTES = 24;
 
@@ -16,13 +22,13 @@ const NONCE_BYTES = 24;
 function newNonce(): string {
   if (!globalThis.crypto?.getRandomValues) throw new Error('No secure random source for the login nonce');
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Whether the user allows tracking, asked of them if they have not answered yet; anything but a yes is a no. */
 const askToTrack = () =>
   request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY).then(
-    (status) => status === RESULTS.GRANTED,
+    status => status === RESULTS.GRANTED,
     () => false,
   );
 
@@ -53,13 +59,22 @@ export const sdkFacebook = {
   },
   async getLimitedLogin(): Promise<FacebookLimitedLogin | null> {
     if (Platform.OS !== 'ios' || !lastNonce) return null;
-    const [token, profile] = await Promise.all([AuthenticationToken.getAuthenticationTokenIOS(), Profile.getCurrentProfile()]);
+    const [token, profile] = await Promise.all([
+      AuthenticationToken.getAuthenticationTokenIOS(),
+      Profile.getCurrentProfile(),
+    ]);
     // A token asked with another nonce is not this login's.
     if (!token?.authenticationToken || token.nonce !== lastNonce || !profile?.userID) return null;
     return {
       authenticationToken: token.authenticationToken,
       nonce: token.nonce,
-      profile: { id: profile.userID, email: text(profile.email), first_name: text(profile.firstName), last_name: text(profile.lastName), name: text(profile.name) },
+      profile: {
+        id: profile.userID,
+        email: text(profile.email),
+        first_name: text(profile.firstName),
+        last_name: text(profile.lastName),
+        name: text(profile.name),
+      },
     };
   },
 } satisfies FacebookService;

@@ -93,7 +93,7 @@ export class FakeHttpClient implements HttpClient {
 
   /** Answers the next matching request only, before any standing rule. */
   once(method: string, matcher: RequestMatcher, reply: ReplySource): this {
-    const firstStanding = this.handlers.findIndex((handler) => !handler.once);
+    const firstStanding = this.handlers.findIndex(handler => !handler.once);
     const at = firstStanding === -1 ? this.handlers.length : firstStanding;
     this.handlers.splice(at, 0, { method, matcher, reply, once: true });
     return this;
@@ -107,7 +107,7 @@ export class FakeHttpClient implements HttpClient {
   /** The requests sent so far to URLs that match. */
   requestsTo(matcher: RequestMatcher, method = '*'): RecordedRequest[] {
     const probe: Handler = { method, matcher, reply: {}, once: false };
-    return this.requests.filter((request) => matches(probe, request));
+    return this.requests.filter(request => matches(probe, request));
   }
 
   async fetch(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
@@ -119,7 +119,7 @@ export class FakeHttpClient implements HttpClient {
       options,
     };
     this.requests.push(request);
-    const index = this.handlers.findIndex((handler) => matches(handler, request));
+    const index = this.handlers.findIndex(handler => matches(handler, request));
     if (index === -1) {
       throw new TypeError(`Network request failed (no fake answer for ${request.method} ${url})`);
     }

@@ -42,7 +42,7 @@ export function withinTimeLimit<T>(
       return;
     }
     sent.then(
-      (result) => {
+      result => {
         clearTimeout(timer);
         if (expired) discardLate?.(result);
         else resolve(result);
@@ -57,5 +57,5 @@ export function withinTimeLimit<T>(
 
 /** The HTTP client's fetch within the time limit; the caller's own signal is replaced by the limit's. */
 export function timedFetch(url: string, options: HttpRequestOptions, limitMs: number): Promise<HttpResponse> {
-  return withinTimeLimit((signal) => getHttpClient().fetch(url, { ...options, signal }), limitMs);
+  return withinTimeLimit(signal => getHttpClient().fetch(url, { ...options, signal }), limitMs);
 }

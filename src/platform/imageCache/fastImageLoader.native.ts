@@ -3,6 +3,6 @@
 import FastImage from '@d11/react-native-fast-image';
 import type { ImageLoader } from './prioritizedImageCache';
 
-export const fastImageLoader: ImageLoader = async (uri) => {
+export const fastImageLoader: ImageLoader = async uri => {
   FastImage.preload([{ uri, priority: FastImage.priority.normal }]);
 };

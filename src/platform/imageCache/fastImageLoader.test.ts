@@ -14,10 +14,13 @@ jest.mock('@d11/react-native-fast-image', () => {
 });
 
 describe('FastImage preloading', () => {
-  it('hands every queued picture to FastImage\'s disk cache, the one its image views read', async () => {
+  it("hands every queued picture to FastImage's disk cache, the one its image views read", async () => {
     const cache = new PrioritizedImageCache(fastImageLoader);
-    cache.preload([{ uri: 'https://img.example/bg.jpg', priority: 'high' }, { uri: 'https://img.example/sofa.png', priority: 'low' }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    cache.preload([
+      { uri: 'https://img.example/bg.jpg', priority: 'high' },
+      { uri: 'https://img.example/sofa.png', priority: 'low' },
+    ]);
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(jest.mocked(FastImage.preload).mock.calls).toEqual([
       [[{ uri: 'https://img.example/bg.jpg', priority: 'normal' }]],
       [[{ uri: 'https://img.example/sofa.png', priority: 'normal' }]],

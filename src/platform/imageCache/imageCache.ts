@@ -7,4 +7,3 @@ export const imageCacheSlot = new PlatformSlot<ImageCache>('image cache');
 export function getImageCache(): ImageCache {
   return imageCacheSlot.get();
 }
-

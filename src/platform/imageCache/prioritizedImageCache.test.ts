@@ -11,7 +11,7 @@ function controlledLoader() {
   return { load, started, settle };
 }
 
-const tick = () => new Promise((resolve) => setImmediate(resolve));
+const tick = () => new Promise(resolve => setImmediate(resolve));
 
 describe('prioritised image cache', () => {
   it('loads high before normal before low, in request order within a priority, a few at a time', async () => {

@@ -9,7 +9,7 @@ const RANK: Record<ImagePriority, number> = { high: 0, normal: 1, low: 2 };
 export type ImageLoader = (uri: string) => Promise<unknown>;
 
 /** The platform's own loader: React Native's Image.prefetch. */
-export const prefetchImage: ImageLoader = (uri) => Image.prefetch(uri);
+export const prefetchImage: ImageLoader = uri => Image.prefetch(uri);
 
 export class PrioritizedImageCache implements ImageCache {
   readonly priority = Object.freeze({ low: 'low', normal: 'normal', high: 'high' } as const);
@@ -18,13 +18,10 @@ export class PrioritizedImageCache implements ImageCache {
   private readonly loaded = new Set<string>();
   private running = 0;
 
-  constructor(
-    private readonly load: ImageLoader,
-    private readonly maxConcurrent = 4,
-  ) {}
+  constructor(private readonly load: ImageLoader, private readonly maxConcurrent = 4) {}
 
   preload(entries: ImagePreloadEntry[]): void {
-    entries.forEach((entry) => {
+    entries.forEach(entry => {
       if (!entry?.uri) {
         return;
       }
@@ -39,12 +36,12 @@ export class PrioritizedImageCache implements ImageCache {
 
   /** URIs waiting for a free load slot, next first. */
   get pending(): string[] {
-    return this.waiting.map((entry) => entry.uri);
+    return this.waiting.map(entry => entry.uri);
   }
 
   private enqueue(entry: ImagePreloadEntry): void {
     const rank = RANK[entry.priority] ?? RANK.low;
-    const at = this.waiting.findIndex((queued) => (RANK[queued.priority] ?? RANK.low) > rank);
+    const at = this.waiting.findIndex(queued => (RANK[queued.priority] ?? RANK.low) > rank);
     this.waiting.splice(at === -1 ? this.waiting.length : at, 0, entry);
   }
 

@@ -9,8 +9,8 @@ export function createFakeLinking(canOpen: (url: string) => boolean = () => true
   const opened: string[] = [];
   return {
     opened,
-    canOpenURL: (url) => Promise.resolve(canOpen(url)),
-    openURL: (url) => {
+    canOpenURL: url => Promise.resolve(canOpen(url)),
+    openURL: url => {
       opened.push(url);
       return Promise.resolve();
     },

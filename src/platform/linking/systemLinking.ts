@@ -5,9 +5,8 @@ import type { LinkingService } from './types';
 const BROWSER_SCHEMES = /^(https?|mailto|tel|sms):/i;
 
 export const systemLinking = {
-  canOpenURL: (url) =>
-    Platform.OS === 'web' ? Promise.resolve(BROWSER_SCHEMES.test(url)) : Linking.canOpenURL(url),
-  openURL: async (url) => {
+  canOpenURL: url => (Platform.OS === 'web' ? Promise.resolve(BROWSER_SCHEMES.test(url)) : Linking.canOpenURL(url)),
+  openURL: async url => {
     await Linking.openURL(url);
   },
 } satisfies LinkingService;

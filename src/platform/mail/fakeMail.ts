@@ -9,7 +9,7 @@ export interface FakeMailComposer extends MailComposer {
 export function createFakeMailComposer(): FakeMailComposer {
   const fake: FakeMailComposer = {
     composed: [],
-    compose: (message) => {
+    compose: message => {
       fake.composed.push(message);
       return fake.failWith ? Promise.reject(fake.failWith) : Promise.resolve();
     },

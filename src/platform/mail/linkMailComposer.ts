@@ -13,7 +13,7 @@ const PLAIN_ADDRESS = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 /** The mailto: link of a message; every field is percent-encoded, so no text can add fields of its own. */
 export function mailtoLink({ subject, recipients, body }: MailMessage): string {
   const to = recipients
-    .filter((address) => PLAIN_ADDRESS.test(address))
+    .filter(address => PLAIN_ADDRESS.test(address))
     .map(encodeURIComponent)
     .join(',');
   return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;

@@ -19,7 +19,7 @@ describe('browser mail composer', () => {
   });
 
   it('opens the link through the system, and rejects when nothing can open it', async () => {
-    const linking = createFakeLinking((url) => url.startsWith('mailto:'));
+    const linking = createFakeLinking(url => url.startsWith('mailto:'));
     linkingSlot.set(linking);
     await getMailComposer().compose({ subject: 'Support', recipients: ['a@b.co'], body: '' });
     expect(linking.opened).toEqual(['mailto:a%40b.co?subject=Support&body=']);

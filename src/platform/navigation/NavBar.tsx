@@ -36,7 +36,15 @@ function titleStyle(style: NavigatorStyle = {}): TextStyle {
   };
 }
 
-function NavButton({ button, controller, style }: { button: NavigatorButton; controller: NavigationController; style: NavigatorStyle }) {
+function NavButton({
+  button,
+  controller,
+  style,
+}: {
+  button: NavigatorButton;
+  controller: NavigationController;
+  style: NavigatorStyle;
+}) {
   if (button.component) {
     const Component = controller.getScreenComponent(button.component);
     return (
@@ -80,7 +88,9 @@ function Title({ entry, style }: { entry: ScreenEntry; style?: NavigatorStyle })
   const { titleImage, title } = entry;
   if (isValidElement(titleImage)) return titleImage as ReactNode;
   if (titleImage) {
-    return <TitleImage source={titleImage as ImageSourcePropType} accessibilityLabel={title} accessibilityRole="header" />;
+    return (
+      <TitleImage source={titleImage as ImageSourcePropType} accessibilityLabel={title} accessibilityRole="header" />
+    );
   }
   return (
     <Text style={titleStyle(style)} numberOfLines={1} accessibilityRole="header">
@@ -110,7 +120,7 @@ export function NavBar({ controller, entry, canGoBack, appStyle, navigatorStyle 
             {appStyle.backButtonImage ? <BackIcon source={appStyle.backButtonImage} /> : <BackGlyph>‹</BackGlyph>}
           </Pressable>
         ) : null}
-        {left.map((button) => (
+        {left.map(button => (
           <NavButton key={button.id} button={button} controller={controller} style={navigatorStyle} />
         ))}
       </BarSide>

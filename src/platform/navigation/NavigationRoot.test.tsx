@@ -13,7 +13,7 @@ function makeScreen(name: string) {
   return function TestScreen({ navigator, label }: { navigator: Navigator; label?: string }) {
     useEffect(() => {
       navigators[name] = navigator;
-      navigator.setOnNavigatorEvent((event) => {
+      navigator.setOnNavigatorEvent(event => {
         (received[name] ??= []).push(event);
       });
     }, [navigator]);
@@ -35,9 +35,9 @@ function Badge({ label }: { label: string }) {
 }
 
 function setUp() {
-  Object.keys(received).forEach((key) => delete received[key]);
+  Object.keys(received).forEach(key => delete received[key]);
   const nav = new NavigationController();
-  ['Root', 'Second', 'Third', 'Drawer', 'Box'].forEach((name) => nav.registerComponent(name, () => makeScreen(name)));
+  ['Root', 'Second', 'Third', 'Drawer', 'Box'].forEach(name => nav.registerComponent(name, () => makeScreen(name)));
   nav.registerComponent('Counter', () => Counter);
   nav.registerComponent('Badge', () => Badge);
   nav.startSingleScreenApp({
@@ -53,7 +53,7 @@ function setUp() {
 }
 
 const visibleScreens = () =>
-  ['Root', 'Second', 'Third'].filter((name) => screen.queryByText(new RegExp(`^${name}`)) !== null);
+  ['Root', 'Second', 'Third'].filter(name => screen.queryByText(new RegExp(`^${name}`)) !== null);
 
 describe('navigation layer', () => {
   it('pushes, pops, pops to root and resets the one stack, showing only the top screen', async () => {
@@ -107,7 +107,9 @@ describe('navigation layer', () => {
 
   it('draws a component button with its properties', () => {
     setUp();
-    act(() => navigators.Root.setButtons({ rightButtons: [{ id: 'badge', component: 'Badge', passProps: { label: '7' } }] }));
+    act(() =>
+      navigators.Root.setButtons({ rightButtons: [{ id: 'badge', component: 'Badge', passProps: { label: '7' } }] }),
+    );
     expect(screen.getByText('badge 7')).toBeVisible();
   });
 
@@ -187,7 +189,7 @@ describe('navigation layer', () => {
 
   it('lets a screen that popped itself push its successor, and each pop takes the top screen', () => {
     const nav = setUp();
-    const stack = () => nav.getState().stack.map((entry) => entry.screen);
+    const stack = () => nav.getState().stack.map(entry => entry.screen);
     act(() => navigators.Root.push({ screen: 'Second' }));
     act(() => navigators.Second.push({ screen: 'Third' }));
     const leaving = navigators.Third;
@@ -212,7 +214,7 @@ describe('navigation layer', () => {
     jest.useFakeTimers({ now: 1000 });
     try {
       const nav = setUp();
-      const stack = () => nav.getState().stack.map((entry) => entry.screen);
+      const stack = () => nav.getState().stack.map(entry => entry.screen);
       const root = navigators.Root;
       act(() => {
         root.push({ screen: 'Second' });

@@ -19,7 +19,15 @@ import {
 const DRAWER_SHARE_OF_WINDOW = 0.85;
 const DRAWER_BACKGROUND = 'rgba(0, 0, 0, 0.3)';
 
-function RegisteredScreen({ controller, name, props }: { controller: NavigationController; name: string; props: object }) {
+function RegisteredScreen({
+  controller,
+  name,
+  props,
+}: {
+  controller: NavigationController;
+  name: string;
+  props: object;
+}) {
   const Component = controller.getScreenComponent(name);
   if (!Component) return <MissingScreen>{`No screen registered as ${name}`}</MissingScreen>;
   return <Component {...props} />;
@@ -38,13 +46,22 @@ const StackScreen = memo(function StackScreen({ controller, entry, index, isTop 
   const state = controller.getState();
   const style = entry.navigatorStyle ?? state.rootStyle;
   const { navigator } = entry;
-  const wayBack = useMemo<WayBack | null>(() => (index > 0 ? { kind: 'back', leave: () => navigator.pop() } : null), [index, navigator]);
+  const wayBack = useMemo<WayBack | null>(
+    () => (index > 0 ? { kind: 'back', leave: () => navigator.pop() } : null),
+    [index, navigator],
+  );
   // Screens under the top one stay mounted (they keep their state) but are not drawn.
   return (
     <WayBackContext.Provider value={wayBack}>
       <ScreenFrame style={isTop ? undefined : styles.hidden} testID={`screen-${entry.screen}`}>
         {style?.navBarHidden ? null : (
-          <NavBar controller={controller} entry={entry} canGoBack={index > 0} appStyle={state.appStyle} navigatorStyle={style} />
+          <NavBar
+            controller={controller}
+            entry={entry}
+            canGoBack={index > 0}
+            appStyle={state.appStyle}
+            navigatorStyle={style}
+          />
         )}
         <ScreenBody>
           <ScreenVisibilityContext.Provider value={isTop}>
@@ -56,10 +73,19 @@ const StackScreen = memo(function StackScreen({ controller, entry, index, isTop 
   );
 });
 
-const Lightbox = memo(function Lightbox({ controller, entry }: { controller: NavigationController; entry: LightboxEntry }) {
+const Lightbox = memo(function Lightbox({
+  controller,
+  entry,
+}: {
+  controller: NavigationController;
+  entry: LightboxEntry;
+}) {
   const { backgroundColor, tapBackgroundToDismiss } = entry.style;
   const { key } = entry;
-  const wayBack = useMemo<WayBack>(() => ({ kind: 'close', leave: () => controller.dismissLightBoxEntry(key) }), [controller, key]);
+  const wayBack = useMemo<WayBack>(
+    () => ({ kind: 'close', leave: () => controller.dismissLightBoxEntry(key) }),
+    [controller, key],
+  );
   return (
     <WayBackContext.Provider value={wayBack}>
       <Overlay testID={`lightbox-${entry.screen}`}>
@@ -71,16 +97,29 @@ const Lightbox = memo(function Lightbox({ controller, entry }: { controller: Nav
         />
         <CenteredLayer pointerEvents="box-none">
           {/* A navigator its opener passes (that of the screen below) is the one the lightbox acts through. */}
-          <RegisteredScreen controller={controller} name={entry.screen} props={{ navigator: entry.navigator, ...entry.passProps }} />
+          <RegisteredScreen
+            controller={controller}
+            name={entry.screen}
+            props={{ navigator: entry.navigator, ...entry.passProps }}
+          />
         </CenteredLayer>
       </Overlay>
     </WayBackContext.Provider>
   );
 });
 
-const Drawer = memo(function Drawer({ controller, drawer }: { controller: NavigationController; drawer?: DrawerState }) {
+const Drawer = memo(function Drawer({
+  controller,
+  drawer,
+}: {
+  controller: NavigationController;
+  drawer?: DrawerState;
+}) {
   const { width } = useWindowDimensions();
-  const wayBack = useMemo<WayBack>(() => ({ kind: 'close', leave: () => controller.setDrawerOpen(false) }), [controller]);
+  const wayBack = useMemo<WayBack>(
+    () => ({ kind: 'close', leave: () => controller.setDrawerOpen(false) }),
+    [controller],
+  );
   if (!drawer) return null;
   const drawerWidth = Math.min(drawer.fixedWidth ?? width, width * DRAWER_SHARE_OF_WINDOW);
   // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
@@ -94,7 +133,11 @@ const Drawer = memo(function Drawer({ controller, drawer }: { controller: Naviga
       />
       <DrawerPanel style={{ width: drawerWidth }}>
         <WayBackContext.Provider value={wayBack}>
-          <RegisteredScreen controller={controller} name={drawer.screen} props={{ ...drawer.passProps, navigator: drawer.navigator }} />
+          <RegisteredScreen
+            controller={controller}
+            name={drawer.screen}
+            props={{ ...drawer.passProps, navigator: drawer.navigator }}
+          />
         </WayBackContext.Provider>
       </DrawerPanel>
     </Overlay>
@@ -115,11 +158,17 @@ export function NavigationRoot({ controller }: { controller: NavigationControlle
     <Root>
       <View style={styles.fill}>
         {state.stack.map((entry, index) => (
-          <StackScreen key={entry.key} controller={controller} entry={entry} index={index} isTop={index === depth - 1} />
+          <StackScreen
+            key={entry.key}
+            controller={controller}
+            entry={entry}
+            index={index}
+            isTop={index === depth - 1}
+          />
         ))}
       </View>
       <Drawer controller={controller} drawer={state.drawer} />
-      {state.lightboxes.map((entry) => (
+      {state.lightboxes.map(entry => (
         <Lightbox key={entry.key} controller={controller} entry={entry} />
       ))}
     </Root>

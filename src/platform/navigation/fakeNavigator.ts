@@ -25,10 +25,10 @@ export function createFakeNavigator({ visible = true }: { visible?: boolean } = 
   const navigator: FakeNavigator = {
     calls,
     visible,
-    callsOf: (method) => calls.filter((call) => call.method === method).map((call) => call.args),
-    emit: (event) => {
+    callsOf: method => calls.filter(call => call.method === method).map(call => call.args),
+    emit: event => {
       main?.(event);
-      added.forEach((handler) => handler(event));
+      added.forEach(handler => handler(event));
     },
     push: record('push'),
     pop: record('pop'),
@@ -37,11 +37,11 @@ export function createFakeNavigator({ visible = true }: { visible?: boolean } = 
     setButtons: record('setButtons'),
     setTitle: record('setTitle'),
     setTitleImage: record('setTitleImage'),
-    setOnNavigatorEvent: (handler) => {
+    setOnNavigatorEvent: handler => {
       calls.push({ method: 'setOnNavigatorEvent', args: [handler] });
       main = handler;
     },
-    addOnNavigatorEvent: (handler) => {
+    addOnNavigatorEvent: handler => {
       calls.push({ method: 'addOnNavigatorEvent', args: [handler] });
       added.add(handler);
       return () => added.delete(handler);

@@ -30,7 +30,7 @@ export function lazyScreen<P extends object>(
 
   const fetchOnce = (): Promise<RegisteredComponent<P>> => {
     pending ??= load().then(
-      (component) => {
+      component => {
         loaded = component;
         return component;
       },
@@ -52,7 +52,7 @@ export function lazyScreen<P extends object>(
       if (Component) return undefined;
       let current = true;
       fetchOnce().then(
-        (component) => {
+        component => {
           if (current) setComponent(() => component);
         },
         (error: unknown) => {
@@ -67,7 +67,7 @@ export function lazyScreen<P extends object>(
 
     const retry = useCallback(() => {
       setFailed(false);
-      setAttempt((count) => count + 1);
+      setAttempt(count => count + 1);
     }, []);
 
     if (Component) return <Component {...props} />;

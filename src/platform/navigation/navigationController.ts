@@ -58,7 +58,6 @@ export interface NavigationState {
   rootStyle?: NavigatorStyle;
 }
 
-
 interface Registration {
   generator: () => RegisteredComponent;
   store?: unknown;
@@ -140,7 +139,7 @@ export class NavigationController implements NavigationFramework {
 
   private setState(change: Partial<NavigationState>) {
     this.state = { ...this.state, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.listeners.forEach(listener => listener());
   }
 
   // --- app ----------------------------------------------------------------------------------------------------------
@@ -189,9 +188,9 @@ export class NavigationController implements NavigationFramework {
   /** Dismisses the given lightbox, wherever it is among those shown. */
   dismissLightBoxEntry(key: string): void {
     const { lightboxes } = this.state;
-    if (!lightboxes.some((entry) => entry.key === key)) return;
+    if (!lightboxes.some(entry => entry.key === key)) return;
     this.handlers.delete(key);
-    this.setState({ lightboxes: lightboxes.filter((entry) => entry.key !== key) });
+    this.setState({ lightboxes: lightboxes.filter(entry => entry.key !== key) });
   }
 
   /** Sends an in-app link to the screen on show, and to no other. */
@@ -240,7 +239,7 @@ export class NavigationController implements NavigationFramework {
     const handlers = this.handlers.get(key);
     if (!handlers) return;
     const all = [...(handlers.main ? [handlers.main] : []), ...handlers.added];
-    all.forEach((handler) => handler(event));
+    all.forEach(handler => handler(event));
   }
 
   private makeEntry(params: ScreenRoute): ScreenEntry {
@@ -272,14 +271,14 @@ export class NavigationController implements NavigationFramework {
   private popScreens(count: number) {
     const { stack } = this.state;
     const keep = Math.max(1, stack.length - count);
-    stack.slice(keep).forEach((entry) => this.handlers.delete(entry.key));
+    stack.slice(keep).forEach(entry => this.handlers.delete(entry.key));
     this.setState({ stack: stack.slice(0, keep) });
   }
 
   private updateEntry(key: string, change: Partial<ScreenEntry>) {
     const { stack } = this.state;
-    if (!stack.some((entry) => entry.key === key)) return;
-    this.setState({ stack: stack.map((entry) => (entry.key === key ? { ...entry, ...change } : entry)) });
+    if (!stack.some(entry => entry.key === key)) return;
+    this.setState({ stack: stack.map(entry => (entry.key === key ? { ...entry, ...change } : entry)) });
   }
 
   private isVisible(place: Place): boolean {
@@ -307,7 +306,7 @@ export class NavigationController implements NavigationFramework {
       pop: () => this.popScreens(1),
       popToRoot: () => this.popScreens(this.state.stack.length - 1),
       resetTo: (params: PushParams) => {
-        this.state.stack.forEach((entry) => this.handlers.delete(entry.key));
+        this.state.stack.forEach(entry => this.handlers.delete(entry.key));
         this.setState({ stack: [this.makeEntry(params)] });
       },
       setButtons: ({ leftButtons, rightButtons }: NavigatorButtons) =>
@@ -317,10 +316,10 @@ export class NavigationController implements NavigationFramework {
         }),
       setTitle: ({ title }) => ownEntry({ title }),
       setTitleImage: ({ titleImage }) => ownEntry({ titleImage }),
-      setOnNavigatorEvent: (handler) => {
+      setOnNavigatorEvent: handler => {
         handlers.main = handler;
       },
-      addOnNavigatorEvent: (handler) => {
+      addOnNavigatorEvent: handler => {
         handlers.added.add(handler);
         return () => handlers.added.delete(handler);
       },

@@ -62,7 +62,13 @@ export const MissingScreen = styled.Text({ margin: 20, color: '#999' });
 
 export const styles = StyleSheet.create({
   fill: FILL,
-  button: { minWidth: 44, height: NAV_BAR_HEIGHT, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 44,
+    height: NAV_BAR_HEIGHT,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
   hidden: { display: 'none' },
 });

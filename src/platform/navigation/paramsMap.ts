@@ -25,9 +25,9 @@ export type NameOf<M extends ParamsMap> = keyof M & string;
 export type PassPropsOf<P> = [keyof P] extends [never]
   ? { passProps?: Record<string, never> }
   : // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{}` is the record with nothing required
-    {} extends P
-    ? { passProps?: P }
-    : { passProps: P };
+  {} extends P
+  ? { passProps?: P }
+  : { passProps: P };
 
 /** A screen of the map to show, with the properties of its name, and its nav bar. */
 export type ScreenRouteOf<M extends ParamsMap, N extends NameOf<M>> = { screen: N } & PassPropsOf<M[N]> & ScreenLayout;
@@ -35,7 +35,10 @@ export type ScreenRouteOf<M extends ParamsMap, N extends NameOf<M>> = { screen: 
 export type PushParamsOf<M extends ParamsMap, N extends NameOf<M>> = ScreenRouteOf<M, N> & { animated?: boolean };
 
 /** A lightbox of the map to show, with the properties of its name, over the given background. */
-export type LightBoxParamsOf<M extends ParamsMap, N extends NameOf<M>> = { screen: N; style?: LightBoxStyle } & PassPropsOf<M[N]>;
+export type LightBoxParamsOf<M extends ParamsMap, N extends NameOf<M>> = {
+  screen: N;
+  style?: LightBoxStyle;
+} & PassPropsOf<M[N]>;
 
 /** A navigator that shows the names of the map only, each with its own properties. */
 export interface NavigatorOver<M extends ParamsMap> extends Navigator {

@@ -7,7 +7,9 @@ type Director = typeof import('react-native-orientation-director').default;
 jest.mock('react-native-orientation-director', () => {
   const director: Pick<jest.Mocked<Director>, 'lockTo' | 'unlock'> = { lockTo: jest.fn(), unlock: jest.fn() };
   // The SDK's own enum, from its files: the package's entry would start its native module.
-  const folder = jest.requireActual<typeof import('path')>('path').dirname(require.resolve('react-native-orientation-director/package.json'));
+  const folder = jest
+    .requireActual<typeof import('path')>('path')
+    .dirname(require.resolve('react-native-orientation-director/package.json'));
   const { Orientation } = jest.requireActual(`${folder}/lib/module/types/Orientation.enum.js`);
   return { __esModule: true, Orientation, default: director };
 });

@@ -7,4 +7,3 @@ export const orientationSlot = new PlatformSlot<OrientationService>('orientation
 export function getOrientation(): OrientationService {
   return orientationSlot.get();
 }
-

@@ -1,7 +1,12 @@
 import { browserPagePinch as browserPinch, PINCH_END_MS, TOUCH_ACTION } from './browserPagePinch.web';
 
 function wheel(fields: { ctrlKey?: boolean; deltaY?: number; deltaMode?: number }): Event {
-  return Object.assign(new Event('wheel', { cancelable: true }), { ctrlKey: false, deltaY: 0, deltaMode: 0, ...fields });
+  return Object.assign(new Event('wheel', { cancelable: true }), {
+    ctrlKey: false,
+    deltaY: 0,
+    deltaMode: 0,
+    ...fields,
+  });
 }
 
 describe('the browser trackpad pinch', () => {
@@ -78,7 +83,11 @@ describe('the browser finger pinch', () => {
       target.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    expect([cancelled(touch('touchstart', 2)), cancelled(touch('touchmove', 2)), cancelled(touch('touchmove', 3))]).toEqual([true, true, true]);
+    expect([
+      cancelled(touch('touchstart', 2)),
+      cancelled(touch('touchmove', 2)),
+      cancelled(touch('touchmove', 3)),
+    ]).toEqual([true, true, true]);
     expect([cancelled(touch('touchstart', 1)), cancelled(touch('touchmove', 1))]).toEqual([false, false]);
 
     stop();

@@ -8,7 +8,7 @@ import { deliverShippingContact } from './stripePayments.native';
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
 
 describe('the Apple Pay button', () => {
-  it('opens the payment on a tap and hands the sheet\'s address changes to the open payment', () => {
+  it("opens the payment on a tap and hands the sheet's address changes to the open payment", () => {
     const onPress = jest.fn();
     const { UNSAFE_root } = render(<StripeApplePayButton disabled={false} onPress={onPress} />);
     const button = UNSAFE_root.findByType(PlatformPayButton).props as React.ComponentProps<typeof PlatformPayButton>;

@@ -15,7 +15,7 @@ export function StripeCardField({ onCompleteChange }: CardDetailsFieldProps) {
       postalCodeEnabled={false}
       style={styles.field}
       cardStyle={CARD_STYLE}
-      onCardChange={(details) => onCompleteChange(details.complete)}
+      onCardChange={details => onCompleteChange(details.complete)}
     />
   );
 }

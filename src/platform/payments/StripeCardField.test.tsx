@@ -14,8 +14,21 @@ function renderedField(onCompleteChange: (complete: boolean) => void): CardField
   return UNSAFE_root.findByType(CardField).props as CardFieldProps;
 }
 
-const details = (complete: boolean, states: Partial<Record<'validNumber' | 'validCVC' | 'validExpiryDate', CardFieldInput.ValidationState>> = {}) =>
-  ({ complete, brand: 'Visa', last4: '4242', expiryMonth: 4, expiryYear: 29, validNumber: state('Valid'), validCVC: state('Valid'), validExpiryDate: state('Valid'), ...states }) as CardFieldInput.Details;
+const details = (
+  complete: boolean,
+  states: Partial<Record<'validNumber' | 'validCVC' | 'validExpiryDate', CardFieldInput.ValidationState>> = {},
+) =>
+  ({
+    complete,
+    brand: 'Visa',
+    last4: '4242',
+    expiryMonth: 4,
+    expiryYear: 29,
+    validNumber: state('Valid'),
+    validCVC: state('Valid'),
+    validExpiryDate: state('Valid'),
+    ...states,
+  } as CardFieldInput.Details);
 
 describe('the phone card field', () => {
   it('lets the form save only while the SDK says the card is complete', () => {

@@ -17,4 +17,3 @@ export const cardDetailsFieldSlot = new PlatformSlot<CardDetailsEntry>('card det
 export function getCardDetailsField(): CardDetailsEntry {
   return cardDetailsFieldSlot.get();
 }
-

@@ -39,7 +39,10 @@ describe('card tokenizer', () => {
   });
 
   it('says that a card the processor declines was declined, and nothing more', async () => {
-    http.on('POST', URL, { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } });
+    http.on('POST', URL, {
+      status: 402,
+      body: { error: { code: 'card_declined', message: 'Your card was declined.' } },
+    });
     await expect(new BrowserPaymentsService().createTokenWithCard(card)).rejects.toBeInstanceOf(CardDeclinedError);
   });
 

@@ -48,7 +48,7 @@ export function createFakePaymentRequestType(script: PaymentSheetScript) {
       for (const address of script.addressChanges ?? []) {
         this.shippingAddress = address;
         const answers: Promise<PaymentDetails>[] = [];
-        this.listeners.forEach((listener) => listener({ updateWith: (details) => answers.push(Promise.resolve(details)) }));
+        this.listeners.forEach(listener => listener({ updateWith: details => answers.push(Promise.resolve(details)) }));
         for (const answer of answers) this.sheet.updates.push(await answer);
       }
       if (script.outcome === 'cancel') throw new Error('The user closed the payment sheet');
@@ -56,7 +56,7 @@ export function createFakePaymentRequestType(script: PaymentSheetScript) {
       return {
         details: script.outcome.details,
         shippingAddress: script.outcome.shippingAddress,
-        complete: async (result) => {
+        complete: async result => {
           sheet.completed.push(result);
         },
       };

@@ -10,10 +10,10 @@ export function createFakePayments(): FakePayments {
   const fake: FakePayments = {
     cards: [],
     nativePay: false,
-    init: (options) => {
+    init: options => {
       fake.options = options;
     },
-    createTokenWithCard: (card) => {
+    createTokenWithCard: card => {
       fake.cards.push(card);
       return Promise.resolve({ tokenId: `tok_${fake.cards.length}` });
     },

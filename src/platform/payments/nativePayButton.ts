@@ -20,4 +20,3 @@ export const nativePayButtonSlot = new PlatformSlot<NativePayButtonEntry>('nativ
 export function getNativePayButton(): NativePayButtonEntry {
   return nativePayButtonSlot.get();
 }
-

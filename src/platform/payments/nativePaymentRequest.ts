@@ -1,10 +1,5 @@
 import { getPaymentRequestType } from './payments';
-import type {
-  NativePaymentRequest,
-  PaymentDetails,
-  PaymentMethodData,
-  PaymentOptions,
-} from './paymentRequestTypes';
+import type { NativePaymentRequest, PaymentDetails, PaymentMethodData, PaymentOptions } from './paymentRequestTypes';
 
 /** A new payment sheet of the build's payment-request type. */
 export function createNativePaymentRequest(

@@ -6,7 +6,7 @@
  */
 export class WalletTotalChangedError extends Error {
   constructor(readonly total: number) {
-    super('The total changed with the wallet\'s shipping address');
+    super("The total changed with the wallet's shipping address");
     this.name = 'WalletTotalChangedError';
   }
 }

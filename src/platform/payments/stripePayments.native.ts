@@ -46,7 +46,9 @@ export const stripePayments = {
     options = next;
     // A key-less build offers no card payments; the SDK is not started without one.
     if (next.publishableKey === '') return;
-    void initStripe({ publishableKey: next.publishableKey, merchantIdentifier: next.merchantId }).catch(() => undefined);
+    void initStripe({ publishableKey: next.publishableKey, merchantIdentifier: next.merchantId }).catch(
+      () => undefined,
+    );
   },
 
   async createTokenWithCard(card: CardParams): Promise<CardToken> {
@@ -66,11 +68,22 @@ export const stripePayments = {
 
 /** The phone's card tokens come from the SDK, as the payment service makes them. */
 export const stripeCardTokenizer = {
-  createToken: (card) => stripePayments.createTokenWithCard(card),
+  createToken: card => stripePayments.createTokenWithCard(card),
 } satisfies CardTokenizer;
 
-type StripeContact = { name?: { givenName?: string; familyName?: string }; phoneNumber?: string; emailAddress?: string;
-  postalAddress?: { street?: string; city?: string; state?: string; postalCode?: string; isoCountryCode?: string; country?: string } };
+type StripeContact = {
+  name?: { givenName?: string; familyName?: string };
+  phoneNumber?: string;
+  emailAddress?: string;
+  postalAddress?: {
+    street?: string;
+    city?: string;
+    state?: string;
+    postalCode?: string;
+    isoCountryCode?: string;
+    country?: string;
+  };
+};
 
 function sheetAddressOf(contact: StripeContact | undefined): PaymentSheetAddress | null {
   if (!contact?.postalAddress) return null;
@@ -93,7 +106,7 @@ const cents = (amount: string) => Math.round(Number(amount) * 100);
 
 /** Apple Pay's summary lines: the display items without their own total, then the total under the merchant's name. */
 const cartItemsOf = (details: PaymentDetails): PlatformPay.CartSummaryItem[] =>
-  [...details.displayItems.filter((item) => item.label !== 'Total'), details.total].map((item) => ({
+  [...details.displayItems.filter(item => item.label !== 'Total'), details.total].map(item => ({
     paymentType: PlatformPay.PaymentType.Immediate,
     label: item.label,
     amount: item.amount.value,
@@ -111,7 +124,7 @@ export function deliverShippingContact({ shippingContact }: { shippingContact: u
   const answer = sheet ? sheet.addressChanged(shippingContact as StripeContact) : Promise.resolve(undefined);
   void answer
     .catch(() => undefined)
-    .then((details) => {
+    .then(details => {
       const shown = details ?? sheet?.shownDetails;
       if (!shown) return undefined;
       return updatePlatformPaySheet({ applePay: { cartItems: cartItemsOf(shown), shippingMethods: [], errors: [] } });
@@ -135,10 +148,7 @@ export class StripePaymentRequest implements NativePaymentRequest {
   /** The amounts the sheet shows now. */
   shownDetails: PaymentDetails;
 
-  constructor(
-    private readonly methodData: PaymentMethodData[],
-    details: PaymentDetails,
-  ) {
+  constructor(private readonly methodData: PaymentMethodData[], details: PaymentDetails) {
     this.shownDetails = details;
   }
 
@@ -156,8 +166,8 @@ export class StripePaymentRequest implements NativePaymentRequest {
   /** The amounts the listeners give for the chosen address; the shown ones when no listener answers. */
   private async repriced(): Promise<PaymentDetails> {
     const answers: Promise<PaymentDetails>[] = [];
-    const event: ShippingAddressChangeEvent = { updateWith: (details) => void answers.push(Promise.resolve(details)) };
-    this.listeners.forEach((listener) => listener(event));
+    const event: ShippingAddressChangeEvent = { updateWith: details => void answers.push(Promise.resolve(details)) };
+    this.listeners.forEach(listener => listener(event));
     const all = await Promise.all(answers);
     return all.at(-1) ?? this.shownDetails;
   }

@@ -10,7 +10,7 @@ const items: PickerItem[] = [
   { key: 'c', label: '3', value: 3 },
 ];
 
-const marks = () => screen.getAllByRole('radio').map((choice) => choice.props.accessibilityState.selected);
+const marks = () => screen.getAllByRole('radio').map(choice => choice.props.accessibilityState.selected);
 
 function Host({ initial }: { initial?: PickerValue }) {
   const [value, setValue] = useState(initial);
@@ -25,7 +25,7 @@ function Host({ initial }: { initial?: PickerValue }) {
 describe('the browser picker', () => {
   it('lists every choice in order and marks only the selected one', () => {
     render(<Host initial="walnut" />);
-    expect(screen.getAllByRole('radio').map((choice) => within(choice).getByText(/./).props.children)).toEqual([
+    expect(screen.getAllByRole('radio').map(choice => within(choice).getByText(/./).props.children)).toEqual([
       'Oak',
       'Walnut',
       '3',

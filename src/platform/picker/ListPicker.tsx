@@ -30,7 +30,7 @@ const Choice = memo(function Choice({ item, selected, onValueChange }: ChoicePro
 export const ListPicker = function ListPicker({ items, selectedValue, onValueChange, testID }: PickerProps) {
   // Only the first position matters: later turns must not jump the list under the user's finger.
   const initialOffset = useMemo(() => {
-    const index = items.findIndex((item) => item.value === selectedValue);
+    const index = items.findIndex(item => item.value === selectedValue);
     const centred = (index - Math.floor(VISIBLE_ROWS / 2)) * ROW_HEIGHT;
     return { x: 0, y: Math.max(0, centred) };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -38,13 +38,8 @@ export const ListPicker = function ListPicker({ items, selectedValue, onValueCha
   return (
     <List testID={testID}>
       <ScrollView contentOffset={initialOffset} accessibilityRole="radiogroup">
-        {items.map((item) => (
-          <Choice
-            key={item.key}
-            item={item}
-            selected={item.value === selectedValue}
-            onValueChange={onValueChange}
-          />
+        {items.map(item => (
+          <Choice key={item.key} item={item} selected={item.value === selectedValue} onValueChange={onValueChange} />
         ))}
       </ScrollView>
     </List>

@@ -11,14 +11,14 @@ export interface FakePicker {
 /** A picker that draws nothing and lets a test read what it was given and turn it. */
 export function createFakePicker(): FakePicker {
   let last: PickerProps | undefined;
-  const Picker: PickerComponent = (props) => {
+  const Picker: PickerComponent = props => {
     last = props;
     return null;
   };
   return {
     Picker,
     lastProps: () => last,
-    turnTo: (value) => {
+    turnTo: value => {
       if (!last) throw new Error('The picker has not been drawn');
       last.onValueChange(value);
     },

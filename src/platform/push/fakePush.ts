@@ -10,8 +10,8 @@ export interface FakePush extends PushService {
 export function createFakePush(): FakePush {
   const fake: FakePush = {
     configurations: [],
-    configure: (configuration) => void fake.configurations.push(configuration),
-    setApplicationIconBadgeNumber: (count) => {
+    configure: configuration => void fake.configurations.push(configuration),
+    setApplicationIconBadgeNumber: count => {
       fake.badge = count;
     },
     register: (token, os = 'android') => {

@@ -35,7 +35,7 @@ export class FirebasePushService implements PushService {
   private unsubscribe: (() => void)[] = [];
 
   configure(configuration: PushConfiguration): void {
-    this.unsubscribe.forEach((stop) => stop());
+    this.unsubscribe.forEach(stop => stop());
     this.unsubscribe = [];
     try {
       this.listen(configuration);
@@ -51,7 +51,7 @@ export class FirebasePushService implements PushService {
     const notify = (message: unknown) => configuration.onNotification(message);
     this.unsubscribe = [onMessage(messaging, notify), onNotificationOpenedApp(messaging, notify)];
     if (Platform.OS === 'android') {
-      this.unsubscribe.push(onTokenRefresh(messaging, (token) => configuration.onRegister({ token, os: 'android' })));
+      this.unsubscribe.push(onTokenRefresh(messaging, token => configuration.onRegister({ token, os: 'android' })));
     }
   }
 

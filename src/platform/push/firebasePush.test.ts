@@ -17,7 +17,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => () => undefined),
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('Firebase push', () => {
   const configuration = (overrides: Partial<PushConfiguration> = {}): PushConfiguration => ({

@@ -7,4 +7,3 @@ export const pushSlot = new PlatformSlot<PushService>('push notifications');
 export function getPush(): PushService {
   return pushSlot.get();
 }
-

@@ -9,10 +9,7 @@ import type { RatingService, RatingTracker, RatingTrackerOptions, StoreRatingReq
 class CountingTracker implements RatingTracker {
   positiveEvents = 0;
 
-  constructor(
-    readonly storeAppId: string,
-    readonly options: RatingTrackerOptions,
-  ) {}
+  constructor(readonly storeAppId: string, readonly options: RatingTrackerOptions) {}
 
   handlePositiveEvent(): void {
     this.positiveEvents += 1;

@@ -21,7 +21,7 @@ export function createFakeRating(): FakeRating {
       fake.created.push({ storeAppId, options, tracker });
       return Promise.resolve(tracker);
     },
-    rateInStore: (request) => {
+    rateInStore: request => {
       fake.storeRatings.push(request);
       return fake.storeRatingAnswer;
     },

@@ -11,7 +11,6 @@ const request = {
   preferInApp: true,
 };
 
-
 afterEach(() => {
   linkingSlot.set();
   deviceSlot.set();

@@ -7,4 +7,3 @@ export const ratingSlot = new PlatformSlot<RatingService>('store rating');
 export function getRating(): RatingService {
   return ratingSlot.get();
 }
-

@@ -20,10 +20,7 @@ class AskingTracker implements RatingTracker {
   /** Once the user rated or declined, the tracker asks no more. */
   private settled = false;
 
-  constructor(
-    private readonly storeAppId: string,
-    private readonly options: RatingTrackerOptions,
-  ) {}
+  constructor(private readonly storeAppId: string, private readonly options: RatingTrackerOptions) {}
 
   handlePositiveEvent(): void {
     this.positiveEvents += 1;
@@ -36,7 +33,12 @@ class AskingTracker implements RatingTracker {
         text: actionLabels.accept,
         onPress: () => {
           this.settled = true;
-          const request = { iosAppStoreId: this.storeAppId, androidApplicationId: this.storeAppId, preferredAndroidStore: 'google' as const, preferInApp: false };
+          const request = {
+            iosAppStoreId: this.storeAppId,
+            androidApplicationId: this.storeAppId,
+            preferredAndroidStore: 'google' as const,
+            preferInApp: false,
+          };
           void openStorePage(storeReviewPageOf(request, Platform.OS)).catch(() => false);
         },
       },
@@ -46,5 +48,5 @@ class AskingTracker implements RatingTracker {
 
 export const storeRating = {
   createTracker: (storeAppId, options) => Promise.resolve(new AskingTracker(storeAppId, options)),
-  rateInStore: (request) => openStorePage(storeReviewPageOf(request, Platform.OS)).catch(() => false),
+  rateInStore: request => openStorePage(storeReviewPageOf(request, Platform.OS)).catch(() => false),
 } satisfies RatingService;

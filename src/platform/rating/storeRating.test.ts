@@ -26,7 +26,7 @@ describe('the store rating prompt', () => {
 
   const press = (label: string) => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
-    buttons.find((button) => button.text === label)?.onPress?.();
+    buttons.find(button => button.text === label)?.onPress?.();
   };
 
   it.each([
@@ -40,7 +40,7 @@ describe('the store rating prompt', () => {
     tracker.handlePositiveEvent();
     expect(alert).toHaveBeenCalledWith('Enjoying Ravlo?', 'Rate us in the store', expect.any(Array));
     press('Rate');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(open).toHaveBeenCalledWith(page);
     tracker.handlePositiveEvent();
     tracker.handlePositiveEvent();

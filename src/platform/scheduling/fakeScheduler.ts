@@ -11,7 +11,7 @@ export function createFakeScheduler(): FrameScheduler & { pending: number; paint
       return queue.length;
     },
     paint() {
-      queue.splice(0).forEach((work) => work());
+      queue.splice(0).forEach(work => work());
     },
   };
 }

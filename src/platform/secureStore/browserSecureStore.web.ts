@@ -6,7 +6,7 @@ import type { SecureStore } from './types';
 const ENTRY_PREFIX = 'ravlo.secure/';
 
 export const browserSecureStore = {
-  getItem: (entry) => AsyncStorage.getItem(ENTRY_PREFIX + entry),
+  getItem: entry => AsyncStorage.getItem(ENTRY_PREFIX + entry),
   setItem: (entry, secret) => AsyncStorage.setItem(ENTRY_PREFIX + entry, secret),
-  removeItem: (entry) => AsyncStorage.removeItem(ENTRY_PREFIX + entry),
+  removeItem: entry => AsyncStorage.removeItem(ENTRY_PREFIX + entry),
 } satisfies SecureStore;

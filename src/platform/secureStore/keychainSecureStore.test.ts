@@ -11,7 +11,8 @@ jest.mock('react-native-keychain', () => {
       return { service, storage: 'keychain' };
     }),
     getGenericPassword: jest.fn(async ({ service }: { service: string }) =>
-      entries.has(service) ? { service, username: 'ravlo', password: entries.get(service) } : false),
+      entries.has(service) ? { service, username: 'ravlo', password: entries.get(service) } : false,
+    ),
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => entries.delete(service)),
   };
 });

@@ -7,4 +7,3 @@ export const secureStoreSlot = new PlatformSlot<SecureStore>('secure store');
 export function getSecureStore(): SecureStore {
   return secureStoreSlot.get();
 }
-

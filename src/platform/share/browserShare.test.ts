@@ -13,7 +13,10 @@ describe('BrowserShareService', () => {
   afterEach(() => withNavigator(original));
 
   it('uses the Web Share API when present, and reports a cancel as dismissed', async () => {
-    const share = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(Object.assign(new Error('x'), { name: 'AbortError' }));
+    const share = jest
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(Object.assign(new Error('x'), { name: 'AbortError' }));
     withNavigator({ share });
     await expect(new BrowserShareService().open(content)).resolves.toEqual({ app: '' });
     expect(share).toHaveBeenCalledWith({ title: content.title, text: content.message, url: content.url });

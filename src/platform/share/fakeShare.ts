@@ -10,7 +10,7 @@ export function createFakeShare(): FakeShare {
   const fake: FakeShare = {
     opened: [],
     result: { app: 'com.example.messages' },
-    open: (content) => {
+    open: content => {
       fake.opened.push(content);
       return fake.result instanceof Error ? Promise.reject(fake.result) : Promise.resolve(fake.result);
     },

@@ -2,13 +2,20 @@
 import { Platform, Share } from 'react-native';
 import { nativeShare } from './nativeShare.native';
 
-const design = { message: 'My living room on Ravlo', url: 'https://ravlo.example/d/42', title: 'Share design', subject: 'A Ravlo design' };
+const design = {
+  message: 'My living room on Ravlo',
+  url: 'https://ravlo.example/d/42',
+  title: 'Share design',
+  subject: 'A Ravlo design',
+};
 
 describe('the phone share sheet', () => {
   const ios = Platform.OS;
   let share: jest.SpyInstance;
   beforeEach(() => {
-    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' });
+    share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Message' });
   });
   afterEach(() => {
     Platform.OS = ios;
@@ -22,7 +29,10 @@ describe('the phone share sheet', () => {
   ])('on %s hands the link to the sheet where that platform reads it', async (os, content) => {
     Platform.OS = os as typeof Platform.OS;
     await nativeShare.open(design);
-    expect(share).toHaveBeenCalledWith(content, expect.objectContaining({ subject: design.subject, dialogTitle: design.title }));
+    expect(share).toHaveBeenCalledWith(
+      content,
+      expect.objectContaining({ subject: design.subject, dialogTitle: design.title }),
+    );
   });
 
   it('tells the chosen app from a dismissed sheet', async () => {

@@ -7,4 +7,3 @@ export const shareSlot = new PlatformSlot<ShareService>('share sheet');
 export function getShare(): ShareService {
   return shareSlot.get();
 }
-

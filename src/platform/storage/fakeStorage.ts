@@ -23,7 +23,7 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   }
 
   private check(operation: StorageOperation, key: string): void {
-    const failure = this.failures.find((f) => f.operation === operation && (f.key === undefined || f.key === key));
+    const failure = this.failures.find(f => f.operation === operation && (f.key === undefined || f.key === key));
     if (failure) {
       throw failure.error;
     }

@@ -61,7 +61,7 @@ export function SwipeRow({ right, actionWidth = DEFAULT_ACTION_WIDTH, children }
   return (
     <View style={styles.frame}>
       <View style={[styles.actions, { width: openWidth }]}>
-        {right.map((action) => (
+        {right.map(action => (
           <Pressable
             key={action.text}
             accessibilityRole="button"

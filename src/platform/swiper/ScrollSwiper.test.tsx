@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollSwiper } from './ScrollSwiper';
 
-const pages = ['one', 'two', 'three'].map((name) => <Text key={name}>{name}</Text>);
+const pages = ['one', 'two', 'three'].map(name => <Text key={name}>{name}</Text>);
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: { contentOffset: { x, y: 0 } },
@@ -17,7 +17,7 @@ describe('the scroll-view swiper', () => {
         {pages}
       </ScrollSwiper>,
     );
-    expect(screen.getAllByTestId(/swiper-dot/).map((dot) => dot.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/swiper-dot/).map(dot => dot.props.testID)).toEqual([
       'swiper-dot-current',
       'swiper-dot',
       'swiper-dot',
@@ -32,7 +32,11 @@ describe('the scroll-view swiper', () => {
   });
 
   it('shows no dots for a single page or when asked for none', () => {
-    const { rerender } = render(<ScrollSwiper width={280} height={280}>{[pages[0]]}</ScrollSwiper>);
+    const { rerender } = render(
+      <ScrollSwiper width={280} height={280}>
+        {[pages[0]]}
+      </ScrollSwiper>,
+    );
     expect(screen.queryAllByTestId(/swiper-dot/)).toHaveLength(0);
     rerender(
       <ScrollSwiper width={280} height={280} showsPagination={false}>

@@ -60,7 +60,11 @@ export const ScrollSwiper = function ScrollSwiper({
       {showsPagination && pageCount > 1 ? (
         <Dots accessibilityLabel={`Photo ${index + 1} of ${pageCount}`}>
           {children.map((_, page) => (
-            <Dot key={page} testID={page === index ? 'swiper-dot-current' : 'swiper-dot'} style={page === index ? CURRENT_DOT : undefined} />
+            <Dot
+              key={page}
+              testID={page === index ? 'swiper-dot-current' : 'swiper-dot'}
+              style={page === index ? CURRENT_DOT : undefined}
+            />
           ))}
         </Dots>
       ) : null}

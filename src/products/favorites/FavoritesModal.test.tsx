@@ -45,8 +45,9 @@ async function open() {
   return view;
 }
 
-const brandLines = () => screen.queryAllByText(/^BRAND \d+$/).map((line) => line.props.children);
-const pageRequests = () => testStore.http.requestsTo(/\/v1\/favorites\?/).map((request) => request.url.replace(/^.*\?/, ''));
+const brandLines = () => screen.queryAllByText(/^BRAND \d+$/).map(line => line.props.children);
+const pageRequests = () =>
+  testStore.http.requestsTo(/\/v1\/favorites\?/).map(request => request.url.replace(/^.*\?/, ''));
 
 describe('the favourites lightbox', () => {
   it('shows the spinner, then the empty state for a user without favourites', async () => {
@@ -57,7 +58,7 @@ describe('the favourites lightbox', () => {
       </Provider>,
     );
     expect(screen.getByTestId('favorites-loading')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(screen.getByText(EMPTY_FAVORITES_TITLE)).toBeTruthy();
     expect(await testStore.storage.getItem('@RAVLO:navState')).toContain('from_favorites_page');
   });
@@ -135,11 +136,14 @@ describe('the favourites lightbox', () => {
       fireEvent.press(screen.getAllByTestId('favorite-heart')[1]);
       await flushPromises();
     });
-    expect(testStore.http.requestsTo(/\/v2\/favorites\//, 'DELETE').map((request) => request.url)).toEqual([
+    expect(testStore.http.requestsTo(/\/v2\/favorites\//, 'DELETE').map(request => request.url)).toEqual([
       expect.stringMatching(/\/v2\/favorites\/12$/),
     ]);
     expect(pageRequests()).toEqual(['page=1&page_size=20']);
     expect(brandLines()).toEqual(['BRAND 1', 'BRAND 2']);
-    expect(screen.getAllByTestId('favorite-heart').map((heart) => heart.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(screen.getAllByTestId('favorite-heart').map(heart => heart.props.accessibilityState.checked)).toEqual([
+      true,
+      true,
+    ]);
   });
 });

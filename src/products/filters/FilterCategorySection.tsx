@@ -51,7 +51,12 @@ export const FilterCategorySection = memo(function FilterCategorySection({
       titleStyle={sectionStyles.title}
     >
       <SectionContent>
-        <SelectableList items={filterCategory.filters} selectedItems={selectedItems} onItemClick={onItemClick} renderItem={renderItem} />
+        <SelectableList
+          items={filterCategory.filters}
+          selectedItems={selectedItems}
+          onItemClick={onItemClick}
+          renderItem={renderItem}
+        />
       </SectionContent>
     </CollapsibleCard>
   );

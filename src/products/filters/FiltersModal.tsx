@@ -61,7 +61,7 @@ export function FiltersModal(props: FiltersModalProps) {
         ) : (
           <>
             <ScrollView style={styles.fill}>
-              {filterCategories.map((category) => (
+              {filterCategories.map(category => (
                 <FilterCategorySection
                   key={category.systemName}
                   filterCategory={category}
@@ -70,7 +70,7 @@ export function FiltersModal(props: FiltersModalProps) {
                   isGettingFilterCounts={isGettingFilterCounts}
                 />
               ))}
-              {similarProductsExtraFiltersItems.map((filter) => (
+              {similarProductsExtraFiltersItems.map(filter => (
                 <ExtraRow key={filter.key}>
                   <CheckRow
                     name={filter.displayName}

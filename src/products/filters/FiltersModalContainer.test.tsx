@@ -56,7 +56,7 @@ describe('the filters lightbox', () => {
   it('orders by matches, shows counts, and dims the rows without matches', () => {
     open();
     openColours();
-    const rows = screen.getAllByRole('checkbox').map((entry) => entry.props.accessibilityLabel);
+    const rows = screen.getAllByRole('checkbox').map(entry => entry.props.accessibilityLabel);
     expect(rows).toEqual(['color 1', 'color 3', 'color 2', 'Sale', "Editor's Picks"]);
     expect(screen.getByText('12')).toBeTruthy();
     expect(row('color 2').props.accessibilityState.disabled).toBe(true);
@@ -79,17 +79,28 @@ describe('the filters lightbox', () => {
         {
           filter_category: 'color',
           // Counted in the backend's order, whatever order the lightbox shows.
-          queries: [{ color: [1, 1], sale: [null] }, { color: [1, 2], sale: [null] }, { color: [1, 3], sale: [null] }],
+          queries: [
+            { color: [1, 1], sale: [null] },
+            { color: [1, 2], sale: [null] },
+            { color: [1, 3], sale: [null] },
+          ],
         },
       ],
       sale: true,
       editors_pick: false,
     });
-    expect(selectedFiltersSelector(testStore.store.getState()).map((entry) => entry.key)).toEqual(['color1', saleFilter.key]);
+    expect(selectedFiltersSelector(testStore.store.getState()).map(entry => entry.key)).toEqual([
+      'color1',
+      saleFilter.key,
+    ]);
   });
 
   it('keeps a chosen filter whose count fell to 0 tappable, so it can be removed on its own', async () => {
-    testStore.store.dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey: key, selectedFilters: [red] });
+    testStore.store.dispatch({
+      type: types.UPDATE_ROOM_SELECTED_FILTERS,
+      originalSceneProductKey: key,
+      selectedFilters: [red],
+    });
     open();
     openColours();
     expect(row('color 2').props.accessibilityState).toMatchObject({ checked: true, disabled: false });
@@ -99,7 +110,11 @@ describe('the filters lightbox', () => {
   });
 
   it('"Clear All" then closing keeps the stored choice; "Clear All" then "Apply" clears it', async () => {
-    testStore.store.dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey: key, selectedFilters: [blue] });
+    testStore.store.dispatch({
+      type: types.UPDATE_ROOM_SELECTED_FILTERS,
+      originalSceneProductKey: key,
+      selectedFilters: [blue],
+    });
     const first = open();
     fireEvent.press(screen.getByText('Clear All'));
     fireEvent.press(screen.getByLabelText('Close'));

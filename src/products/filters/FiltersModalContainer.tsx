@@ -34,7 +34,9 @@ export function FiltersModalContainer() {
   const isGettingFilterCounts = useSelector(isGettingFilterCountsSelector);
   const isCurrentStateInitialized = useSelector(isCurrentStateInitializedSelector);
   const getFiltersApi = useGetFiltersApi();
-  const { selectedItems, onItemClick, clearSelectedItems } = useItemSelection<RoomFilter>({ preselectedItems: storedFilters });
+  const { selectedItems, onItemClick, clearSelectedItems } = useItemSelection<RoomFilter>({
+    preselectedItems: storedFilters,
+  });
   const filterCategories = useMemo(() => orderFilterCategories(categories), [categories]);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ export function compareFilters(categorySystemName: string | undefined, a: RoomFi
 
 /** The categories in their own order, each with its filters ordered for the lightbox. */
 export function orderFilterCategories(categories: readonly RoomFilterCategory[]): RoomFilterCategory[] {
-  return categories.map((category) => ({
+  return categories.map(category => ({
     ...category,
     // Array.prototype.sort is stable, so equal filters keep the backend's order.
     filters: [...category.filters].sort((a, b) => compareFilters(category.systemName, a, b)),

@@ -2,7 +2,12 @@ import { styled } from '../../platform/styled/styled';
 
 export const ViewerPage = styled.View({ flex: 1, backgroundColor: '#ffffff' });
 
-export const ViewerHeader = styled.View({ height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 });
+export const ViewerHeader = styled.View({
+  height: 50,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 10,
+});
 
 export const CloseImage = styled.Image({ width: 24, height: 24 });
 

@@ -38,9 +38,13 @@ export function ImageZoomViewer({ imageUrls, initialIndex = 0, margin = 0, onClo
           <View style={styles.fill} onLayout={onLayout} testID="zoom-pages">
             {size ? (
               <Swiper width={size.width} height={size.height} initialIndex={initialIndex} showsPagination={false}>
-                {imageUrls.map((url) => (
+                {imageUrls.map(url => (
                   <PinchZoomView key={url} maxZoom={2} analyticsProps={{ view: AnalyticsEnums.ZOOM_VIEW_FULL_SCREEN }}>
-                    <Pressable accessibilityLabel="Close photo" onPress={onClose} style={{ width: size.width, height: size.height, padding: margin }}>
+                    <Pressable
+                      accessibilityLabel="Close photo"
+                      onPress={onClose}
+                      style={{ width: size.width, height: size.height, padding: margin }}
+                    >
                       <ZoomedImage source={{ uri: url }} resizeMode="contain" />
                     </Pressable>
                   </PinchZoomView>

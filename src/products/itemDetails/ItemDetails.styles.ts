@@ -24,7 +24,12 @@ export const SwiperBox = styled.View({ width: SWIPER_SIZE, marginBottom: 12 });
 
 export const SwiperImage = styled.Image({ width: SWIPER_SIZE, height: SWIPER_SIZE, resizeMode: 'contain' });
 
-export const InfoBlock = styled.View({ alignSelf: 'stretch', paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' });
+export const InfoBlock = styled.View({
+  alignSelf: 'stretch',
+  paddingHorizontal: 20,
+  paddingBottom: 20,
+  alignItems: 'center',
+});
 
 export const ProductName = styled.Text({
   ...getFontStyle({ family: 'PlayfairDisplay', weight: 'Bold' }),

@@ -26,15 +26,35 @@ const rawSofa = rawProduct({
   brand: { id: 3, name: 'Westbrook Home' },
   photo_urls: [PHOTO('front'), PHOTO('side'), PHOTO('back')],
   retailer_products: [
-    { id: 11, price: usd(89900), retailer_product_url: 'https://shop.example.test/arlo', retailer: { id: 9, name: 'Shop Home', db_name: 'shop_home' } },
+    {
+      id: 11,
+      price: usd(89900),
+      retailer_product_url: 'https://shop.example.test/arlo',
+      retailer: { id: 9, name: 'Shop Home', db_name: 'shop_home' },
+    },
     { id: 12, price: usd(89900), retailer_product_url: 'javascript:alert(1)', retailer: { id: 10, name: 'Other' } },
   ],
 });
 const sofa = formatProduct(rawSofa);
-const variationPhoto = (name: string) => ({ default: true, original: { url: PHOTO(name) }, thumbnail: { url: PHOTO(`${name}-t`) } });
+const variationPhoto = (name: string) => ({
+  default: true,
+  original: { url: PHOTO(name) },
+  thumbnail: { url: PHOTO(`${name}-t`) },
+});
 const variations = [
-  { id: 71, default: false, price: usd(50000), variation_properties: [{ label: 'color', value: 'grey' }], photos: [variationPhoto('grey')] },
-  { id: 72, default: true, variation_properties: [{ label: 'color', value: 'blue' }], photos: [variationPhoto('blue')] },
+  {
+    id: 71,
+    default: false,
+    price: usd(50000),
+    variation_properties: [{ label: 'color', value: 'grey' }],
+    photos: [variationPhoto('grey')],
+  },
+  {
+    id: 72,
+    default: true,
+    variation_properties: [{ label: 'color', value: 'blue' }],
+    photos: [variationPhoto('blue')],
+  },
 ];
 const DETAILS = '/v2/products/501/variations?with_product=true';
 
@@ -61,7 +81,10 @@ afterEach(() => {
   setNavigation(systemNavigation);
 });
 
-const lightboxNames = () => getNavigation().getState().lightboxes.map((entry) => entry.screen);
+const lightboxNames = () =>
+  getNavigation()
+    .getState()
+    .lightboxes.map(entry => entry.screen);
 const renderInStore = (element: React.ReactElement) =>
   render(<Provider store={testStore.store as never}>{element}</Provider>);
 
@@ -112,7 +135,9 @@ describe('the item details lightbox', () => {
     renderInStore(<ItemDetails product={sofa} navigator={navigator} />);
     fireEvent.press(screen.getByLabelText('Add to favorites'));
     await act(flushPromises);
-    expect(testStore.store.getState().FavoritesManager.favoriteIds).toEqual([expect.objectContaining({ id: 900, productId: 501 })]);
+    expect(testStore.store.getState().FavoritesManager.favoriteIds).toEqual([
+      expect.objectContaining({ id: 900, productId: 501 }),
+    ]);
     expect(screen.getByLabelText('Remove from favorites')).toBeTruthy();
   });
 });
@@ -125,7 +150,11 @@ describe('a partner choice', () => {
 
   it.each([
     ['a mounted opener takes the choice', true, []],
-    ['an opener that is gone leaves the page to the item details', false, [[{ screen: WEBVIEW, title: 'SHOP HOME', passProps: { uri: 'https://shop.example.test/arlo' } }]]],
+    [
+      'an opener that is gone leaves the page to the item details',
+      false,
+      [[{ screen: WEBVIEW, title: 'SHOP HOME', passProps: { uri: 'https://shop.example.test/arlo' } }]],
+    ],
   ])('%s', async (_case, openerMounted, pushes) => {
     jest.useFakeTimers();
     const handed: (RetailerProduct | null)[] = [];
@@ -141,13 +170,15 @@ describe('a partner choice', () => {
     expect(lightboxNames()).toEqual([ITEM_DETAILS]);
     act(() => jest.advanceTimersByTime(1));
     expect(lightboxNames()).toEqual([]);
-    expect(handed.map((entry) => entry?.id)).toEqual([11]);
+    expect(handed.map(entry => entry?.id)).toEqual([11]);
     expect(navigator.callsOf('push')).toEqual(pushes);
     await act(async () => {
       jest.useRealTimers();
       await flushPromises();
     });
-    expect(analytics.events.find(([name]) => name === 'tapped_affiliate')?.[1]).toMatchObject({ retailer_name: 'shop_home' });
+    expect(analytics.events.find(([name]) => name === 'tapped_affiliate')?.[1]).toMatchObject({
+      retailer_name: 'shop_home',
+    });
   });
 
   it('opens no page for an address that is not a web address', () => {
@@ -156,7 +187,7 @@ describe('a partner choice', () => {
     choosePartner('Other');
     act(() => jest.advanceTimersByTime(PARTNER_PAGE_DELAY_MS));
     expect(navigator.callsOf('push')).toEqual([]);
-    expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Error']);
+    expect(alerts.alerts.map(alert => alert.title)).toEqual(['Error']);
   });
 
   it('is forgotten when the item details close before the page opens', () => {
@@ -188,7 +219,11 @@ describe('the pushed item details', () => {
     renderInStore(<ItemDetails productId={501} navigator={navigator} />);
     await act(flushPromises);
     act(() => {
-      testStore.store.dispatch({ type: types.CHANGE_SELECTED_PRODUCT_VARIATION_ID, productId: 501, productVariationId: 71 });
+      testStore.store.dispatch({
+        type: types.CHANGE_SELECTED_PRODUCT_VARIATION_ID,
+        productId: 501,
+        productVariationId: 71,
+      });
     });
     expect(screen.getByText('$500.00')).toBeTruthy();
   });

@@ -3,7 +3,11 @@ import { BrandOrRetailer, InfoBlock, Price, ProductName } from './ItemDetails.st
 import type { ItemDetailsProductInfo } from './itemDetailsData';
 
 /** The name, then the brand (else the retailer) in italics, then the price. */
-export const ProductInfoBlock = memo(function ProductInfoBlock({ productInfo }: { productInfo?: ItemDetailsProductInfo }) {
+export const ProductInfoBlock = memo(function ProductInfoBlock({
+  productInfo,
+}: {
+  productInfo?: ItemDetailsProductInfo;
+}) {
   return (
     <InfoBlock>
       <ProductName>{productInfo?.name ?? ''}</ProductName>

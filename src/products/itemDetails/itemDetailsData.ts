@@ -22,7 +22,10 @@ export interface ItemDetailsProductInfo {
  * The card's facts. The prices come from the selected variation when it has a price of its own; a variation
  * without one shows the product's, so the card never shows an empty price.
  */
-export function getItemDetailsProductInfo(product: Product, selectedVariation?: ProductVariation | null): ItemDetailsProductInfo {
+export function getItemDetailsProductInfo(
+  product: Product,
+  selectedVariation?: ProductVariation | null,
+): ItemDetailsProductInfo {
   const priced = selectedVariation?.price ? selectedVariation : product;
   return {
     name: product.name || '',
@@ -38,7 +41,7 @@ export function getItemDetailsProductInfo(product: Product, selectedVariation?: 
 /** One sheet row per partner offer, in list order; anything that is not a list gives none. */
 export function mapRetailerProductsToActionSheetItems(retailerProducts: unknown): ActionSheetItem[] {
   if (!Array.isArray(retailerProducts)) return [];
-  return (retailerProducts as RetailerProduct[]).map((retailerProduct) => ({
+  return (retailerProducts as RetailerProduct[]).map(retailerProduct => ({
     key: String(retailerProduct?.id ?? ''),
     title: retailerProduct?.retailer?.name || '',
   }));
@@ -48,7 +51,7 @@ export function findRetailerProduct(
   retailerProducts: readonly RetailerProduct[],
   key: RecordId,
 ): RetailerProduct | undefined {
-  return retailerProducts.find((retailerProduct) => sameId(retailerProduct.id, key));
+  return retailerProducts.find(retailerProduct => sameId(retailerProduct.id, key));
 }
 
 export function getGuideOverlayText(product: Product): string {
@@ -64,7 +67,12 @@ export interface AddToCartLabelInput {
 }
 
 /** The add-to-cart button's text: a running add wins over every other state. */
-export function getAddToCartButtonLabel({ product, selectedVariationId, isAddingToCart, lineItems }: AddToCartLabelInput): string {
+export function getAddToCartButtonLabel({
+  product,
+  selectedVariationId,
+  isAddingToCart,
+  lineItems,
+}: AddToCartLabelInput): string {
   if (isAddingToCart) return 'ADDING...';
   if (isOutOfStock(product, selectedVariationId)) return 'OUT OF STOCK';
   if (isProductInCart({ product, selectedVariationId, lineItems: lineItems as LineItem[] })) return 'ADDED!';

@@ -14,7 +14,7 @@ export function withImageViewerState<P extends object>(Wrapped: ComponentType<P 
   function WithImageViewerState(props: P) {
     const [selectedIndex, setSelectedIndex] = useState(0);
     const [isEnlargedView, setIsEnlargedView] = useState(false);
-    const toggleExpandedMode = useCallback(() => setIsEnlargedView((open) => !open), []);
+    const toggleExpandedMode = useCallback(() => setIsEnlargedView(open => !open), []);
     return (
       <Wrapped
         {...props}

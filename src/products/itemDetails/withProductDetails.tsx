@@ -68,7 +68,11 @@ function withDisplayData<P extends ProductStateProps>(Wrapped: ComponentType<P &
   return WithDisplayData;
 }
 
-type BeforeBlocks = ProductStateProps & ProductDisplayProps & VariationSelectionProps & FavoriteToggleProps & AddToCartProps;
+type BeforeBlocks = ProductStateProps &
+  ProductDisplayProps &
+  VariationSelectionProps &
+  FavoriteToggleProps &
+  AddToCartProps;
 
 function withBlockData(Wrapped: ComponentType<ProductDetailsProps>) {
   function WithBlockData(props: BeforeBlocks) {
@@ -132,7 +136,9 @@ type Favorable = ProductStateProps & ProductDisplayProps & VariationSelectionPro
 
 /** The card's facts and the blocks' data, with the variation choice, the favourite heart and the cart add. */
 export function withProductDetails(Wrapped: ComponentType<ProductDetailsProps>) {
-  const withCart = withAddToCart<Favorable & FavoriteToggleProps>(withBlockData(Wrapped) as ComponentType<Favorable & FavoriteToggleProps & AddToCartProps>);
+  const withCart = withAddToCart<Favorable & FavoriteToggleProps>(
+    withBlockData(Wrapped) as ComponentType<Favorable & FavoriteToggleProps & AddToCartProps>,
+  );
   const withFavorite = withFavoriteToggle<Favorable>(withCart as ComponentType<Favorable & FavoriteToggleProps>);
   const withSelection = withVariationSelection<ProductStateProps & ProductDisplayProps>(
     withFavorite as ComponentType<ProductStateProps & ProductDisplayProps & VariationSelectionProps>,

@@ -68,7 +68,7 @@ export function withProductState(Wrapped: ComponentType<ProductStateProps>) {
       <Scored
         {...props}
         {...detail}
-        product={detail.product ?? (productId === undefined ? props.product : undefined) as Product}
+        product={detail.product ?? ((productId === undefined ? props.product : undefined) as Product)}
         productActions={productActions}
         getProductDetailsData={getProductDetailsData}
       />

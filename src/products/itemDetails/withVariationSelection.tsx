@@ -13,7 +13,9 @@ export interface VariationSelectionProps {
  * Stores the options of the selected variation once the option tree is at hand, and changes the variation when a
  * property's value is chosen.
  */
-export function withVariationSelection<P extends ProductStateProps>(Wrapped: ComponentType<P & VariationSelectionProps>) {
+export function withVariationSelection<P extends ProductStateProps>(
+  Wrapped: ComponentType<P & VariationSelectionProps>,
+) {
   function WithVariationSelection(props: P) {
     const { productId, dropdownTree, selectedOptions, selectedVariationId, productActions } = props;
     const hadTree = useRef(false);

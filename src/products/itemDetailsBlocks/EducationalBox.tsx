@@ -11,7 +11,12 @@ export interface EducationalBoxProps {
 }
 
 /** The buying guide's picture under a peach veil; a tap opens the picture full screen. */
-function EducationalBoxView({ imgUrl, overlayText, isEnlargedView, toggleExpandedMode }: EducationalBoxProps & ImageViewerStateProps) {
+function EducationalBoxView({
+  imgUrl,
+  overlayText,
+  isEnlargedView,
+  toggleExpandedMode,
+}: EducationalBoxProps & ImageViewerStateProps) {
   if (!imgUrl) return null;
   return (
     <>

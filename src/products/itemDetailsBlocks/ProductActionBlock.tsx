@@ -33,7 +33,7 @@ export const ProductActionBlock = memo(function ProductActionBlock({
           value={quantity}
           options={QUANTITY_CHOICES}
           labelExtractor={quantityLabel}
-          onSelectChange={(value) => onQuantityChange(Number(value))}
+          onSelectChange={value => onQuantityChange(Number(value))}
         />
       </QuantityCell>
       <ButtonCell>

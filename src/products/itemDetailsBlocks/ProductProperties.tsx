@@ -4,7 +4,11 @@ import { CollapsibleCard } from '../../shell/ui/layout/CollapsibleCard';
 import { PropertyBody, PropertyTitle, propertyCard, propertyTitleRow } from './blocks.styles';
 
 /** One card per property: the first always open, the others closed until tapped. */
-export const ProductProperties = memo(function ProductProperties({ properties }: { properties?: readonly PropertyEntry[] }) {
+export const ProductProperties = memo(function ProductProperties({
+  properties,
+}: {
+  properties?: readonly PropertyEntry[];
+}) {
   if (!Array.isArray(properties) || properties.length === 0) return null;
   return (
     <>

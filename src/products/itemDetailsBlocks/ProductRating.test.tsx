@@ -15,7 +15,7 @@ beforeEach(() => {
 afterEach(() => analyticsSlot.set());
 
 const eventNames = () => analytics.events.map(([name]) => name);
-const stars = () => screen.getAllByTestId(/^star-/).map((star) => star.props.testID.replace('star-', ''));
+const stars = () => screen.getAllByTestId(/^star-/).map(star => star.props.testID.replace('star-', ''));
 const tap = (label: string) => fireEvent.press(screen.getByText(label));
 const openTooltips = () => screen.queryAllByRole('button', { expanded: true }).length;
 
@@ -69,11 +69,14 @@ describe('the customer rating', () => {
     [0, true, false, false],
     [4, false, true, false],
     [4, true, true, true],
-  ])('rating %s with reviews %s shows the section %s and READ MORE %s', (customerRating, hasProductReviews, section, readMore) => {
-    render(<ProductRating customerRating={customerRating} hasProductReviews={hasProductReviews} />);
-    expect(Boolean(screen.queryByText('CUSTOMER RATING'))).toBe(section);
-    expect(Boolean(screen.queryByText('READ MORE'))).toBe(readMore);
-  });
+  ])(
+    'rating %s with reviews %s shows the section %s and READ MORE %s',
+    (customerRating, hasProductReviews, section, readMore) => {
+      render(<ProductRating customerRating={customerRating} hasProductReviews={hasProductReviews} />);
+      expect(Boolean(screen.queryByText('CUSTOMER RATING'))).toBe(section);
+      expect(Boolean(screen.queryByText('READ MORE'))).toBe(readMore);
+    },
+  );
 
   it('READ MORE scrolls to the reviews, then reports it', async () => {
     const scrollToProductReviews = jest.fn();

@@ -5,7 +5,7 @@ import { ProductActionBlock } from './ProductActionBlock';
 import { SelectPicker } from './SelectPicker';
 import { VariationSelectors } from './VariationSelectors';
 
-const choices = () => screen.getAllByRole('radio').map((row) => within(row).getByText(/./).props.children);
+const choices = () => screen.getAllByRole('radio').map(row => within(row).getByText(/./).props.children);
 const open = (label: string) => fireEvent.press(screen.getByLabelText(`Choose ${label}`));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -51,7 +51,13 @@ describe('the add-to-cart button', () => {
     ['OUT OF STOCK', true, 'OUT OF STOCK', 0],
   ])('labelled %s and disabled %s shows %s and takes %i presses', (label, disabled, shown, presses) => {
     const onAddToCartClick = jest.fn();
-    render(<ProductActionBlock addToCartButtonLabel={label} addToCartDisabled={disabled} onAddToCartClick={onAddToCartClick} />);
+    render(
+      <ProductActionBlock
+        addToCartButtonLabel={label}
+        addToCartDisabled={disabled}
+        onAddToCartClick={onAddToCartClick}
+      />,
+    );
     fireEvent.press(screen.getByText(shown));
     expect(onAddToCartClick).toHaveBeenCalledTimes(presses);
   });
@@ -61,9 +67,13 @@ describe('a select control', () => {
   it('capitalises its label and value, and opens on each value in force', () => {
     const options = ['walnut brown', 'oak', 'black'];
     const onSelectChange = jest.fn();
-    const { rerender } = render(<SelectPicker label="wood color" value="" options={options} onSelectChange={onSelectChange} />);
+    const { rerender } = render(
+      <SelectPicker label="wood color" value="" options={options} onSelectChange={onSelectChange} />,
+    );
     expect(screen.getByText('Wood Color')).toBeTruthy();
-    rerender(<SelectPicker label="wood color" value="walnut brown" options={options} onSelectChange={onSelectChange} />);
+    rerender(
+      <SelectPicker label="wood color" value="walnut brown" options={options} onSelectChange={onSelectChange} />,
+    );
     expect(screen.getByText('Walnut Brown')).toBeTruthy();
     rerender(<SelectPicker label="wood color" value="oak" options={options} onSelectChange={onSelectChange} />);
     open('wood color');
@@ -75,9 +85,27 @@ describe('a select control', () => {
 describe('the variation selectors', () => {
   // Oak comes in two sizes, walnut only in the small one.
   const variations = [
-    { id: 1, variationProperties: [{ label: 'wood', value: 'oak' }, { label: 'size', value: 'small' }] },
-    { id: 2, variationProperties: [{ label: 'wood', value: 'oak' }, { label: 'size', value: 'large' }] },
-    { id: 3, variationProperties: [{ label: 'wood', value: 'walnut' }, { label: 'size', value: 'small' }] },
+    {
+      id: 1,
+      variationProperties: [
+        { label: 'wood', value: 'oak' },
+        { label: 'size', value: 'small' },
+      ],
+    },
+    {
+      id: 2,
+      variationProperties: [
+        { label: 'wood', value: 'oak' },
+        { label: 'size', value: 'large' },
+      ],
+    },
+    {
+      id: 3,
+      variationProperties: [
+        { label: 'wood', value: 'walnut' },
+        { label: 'size', value: 'small' },
+      ],
+    },
   ];
   const dropdownTree = createDropDownTree(variations as never);
   const dropdownOptions = createDropDownOptions(variations as never);
@@ -89,7 +117,13 @@ describe('the variation selectors', () => {
     ['walnut chosen', 'size', ['Small'], { wood: 'walnut', size: 'small' }],
     ['oak chosen', 'size', ['Small', 'Large'], { wood: 'oak', size: 'small' }],
   ])('with %s the %s picker lists %j', (_case, property, listed, selectedOptions) => {
-    render(<VariationSelectors dropdownOptions={dropdownOptions} dropdownTree={dropdownTree} selectedOptions={selectedOptions} />);
+    render(
+      <VariationSelectors
+        dropdownOptions={dropdownOptions}
+        dropdownTree={dropdownTree}
+        selectedOptions={selectedOptions}
+      />,
+    );
     open(property);
     expect(choices()).toEqual(listed);
   });
@@ -101,7 +135,7 @@ describe('the variation selectors', () => {
         dropdownOptions={dropdownOptions}
         dropdownTree={dropdownTree}
         selectedOptions={{ wood: 'oak', size: 'small' }}
-        onVariationSelectChange={(property) => (value) => chosen.push([property, value])}
+        onVariationSelectChange={property => value => chosen.push([property, value])}
       />,
     );
     open('size');

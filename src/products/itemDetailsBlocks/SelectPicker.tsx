@@ -65,8 +65,8 @@ export function SelectPicker<O>({
   const items = useMemo(
     () =>
       options
-        .filter((option) => !disabledExtractor(option))
-        .map((option) => ({
+        .filter(option => !disabledExtractor(option))
+        .map(option => ({
           key: String(keyExtractor(option)),
           label: String(labelExtractor(option)),
           value: valueExtractor(option),

@@ -25,8 +25,12 @@ export const StarRating = memo(function StarRating({ rating }: { rating: number 
   if (Number.isNaN(Number(rating))) return null;
   return (
     <StarRow accessibilityLabel={`Rated ${rating} out of 5`}>
-      {[1, 2, 3, 4, 5].map((starNumber) => (
-        <Star key={starNumber} source={getRatingImage(starNumber, rating)} testID={`star-${getRatingKind(starNumber, rating)}`} />
+      {[1, 2, 3, 4, 5].map(starNumber => (
+        <Star
+          key={starNumber}
+          source={getRatingImage(starNumber, rating)}
+          testID={`star-${getRatingKind(starNumber, rating)}`}
+        />
       ))}
     </StarRow>
   );

@@ -1,11 +1,7 @@
 import React from 'react';
 import Analytics from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import {
-  PRICE_SCORE_INFO,
-  QUALITY_SCORE_INFO,
-  VALUE_SCORE_INFO,
-} from '../../foundation/product/productHelpers';
+import { PRICE_SCORE_INFO, QUALITY_SCORE_INFO, VALUE_SCORE_INFO } from '../../foundation/product/productHelpers';
 import {
   DOT_SIZE,
   SCALE_WIDTH,
@@ -68,7 +64,11 @@ export const TOOLTIP_EVENTS: Record<string, () => Promise<void>> = {
 /** The tooltip handlers of one label within the rating block: record it as the one open, then report it. */
 export function tooltipHandlers(
   label: string,
-  { shouldHideAllInfo, displayInfoKey, setDisplayInfoKey }: Pick<ValueScoreProps, 'shouldHideAllInfo' | 'displayInfoKey' | 'setDisplayInfoKey'>,
+  {
+    shouldHideAllInfo,
+    displayInfoKey,
+    setDisplayInfoKey,
+  }: Pick<ValueScoreProps, 'shouldHideAllInfo' | 'displayInfoKey' | 'setDisplayInfoKey'>,
 ) {
   return {
     onShowInfo: () => {

@@ -37,9 +37,9 @@ export const VariationSelectors = memo(function VariationSelectors({
               label={property}
               value={selectedOptions?.[property] ?? ''}
               options={dropdownOptions[property]}
-              onSelectChange={handler ? (value) => handler(String(value)) : undefined}
+              onSelectChange={handler ? value => handler(String(value)) : undefined}
               labelExtractor={optionLabel}
-              disabledExtractor={(option) =>
+              disabledExtractor={option =>
                 invalidVariationOption(dropdownTree, selectedOptions, option, property, position)
               }
             />

@@ -28,7 +28,11 @@ export const SelectValue = styled.Text({
   color: '#222328',
 });
 export const SelectArrow = styled.Image({ width: 14, height: 14, resizeMode: 'contain' });
-export const PickerBackdrop = styled.View({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' });
+export const PickerBackdrop = styled.View({
+  flex: 1,
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  justifyContent: 'flex-end',
+});
 export const PickerPanel = styled.View({ backgroundColor: '#ffffff' });
 export const PickerBar = styled.View({
   height: 44,
@@ -54,10 +58,19 @@ export const QuantityCell = styled.View({ width: 75, marginRight: 10 });
 export const ButtonCell = styled.View({ flex: 1, marginBottom: 12 });
 
 // Service icons
-export const IconsPanel = styled.View({ backgroundColor: lightGrey, flexDirection: 'row', flexWrap: 'wrap', padding: 12 });
+export const IconsPanel = styled.View({
+  backgroundColor: lightGrey,
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  padding: 12,
+});
 export const IconCell = styled.View({ width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 });
 export const IconImage = styled.Image({ width: 24, height: 24, marginRight: 8, resizeMode: 'contain' });
-export const IconLabel = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'Normal' }), fontSize: 10, color: '#222328' });
+export const IconLabel = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'Normal' }),
+  fontSize: 10,
+  color: '#222328',
+});
 
 // Rating block
 export const RatingBox = styled.View({ borderWidth: 1, borderColor: '#000000', borderRadius: 5, overflow: 'visible' });
@@ -70,7 +83,14 @@ export const ValueText = styled.Text({
 });
 export const ScoreRow = styled.View({ alignItems: 'center', paddingVertical: 10 });
 export const Scale = styled.View({ width: SCALE_WIDTH, height: 14, marginTop: 8, justifyContent: 'center' });
-export const ScaleLine = styled.View({ position: 'absolute', left: 0, right: 0, top: 6, height: 1, backgroundColor: '#000000' });
+export const ScaleLine = styled.View({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: 6,
+  height: 1,
+  backgroundColor: '#000000',
+});
 export const ScaleTick = styled.View({ position: 'absolute', top: 2, width: 1, height: 9, backgroundColor: '#000000' });
 export const ScaleDot = styled.View({
   position: 'absolute',
@@ -80,8 +100,17 @@ export const ScaleDot = styled.View({
   borderRadius: DOT_SIZE / 2,
   backgroundColor: '#000000',
 });
-export const ScaleEnds = styled.View({ width: SCALE_WIDTH + 60, flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 });
-export const ScaleEndText = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'Normal' }), fontSize: 11, color: darkGrey });
+export const ScaleEnds = styled.View({
+  width: SCALE_WIDTH + 60,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  marginTop: 4,
+});
+export const ScaleEndText = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'Normal' }),
+  fontSize: 11,
+  color: darkGrey,
+});
 export const CustomerRating = styled.View({ alignItems: 'center', paddingVertical: 12 });
 export const withTopBorder = { borderTopWidth: 1, borderTopColor: '#000000' } as const;
 export const readMoreText = { textDecorationLine: 'underline' } as const;
@@ -108,7 +137,11 @@ export const Bubble = styled.View({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const BubbleMark = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'Bold' }), fontSize: 8, color: '#ffffff' });
+export const BubbleMark = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),
+  fontSize: 8,
+  color: '#ffffff',
+});
 export const TooltipDimmer = styled.View({
   flex: 1,
   backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -116,8 +149,19 @@ export const TooltipDimmer = styled.View({
   justifyContent: 'center',
 });
 export const TooltipBox = styled.View({ width: 300, backgroundColor: '#000000', padding: 14 });
-export const TooltipText = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'Normal' }), fontSize: 12, lineHeight: 17, color: '#ffffff' });
-export const InlineTooltip = styled.View({ position: 'absolute', bottom: 20, width: 300, zIndex: 10, alignItems: 'center' });
+export const TooltipText = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'Normal' }),
+  fontSize: 12,
+  lineHeight: 17,
+  color: '#ffffff',
+});
+export const InlineTooltip = styled.View({
+  position: 'absolute',
+  bottom: 20,
+  width: 300,
+  zIndex: 10,
+  alignItems: 'center',
+});
 export const InlineTooltipBox = styled.View({ alignSelf: 'stretch', backgroundColor: '#000000', padding: 12 });
 export const Pointer = styled.View({
   width: 0,
@@ -140,8 +184,23 @@ export const GuideBox = styled.View({
   alignItems: 'center',
   justifyContent: 'center',
 });
-export const GuideImage = styled.Image({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, resizeMode: 'cover' });
-export const GuideVeil = styled.View({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: peach, opacity: 0.85 });
+export const GuideImage = styled.Image({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  resizeMode: 'cover',
+});
+export const GuideVeil = styled.View({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: peach,
+  opacity: 0.85,
+});
 export const GuideText = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }),
   fontSize: 16,
@@ -161,7 +220,11 @@ export const ExpandButton = styled.View({
 export const ExpandIcon = styled.Image({ width: 16, height: 16 });
 
 // Property cards
-export const PropertyTitle = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }), fontSize: 14, color: '#222328' });
+export const PropertyTitle = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }),
+  fontSize: 14,
+  color: '#222328',
+});
 export const PropertyBody = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Normal' }),
   fontSize: 13,

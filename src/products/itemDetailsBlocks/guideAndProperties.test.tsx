@@ -26,7 +26,7 @@ describe('the property cards', () => {
     expect(screen.getByText('84" W x 38" D')).toBeVisible();
   });
 
-  it.each([[[]], [undefined]])('render nothing for %j', (list) => {
+  it.each([[[]], [undefined]])('render nothing for %j', list => {
     expect(render(<ProductProperties properties={list} />).toJSON()).toBeNull();
   });
 });

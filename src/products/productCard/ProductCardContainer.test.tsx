@@ -47,7 +47,10 @@ afterEach(() => {
   setNavigation(systemNavigation);
 });
 
-const lightboxes = () => getNavigation().getState().lightboxes.map((entry) => [entry.screen, entry.passProps]);
+const lightboxes = () =>
+  getNavigation()
+    .getState()
+    .lightboxes.map(entry => [entry.screen, entry.passProps]);
 
 function renderInStore(element: React.ReactElement) {
   return render(<Provider store={testStore.store as never}>{element}</Provider>);
@@ -67,36 +70,53 @@ describe('the heart', () => {
   it.each([
     ['adds a favourite', false, 'POST', { body: { data: { id: 91 } } }, true, null],
     ['removes a favourite', true, 'DELETE', { body: { status: 200 } }, false, null],
-    ['reverts after a failed add, with one alert', false, 'POST', { status: 500, body: {} }, false, ADD_FAVORITE_ERROR_TEXT],
-    ['reverts after a failed removal, with one alert', true, 'DELETE', { status: 500, body: {} }, true, REMOVE_FAVORITE_ERROR_TEXT],
-  ])('%s: fills or empties at once, then follows the store', async (_name, favourite, method, reply, after, alertText) => {
-    if (favourite) favouriteSofa();
-    const answer = deferred<typeof reply>();
-    testStore.http.on(method, new RegExp(`${FAVORITES}(/90)?$`), () => answer.promise);
-    // Two mounted cards of the same product share the store's favourite flags.
-    renderInStore(
-      <>
-        <ProductCardContainer product={sofa} navigator={navigator} />
-        <ProductCardContainer product={sofa} navigator={navigator} />
-      </>,
-    );
-    expect(filled()).toBe(favourite);
-    fireEvent.press(hearts()[0]);
-    expect(filled()).toBe(!favourite);
-    // Taps while the request is unanswered send nothing more.
-    fireEvent.press(hearts()[0]);
-    fireEvent.press(hearts()[0]);
-    await act(async () => {
-      answer.resolve(reply);
-      await flushPromises();
-    });
-    expect(testStore.http.requestsTo(new RegExp(FAVORITES), method)).toHaveLength(1);
-    expect([filled(0), filled(1)]).toEqual([after, after]);
-    const alertsShown = lightboxes().filter(([name]) => name === ALERT_MODAL);
-    expect(alertsShown.map(([, props]) => (props as { text: string }).text)).toEqual(alertText ? [alertText] : []);
-    const { addingFavoriteError, removingFavoriteError } = testStore.store.getState().FavoritesManager;
-    expect([addingFavoriteError, removingFavoriteError]).toEqual([false, false]);
-  });
+    [
+      'reverts after a failed add, with one alert',
+      false,
+      'POST',
+      { status: 500, body: {} },
+      false,
+      ADD_FAVORITE_ERROR_TEXT,
+    ],
+    [
+      'reverts after a failed removal, with one alert',
+      true,
+      'DELETE',
+      { status: 500, body: {} },
+      true,
+      REMOVE_FAVORITE_ERROR_TEXT,
+    ],
+  ])(
+    '%s: fills or empties at once, then follows the store',
+    async (_name, favourite, method, reply, after, alertText) => {
+      if (favourite) favouriteSofa();
+      const answer = deferred<typeof reply>();
+      testStore.http.on(method, new RegExp(`${FAVORITES}(/90)?$`), () => answer.promise);
+      // Two mounted cards of the same product share the store's favourite flags.
+      renderInStore(
+        <>
+          <ProductCardContainer product={sofa} navigator={navigator} />
+          <ProductCardContainer product={sofa} navigator={navigator} />
+        </>,
+      );
+      expect(filled()).toBe(favourite);
+      fireEvent.press(hearts()[0]);
+      expect(filled()).toBe(!favourite);
+      // Taps while the request is unanswered send nothing more.
+      fireEvent.press(hearts()[0]);
+      fireEvent.press(hearts()[0]);
+      await act(async () => {
+        answer.resolve(reply);
+        await flushPromises();
+      });
+      expect(testStore.http.requestsTo(new RegExp(FAVORITES), method)).toHaveLength(1);
+      expect([filled(0), filled(1)]).toEqual([after, after]);
+      const alertsShown = lightboxes().filter(([name]) => name === ALERT_MODAL);
+      expect(alertsShown.map(([, props]) => (props as { text: string }).text)).toEqual(alertText ? [alertText] : []);
+      const { addingFavoriteError, removingFavoriteError } = testStore.store.getState().FavoritesManager;
+      expect([addingFavoriteError, removingFavoriteError]).toEqual([false, false]);
+    },
+  );
 
   it('on a favourite card follows the favourite of its scene product variation', () => {
     testStore.store.dispatch({
@@ -132,7 +152,10 @@ describe('the card', () => {
   });
 
   it('shows the placeholder for a photo without the asked size, and no eye in a lightbox', () => {
-    const product = { ...sofa, productVariation: { ...sofa.productVariations?.[0], photos: [{ original: { url: 'https://o' } }] } };
+    const product = {
+      ...sofa,
+      productVariation: { ...sofa.productVariations?.[0], photos: [{ original: { url: 'https://o' } }] },
+    };
     renderInStore(<ProductCardContainer product={product as Product} hideEye isFavoriteProductCard />);
     expect(screen.getByTestId('product-photo-placeholder')).toBeTruthy();
     expect(screen.queryByText('HIDE')).toBeNull();
@@ -148,8 +171,8 @@ describe('the card', () => {
     expect(lightboxes()[0][1]).toMatchObject({ product: expect.objectContaining({ id: 7 }) });
     await act(flushPromises);
     const names = analytics.events.map(([name]) => name);
-    expect(names.filter((name) => name === 'tapped_item_details')).toHaveLength(2);
-    expect(names.filter((name) => name === 'tapped_brand_name')).toHaveLength(1);
+    expect(names.filter(name => name === 'tapped_item_details')).toHaveLength(2);
+    expect(names.filter(name => name === 'tapped_brand_name')).toHaveLength(1);
   });
 });
 
@@ -182,7 +205,7 @@ describe('the retailer page', () => {
       expect(alerts.alerts).toEqual([]);
     } else {
       expect(pushes).toEqual([]);
-      expect(alerts.alerts.map((alert) => alert.message)).toEqual([RETAILER_PAGE_UNAVAILABLE]);
+      expect(alerts.alerts.map(alert => alert.message)).toEqual([RETAILER_PAGE_UNAVAILABLE]);
     }
   });
 
@@ -223,7 +246,10 @@ describe('adding to the cart', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(lightboxes()).toEqual([
-      [ADDED_TO_CART_MODAL, expect.objectContaining({ quantity: 1, setNavigateToAfterAddedToCart: expect.any(Function) })],
+      [
+        ADDED_TO_CART_MODAL,
+        expect.objectContaining({ quantity: 1, setNavigateToAfterAddedToCart: expect.any(Function) }),
+      ],
     ]);
     expect(screen.getByText('IN CART')).toBeTruthy();
     fireEvent.press(screen.getByText('IN CART'));

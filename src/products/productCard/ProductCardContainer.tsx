@@ -97,7 +97,9 @@ function ProductCardFacts(props: ProductCardContainerProps) {
   const { product, selectedVariationId, variationsById, isFavoriteProductCard, variations } = props;
   const facts = useMemo(
     () =>
-      product ? getCardFacts({ product, selectedVariationId, variationsById, isFavoriteProductCard, variations }) : null,
+      product
+        ? getCardFacts({ product, selectedVariationId, variationsById, isFavoriteProductCard, variations })
+        : null,
     [product, selectedVariationId, variationsById, isFavoriteProductCard, variations],
   );
   if (!facts) {

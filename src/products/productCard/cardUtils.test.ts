@@ -63,12 +63,18 @@ describe('card facts', () => {
   it.each([
     [
       'the chosen variation thumbnail on a swap card',
-      { selectedVariationId: 3, variationsById: { 3: variation(3, { photos: [{ thumbnail: { url: 'https://cdn.test/v3.jpg' } }] }) } },
+      {
+        selectedVariationId: 3,
+        variationsById: { 3: variation(3, { photos: [{ thumbnail: { url: 'https://cdn.test/v3.jpg' } }] }) },
+      },
       'https://cdn.test/v3.jpg',
     ],
     [
       'no photo when the chosen variation lacks the thumbnail size',
-      { selectedVariationId: 3, variationsById: { 3: variation(3, { photos: [{ original: { url: 'https://cdn.test/o.jpg' } }] }) } },
+      {
+        selectedVariationId: 3,
+        variationsById: { 3: variation(3, { photos: [{ original: { url: 'https://cdn.test/o.jpg' } }] }) },
+      },
       undefined,
     ],
     ['the product photo without a chosen variation', {}, 'https://cdn.test/own.jpg'],
@@ -90,22 +96,26 @@ describe('card facts', () => {
   it("puts the card's offered variations after the product's own", () => {
     const product = { ...base, productVariations: [variation(1)] };
     const { product: handedOn } = getCardFacts({ product, variations: [variation(2)] });
-    expect(handedOn.productVariations?.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(handedOn.productVariations?.map(entry => entry.id)).toEqual([1, 2]);
     expect(getCardFacts({ product }).product).toBe(product);
   });
 
   it("keeps the product's own prices, not the variation's", () => {
     const product = { ...base, price: '$900.00', productVariations: [variation(1, { price: '$5.00' })] };
-    expect(getCardFacts({ product, selectedVariationId: 1, variationsById: { 1: variation(1) } }).productInfo.price).toBe(
-      '$900.00',
-    );
+    expect(
+      getCardFacts({ product, selectedVariationId: 1, variationsById: { 1: variation(1) } }).productInfo.price,
+    ).toBe('$900.00');
   });
 });
 
 describe('photo and cart variation fallbacks', () => {
   const product = productOf(8);
   it.each([
-    ['thumbnail of the first variation photo', [{ thumbnail: { url: 'https://t' }, small: { url: 'https://s' } }], 'https://t'],
+    [
+      'thumbnail of the first variation photo',
+      [{ thumbnail: { url: 'https://t' }, small: { url: 'https://s' } }],
+      'https://t',
+    ],
     ['small when there is no thumbnail', [{ small: { url: 'https://s' } }], 'https://s'],
     ['nothing when the photo has neither size', [{ original: { url: 'https://o' } }], undefined],
   ])('getVariationPhoto takes the %s', (_name, photos, expected) => {
@@ -114,7 +124,11 @@ describe('photo and cart variation fallbacks', () => {
   });
 
   it.each([
-    ['the selected variation', { selectedProductVariationId: 5, productVariations: [variation(1), variation(2, { default: true })] }, 5],
+    [
+      'the selected variation',
+      { selectedProductVariationId: 5, productVariations: [variation(1), variation(2, { default: true })] },
+      5,
+    ],
     ['the default one', { productVariations: [variation(1), variation(2, { default: true })] }, 2],
     ['the first one', { productVariations: [variation(1), variation(2)] }, 1],
     ['none', { productVariations: [] }, undefined],

@@ -75,7 +75,7 @@ export function getSelectedProductVariationForCart(product: Product | null | und
     return selected;
   }
   const variations = Array.isArray(product.productVariations) ? product.productVariations : [];
-  return (variations.find((variation) => variation?.default) ?? variations[0])?.id;
+  return (variations.find(variation => variation?.default) ?? variations[0])?.id;
 }
 
 export interface CardFactsInput {
@@ -110,7 +110,7 @@ export function getCardFacts(input: CardFactsInput): CardFacts {
     ? getVariationPhotoUrl(variation.photos, 'thumbnail')
     : getVariationPhoto(product);
   const own = Array.isArray(product.productVariations) ? product.productVariations : [];
-  const extra = (variations ?? []).filter((candidate) => !own.some((entry) => sameId(entry?.id, candidate?.id)));
+  const extra = (variations ?? []).filter(candidate => !own.some(entry => sameId(entry?.id, candidate?.id)));
   return {
     product: extra.length > 0 ? { ...product, productVariations: [...own, ...extra] } : product,
     productInfo: {

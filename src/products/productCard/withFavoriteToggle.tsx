@@ -64,12 +64,12 @@ export function withFavoriteToggle<P extends FavoriteToggleInput>(Wrapped: Compo
     const selectedFavoriteIds = useMemo(
       () =>
         favoriteId !== undefined && favoriteId !== null
-          ? (favoriteIdsByProductId[String(product?.id)] ?? []).find((entry) => sameId(entry.id, favoriteId)) ?? null
+          ? (favoriteIdsByProductId[String(product?.id)] ?? []).find(entry => sameId(entry.id, favoriteId)) ?? null
           : getFavoritedIdsByProductAndVaraition({
-          productId: product?.id,
-          variationId: isFavoriteProductCard ? sceneProduct?.sceneProductVariationId : selectedVariationId,
-          favoriteIdsByProductId,
-        }) ?? null,
+              productId: product?.id,
+              variationId: isFavoriteProductCard ? sceneProduct?.sceneProductVariationId : selectedVariationId,
+              favoriteIdsByProductId,
+            }) ?? null,
       [product, selectedVariationId, favoriteIdsByProductId, isFavoriteProductCard, sceneProduct, favoriteId],
     );
     const isProductFavorited = selectedFavoriteIds !== null;

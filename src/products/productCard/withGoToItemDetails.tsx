@@ -6,7 +6,6 @@ import { hideModal, showModal } from '../../shell/navigation/navigationHelpers';
 import { ITEM_DETAILS } from '../../shell/screenRegistry';
 import type { RetailerProductSetter } from '../../shell/navigation/screenParams';
 
-
 export interface GoToItemDetailsProps {
   goToItemDetails: (product: Product, setNavigateToWebScreenRetailerProduct: RetailerProductSetter) => void;
 }

@@ -15,17 +15,23 @@ describe('toggleItem', () => {
     ['removes a selected item', [a, b, c], b, false, ['a', 'c']],
     ['removes a selected item when single-selectable, leaving none', [b], b, true, []],
     ['removes every entry that shares the key', [a, b, { key: 'a', label: 'copy' }], { key: 'a' }, false, ['b']],
-    ['treats an equal key as selected, whatever the record', [{ key: 'a', label: 'old' }], { key: 'a', label: 'new' }, true, []],
+    [
+      'treats an equal key as selected, whatever the record',
+      [{ key: 'a', label: 'old' }],
+      { key: 'a', label: 'new' },
+      true,
+      [],
+    ],
   ])('%s', (_name, selected, item, single, keys) => {
-    expect(toggleItem(selected, item, single).map((entry) => entry.key)).toEqual(keys);
+    expect(toggleItem(selected, item, single).map(entry => entry.key)).toEqual(keys);
   });
 });
 
 function Picker({ selectedItems, onItemClick, clearSelectedItems }: ItemSelectionProps<Item>) {
   return (
     <View>
-      <Text testID="selection">{selectedItems.map((item) => item.key).join(',')}</Text>
-      {[a, b, c].map((item) => (
+      <Text testID="selection">{selectedItems.map(item => item.key).join(',')}</Text>
+      {[a, b, c].map(item => (
         <TouchableOpacity key={item.key} onPress={() => onItemClick(item)}>
           <Text>{`tap ${item.key}`}</Text>
         </TouchableOpacity>

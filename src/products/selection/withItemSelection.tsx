@@ -21,8 +21,8 @@ export interface ItemSelectionProps<T extends SelectableItem> {
 
 /** The next selection after a tap on the item: a selected key leaves, any other item joins (or replaces). */
 export function toggleItem<T extends SelectableItem>(selected: readonly T[], item: T, singleSelectable: boolean): T[] {
-  if (selected.some((entry) => entry.key === item.key)) {
-    return selected.filter((entry) => entry.key !== item.key);
+  if (selected.some(entry => entry.key === item.key)) {
+    return selected.filter(entry => entry.key !== item.key);
   }
   return singleSelectable ? [item] : [...selected, item];
 }
@@ -33,7 +33,7 @@ export function useItemSelection<T extends SelectableItem>({
 }: ItemSelectionOptions<T> = {}): ItemSelectionProps<T> {
   const [selectedItems, setSelectedItems] = useState<T[]>(() => [...(preselectedItems ?? [])]);
   const onItemClick = useCallback(
-    (item: T) => setSelectedItems((selected) => toggleItem(selected, item, singleSelectable)),
+    (item: T) => setSelectedItems(selected => toggleItem(selected, item, singleSelectable)),
     [singleSelectable],
   );
   const clearSelectedItems = useCallback(() => setSelectedItems([]), []);

@@ -210,7 +210,7 @@ export class SimilarSceneProductsBase<
   /** Counts a change; the rate rule runs once the new count is stored. */
   private countChange(): void {
     this.setState(
-      (state) => ({ numOfSwaps: state.numOfSwaps + 1 }),
+      state => ({ numOfSwaps: state.numOfSwaps + 1 }),
       () => this.handleRateApp(),
     );
   }
@@ -263,7 +263,11 @@ export class SimilarSceneProductsBase<
       return;
     }
     if (originalSceneProductKey === undefined || !selectedSceneProduct) return;
-    roomRenderActions.addSwapPair(originalSceneProductKey, { ...selectedSceneProduct, hidden: true }, this.activeHotSpotFrame);
+    roomRenderActions.addSwapPair(
+      originalSceneProductKey,
+      { ...selectedSceneProduct, hidden: true },
+      this.activeHotSpotFrame,
+    );
     fireAndForget(() => Analytics.trackSwappedAnItem(selectedSceneProduct, record, shouldShowDots));
     similarSceneProductsActions.setSelectedSceneProductId(originalSceneProductKey, originalProductId, undefined);
     roomActions.saveSwappedDesign();

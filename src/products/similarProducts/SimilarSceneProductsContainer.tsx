@@ -7,7 +7,11 @@ import { isModalShown, showModal } from '../../shell/navigation/navigationHelper
 import { promptRateApp } from '../../shell/rateApp/promptRateApp';
 import { CHALLENGE_GET_STARTED_MODAL } from '../../shell/screenRegistry';
 import { SwapProductCard } from '../variationSwaps/SwapProductCard';
-import { RATE_PROMPT_CHANGE, SimilarSceneProductsBase, type SimilarSceneProductsProps } from './SimilarSceneProductsBase';
+import {
+  RATE_PROMPT_CHANGE,
+  SimilarSceneProductsBase,
+  type SimilarSceneProductsProps,
+} from './SimilarSceneProductsBase';
 
 export class SimilarSceneProductsContainer extends SimilarSceneProductsBase<SimilarSceneProductsProps> {
   // A tutorial check whose stored flag is still being read; a second end of loading meanwhile opens nothing more.

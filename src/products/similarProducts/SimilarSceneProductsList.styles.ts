@@ -38,4 +38,3 @@ export const EmptyText = styled.Text({
 export const FooterLoader = styled.View({ height: 110, paddingVertical: 10 });
 
 export const FooterSpace = styled.View({ height: 16 });
-

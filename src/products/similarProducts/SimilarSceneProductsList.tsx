@@ -106,7 +106,9 @@ function SimilarSceneProductsListView({
     // The favourites panel waits for the favourites to arrive before it says there are none.
     const favorites = shouldShowFavoritesOnly;
     content =
-      favorites && (hasFavoritesBySwapTagId || isGettingFavoritesBySwapTagId) ? null : <EmptyState favorites={favorites} />;
+      favorites && (hasFavoritesBySwapTagId || isGettingFavoritesBySwapTagId) ? null : (
+        <EmptyState favorites={favorites} />
+      );
   } else {
     content = (
       <FlatList

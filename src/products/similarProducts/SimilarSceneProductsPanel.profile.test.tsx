@@ -37,7 +37,7 @@ beforeEach(async () => {
   await signIn(testStore, testUser);
   await loadTestDesign(testStore);
   routeSaves(testStore);
-  testStore.http.on('GET', SWAPS, (request) => ({ body: rawSwapsPage(pageOf(request.url), 2) }));
+  testStore.http.on('GET', SWAPS, request => ({ body: rawSwapsPage(pageOf(request.url), 2) }));
 });
 afterEach(() => {
   analyticsSlot.set();
@@ -58,7 +58,7 @@ it('renders again only the two cards whose selection changed when a card is swap
       const scroller = screen.UNSAFE_getByType(ScrollView);
       fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
       fireEvent(scroller, 'contentSizeChange', 390, 3000);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise(resolve => setTimeout(resolve, 60));
     });
   }
   const cards = screen.getAllByTestId('product-card');

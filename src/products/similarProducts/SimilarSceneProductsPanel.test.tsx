@@ -12,7 +12,16 @@ import { sceneProductOf } from '../../state/favorites/__fixtures__/catalogue';
 import { setSelectedSceneProductId, setSelectedVariationIdForSwaps } from '../../state/similarSceneProducts/actions';
 import { loadTestDesign, testUser } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
-import { askedPages, candidateIds, pageOf, rawSwapsPage, renderInStore, routeSaves, SAVES, SWAPS } from './__fixtures__/swapPanel';
+import {
+  askedPages,
+  candidateIds,
+  pageOf,
+  rawSwapsPage,
+  renderInStore,
+  routeSaves,
+  SAVES,
+  SWAPS,
+} from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
 import { NO_FAVORITES_TITLE, NO_MATCHES_TEXT } from './SimilarSceneProductsList';
 
@@ -40,7 +49,9 @@ afterEach(() => {
 const state = () => testStore.store.getState();
 const slot = () => state().RoomRenderManager.selectedSceneProduct!;
 const shownIds = () =>
-  state().SimilarSceneProductsManager.similarSceneProductsStates[0]?.similarSceneProducts.map((record) => record.product?.id);
+  state().SimilarSceneProductsManager.similarSceneProductsStates[0]?.similarSceneProducts.map(
+    record => record.product?.id,
+  );
 
 async function settle() {
   await act(flushPromises);
@@ -67,7 +78,7 @@ describe('paging and retry', () => {
     ['asks page 1 again when it failed', { 1: 500 }, ['retry'], [1, 1], 10],
   ])('%s', async (_name, failures, steps, pages, shown) => {
     const failed = new Set<number>();
-    testStore.http.on('GET', SWAPS, (request) => {
+    testStore.http.on('GET', SWAPS, request => {
       const page = pageOf(request.url);
       if (failures[page] && !failed.has(page)) {
         failed.add(page);
@@ -93,10 +104,10 @@ describe('paging and retry', () => {
 
   it('asks no further page while one is loading', async () => {
     let release: () => void = () => undefined;
-    testStore.http.on('GET', SWAPS, (request) =>
+    testStore.http.on('GET', SWAPS, request =>
       pageOf(request.url) === 1
         ? { body: rawSwapsPage(1, 3) }
-        : new Promise((resolve) => {
+        : new Promise(resolve => {
             release = () => resolve({ body: rawSwapsPage(pageOf(request.url), 3) });
           }),
     );
@@ -114,7 +125,7 @@ describe('paging and retry', () => {
 
 describe('swapping and hiding', () => {
   beforeEach(() => {
-    testStore.http.on('GET', SWAPS, (request) => ({ body: rawSwapsPage(pageOf(request.url), 1) }));
+    testStore.http.on('GET', SWAPS, request => ({ body: rawSwapsPage(pageOf(request.url), 1) }));
   });
 
   const cards = () => screen.getAllByTestId('product-card');
@@ -124,7 +135,7 @@ describe('swapping and hiding', () => {
       .filter(([, style]) => JSON.stringify(style).includes('"borderWidth":2'))
       .map(([index]) => index);
 
-  it("swaps a tapped card into the slot and saves the design once, then updates it", async () => {
+  it('swaps a tapped card into the slot and saves the design once, then updates it', async () => {
     await mountPanel();
     expect(selectedCards()).toEqual([0]);
     await act(async () => {
@@ -132,18 +143,18 @@ describe('swapping and hiding', () => {
       fireEvent.press(cards()[2]);
       await flushPromises();
     });
-    const pair = state().RoomRenderManager.swapPairs.find((entry) => entry.originalSceneProductKey === slot().key);
+    const pair = state().RoomRenderManager.swapPairs.find(entry => entry.originalSceneProductKey === slot().key);
     expect(pair?.sceneProduct.product?.id).toBe(candidateIds(1)[2]);
     expect(selectedCards()).toEqual([2]);
     const saves = testStore.http.requestsTo(SAVES);
-    expect(saves.map((request) => request.method)).toEqual(['POST', 'PATCH']);
+    expect(saves.map(request => request.method)).toEqual(['POST', 'PATCH']);
     const body = JSON.parse(saves[1].body ?? '{}');
     expect(body.scene_products.map((entry: { scene_product_id: number }) => entry.scene_product_id)).toContain(
       candidateIds(1)[2] * 10,
     );
     expect(state().RoomManager.currentUserArrangementId).toBe(900);
     const events = analytics.events.map(([name]) => name);
-    expect(events.filter((name) => name === 'swapped_an_item')).toHaveLength(2);
+    expect(events.filter(name => name === 'swapped_an_item')).toHaveLength(2);
   });
 
   it('hides the slot with any eye, marks no card, and shows it again with the tapped card', async () => {
@@ -155,7 +166,7 @@ describe('swapping and hiding', () => {
     expect(screen.queryAllByText('HIDE')).toHaveLength(0);
     expect(screen.getAllByText('SHOW').length).toBe(cards().length);
     expect(selectedCards()).toEqual([]);
-    const pair = state().RoomRenderManager.swapPairs.find((entry) => entry.originalSceneProductKey === slot().key);
+    const pair = state().RoomRenderManager.swapPairs.find(entry => entry.originalSceneProductKey === slot().key);
     expect(pair?.sceneProduct).toMatchObject({ id: slot().id, hidden: true });
     await act(async () => {
       fireEvent.press(screen.getAllByText('SHOW')[3]);
@@ -194,13 +205,17 @@ describe('favourites-only mode', () => {
       });
       testStore.store.dispatch(setSelectedSceneProductId(slot().key, 402, 1101));
       testStore.store.dispatch(
-        setSelectedVariationIdForSwaps({ originalSceneProductKey: slot().key, productId: 1101, selectedVariationId: 2 }),
+        setSelectedVariationIdForSwaps({
+          originalSceneProductKey: slot().key,
+          productId: 1101,
+          selectedVariationId: 2,
+        }),
       );
       testStore.store.dispatch({ type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY, shouldShowFavoritesOnly: true });
     });
     const selected = screen
       .getAllByTestId('product-card')
-      .map((card) => JSON.stringify(card.props.style).includes('"borderWidth":2'));
+      .map(card => JSON.stringify(card.props.style).includes('"borderWidth":2'));
     expect(selected).toEqual([false, true, false]);
   });
 });
@@ -232,7 +247,7 @@ describe('what the list shows', () => {
     const opened = () =>
       getNavigation()
         .getState()
-        .lightboxes.filter((entry) => entry.screen === CHALLENGE_GET_STARTED_MODAL);
+        .lightboxes.filter(entry => entry.screen === CHALLENGE_GET_STARTED_MODAL);
     expect(opened()).toHaveLength(1);
     // A later end of loading finds it on show.
     setLoading(true);

@@ -15,14 +15,19 @@ export interface SelectableListProps<T extends SelectableListItem> {
 }
 
 export function isSelected(selectedItems: readonly SelectableListItem[], item: SelectableListItem): boolean {
-  return selectedItems.some((selected) => selected.key === item.key);
+  return selectedItems.some(selected => selected.key === item.key);
 }
 
 /** A column of the items in their order: each drawn by `renderItem`, else as a check row ticked when selected. */
-export function SelectableList<T extends SelectableListItem>({ items, selectedItems, onItemClick, renderItem }: SelectableListProps<T>) {
+export function SelectableList<T extends SelectableListItem>({
+  items,
+  selectedItems,
+  onItemClick,
+  renderItem,
+}: SelectableListProps<T>) {
   return (
     <View>
-      {items.map((item) =>
+      {items.map(item =>
         renderItem ? (
           <View key={item.key}>{renderItem(item)}</View>
         ) : (

@@ -16,7 +16,13 @@ export interface SortByModalProps {
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch', backgroundColor: '#ffffff' } });
 
-export function SortByModal({ sortByItems, selectedItems, onSortByItemClick, onApplyClick, onCloseClick }: SortByModalProps) {
+export function SortByModal({
+  sortByItems,
+  selectedItems,
+  onSortByItemClick,
+  onApplyClick,
+  onCloseClick,
+}: SortByModalProps) {
   return (
     <View style={styles.fill}>
       <Page>

@@ -30,10 +30,11 @@ const open = () =>
 const ticked = () =>
   screen
     .getAllByRole('checkbox')
-    .filter((row) => row.props.accessibilityState.checked)
-    .map((row) => row.props.accessibilityLabel);
-const swapQueries = () => testStore.http.requestsTo(/\/swaps\?/).map((request) => request.url);
-const sortEvents = () => analytics.events.filter(([name]) => name === 'sorted_item').map(([, properties]) => properties?.sort_by);
+    .filter(row => row.props.accessibilityState.checked)
+    .map(row => row.props.accessibilityLabel);
+const swapQueries = () => testStore.http.requestsTo(/\/swaps\?/).map(request => request.url);
+const sortEvents = () =>
+  analytics.events.filter(([name]) => name === 'sorted_item').map(([, properties]) => properties?.sort_by);
 
 async function apply() {
   await act(async () => {
@@ -45,14 +46,20 @@ async function apply() {
 describe('the sort lightbox', () => {
   it.each([
     ['a first choice', undefined, ['Price: Low to High'], '&sort=price-asc', 'Price: Low to High'],
-    ['another row moves the tick', SORT_BY_ITEMS.newest, ['Price: High to Low'], '&sort=price-desc', 'Price: High to Low'],
+    [
+      'another row moves the tick',
+      SORT_BY_ITEMS.newest,
+      ['Price: High to Low'],
+      '&sort=price-desc',
+      'Price: High to Low',
+    ],
     ['no change keeps the order in force', SORT_BY_ITEMS.newest, [], '&sort=inserted_at-desc', 'Newest'],
     ['a tap on the ticked row clears it', SORT_BY_ITEMS.newest, ['Newest'], null, 'UNKNOWN'],
   ])('%s', async (_case, stored, taps, sortParameter, reported) => {
     const { key } = selectSlot(testStore.store);
     if (stored) testStore.store.dispatch(updateSortByItemInner(key, stored));
     open();
-    taps.forEach((name) => fireEvent.press(screen.getByText(name)));
+    taps.forEach(name => fireEvent.press(screen.getByText(name)));
     expect(ticked().length).toBeLessThanOrEqual(1);
     await apply();
     const [query] = swapQueries();

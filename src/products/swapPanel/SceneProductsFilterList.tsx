@@ -29,7 +29,7 @@ export function SceneProductsFilterList({
   return (
     <FilterListFrame>
       <ScrollView style={FilterListScroll}>
-        {filters.map((row) => (
+        {filters.map(row => (
           <CheckRow
             key={row.key}
             name={row.filterDisplayName}

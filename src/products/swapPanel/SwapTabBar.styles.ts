@@ -63,4 +63,9 @@ export const FilterListFrame = styled.View({ flex: 1 });
 
 export const FilterListScroll = { flex: 1 } as const;
 
-export const ApplyBar = styled.View({ paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderTopColor: grey });
+export const ApplyBar = styled.View({
+  paddingHorizontal: 16,
+  paddingVertical: 10,
+  borderTopWidth: 1,
+  borderTopColor: grey,
+});

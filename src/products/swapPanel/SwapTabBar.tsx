@@ -1,5 +1,8 @@
 import React from 'react';
-import { FILTER_CATEGORY_ITEM_TYPE_SYSTEM_NAME, ITEM_TYPE_FILTER_CATEGORY } from '../../foundation/constants/AppConstants';
+import {
+  FILTER_CATEGORY_ITEM_TYPE_SYSTEM_NAME,
+  ITEM_TYPE_FILTER_CATEGORY,
+} from '../../foundation/constants/AppConstants';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import type { FilterSceneProduct } from '../../state/roomFilters/selectors';
 import type { SelectedFilterCategory } from '../../state/roomFilters/types';

@@ -37,13 +37,15 @@ afterEach(() => {
 });
 
 const state = () => testStore.store.getState();
-const piece = (id: number) => state().RoomRenderManager.arrangementProducts.find((entry) => entry.id === id)!;
+const piece = (id: number) => state().RoomRenderManager.arrangementProducts.find(entry => entry.id === id)!;
 const tab = (name: string) => screen.getByRole('tab', { name });
 const events = () => analytics.events.map(([name, properties]) => [name, properties?.type]);
 
 function withCategory(id: number) {
   const sofa = piece(302);
-  testStore.store.dispatch(setSelectedSceneProduct({ ...sofa, product: { ...sofa.product!, category: { id, children: [] } } }));
+  testStore.store.dispatch(
+    setSelectedSceneProduct({ ...sofa, product: { ...sofa.product!, category: { id, children: [] } } }),
+  );
 }
 
 async function mountBar() {
@@ -101,7 +103,7 @@ describe('the tabs', () => {
     });
     expect(state().RoomFiltersManager.shouldShowFavoritesOnly).toBe(true);
     expect(state().RoomFiltersManager.selectedFilterCategory).toBeUndefined();
-    expect(testStore.http.requestsTo(FAVORITES).map((request) => request.url)).toEqual([
+    expect(testStore.http.requestsTo(FAVORITES).map(request => request.url)).toEqual([
       expect.stringMatching(/page=1&page_size=10&swap_tag_id=43&scene_id=1&camera_ids\[\]=11&camera_ids\[\]=12$/),
     ]);
     // The one page is read: switching the mode off asks nothing more.
@@ -120,7 +122,11 @@ describe('the tabs', () => {
     await mountBar();
     fireEvent.press(tab(name));
     await act(flushPromises);
-    expect(getNavigation().getState().lightboxes.map((entry) => entry.screen)).toEqual([lightbox]);
+    expect(
+      getNavigation()
+        .getState()
+        .lightboxes.map(entry => entry.screen),
+    ).toEqual([lightbox]);
     expect(events().map(([eventName]) => eventName)).toContain(event);
   });
 });
@@ -130,13 +136,13 @@ describe('the item-type list', () => {
   const ticked = () =>
     screen
       .getAllByRole('checkbox')
-      .filter((entry) => entry.props.accessibilityState?.checked)
-      .map((entry) => entry.props.accessibilityLabel);
+      .filter(entry => entry.props.accessibilityState?.checked)
+      .map(entry => entry.props.accessibilityLabel);
 
   beforeEach(async () => {
     testStore.store.dispatch({
       type: types.SET_ARRANGEMENT_PRODUCTS,
-      arrangementProducts: state().RoomRenderManager.arrangementProducts.map((entry) => ({
+      arrangementProducts: state().RoomRenderManager.arrangementProducts.map(entry => ({
         ...entry,
         product: { ...entry.product!, category: { id: entry.id, children: [], displayAlias: `Alias ${entry.id}` } },
       })),
@@ -148,7 +154,9 @@ describe('the item-type list', () => {
 
   it('lists one row a group, the pieces out of view dimmed at the end', () => {
     const rows = () =>
-      screen.getAllByRole('checkbox').map((entry) => [entry.props.accessibilityLabel, entry.props.accessibilityState.disabled]);
+      screen
+        .getAllByRole('checkbox')
+        .map(entry => [entry.props.accessibilityLabel, entry.props.accessibilityState.disabled]);
     expect(rows()).toEqual([
       ['Alias 301', false],
       ['Alias 302', false],

@@ -118,7 +118,10 @@ function SwapTabBarHandlers(props: HandlerProps) {
   } = props;
   const chosen: Partial<SceneProduct> = selectedItems[0] ?? selectedSceneProduct ?? NO_PIECE;
 
-  const handleCloseFilters = useCallback(() => roomFiltersActions.updateSelectedFilterCategory(undefined), [roomFiltersActions]);
+  const handleCloseFilters = useCallback(
+    () => roomFiltersActions.updateSelectedFilterCategory(undefined),
+    [roomFiltersActions],
+  );
 
   const onItemTabClicked = useCallback(
     (category: SelectedFilterCategory) => {
@@ -192,10 +195,10 @@ export const SwapTabBarContainer = withTabBarState(
   withSortFilterTabs(
     withFavoritesBySwapTag(
       withGetFiltersApi(
-        withItemSelection<FilterSceneProduct, TabBarStateProps & SortFilterTabsProps & FavoritesBySwapTagProps & GetFiltersApiProps>(
-          SwapTabBarHandlers,
-          { singleSelectable: true },
-        ),
+        withItemSelection<
+          FilterSceneProduct,
+          TabBarStateProps & SortFilterTabsProps & FavoritesBySwapTagProps & GetFiltersApiProps
+        >(SwapTabBarHandlers, { singleSelectable: true }),
       ),
     ),
   ),

@@ -47,7 +47,8 @@ const state = () => testStore.store.getState();
 const tab = (name: string) => screen.getByRole('tab', { name });
 const cardCount = () => screen.queryAllByTestId('product-card').length;
 const tagOf = (url: string) => /swap_tag_id=(\w+)/.exec(url)?.[1];
-const askedFavorites = () => testStore.http.requestsTo(FAVORITES, 'GET').map((request) => [tagOf(request.url), /page=(\d+)/.exec(request.url)?.[1]]);
+const askedFavorites = () =>
+  testStore.http.requestsTo(FAVORITES, 'GET').map(request => [tagOf(request.url), /page=(\d+)/.exec(request.url)?.[1]]);
 
 /** A page of swappable favourites: products 2000 and up, in the tag given. */
 const favoritesPage = (swapTagId: string, count: number): RawRecord => ({
@@ -81,7 +82,7 @@ async function mountPanel() {
 }
 
 describe('the retry view', () => {
-  it("speaks for the favourites only while they are shown, and a new read of them clears it", async () => {
+  it('speaks for the favourites only while they are shown, and a new read of them clears it', async () => {
     answerInTurn(SWAPS, [{ body: rawSwapsPage(1, 1, 3) }]);
     answerInTurn(FAVORITES, [failed, { body: favoritesPage(SOFA_TAG, 2) }]);
     await mountPanel();
@@ -123,12 +124,12 @@ describe('the favourites of each swap tag', () => {
       data: [{ id: 1, productId: 2000, swapTagId: PILLOW_TAG }],
     });
     const sofaAnswer = deferred<RawRecord>();
-    testStore.http.on('GET', FAVORITES, (request) =>
+    testStore.http.on('GET', FAVORITES, request =>
       tagOf(request.url) === SOFA_TAG ? sofaAnswer.promise : { body: favoritesPage(PILLOW_TAG, 1) },
     );
     await mountPanel();
     await press('FAVORITES');
-    const pillow = state().RoomRenderManager.arrangementProducts.find((piece) => piece.swapTagId === PILLOW_TAG)!;
+    const pillow = state().RoomRenderManager.arrangementProducts.find(piece => piece.swapTagId === PILLOW_TAG)!;
     await act(async () => {
       testStore.store.dispatch(setSelectedSceneProduct(pillow));
       await flushPromises();

@@ -27,7 +27,12 @@ export function useFetchFavoritesBySwapTagId(): FavoritesBySwapTagProps['fetchFa
     const page = favoritesBySwapTagIdSelector(state);
     const currentPage = page.currentPage ?? 0;
     const totalPages = page.totalPages ?? 1;
-    if (favoritesBySwapTagIdLoadSelector(state).pending || currentPage >= totalPages || !given(swapTagId) || !given(sceneId)) {
+    if (
+      favoritesBySwapTagIdLoadSelector(state).pending ||
+      currentPage >= totalPages ||
+      !given(swapTagId) ||
+      !given(sceneId)
+    ) {
       return;
     }
     const loaded = actions.getFavoritesBySwapTagId({

@@ -32,7 +32,7 @@ export function useGetFiltersApi(): GetFiltersApiProps['getFiltersApi'] {
       if (!given(slotKey) || !sceneProduct || !given(swapTagId) || !given(categoryId)) {
         return;
       }
-      const filterTypes = page === 1 ? [] : (getFilterTypesForPage(filterCategories as never, page) ?? []);
+      const filterTypes = page === 1 ? [] : getFilterTypesForPage(filterCategories as never, page) ?? [];
       void actions.getFilters(
         categoryId as NonNullable<typeof categoryId>,
         slotKey as string,

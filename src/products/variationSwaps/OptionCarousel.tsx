@@ -48,14 +48,12 @@ export function OptionCarousel({
   const imageOptions = Boolean(entries[0]?.imageUrl);
   return (
     <>
-      {label || value ? (
-        <CarouselHeader>{`${label ?? ''}: ${value ? formatValue(value) : ''}`}</CarouselHeader>
-      ) : null}
+      {label || value ? <CarouselHeader>{`${label ?? ''}: ${value ? formatValue(value) : ''}`}</CarouselHeader> : null}
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={entries}
-        keyExtractor={(entry) => keyOf(entry.value)}
+        keyExtractor={entry => keyOf(entry.value)}
         renderItem={({ item }) => (
           // The tap stays here: it must not reach the card under the strip.
           <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onSelectChange(item.value)}>

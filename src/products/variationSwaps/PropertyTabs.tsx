@@ -14,10 +14,12 @@ const doNothing = () => undefined;
 export function PropertyTabs({ properties, selectedProperty, onPropertyClick = doNothing }: PropertyTabsProps) {
   return (
     <TabsRow>
-      {properties.map((property) => (
+      {properties.map(property => (
         <TouchableWithoutFeedback key={property} accessibilityRole="tab" onPress={() => onPropertyClick(property)}>
           <TabTarget>
-            <TabLabel style={property === selectedProperty ? openTabLabel : undefined}>{property.toUpperCase()}</TabLabel>
+            <TabLabel style={property === selectedProperty ? openTabLabel : undefined}>
+              {property.toUpperCase()}
+            </TabLabel>
           </TabTarget>
         </TouchableWithoutFeedback>
       ))}

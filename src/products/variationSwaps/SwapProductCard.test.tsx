@@ -35,7 +35,10 @@ const state = () => testStore.store.getState();
 function renderCard(isFavoriteProductCard = false) {
   const candidate = formatSceneProduct({
     ...rawSwapSofa,
-    product: { ...rawSwapSofa.product, product_variations: [{ id: 61, variation_properties: [{ label: 'color', value: 'red' }] }] },
+    product: {
+      ...rawSwapSofa.product,
+      product_variations: [{ id: 61, variation_properties: [{ label: 'color', value: 'red' }] }],
+    },
   });
   testStore.store.dispatch({
     type: types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS,
@@ -73,7 +76,7 @@ describe('the variation strip of a swap card', () => {
       fireEvent.press(screen.getByText('Blue'));
       await flushPromises();
     });
-    const pair = state().RoomRenderManager.swapPairs.find((entry) => entry.originalSceneProductKey === slot.key);
+    const pair = state().RoomRenderManager.swapPairs.find(entry => entry.originalSceneProductKey === slot.key);
     expect(pair?.sceneProduct.id).toBe(602);
     expect(state().SimilarSceneProductsManager.selectedVariationIdForSwaps[slot.key]).toEqual({ 406: 62 });
     expect(testStore.http.requestsTo('/v2/users/55/user_arrangement', 'POST')).toHaveLength(1);

@@ -43,8 +43,7 @@ function SwapProductCardView(props: SwapProductCardProps) {
     ...handedOn
   } = props;
   const variationSwaps = useSelector(
-    (state: RootState) =>
-      productVariationSwapsSelector(state)?.[sceneProduct.key] as VariationSwapsData | undefined,
+    (state: RootState) => productVariationSwapsSelector(state)?.[sceneProduct.key] as VariationSwapsData | undefined,
   );
   const productKey = sceneProduct.product?.id;
   const selectedVariationId = useSelector((state: RootState) =>

@@ -1,6 +1,10 @@
 import React from 'react';
 import { capitalizeSentence } from '../../foundation/format/text';
-import { invalidVariationOption, type DropdownTree, type SelectedOptions } from '../../foundation/variations/dropdownTree';
+import {
+  invalidVariationOption,
+  type DropdownTree,
+  type SelectedOptions,
+} from '../../foundation/variations/dropdownTree';
 import { ButtonSecondary } from '../../shell/ui/buttons/ButtonCTA';
 import { OptionCarousel, type CarouselOption } from './OptionCarousel';
 import { PropertyTabs } from './PropertyTabs';
@@ -40,9 +44,9 @@ export function VariationSwaps({
             value={selectedOptions[open]}
             options={dropdownOptions[open]}
             onSelectChange={onVariationSelectChange(open)}
-            keyOf={(value) => `${open}-option-${value}`}
+            keyOf={value => `${open}-option-${value}`}
             formatLabel={asLabel}
-            isDisabled={(value) => invalidVariationOption(dropdownTree, selectedOptions, value, open, position)}
+            isDisabled={value => invalidVariationOption(dropdownTree, selectedOptions, value, open, position)}
           />
           <DoneCorner>
             <ButtonSecondary height={30} onPress={onVariationDoneClick}>

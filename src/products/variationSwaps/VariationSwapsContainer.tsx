@@ -45,9 +45,9 @@ export interface VariationSwapsContainerProps extends VariationSwapsData {
 /** The initial variation of a card: that of the same product placed in the arrangement, else a match of the first. */
 function initialVariationId(props: VariationSwapsContainerProps, arrangementProducts: readonly SceneProduct[]) {
   const { productId, variationsById, variations, sceneProduct, dropdownTreeKeys, variationOptionsById } = props;
-  const placed = arrangementProducts.find((piece) => sameId(piece.product?.id, productId));
+  const placed = arrangementProducts.find(piece => sameId(piece.product?.id, productId));
   if (placed) {
-    return (variations ?? []).find((variation) => sameId(variation.sceneProductId, placed.id))?.id;
+    return (variations ?? []).find(variation => sameId(variation.sceneProductId, placed.id))?.id;
   }
   const first = sceneProduct.product?.productVariations?.[0];
   if (!first) {
@@ -109,7 +109,9 @@ export function VariationSwapsContainer(props: VariationSwapsContainerProps) {
       if (variationId === undefined || variationId === null) return;
       const ownSceneProductId = variationsById?.[String(variationId)]?.sceneProductId;
       const swapped =
-        ownSceneProductId === undefined || ownSceneProductId === null ? sceneProduct : { ...sceneProduct, id: ownSceneProductId };
+        ownSceneProductId === undefined || ownSceneProductId === null
+          ? sceneProduct
+          : { ...sceneProduct, id: ownSceneProductId };
       actions.addSwapPair(originalSceneProductKey, swapped, activeHotSpotFrame, variationId);
       actions.setSelectedVariationIdForSwaps({ originalSceneProductKey, productId, selectedVariationId: variationId });
       actions.setSelectedSceneProductId(originalSceneProductKey, originalProductId, productId);

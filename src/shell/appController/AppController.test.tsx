@@ -74,7 +74,14 @@ interface Launch {
   release: (answer: HeldAnswer) => Promise<void>;
 }
 
-async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = 'ok', held = [], guestLogin }: Scenario): Promise<Launch> {
+async function launch({
+  stored,
+  lastEnteredChallenge,
+  config = {},
+  userFetch = 'ok',
+  held = [],
+  guestLogin,
+}: Scenario): Promise<Launch> {
   const storedEntries: Record<string, string> = {};
   if (stored === 'unreadable') storedEntries['@RAVLO:user'] = '{not json';
   if (lastEnteredChallenge !== undefined) {
@@ -86,33 +93,38 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   if (config === 'fails') http.on('GET', /\/v1\/config/, new TypeError('Network request failed'));
   else http.on('GET', /\/v1\/config/, { body: { data: config } });
   http.on('GET', '/v2/challenges/active', { body: { data: CHALLENGE } });
-  http.on('POST', '/v1/users', guestLogin === 'offline' ? new TypeError('Network request failed') : { body: { data: guest(41) } });
+  http.on(
+    'POST',
+    '/v1/users',
+    guestLogin === 'offline' ? new TypeError('Network request failed') : { body: { data: guest(41) } },
+  );
   http.on('GET', '/v2/favorites/ids', { body: { data: [] } });
   http.on('GET', /\/v2\/users\/\d+\?with_cart=true/, { body: { data: { line_items: [] } } });
   http.on('GET', /\/user_arrangement/, { body: { data: null } });
   http.on('GET', '/v2/deals', { body: { data: null } });
-  http.on('PATCH', /\/v2\/users\/\d+$/, (request) => ({
+  http.on('PATCH', /\/v2\/users\/\d+$/, request => ({
     body: { data: { ...guest(Number(request.url.split('/').pop())), push_token: 'device-token' } },
   }));
   const user = (id: number) => ({ body: { data: { ...guest(id), token: 'stored-token' } } });
-  if (userFetch === 'ok') http.on('GET', /\/v2\/users\/\d+$/, (request) => user(Number(request.url.split('/').pop())));
+  if (userFetch === 'ok') http.on('GET', /\/v2\/users\/\d+$/, request => user(Number(request.url.split('/').pop())));
   if (userFetch === 'with push token') {
     http.on('GET', /\/v2\/users\/\d+$/, { body: { data: { ...guest(7), push_token: 'known' } } });
   }
   if (userFetch === 'offline') http.on('GET', /\/v2\/users\/\d+$/, new TypeError('Network request failed'));
-  if (userFetch === 401) http.on('GET', /\/v2\/users\/\d+$/, { status: 401, body: { status: 401, message: 'Unauthorized' } });
+  if (userFetch === 401)
+    http.on('GET', /\/v2\/users\/\d+$/, { status: 401, body: { status: 401, message: 'Unauthorized' } });
   const releases = new Map<HeldAnswer, () => void>();
   for (const answer of held) {
     const [method, route] = HELD_ROUTES[answer];
-    const gate = new Promise<void>((resolve) => releases.set(answer, resolve));
+    const gate = new Promise<void>(resolve => releases.set(answer, resolve));
     http.once(method, route, async () => {
       await gate;
       // The standing rule's answer, once released.
       return answer === 'config'
         ? { body: { data: config === 'fails' ? {} : config } }
         : answer === 'challenge'
-          ? { body: { data: CHALLENGE } }
-          : { body: { data: guest(41) } };
+        ? { body: { data: CHALLENGE } }
+        : { body: { data: guest(41) } };
     });
   }
   const release = async (answer: HeldAnswer) => {
@@ -125,7 +137,7 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   navigation.registerComponent('Room', () => () => <Text>Room</Text>);
   setNavigation(navigation);
   const alert = createFakeAlert();
-  const linking = createFakeLinking((url) => url.startsWith('https:'));
+  const linking = createFakeLinking(url => url.startsWith('https:'));
   const push = createFakePush();
   const appState = createFakeAppState();
   alertSlot.set(alert);
@@ -144,8 +156,18 @@ async function launch({ stored, lastEnteredChallenge, config = {}, userFetch = '
   return { testStore, http, alert, linking, push, appState, unmount, release };
 }
 
-const requested = (http: FakeHttpClient, method: string, pattern: RegExp | string) => http.requestsTo(pattern, method).length;
-const shown = () => (screen.queryByText('Room') ? 'Room' : screen.queryByText('ChallengeGetStarted') ? 'ChallengeGetStarted' : screen.queryByTestId('loading-overlay') ? 'overlay' : screen.queryByText("WE'RE HAVING A CONNECTION ISSUE") ? 'connection error' : 'nothing');
+const requested = (http: FakeHttpClient, method: string, pattern: RegExp | string) =>
+  http.requestsTo(pattern, method).length;
+const shown = () =>
+  screen.queryByText('Room')
+    ? 'Room'
+    : screen.queryByText('ChallengeGetStarted')
+    ? 'ChallengeGetStarted'
+    : screen.queryByTestId('loading-overlay')
+    ? 'overlay'
+    : screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")
+    ? 'connection error'
+    : 'nothing';
 
 afterEach(() => {
   restorePlatform();
@@ -160,13 +182,61 @@ describe('AppController launch', () => {
   // name, scenario, first screen, guest log-ins, user fetches, favourite-id fetches, stored user id afterwards
   it.each<[string, Scenario, string, number, number, number, unknown]>([
     ['first launch logs in a guest and fetches no favourites', {}, 'ChallengeGetStarted', 1, 0, 0, 41],
-    ['a stored user on the active challenge reopens the workspace', { stored: guest(7), lastEnteredChallenge: 5 }, 'Room', 0, 1, 1, 7],
-    ['a stored user on an older challenge opens today’s challenge', { stored: guest(7), lastEnteredChallenge: 4 }, 'ChallengeGetStarted', 0, 1, 1, 7],
-    ['a stored record without a token only fetches the favourite ids', { stored: { id: 9, platform: 'ios' } }, 'ChallengeGetStarted', 0, 0, 1, 9],
+    [
+      'a stored user on the active challenge reopens the workspace',
+      { stored: guest(7), lastEnteredChallenge: 5 },
+      'Room',
+      0,
+      1,
+      1,
+      7,
+    ],
+    [
+      'a stored user on an older challenge opens today’s challenge',
+      { stored: guest(7), lastEnteredChallenge: 4 },
+      'ChallengeGetStarted',
+      0,
+      1,
+      1,
+      7,
+    ],
+    [
+      'a stored record without a token only fetches the favourite ids',
+      { stored: { id: 9, platform: 'ios' } },
+      'ChallengeGetStarted',
+      0,
+      0,
+      1,
+      9,
+    ],
     ['a failed configuration fetch launches normally', { config: 'fails' }, 'ChallengeGetStarted', 1, 0, 0, 41],
-    ['an unreadable stored record is removed and a new guest logged in', { stored: 'unreadable' }, 'ChallengeGetStarted', 1, 0, 0, 41],
-    ['a refused session is removed and a new guest logged in', { stored: guest(7), userFetch: 401 }, 'ChallengeGetStarted', 1, 2, 0, 41],
-    ['an unreachable backend keeps the session and offers a retry', { stored: guest(7), userFetch: 'offline' }, 'connection error', 0, 2, 0, 7],
+    [
+      'an unreadable stored record is removed and a new guest logged in',
+      { stored: 'unreadable' },
+      'ChallengeGetStarted',
+      1,
+      0,
+      0,
+      41,
+    ],
+    [
+      'a refused session is removed and a new guest logged in',
+      { stored: guest(7), userFetch: 401 },
+      'ChallengeGetStarted',
+      1,
+      2,
+      0,
+      41,
+    ],
+    [
+      'an unreachable backend keeps the session and offers a retry',
+      { stored: guest(7), userFetch: 'offline' },
+      'connection error',
+      0,
+      2,
+      0,
+      7,
+    ],
   ])('%s', async (_name, scenario, first, guestLogins, userFetches, favouriteFetches, storedId) => {
     const { http, alert } = await launch(scenario);
     expect(shown()).toBe(first);
@@ -179,7 +249,9 @@ describe('AppController launch', () => {
 
   it('a refused session is not ended in silence: the new guest is told and offered the sign-in', async () => {
     await launch({ stored: { ...guest(7), email: 'ada@example.com' }, userFetch: 401 });
-    const notices = getNavigation().getState().lightboxes.map((entry) => [entry.screen, entry.passProps.title, entry.passProps.confirmText]);
+    const notices = getNavigation()
+      .getState()
+      .lightboxes.map(entry => [entry.screen, entry.passProps.title, entry.passProps.confirmText]);
     expect(notices).toEqual([['ALERT_MODAL', 'Session Ended', 'SIGN IN']]);
     expect(shown()).toBe('ChallengeGetStarted');
   });
@@ -257,8 +329,10 @@ describe('AppController launch', () => {
   });
 
   it('a minimum version above the app forces the upgrade and never initialises', async () => {
-    const { http, alert, linking } = await launch({ config: { minimum_version: '99.0', minimum_message: 'Please update' } });
-    expect(alert.alerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)])).toEqual([
+    const { http, alert, linking } = await launch({
+      config: { minimum_version: '99.0', minimum_message: 'Please update' },
+    });
+    expect(alert.alerts.map(({ title, message, buttons }) => [title, message, buttons.map(b => b.text)])).toEqual([
       ['Upgrade Required!', 'Please update', ['Upgrade']],
     ]);
     expect(shown()).toBe('overlay');
@@ -270,8 +344,12 @@ describe('AppController launch', () => {
   });
 
   it('a recommended version offers the upgrade; "Not Now" initialises once', async () => {
-    const { http, alert } = await launch({ config: { minimum_version: '0.1', recommended_version: '1.0.1', recommended_message: 'New!' } });
-    expect(alert.alerts.map(({ title, buttons }) => [title, buttons.map((b) => b.text)])).toEqual([['New Upgrade!', ['Not Now', 'Upgrade']]]);
+    const { http, alert } = await launch({
+      config: { minimum_version: '0.1', recommended_version: '1.0.1', recommended_message: 'New!' },
+    });
+    expect(alert.alerts.map(({ title, buttons }) => [title, buttons.map(b => b.text)])).toEqual([
+      ['New Upgrade!', ['Not Now', 'Upgrade']],
+    ]);
     expect(shown()).toBe('overlay');
     alert.press('Not Now');
     await act(flushPromises);
@@ -282,7 +360,10 @@ describe('AppController launch', () => {
   it('configures push once per user without a token, and not at all without a sender id', async () => {
     const first = await launch({});
     expect(first.push.configurations).toHaveLength(1);
-    expect(first.push.configurations[0]).toMatchObject({ senderID: 'sender-1', permissions: { alert: true, badge: true, sound: false } });
+    expect(first.push.configurations[0]).toMatchObject({
+      senderID: 'sender-1',
+      permissions: { alert: true, badge: true, sound: false },
+    });
     act(() => first.push.register('device-token'));
     await act(flushPromises);
     expect(requested(first.http, 'PATCH', /\/v2\/users\/41$/)).toBe(1);

@@ -78,7 +78,7 @@ export function AppController({ navigator, legacyUser }: AppControllerProps) {
 
   // The icon badge is cleared whenever the app goes to the background.
   useEffect(() => {
-    const subscription = getAppState().addChangeListener((state) => {
+    const subscription = getAppState().addChangeListener(state => {
       if (state === 'background') services.push.setApplicationIconBadgeNumber(0);
     });
     fireAndForget(() => services.dispatch(getNewestDeal()));

@@ -13,7 +13,12 @@ import { getUserCart } from '../../state/cart/actions';
 import { getActiveChallenge } from '../../state/challenges/actions';
 import { activeChallengeSelector } from '../../state/challenges/selectors';
 import { getFavoriteIds } from '../../state/favorites/actions';
-import { getUserArrangement, getUserArrangements, setAllControlViews, setHasUserArrangement } from '../../state/room/actions';
+import {
+  getUserArrangement,
+  getUserArrangements,
+  setAllControlViews,
+  setHasUserArrangement,
+} from '../../state/room/actions';
 import type { AppDispatch, RootState } from '../../state/storeTypes';
 import { currentUserSelector } from '../../state/user/selectors';
 import {
@@ -173,7 +178,7 @@ export async function initApp(
     const challengeFetched = challengeFetch ?? fetchActiveChallenge(services);
     // Settled either way, so that a failed restore is handled below, once the decision has been made.
     const restoring = restoreUser(services, stored, legacyUser).then(
-      (outcome) => ({ outcome }),
+      outcome => ({ outcome }),
       (error: unknown) => ({ error }),
     );
     await challengeFetched;
@@ -208,7 +213,10 @@ export async function initApp(
  * configuration and handed to the initialisation; everything that writes (the guest log-in first) waits for the
  * gate, which may stop the launch.
  */
-export async function startLaunch(services: LaunchServices, runInitApp: (challengeFetch: Promise<unknown>) => void): Promise<void> {
+export async function startLaunch(
+  services: LaunchServices,
+  runInitApp: (challengeFetch: Promise<unknown>) => void,
+): Promise<void> {
   fireAndForget(() => createRatingTracker(services));
   const challengeFetch = fetchActiveChallenge(services);
   const initialise = () => runInitApp(challengeFetch);

@@ -12,9 +12,11 @@ async function openStore(linking: LinkingService, appLink: string, webPage: stri
   await linking.openURL(canOpenApp ? appLink : webPage);
 }
 
-export const sendToIOSAppStore = (linking: LinkingService) => openStore(linking, IOS_STORE_APP_LINK, IOS_STORE_WEB_PAGE);
+export const sendToIOSAppStore = (linking: LinkingService) =>
+  openStore(linking, IOS_STORE_APP_LINK, IOS_STORE_WEB_PAGE);
 
-export const sendToPlayStore = (linking: LinkingService) => openStore(linking, PLAY_STORE_APP_LINK, PLAY_STORE_WEB_PAGE);
+export const sendToPlayStore = (linking: LinkingService) =>
+  openStore(linking, PLAY_STORE_APP_LINK, PLAY_STORE_WEB_PAGE);
 
 export function upgradeApp(linking: LinkingService, platform: string): Promise<void> {
   return platform === IOS ? sendToIOSAppStore(linking) : sendToPlayStore(linking);

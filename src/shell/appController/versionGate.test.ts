@@ -27,7 +27,7 @@ describe('store pages', () => {
     ['android', true, `market://details?id=${APP}`],
     ['web', false, `https://play.google.com/store/apps/details?id=${APP}`],
   ])('on %s with the store app %p opens %s', async (platform, storeApp, expected) => {
-    const linking = createFakeLinking((url) => storeApp || url.startsWith('https:'));
+    const linking = createFakeLinking(url => storeApp || url.startsWith('https:'));
     await upgradeApp(linking, platform);
     expect(linking.opened).toEqual([expected]);
   });

@@ -10,11 +10,11 @@ describe('blog page screen', () => {
     const navigator = createFakeNavigator();
     render(<BeyondRavloScreen navigator={navigator} />);
     expect(screen.UNSAFE_getByProps({ uri: BEYOND_THE_RAVLO })).toBeTruthy();
-    const buttonIds = navigator.callsOf('setButtons').map(([buttons]) =>
-      (buttons as { rightButtons: { id: string }[] }).rightButtons.map((button) => button.id),
-    );
+    const buttonIds = navigator
+      .callsOf('setButtons')
+      .map(([buttons]) => (buttons as { rightButtons: { id: string }[] }).rightButtons.map(button => button.id));
     expect(buttonIds.length).toBeGreaterThan(0);
-    buttonIds.forEach((ids) => expect(ids).toEqual(['favorites', 'profile']));
+    buttonIds.forEach(ids => expect(ids).toEqual(['favorites', 'profile']));
     expect(navigator.callsOf('addOnNavigatorEvent')).toHaveLength(1);
   });
 
@@ -22,6 +22,8 @@ describe('blog page screen', () => {
     const navigator = createFakeNavigator();
     new BeyondRavloContainer({ navigator }).onBackClick();
     expect(navigator.callsOf('pop')).toHaveLength(1);
-    expect(() => new AbstractBeyondRavloContainer({}).onBackClick()).toThrow('Abstract method onBackClick not implemented');
+    expect(() => new AbstractBeyondRavloContainer({}).onBackClick()).toThrow(
+      'Abstract method onBackClick not implemented',
+    );
   });
 });

@@ -37,7 +37,8 @@ function renderTeaser() {
     </Provider>,
   );
 }
-const sent = () => testStore.http.requests.filter((request) => request.url === SUBSCRIBE).map((r) => JSON.parse(r.body ?? '{}'));
+const sent = () =>
+  testStore.http.requests.filter(request => request.url === SUBSCRIBE).map(r => JSON.parse(r.body ?? '{}'));
 const confirmFill = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'KEEP ME IN THE LOOP!' }).props.style).backgroundColor;
 
@@ -84,7 +85,7 @@ describe('camera teaser', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Email'), 'ada@example.com');
     fireEvent.press(screen.getByText('KEEP ME IN THE LOOP!'));
     await act(flushPromises);
-    expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Looks like you are already subscribed! Woohoo!']);
+    expect(alerts.alerts.map(alert => alert.title)).toEqual(['Looks like you are already subscribed! Woohoo!']);
     expect(testStore.store.getState().UserManager.createSubscriptionEmailStruct.error).toBe(false);
     expect(screen.getByPlaceholderText('Enter Email').props.value).toBe('ada@example.com');
     act(() => void testStore.store.dispatch({ type: types.SET_CURRENT_USER_ARRANGEMENT_ID, id: 1 }));

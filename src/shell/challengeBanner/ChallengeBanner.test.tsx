@@ -30,7 +30,10 @@ describe("today's-challenge strip", () => {
       </Provider>,
     );
     act(() => {
-      store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 1, name: 'Cozy reading nook' } });
+      store.dispatch({
+        type: types.GET_ACTIVE_CHALLENGE_SUCCESS,
+        activeChallenge: { id: 1, name: 'Cozy reading nook' },
+      });
     });
     const line = screen.getByText(/^TODAY'S CHALLENGE: /);
     expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });

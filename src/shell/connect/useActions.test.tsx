@@ -68,6 +68,6 @@ describe('useActions', () => {
     expect(bound!.cartActions.add('7')).toEqual({ type: 'ADD', id: '7' });
     bound!.roomActions.reset();
     await expect(bound!.cartActions.load()).resolves.toBe('loaded');
-    expect(dispatched.slice(-2).map((action) => action.type)).toEqual(['ADD', 'RESET']);
+    expect(dispatched.slice(-2).map(action => action.type)).toEqual(['ADD', 'RESET']);
   });
 });

@@ -13,7 +13,7 @@ export function ProfileMenuList({ items, handleProfileItemClick }: ProfileMenuLi
     <MenuPane>
       <MenuScroll>
         <MenuContent>
-          {items.map((item) => (
+          {items.map(item => (
             <ProfileMenuRow key={item.key} item={item} handleProfileItemClick={handleProfileItemClick} />
           ))}
         </MenuContent>

@@ -15,8 +15,23 @@ import { createTestStore, flushPromises, type TestStore } from '../../state/test
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { ProfileScreen } from './ProfileScreen';
 
-const GUEST_ROWS = ['Sign up / Sign in', 'My Designs', 'Order History', 'Support', 'Terms & Privacy', 'Follow us on Instagram'];
-const USER_ROWS = ['Profile', 'My Designs', 'Order History', 'Support', 'Terms & Privacy', 'Follow us on Instagram', 'Logout'];
+const GUEST_ROWS = [
+  'Sign up / Sign in',
+  'My Designs',
+  'Order History',
+  'Support',
+  'Terms & Privacy',
+  'Follow us on Instagram',
+];
+const USER_ROWS = [
+  'Profile',
+  'My Designs',
+  'Order History',
+  'Support',
+  'Terms & Privacy',
+  'Follow us on Instagram',
+  'Logout',
+];
 
 let testStore: TestStore;
 let alerts: FakeAlert;
@@ -36,8 +51,8 @@ afterEach(() => {
 const login = (user: Partial<User>) => act(() => void testStore.store.dispatch({ type: types.LOGIN_USER, user }));
 const shownRows = () =>
   screen
-    .getAllByText(new RegExp([...new Set([...GUEST_ROWS, ...USER_ROWS])].map((t) => `^${t}$`).join('|')))
-    .map((node) => node.props.children);
+    .getAllByText(new RegExp([...new Set([...GUEST_ROWS, ...USER_ROWS])].map(t => `^${t}$`).join('|')))
+    .map(node => node.props.children);
 
 function renderDrawer() {
   render(
@@ -83,7 +98,7 @@ describe('logout in progress and its failures', () => {
     failLogout();
     act(() => void testStore.store.dispatch({ type: types.LOGOUT_ERROR, message: 'Server says no' }));
     act(() => void testStore.store.dispatch({ type: types.SET_CURRENT_USER_ARRANGEMENT_ID, id: 4 }));
-    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+    expect(alerts.alerts.map(alert => [alert.title, alert.message])).toEqual([
       ['Error', 'There was an issue when trying to log you out. Please try again!'],
       ['Error', 'Server says no'],
     ]);
@@ -105,14 +120,14 @@ describe('drawer taps', () => {
     fireEvent.press(screen.getByText('Logout'));
     await act(flushPromises);
     expect(navigator.callsOf('handleDeepLink')).toEqual([[expect.objectContaining({ link: 'push/Logout' })]]);
-    expect(testStore.http.requests.map((request) => request.method + ' ' + request.url)).toContain(
+    expect(testStore.http.requests.map(request => request.method + ' ' + request.url)).toContain(
       'DELETE http://127.0.0.1:4010/v1/sessions',
     );
     expect(alerts.alerts).toHaveLength(1);
 
     login({ ...testUser, isGuest: true });
     fireEvent.press(screen.getByText('Sign up / Sign in'));
-    expect(navigation.getState().lightboxes.map((box) => [box.screen, box.passProps.initialSignUp])).toEqual([
+    expect(navigation.getState().lightboxes.map(box => [box.screen, box.passProps.initialSignUp])).toEqual([
       ['UserAccess', true],
     ]);
   });

@@ -38,8 +38,7 @@ const selectDrawerProps = (state: RootState) => ({
   logoutErrorMessage: logoutErrorMessageSelector(state),
   currentUserArrangementId: currentUserArrangementIdSelector(state),
   isWorkspaceView:
-    shouldShowRoomFiltersSelector(state) === true &&
-    shouldShowSimilarSceneProductsSelector(state) === true,
+    shouldShowRoomFiltersSelector(state) === true && shouldShowSimilarSceneProductsSelector(state) === true,
 });
 
 /** Shows one alert per failed logout: a failure is the in-progress flag turning off while the error is set. */
@@ -92,4 +91,3 @@ export function ProfileScreen({ navigator }: ProfileScreenProps) {
     </>
   );
 }
-

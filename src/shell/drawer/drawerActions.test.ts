@@ -25,7 +25,7 @@ import { supportMailBody } from './supportMail';
 
 const APP_URL = 'http://127.0.0.1:4010';
 const row = (key: string): ProfileRoute => {
-  const found = PROFILE_ROUTES.find((entry) => entry.key === key);
+  const found = PROFILE_ROUTES.find(entry => entry.key === key);
   return found ?? { title: key, key, route: '/' };
 };
 const CLOSE = ['toggleDrawer', [{ side: 'left', animated: true, to: 'closed' }]];
@@ -77,9 +77,9 @@ async function tap(context: DrawerContext, key: string) {
   await handleProfileItemClick(context, row(key));
   await flushPromises();
   return {
-    calls: navigator.calls.map((call) => [call.method, call.args]),
+    calls: navigator.calls.map(call => [call.method, call.args]),
     events: analytics.events.map(([name]) => name),
-    lightboxes: navigation.getState().lightboxes.map((box) => [box.screen, box.passProps]),
+    lightboxes: navigation.getState().lightboxes.map(box => [box.screen, box.passProps]),
   };
 }
 
@@ -137,12 +137,29 @@ describe('row actions', () => {
       'FAQ',
       'android',
       {},
-      [CLOSE, ['push', [{ screen: 'Webview', title: 'FAQ', passProps: { uri: `${APP_URL}/faq/native`, title: 'FAQ' } }]]],
+      [
+        CLOSE,
+        ['push', [{ screen: 'Webview', title: 'FAQ', passProps: { uri: `${APP_URL}/faq/native`, title: 'FAQ' } }]],
+      ],
       ['tapped_faq'],
       [],
     ],
-    ['BeyondRavlo', 'android', {}, [CLOSE, ['push', [{ screen: 'BeyondRavlo', title: 'BEYONDRAVLO', animated: false }]]], ['tapped_beyond_the_ravlo'], []],
-    ['BeyondRavlo', 'ios', {}, [CLOSE, deepLink('push/BeyondRavlo', row('BeyondRavlo'))], ['tapped_beyond_the_ravlo'], []],
+    [
+      'BeyondRavlo',
+      'android',
+      {},
+      [CLOSE, ['push', [{ screen: 'BeyondRavlo', title: 'BEYONDRAVLO', animated: false }]]],
+      ['tapped_beyond_the_ravlo'],
+      [],
+    ],
+    [
+      'BeyondRavlo',
+      'ios',
+      {},
+      [CLOSE, deepLink('push/BeyondRavlo', row('BeyondRavlo'))],
+      ['tapped_beyond_the_ravlo'],
+      [],
+    ],
     ['myDesigns', 'ios', {}, [], [], []],
   ])('%s on %s %j', async (key, platform, overrides, calls, events, lightboxes) => {
     const result = await tap(contextFor(platform, overrides), key);
@@ -150,7 +167,7 @@ describe('row actions', () => {
   });
 
   it('the blog opens outside the app when the system can open it', async () => {
-    linking = createFakeLinking((url) => url === BEYOND_THE_RAVLO);
+    linking = createFakeLinking(url => url === BEYOND_THE_RAVLO);
     linkingSlot.set(linking);
     const { calls } = await tap(contextFor('android'), 'BeyondRavlo');
     expect(calls).toEqual([CLOSE]);
@@ -208,7 +225,7 @@ describe('support and Instagram', () => {
 
     mail.failWith = new Error('no account');
     await tap(contextFor('ios'), 'Support');
-    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+    expect(alerts.alerts.map(alert => [alert.title, alert.message])).toEqual([
       ['In order to access support, please log into your phone’s mail account.', undefined],
     ]);
   });
@@ -220,7 +237,7 @@ describe('support and Instagram', () => {
   });
 
   it('opens the Instagram app when it can, else the profile page in the app without closing the drawer', async () => {
-    linking = createFakeLinking((url) => url === INSTAGRAM_APP_LINK);
+    linking = createFakeLinking(url => url === INSTAGRAM_APP_LINK);
     linkingSlot.set(linking);
     expect((await tap(contextFor('ios'), 'Instagram')).calls).toEqual([]);
     expect(linking.opened).toEqual([INSTAGRAM_APP_LINK]);
@@ -234,7 +251,9 @@ describe('support and Instagram', () => {
           {
             screen: 'Webview',
             title: 'FOLLOW US ON INSTAGRAM',
-            navigatorButtons: { rightButtons: [expect.objectContaining({ id: 'favorites' }), expect.objectContaining({ id: 'profile' })] },
+            navigatorButtons: {
+              rightButtons: [expect.objectContaining({ id: 'favorites' }), expect.objectContaining({ id: 'profile' })],
+            },
             passProps: { uri: INSTAGRAM_PROFILE_URL },
           },
         ],

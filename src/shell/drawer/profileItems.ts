@@ -13,7 +13,7 @@ export interface ProfileItem extends ProfileRoute {
  */
 export function getProfileItems(isGuest: boolean | undefined, MyDesignsSection: ComponentType): ProfileItem[] {
   const guest = isGuest !== false;
-  return PROFILE_ROUTES.filter((row) => (guest ? row.showOnLoggedOut === true : row.showOnLoggedIn === true)).map(
-    (row) => (row.key === PROFILE_KEY_MY_DESIGNS ? { ...row, ProfileComponent: MyDesignsSection } : row),
+  return PROFILE_ROUTES.filter(row => (guest ? row.showOnLoggedOut === true : row.showOnLoggedIn === true)).map(row =>
+    row.key === PROFILE_KEY_MY_DESIGNS ? { ...row, ProfileComponent: MyDesignsSection } : row,
   );
 }

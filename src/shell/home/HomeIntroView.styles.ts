@@ -8,7 +8,14 @@ export const PictureArea = styled.View({ flex: 1, overflow: 'hidden' });
 
 export const AfterPicture = styled(Image)({ width: '100%', height: '100%', resizeMode: 'cover' });
 
-export const Logo = styled(Image)({ position: 'absolute', top: 80, alignSelf: 'center', width: 120, height: 30, resizeMode: 'contain' });
+export const Logo = styled(Image)({
+  position: 'absolute',
+  top: 80,
+  alignSelf: 'center',
+  width: 120,
+  height: 30,
+  resizeMode: 'contain',
+});
 
 const introLine = {
   ...getFontStyle({ family: 'Raleway', weight: 'Medium' }),

@@ -21,7 +21,9 @@ describe('home intro', () => {
     );
     expect(screen.getByText('Transform your space from')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    expect(navigation.getState().lightboxes.map((box) => [box.screen, box.passProps])).toEqual([['UserAccess', passProps]]);
+    expect(navigation.getState().lightboxes.map(box => [box.screen, box.passProps])).toEqual([
+      ['UserAccess', passProps],
+    ]);
   });
 
   it('the shared base draws nothing and warns', () => {

@@ -32,7 +32,7 @@ export function LandingContainer() {
     const { isLoggedIn: signedIn, hasSeenEmailSubscribeModal: seen } = atMount.current;
     if (signedIn) return;
     let active = true;
-    void getHasCompletedEmailSubscribe().then((completed) => {
+    void getHasCompletedEmailSubscribe().then(completed => {
       if (active && !completed && !seen) userActions.setHasSeenEmailSubscribeModal();
     });
     return () => {

@@ -1,7 +1,15 @@
 import React from 'react';
 import { getDevice } from '../../platform/device/device';
 import { marketingImages } from '../assets/marketingImages';
-import { BackgroundPicture, Column, Headline, LandingFrame, StartButton, StartLabel, Tagline } from './LandingView.styles';
+import {
+  BackgroundPicture,
+  Column,
+  Headline,
+  LandingFrame,
+  StartButton,
+  StartLabel,
+  Tagline,
+} from './LandingView.styles';
 
 export interface LandingViewProps {
   onStartDesigningPress: () => void;

@@ -27,7 +27,7 @@ export function ActionSheet({ items, onDismissClick, handleItemClick }: ActionSh
     <SheetLayer pointerEvents="box-none" testID="action-sheet-layer">
       {onDismissClick ? <BackgroundTapArea onPress={onDismissClick} testID="action-sheet-background" /> : null}
       <SheetPanel>
-        {items.map((item) => (
+        {items.map(item => (
           <TouchableHighlight
             key={item.key}
             accessibilityRole="button"

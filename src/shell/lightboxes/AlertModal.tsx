@@ -27,7 +27,15 @@ export interface AlertModalProps {
  * The app's alert lightbox. It never dismisses itself: each control calls its handler, and the callers pass
  * handlers that hide it.
  */
-export function AlertModal({ title, text, confirmText, cancelText, onConfirmClick, onCancelClick, onCloseClick }: AlertModalProps) {
+export function AlertModal({
+  title,
+  text,
+  confirmText,
+  cancelText,
+  onConfirmClick,
+  onCancelClick,
+  onCloseClick,
+}: AlertModalProps) {
   const showCancel = Boolean(cancelText && onCancelClick);
   return (
     // Taps on the card itself go nowhere (in particular not to the background behind it).

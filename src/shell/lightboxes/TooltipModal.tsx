@@ -22,7 +22,11 @@ export function TooltipModal({ text, onClosePressed, ...geometry }: TooltipModal
   );
   const { width, height } = screenMetrics;
   const { top, left, arrowLeft, arrowUp } = placeTooltip(geometry);
-  const arrow = arrowUp ? <ArrowUp style={{ marginLeft: arrowLeft }} /> : <ArrowDown style={{ marginLeft: arrowLeft }} />;
+  const arrow = arrowUp ? (
+    <ArrowUp style={{ marginLeft: arrowLeft }} />
+  ) : (
+    <ArrowDown style={{ marginLeft: arrowLeft }} />
+  );
   const onPress = () => {
     shown.current = true;
     setShowTooltipModal(true);

@@ -12,7 +12,6 @@ import { TooltipModal } from './TooltipModal';
 import { placeTooltip } from './tooltipPlacement';
 import { REFUSED_PAGE_TEXT, WebviewScreen } from './webPage/WebviewScreen';
 
-
 describe('AlertModal', () => {
   it.each([
     ['cancel text without a handler', { cancelText: 'NO' }, ['OK']],
@@ -20,8 +19,10 @@ describe('AlertModal', () => {
     ['both', { cancelText: 'NO', onCancelClick: jest.fn(), confirmText: 'YES' }, ['NO', 'YES']],
   ])('with %s shows the buttons %j', (_name, props, labels) => {
     render(<AlertModal title="Error" text="Bad" {...props} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(labels.length + 1);
-    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? '')).toHaveLength(
+      labels.length + 1,
+    );
+    labels.forEach(label => expect(screen.getByText(label)).toBeTruthy());
   });
 
   it('confirms through onCloseClick when it has no confirm handler, and never hides itself', () => {
@@ -52,7 +53,10 @@ describe('ActionSheet', () => {
     fireEvent.press(screen.getByText('Call'));
     fireEvent.press(screen.getByText('Start Over'));
     expect(handleItemClick.mock.calls).toEqual([['call']]);
-    expect(StyleSheet.flatten(screen.getByText('Start Over').props.style)).toMatchObject({ color: '#ff3b30', opacity: 0.3 });
+    expect(StyleSheet.flatten(screen.getByText('Start Over').props.style)).toMatchObject({
+      color: '#ff3b30',
+      opacity: 0.3,
+    });
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({ color: '#000000', opacity: 1 });
     fireEvent.press(screen.getByTestId('action-sheet-background'));
     expect(onDismissClick).toHaveBeenCalledTimes(1);
@@ -72,8 +76,13 @@ describe('tooltip placement', () => {
   });
 
   it('anchors by percentage only where the position is 0', () => {
-    expect(placeTooltip({ width: 100, height: 50, parentFrame, topPercentage: 0.5, leftPosition: 50 })).toMatchObject({ top: 200, left: 27 });
-    expect(placeTooltip({ width: 100, height: 50, parentFrame, topPosition: 10, topPercentage: 0.5, leftPosition: 50 }).top).toBe(10);
+    expect(placeTooltip({ width: 100, height: 50, parentFrame, topPercentage: 0.5, leftPosition: 50 })).toMatchObject({
+      top: 200,
+      left: 27,
+    });
+    expect(
+      placeTooltip({ width: 100, height: 50, parentFrame, topPosition: 10, topPercentage: 0.5, leftPosition: 50 }).top,
+    ).toBe(10);
   });
 });
 
@@ -84,7 +93,13 @@ describe('TooltipModal', () => {
     const onClosePressed = jest.fn();
     const tooltip = (
       <Provider store={store as never}>
-        <TooltipModal width={100} height={50} text="Tap a dot" parentFrame={{ width: 300, height: 400 }} onClosePressed={onClosePressed} />
+        <TooltipModal
+          width={100}
+          height={50}
+          text="Tap a dot"
+          parentFrame={{ width: 300, height: 400 }}
+          onClosePressed={onClosePressed}
+        />
       </Provider>
     );
     const first = render(tooltip);
@@ -102,23 +117,37 @@ describe('WebviewScreen', () => {
   it('sets the default buttons and handler, and shows the spinner until the page loads', () => {
     const navigator = createFakeNavigator();
     render(<WebviewScreen uri="https://example.com/terms" navigator={navigator} />);
-    expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({ rightButtons: [{ id: 'favorites' }, { id: 'profile' }] });
+    expect(navigator.callsOf('setButtons')[0][0]).toMatchObject({
+      rightButtons: [{ id: 'favorites' }, { id: 'profile' }],
+    });
     expect(navigator.callsOf('addOnNavigatorEvent')).toHaveLength(1);
     expect(screen.getByText('https://example.com/terms')).toBeTruthy();
   });
 
   it('follows a link only to an address the screen would open itself', () => {
     render(<WebviewScreen uri="https://example.com/terms" navigator={createFakeNavigator()} />);
-    const follows = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(['https://example.com/faq', 'http://127.0.0.1:4010/x', 'http://example.com/', 'javascript:alert(1)', 'intent://x'].map((url) => follows({ url })))
-      .toEqual([true, true, false, false, false]);
+    const follows = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+    }) => boolean;
+    expect(
+      [
+        'https://example.com/faq',
+        'http://127.0.0.1:4010/x',
+        'http://example.com/',
+        'javascript:alert(1)',
+        'intent://x',
+      ].map(url => follows({ url })),
+    ).toEqual([true, true, false, false, false]);
   });
 
-  it.each(['http://example.com/page', 'javascript:alert(1)', 'file:///etc/passwd'])('refuses %s, offering no retry that cannot help', (uri) => {
-    render(<WebviewScreen uri={uri} navigator={createFakeNavigator()} />);
-    expect(screen.getByText(REFUSED_PAGE_TEXT)).toBeTruthy();
-    expect(screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText(uri)).toBeNull();
-  });
+  it.each(['http://example.com/page', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'refuses %s, offering no retry that cannot help',
+    uri => {
+      render(<WebviewScreen uri={uri} navigator={createFakeNavigator()} />);
+      expect(screen.getByText(REFUSED_PAGE_TEXT)).toBeTruthy();
+      expect(screen.queryByText("WE'RE HAVING A CONNECTION ISSUE")).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByText(uri)).toBeNull();
+    },
+  );
 });

@@ -40,7 +40,8 @@ export function placeTooltip({
   const extendLeft = x - (W + 6) + 23;
   const extendRight = x - 23;
   if (r < PW && y + H - 3 < PH) return { placement: 1, top: y, left: extendRight, arrowLeft: 17, arrowUp: true };
-  if (r > PW && y + H - 3 > PH) return { placement: 2, top: above, left: extendLeft, arrowLeft: W - 23, arrowUp: false };
+  if (r > PW && y + H - 3 > PH)
+    return { placement: 2, top: above, left: extendLeft, arrowLeft: W - 23, arrowUp: false };
   if (r > PW && y + H + 6 < PH) return { placement: 3, top: y, left: extendLeft, arrowLeft: W - 23, arrowUp: true };
   return { placement: 4, top: above, left: extendRight, arrowLeft: 17, arrowUp: false };
 }

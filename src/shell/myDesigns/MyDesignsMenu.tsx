@@ -61,7 +61,7 @@ export function MyDesignsMenu({ items, activeId, onTitleClick, onItemClick = doN
         onTitleClick={onTitleClick}
       >
         <ItemList>
-          {items.map((item) => (
+          {items.map(item => (
             <DesignRow
               key={String(item.id)}
               id={item.id}

@@ -15,10 +15,7 @@ import { deferred, loadTestDesign, testUser } from '../../state/testing/designSe
 import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { MyDesignsContainer, type MyDesignsProps } from './MyDesignsContainer';
-import {
-  currentUserArrangementSelector,
-  latestUserArrangementIdSelector,
-} from './myDesignsSelectors';
+import { currentUserArrangementSelector, latestUserArrangementIdSelector } from './myDesignsSelectors';
 import { ConnectedMyDesigns } from './NativeMyDesignsContainer';
 
 const DESIGNS = '/v2/users/55/user_arrangement';
@@ -82,13 +79,13 @@ describe('My Designs list', () => {
     listDesigns(savedDesigns);
     testStore.store.dispatch(setCurrentUserArrangementId(8));
     renderMenu();
-    expect(screen.getAllByText(/Cosy den|Untitled/).map((node) => node.props.children)).toEqual([
+    expect(screen.getAllByText(/Cosy den|Untitled/).map(node => node.props.children)).toEqual([
       'Cosy den',
       'Untitled',
       'Untitled',
     ]);
     expect(weightOf('Cosy den')).toBe('400');
-    expect(screen.getAllByText('Untitled').map((node) => StyleSheet.flatten(node.props.style).fontWeight)).toEqual([
+    expect(screen.getAllByText('Untitled').map(node => StyleSheet.flatten(node.props.style).fontWeight)).toEqual([
       '600',
       '400',
     ]);
@@ -150,7 +147,12 @@ describe('reopening a saved design', () => {
 
   it('takes the user to the Room of the design on show, without loading it again', async () => {
     await openedState();
-    act(() => void testStore.store.dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true })));
+    act(
+      () =>
+        void testStore.store.dispatch(
+          setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }),
+        ),
+    );
     const before = testStore.store.getState().RoomRenderManager;
     fireEvent.press(screen.getByText('Cosy den'));
     await act(flushPromises);
@@ -186,7 +188,9 @@ describe('reopening a saved design', () => {
     expect(state.RoomManager.currentUserArrangementId).toBe(7);
     expect(state.RoomRenderManager.arrangementProducts).toBe(renderBefore.arrangementProducts);
     expect(state.RoomRenderManager.selectedSceneProduct).toBe(renderBefore.selectedSceneProduct);
-    expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Error', message: 'Oops! Something went wrong.' })]);
+    expect(alerts.alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Oops! Something went wrong.' }),
+    ]);
     expect(analytics.events.some(([name]) => name === 'click_menu_design')).toBe(false);
 
     testStore.http.on('PATCH', `${DESIGNS}/7`, { body: { data: { id: 7 } } });
@@ -196,13 +200,17 @@ describe('reopening a saved design', () => {
         saveArrangementIfAvailable({ arrangementId: testStore.store.getState().RoomManager.currentUserArrangementId }),
       );
     });
-    const patches = testStore.http.requests.filter((request) => request.method === 'PATCH').map((r) => r.url);
+    const patches = testStore.http.requests.filter(request => request.method === 'PATCH').map(r => r.url);
     expect(patches).toEqual([expect.stringMatching(/user_arrangement\/7$/)]);
   });
 
   it.each([
     ['an error page', { rawBody: '<html><body>Bad gateway</body></html>' }, 'Oops! Something went wrong.'],
-    ['a refusal with its reason', { status: 404, body: { status: 404, message: 'Design not found' } }, 'Design not found'],
+    [
+      'a refusal with its reason',
+      { status: 404, body: { status: 404, message: 'Design not found' } },
+      'Design not found',
+    ],
   ])('alerts a load answered by %s in words for the user', async (_case, reply, message) => {
     await openedState();
     testStore.http.on('GET', `${DESIGNS}/8`, reply);

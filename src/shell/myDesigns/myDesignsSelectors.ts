@@ -21,7 +21,7 @@ function hasId(id: RecordId | null | undefined): id is RecordId {
 export const currentUserArrangementSelector = createAppSelector(
   [userArrangementsOf, currentIdOf],
   (userArrangements, currentId): Partial<CompactUserArrangement> | undefined =>
-    hasId(currentId) ? userArrangements.find((entry) => String(entry.id) === String(currentId)) : NO_DESIGN,
+    hasId(currentId) ? userArrangements.find(entry => String(entry.id) === String(currentId)) : NO_DESIGN,
 );
 
 export interface ArrangementDisplayName {
@@ -41,7 +41,7 @@ export const selectedArrangementDisplayNameSelector = createAppSelector(
 );
 
 /** The id of the most recently updated design; of equal entries the earliest in the list wins. */
-export const latestUserArrangementIdSelector = createAppSelector([userArrangementsOf], (userArrangements) => {
+export const latestUserArrangementIdSelector = createAppSelector([userArrangementsOf], userArrangements => {
   let latest: CompactUserArrangement | undefined;
   for (const entry of userArrangements) {
     if (latest === undefined || (entry.updatedAt ?? '') > (latest.updatedAt ?? '')) {

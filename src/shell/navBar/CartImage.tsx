@@ -12,14 +12,25 @@ import { CartBadge, CartBadgeText, CartFrame, NavIcon } from './navBar.styles';
 
 export type CartImageProps = ScreenPropsOf<typeof CART_IMAGE>;
 
-export function CartImageView({ navigator, hideCartItemsCount = false, onPress, passProps, itemCount = 0 }: CartImageProps & { itemCount?: number }) {
+export function CartImageView({
+  navigator,
+  hideCartItemsCount = false,
+  onPress,
+  passProps,
+  itemCount = 0,
+}: CartImageProps & { itemCount?: number }) {
   const handlePress = () => {
     fireAndForget(fixedEventMethods.trackTappedOnCart);
     if (onPress) onPress();
     else navigator.push({ screen: CART, title: 'SHOPPING CART', passProps });
   };
   return (
-    <TouchableHighlight accessibilityRole="button" accessibilityLabel="Cart" underlayColor="transparent" onPress={handlePress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel="Cart"
+      underlayColor="transparent"
+      onPress={handlePress}
+    >
       <CartFrame>
         <NavIcon source={images.cart} />
         {!hideCartItemsCount && itemCount > 0 ? (

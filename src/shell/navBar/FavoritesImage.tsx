@@ -21,11 +21,19 @@ export interface FavoritesImageProps {
   onAfterPress?: () => void;
 }
 
-type ViewProps = FavoritesImageProps & NavigateToItemDetailsProps & NavigateAfterAddedToCartProps & { itemCount?: number };
+type ViewProps = FavoritesImageProps &
+  NavigateToItemDetailsProps &
+  NavigateAfterAddedToCartProps & { itemCount?: number };
 
 export const favoritesBadgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
-export function FavoritesImageView({ onPress, onAfterPress, itemCount = 0, setNavigateToItemDetailsProduct, setNavigateToAfterAddedToCart }: ViewProps) {
+export function FavoritesImageView({
+  onPress,
+  onAfterPress,
+  itemCount = 0,
+  setNavigateToItemDetailsProduct,
+  setNavigateToAfterAddedToCart,
+}: ViewProps) {
   const handlePress = () => {
     if (onPress) {
       onPress();
@@ -35,7 +43,12 @@ export function FavoritesImageView({ onPress, onAfterPress, itemCount = 0, setNa
     onAfterPress?.();
   };
   return (
-    <TouchableHighlight accessibilityRole="button" accessibilityLabel="Favorites" underlayColor="transparent" onPress={handlePress}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel="Favorites"
+      underlayColor="transparent"
+      onPress={handlePress}
+    >
       <FavoritesFrame>
         <NavIcon source={images.navHeart} />
         {itemCount > 0 ? (

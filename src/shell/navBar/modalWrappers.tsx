@@ -18,7 +18,13 @@ const showLoadingModal = () => showModal(LOADING_MODAL);
 export const showErrorModal = (text: string) => {
   // A failure of a session that has just been refused: its notice is the one message.
   if (isSessionEndBeingTold()) return;
-  showModal(ALERT_MODAL, { title: 'Error', text, confirmText: 'OK', onCloseClick: hideModal, onConfirmClick: hideModal });
+  showModal(ALERT_MODAL, {
+    title: 'Error',
+    text,
+    confirmText: 'OK',
+    onCloseClick: hideModal,
+    onConfirmClick: hideModal,
+  });
 };
 
 export function withHideModal<P extends object>(Wrapped: ComponentType<P & HideModalProps>) {

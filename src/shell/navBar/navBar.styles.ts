@@ -4,9 +4,7 @@ import { getFontStyle } from '../ui/fonts';
 
 const ANDROID = Platform.OS === 'android';
 
-const iconFrame: ViewStyle = ANDROID
-  ? { height: 44, width: 44, paddingRight: 15, paddingTop: 10 }
-  : { height: 44 };
+const iconFrame: ViewStyle = ANDROID ? { height: 44, width: 44, paddingRight: 15, paddingTop: 10 } : { height: 44 };
 
 export const CartFrame = styled.View({ ...iconFrame, alignItems: 'center', justifyContent: 'center' });
 
@@ -33,7 +31,11 @@ export const CartBadge = styled.View({ ...badge, right: ANDROID ? 7 : -5, backgr
 
 export const FavoritesBadge = styled.View({ ...badge, right: ANDROID ? 13 : -8, backgroundColor: '#fae3d2' });
 
-const badgeText: TextStyle = { ...getFontStyle({ family: 'Raleway', weight: 'Bold' }), fontSize: 11, textAlign: 'center' };
+const badgeText: TextStyle = {
+  ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),
+  fontSize: 11,
+  textAlign: 'center',
+};
 
 export const CartBadgeText = styled.Text({ ...badgeText, color: 'white' });
 

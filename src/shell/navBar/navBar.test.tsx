@@ -23,7 +23,7 @@ jest.mock('../../foundation/analytics/simpleEvents', () => ({
 }));
 
 const noop = () => undefined;
-const product = (id: number) => ({ id }) as unknown as Product;
+const product = (id: number) => ({ id } as unknown as Product);
 
 let navigation: NavigationController;
 beforeEach(() => {
@@ -56,7 +56,9 @@ describe('badges', () => {
     [0, false, null],
     [3, true, null],
   ])('cart count %p (hidden %p) shows %p', (count, hideCartItemsCount, text) => {
-    render(<CartImageView navigator={createFakeNavigator()} itemCount={count} hideCartItemsCount={hideCartItemsCount} />);
+    render(
+      <CartImageView navigator={createFakeNavigator()} itemCount={count} hideCartItemsCount={hideCartItemsCount} />,
+    );
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(String(count))).toBeNull();
   });
@@ -73,7 +75,9 @@ describe('nav-bar buttons', () => {
     expect(navigator.calls).toEqual([]);
     screen.rerender(<CartImageView navigator={navigator} passProps={{ from: 'room' }} />);
     fireEvent.press(screen.getByLabelText('Cart'));
-    expect(navigator.callsOf('push')).toEqual([[{ screen: 'Cart', title: 'SHOPPING CART', passProps: { from: 'room' } }]]);
+    expect(navigator.callsOf('push')).toEqual([
+      [{ screen: 'Cart', title: 'SHOPPING CART', passProps: { from: 'room' } }],
+    ]);
   });
 
   it('the heart opens the favourites lightbox with its setters and then onAfterPress; with onPress nothing else', () => {
@@ -94,7 +98,10 @@ describe('nav-bar buttons', () => {
     fireEvent.press(screen.getByLabelText('Favorites'));
     const [lightbox] = navigation.getState().lightboxes;
     expect(lightbox.screen).toBe('FAVORITES_MODAL');
-    expect(Object.keys(lightbox.passProps).sort()).toEqual(['setNavigateToAfterAddedToCart', 'setNavigateToItemDetailsProduct']);
+    expect(Object.keys(lightbox.passProps).sort()).toEqual([
+      'setNavigateToAfterAddedToCart',
+      'setNavigateToItemDetailsProduct',
+    ]);
     expect(onAfterPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -108,7 +115,7 @@ describe('navigation wrappers', () => {
     });
     const navigator = createFakeNavigator();
     render(<View navigator={navigator} />);
-    [product(1), product(1), product(2), undefined, product(2)].forEach((value) => act(() => setProduct(value)));
+    [product(1), product(1), product(2), undefined, product(2)].forEach(value => act(() => setProduct(value)));
     expect(navigator.callsOf('push').map(([params]) => params)).toEqual([
       { screen: 'ItemDetails', title: 'ITEM DETAILS', passProps: { productId: 1 } },
       { screen: 'ItemDetails', title: 'ITEM DETAILS', passProps: { productId: 2 } },
@@ -124,7 +131,7 @@ describe('navigation wrappers', () => {
     });
     const navigator = createFakeNavigator();
     render(<View navigator={navigator} />);
-    ['Cart', 'Cart', 'Room', 'Elsewhere'].forEach((value) => act(() => setTarget(value)));
+    ['Cart', 'Cart', 'Room', 'Elsewhere'].forEach(value => act(() => setTarget(value)));
     expect(navigator.calls.map(({ method, args }) => [method, ...args])).toEqual([
       ['push', { screen: 'Cart', title: 'SHOPPING CART' }],
       ['popToRoot'],

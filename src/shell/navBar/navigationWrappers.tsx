@@ -21,7 +21,9 @@ function displayName(Wrapped: ComponentType<never>) {
 }
 
 /** Pushes the item details whenever a new product is set. */
-export function withNavigateToItemDetails<P extends WithNavigator>(Wrapped: ComponentType<P & NavigateToItemDetailsProps>) {
+export function withNavigateToItemDetails<P extends WithNavigator>(
+  Wrapped: ComponentType<P & NavigateToItemDetailsProps>,
+) {
   function WithNavigateToItemDetails(props: P) {
     const [product, setProduct] = useState<Product | undefined>(undefined);
     const previous = useRef<Product | undefined>(undefined);
@@ -41,7 +43,9 @@ export function withNavigateToItemDetails<P extends WithNavigator>(Wrapped: Comp
 }
 
 /** Goes on to the cart or back to the workspace once a target is set. */
-export function withNavigateAfterAddedToCart<P extends WithNavigator>(Wrapped: ComponentType<P & NavigateAfterAddedToCartProps>) {
+export function withNavigateAfterAddedToCart<P extends WithNavigator>(
+  Wrapped: ComponentType<P & NavigateAfterAddedToCartProps>,
+) {
   function WithNavigateAfterAddedToCart(props: P) {
     const [target, setTarget] = useState('');
     const previous = useRef('');

@@ -58,7 +58,7 @@ export function showModal<N extends ScreenName>(name: N, ...[properties]: Proper
 export function isModalShown(name: ScreenName): boolean {
   return getNavigation()
     .getState()
-    .lightboxes.some((entry) => entry.screen === name);
+    .lightboxes.some(entry => entry.screen === name);
 }
 
 export function hideModal(): void {
@@ -92,7 +92,8 @@ export function getHeaderCenter(navigation: { state?: { params?: Props } } | und
   );
 }
 
-export const getDiscoverTabBarIcon = (active = false) => (active ? images.tabDiscoverActive : images.tabDiscoverInactive);
+export const getDiscoverTabBarIcon = (active = false) =>
+  active ? images.tabDiscoverActive : images.tabDiscoverInactive;
 export const getShopTabBarIcon = (active = false) => (active ? images.tabShopActive : images.tabShopInactive);
 export const getFavoritesTabBarIcon = (active = false) =>
   active ? images.tabFavoritesActive : images.tabFavoritesInactive;
@@ -153,7 +154,11 @@ function handleDeepLink(navigator: Navigator, link: string, payload: Props): boo
 }
 
 /** The navigator-event handler most screens install: in-app links and the shared nav-bar buttons. */
-export function onDefaultNavigatorEvent(navigator: Navigator, event: NavigatorEvent, extra: NavigatorEventExtra = {}): void {
+export function onDefaultNavigatorEvent(
+  navigator: Navigator,
+  event: NavigatorEvent,
+  extra: NavigatorEventExtra = {},
+): void {
   if (event.type === 'DeepLink') {
     const payload = (event.payload ?? {}) as Props;
     if (handleDeepLink(navigator, String(event.link ?? ''), payload)) return;

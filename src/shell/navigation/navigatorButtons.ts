@@ -1,10 +1,15 @@
 import type { NavigatorButton, NavigatorStyle, ScreenLayout } from '../../platform/navigation/types';
 import type { Navigator, ParamsOf } from './screenParams';
 import { images } from '../assets/images';
-import { CART_IMAGE, EMPTY_SPACER, FAVORITES_IMAGE, type APP_CONTROLLER, type CHALLENGE_GET_STARTED } from '../screenRegistry';
+import {
+  CART_IMAGE,
+  EMPTY_SPACER,
+  FAVORITES_IMAGE,
+  type APP_CONTROLLER,
+  type CHALLENGE_GET_STARTED,
+} from '../screenRegistry';
 
 export const GO_BACK_BUTTON_ID = 'go-back';
-
 
 export const getEditButton = (disabled = false): NavigatorButton => ({ id: 'edit', title: 'Edit', disabled });
 
@@ -110,7 +115,9 @@ export function getNavigatorStyle(large = false): NavigatorStyle {
  * first screen gets it at start-up and every reset of the stack gives it again, since a root screen has no
  * back button and nothing else would open the drawer.
  */
-export function rootScreenParams<N extends typeof APP_CONTROLLER | typeof CHALLENGE_GET_STARTED>(screen: N): { screen: N } & ScreenLayout {
+export function rootScreenParams<N extends typeof APP_CONTROLLER | typeof CHALLENGE_GET_STARTED>(
+  screen: N,
+): { screen: N } & ScreenLayout {
   return {
     screen,
     title: 'RAVLO',

@@ -3,11 +3,7 @@
 // wrong kind does not compile. Screens take their own properties from here too, which keeps the opener and the
 // screen to one record. A name that is not registered has no entry: it cannot be shown.
 import type { Product, ProductVariation, RecordId, RetailerProduct } from '../../foundation/records/catalogueTypes';
-import type {
-  NativePayShippingAddress,
-  ShippingAddress,
-  User,
-} from '../../foundation/records/commerceTypes';
+import type { NativePayShippingAddress, ShippingAddress, User } from '../../foundation/records/commerceTypes';
 import type {
   NameOf,
   NavigationOver,
@@ -132,9 +128,9 @@ export type ParamsOf<N extends ScreenName> = ScreenParams[N];
 export type PropertiesOf<N extends ScreenName> = [keyof ParamsOf<N>] extends [never]
   ? [properties?: Record<string, never>]
   : // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{}` is the record with nothing required
-    {} extends ParamsOf<N>
-    ? [properties?: ParamsOf<N>]
-    : [properties: ParamsOf<N>];
+  {} extends ParamsOf<N>
+  ? [properties?: ParamsOf<N>]
+  : [properties: ParamsOf<N>];
 
 /** What the component registered under a name receives: its properties and its navigator. */
 export type ScreenPropsOf<N extends ScreenName> = RegisteredProps<ScreenParams, N>;

@@ -52,7 +52,7 @@ describe('rate-the-app prompt', () => {
     expect(storage.entries.get(COUNT)).toBe('2');
     await check();
     await check();
-    expect(alerts.alerts.map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)])).toEqual([
+    expect(alerts.alerts.map(alert => [alert.title, alert.message, alert.buttons.map(b => b.text)])).toEqual([
       ['Enjoying Ravlo?', 'Rate the App in the Store', ['Cancel', 'OK']],
       ['Enjoying Ravlo?', 'Rate the App in the Store', ['Cancel', 'OK']],
     ]);
@@ -87,21 +87,29 @@ describe('rate-the-app prompt', () => {
     ['a success', () => Promise.resolve(true), 'reviews_stars'],
     ['a refusal', () => Promise.resolve(false), 'reviews_not_now'],
     ['a failure', () => Promise.reject(new Error('store unavailable')), 'reviews_not_now'],
-  ])('"OK" sends the user to the store; after %s the report follows and the flag is stored', async (_name, answer, event) => {
-    storage.entries.set(COUNT, '2');
-    rating.storeRatingAnswer = answer();
-    rating.storeRatingAnswer.catch(() => undefined);
-    await check();
-    alerts.press('OK');
-    await flushPromises();
-    expect(rating.storeRatings).toEqual([
-      { iosAppStoreId: '1000000000', androidApplicationId: 'com.ravlo.app', preferredAndroidStore: 'google', preferInApp: true },
-    ]);
-    expect(events()).toEqual([event]);
-    expect(storage.entries.get(RATED)).toBe('true');
-    await check();
-    expect(alerts.alerts).toHaveLength(1);
-  });
+  ])(
+    '"OK" sends the user to the store; after %s the report follows and the flag is stored',
+    async (_name, answer, event) => {
+      storage.entries.set(COUNT, '2');
+      rating.storeRatingAnswer = answer();
+      rating.storeRatingAnswer.catch(() => undefined);
+      await check();
+      alerts.press('OK');
+      await flushPromises();
+      expect(rating.storeRatings).toEqual([
+        {
+          iosAppStoreId: '1000000000',
+          androidApplicationId: 'com.ravlo.app',
+          preferredAndroidStore: 'google',
+          preferInApp: true,
+        },
+      ]);
+      expect(events()).toEqual([event]);
+      expect(storage.entries.get(RATED)).toBe('true');
+      await check();
+      expect(alerts.alerts).toHaveLength(1);
+    },
+  );
 
   it('a failing counter write still counts as a check with the old count', async () => {
     storage.entries.set(COUNT, '2');

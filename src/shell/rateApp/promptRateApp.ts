@@ -35,7 +35,7 @@ function rateInStore(): void {
       preferInApp: true,
     })
     .then(
-      (success) => fireAndForget(success ? Analytics.trackReviewApp : Analytics.trackReviewAppNotNow),
+      success => fireAndForget(success ? Analytics.trackReviewApp : Analytics.trackReviewAppNotNow),
       () => fireAndForget(Analytics.trackReviewAppNotNow),
     );
   // Stored at once: the user has been sent to the rating whatever the store reports.

@@ -8,7 +8,9 @@ export interface SalesBannerContainerProps {
   hasSale?: boolean;
 }
 
-export class AbstractSalesBannerContainer<P extends SalesBannerContainerProps = SalesBannerContainerProps> extends PureComponent<P> {
+export class AbstractSalesBannerContainer<
+  P extends SalesBannerContainerProps = SalesBannerContainerProps,
+> extends PureComponent<P> {
   hideModal(): void {
     throw new TypeError('Abstract method hideModal not implemented in AbstractSalesBannerContainer');
   }

@@ -11,5 +11,7 @@ export interface SalesBannerSlotProps {
 /** The banner while there is a deal with a banner; nothing otherwise (also when given no properties). */
 export function SalesBannerSlot({ deal, hasSale, hasUserArrangement }: SalesBannerSlotProps) {
   if (hasSale !== true || !deal) return null;
-  return <SalesBanner backgroundColor={deal.backgroundColor} salesBanner={deal.banner} hasWorkspace={hasUserArrangement} />;
+  return (
+    <SalesBanner backgroundColor={deal.backgroundColor} salesBanner={deal.banner} hasWorkspace={hasUserArrangement} />
+  );
 }

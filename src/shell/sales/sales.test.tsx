@@ -18,7 +18,10 @@ import { SalesModalScreen } from './SalesModalScreen';
 
 const rawDeal = (backgroundColor?: string) => ({
   background_color: backgroundColor,
-  banner: { mobile: 'https://images.ravlo.com/deal/banner-m.png', desktop: 'https://images.ravlo.com/deal/banner-d.png' },
+  banner: {
+    mobile: 'https://images.ravlo.com/deal/banner-m.png',
+    desktop: 'https://images.ravlo.com/deal/banner-d.png',
+  },
   modal: { mobile: 'https://images.ravlo.com/deal/modal-m.png', desktop: 'https://images.ravlo.com/deal/modal-d.png' },
 });
 
@@ -34,7 +37,8 @@ afterEach(() => {
   analyticsSlot.set();
 });
 
-const putDeal = (raw: unknown) => testStore.store.dispatch({ type: types.GET_NEWEST_DEAL_SUCCESS, deal: formatDeal(raw) });
+const putDeal = (raw: unknown) =>
+  testStore.store.dispatch({ type: types.GET_NEWEST_DEAL_SUCCESS, deal: formatDeal(raw) });
 const inStore = (element: React.ReactElement) => render(<Provider store={testStore.store}>{element}</Provider>);
 
 describe('sale banner', () => {
@@ -65,8 +69,14 @@ describe('sale banner', () => {
         data: {
           id: 3,
           background_color: '#2f7a78',
-          banner: { mobile: `${origin}/images/deals/3/banner-mobile.jpg`, desktop: `${origin}/images/deals/3/banner-desktop.jpg` },
-          modal: { mobile: `${origin}/images/deals/3/modal-mobile.jpg`, desktop: `${origin}/images/deals/3/modal-desktop.jpg` },
+          banner: {
+            mobile: `${origin}/images/deals/3/banner-mobile.jpg`,
+            desktop: `${origin}/images/deals/3/banner-desktop.jpg`,
+          },
+          modal: {
+            mobile: `${origin}/images/deals/3/modal-mobile.jpg`,
+            desktop: `${origin}/images/deals/3/modal-desktop.jpg`,
+          },
         },
       },
     });
@@ -113,18 +123,18 @@ describe('sale lightbox', () => {
 
   const flag = () => testStore.store.getState().RoomManager.hasShownSalesModal;
 
-  it.each([['the card', 'sales-modal'], ['the cross', 'Close']])(
-    'a tap on %s closes at once and marks the lightbox shown 500 ms later',
-    (_name, target) => {
-      const navigation = openLightbox();
-      fireEvent.press(target === 'Close' ? screen.getByLabelText('Close') : screen.getByTestId(target));
-      expect(navigation.getState().lightboxes).toEqual([]);
-      act(() => jest.advanceTimersByTime(499));
-      expect(flag()).toBe(false);
-      act(() => jest.advanceTimersByTime(1));
-      expect(flag()).toBe(true);
-    },
-  );
+  it.each([
+    ['the card', 'sales-modal'],
+    ['the cross', 'Close'],
+  ])('a tap on %s closes at once and marks the lightbox shown 500 ms later', (_name, target) => {
+    const navigation = openLightbox();
+    fireEvent.press(target === 'Close' ? screen.getByLabelText('Close') : screen.getByTestId(target));
+    expect(navigation.getState().lightboxes).toEqual([]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(flag()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(flag()).toBe(true);
+  });
 
   it('shows the deal on its colour; closing by the background leaves the flag alone', () => {
     const navigation = openLightbox();

@@ -36,11 +36,11 @@ afterEach(() => {
 
 const guestLogins = () => testStore.http.requestsTo('/v1/users', 'POST').length;
 const lightboxes = () => getNavigation().getState().lightboxes;
-const notices = () => lightboxes().map((entry) => entry.passProps.text);
+const notices = () => lightboxes().map(entry => entry.passProps.text);
 const api = (path: string) => `${BuildSettings.API_URL}${path}`;
 
 describe('a session the backend refuses', () => {
-  it('on the user\'s own calls goes on as one new guest, says the session ended and offers the sign-in', async () => {
+  it("on the user's own calls goes on as one new guest, says the session ended and offers the sign-in", async () => {
     testStore.http.on('GET', '/v2/users/42?with_cart=true', REFUSED);
     testStore.http.on('GET', /\/v2\/users\/42\/favorites/, REFUSED);
     // Two calls of the dead session are refused at about the same time.
@@ -54,9 +54,11 @@ describe('a session the backend refuses', () => {
     expect((await getUserKey())?.id).toBe(41);
     const state = testStore.store.getState();
     expect([state.UserManager.user.id, state.CartManager.getUserCartError]).toEqual([41, false]);
-    expect(lightboxes().map((entry) => [entry.screen, entry.passProps.text])).toEqual([[ALERT_MODAL, SESSION_ENDED_TEXT]]);
+    expect(lightboxes().map(entry => [entry.screen, entry.passProps.text])).toEqual([
+      [ALERT_MODAL, SESSION_ENDED_TEXT],
+    ]);
     (lightboxes()[0].passProps.onConfirmClick as () => void)();
-    expect(lightboxes().map((entry) => entry.screen)).toEqual([USER_ACCESS]);
+    expect(lightboxes().map(entry => entry.screen)).toEqual([USER_ACCESS]);
   });
 
   it.each([
@@ -65,7 +67,7 @@ describe('a session the backend refuses', () => {
     ['a saved card', 'DELETE', '/v1/payment_methods/5'],
     ['the favourite ids', 'GET', '/v2/favorites/ids'],
     ['an address (the user update)', 'PATCH', '/v2/users/42'],
-  ])('on %s, a call that carried the stored token, ends as the cart\'s does', async (_case, method, path) => {
+  ])("on %s, a call that carried the stored token, ends as the cart's does", async (_case, method, path) => {
     testStore.http.on(method, path, REFUSED);
     await request(api(path), { method });
     await flushPromises();

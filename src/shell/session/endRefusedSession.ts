@@ -45,7 +45,7 @@ let lastReplacement: Replacement | undefined;
 function isNoticeOnShow(): boolean {
   return getNavigation()
     .getState()
-    .lightboxes.some((entry) => entry.screen === ALERT_MODAL && entry.passProps?.title === SESSION_ENDED_TITLE);
+    .lightboxes.some(entry => entry.screen === ALERT_MODAL && entry.passProps?.title === SESSION_ENDED_TITLE);
 }
 
 /**
@@ -91,7 +91,8 @@ async function endSession(holder: SessionHolder, refusedToken: string): Promise<
   const stored = await getUserKey().catch(ignore);
   // A sign-in since the refusal has already replaced the session.
   if (stored && stored.token !== refusedToken) return;
-  const recent = lastReplacement && Date.now() - lastReplacement.at < REPLACEMENT_INTERVAL_MS ? lastReplacement : undefined;
+  const recent =
+    lastReplacement && Date.now() - lastReplacement.at < REPLACEMENT_INTERVAL_MS ? lastReplacement : undefined;
   if (recent) {
     recent.refusedAgain = true;
     // A replacement still under way tells the outcome itself; either way it is told once.
@@ -123,7 +124,7 @@ export function endRefusedSession(holder: SessionHolder, refusedToken: string): 
 
 /** Ends every session the backend refuses from now on; gives back the remover. */
 export function watchSessionRefusals(holder: SessionHolder): () => void {
-  return onSessionRefused((refusedToken) => void endRefusedSession(holder, refusedToken));
+  return onSessionRefused(refusedToken => void endRefusedSession(holder, refusedToken));
 }
 
 /** For tests: forget the replacements of an earlier test. */

@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const events = () => analytics.events.map(([name]) => name);
-const sent = () => testStore.http.requests.filter((request) => request.url === SUBSCRIBE).length;
+const sent = () => testStore.http.requests.filter(request => request.url === SUBSCRIBE).length;
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('ENTER YOUR E-MAIL'), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: /SUBMIT/ }));
 

@@ -13,7 +13,7 @@ const Frame = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'cent
 export function standInScreen(name: string) {
   function StandInScreen({ navigator }: { navigator?: Navigator }) {
     useEffect(() => {
-      navigator?.setOnNavigatorEvent((event) => onDefaultNavigatorEvent(navigator, event));
+      navigator?.setOnNavigatorEvent(event => onDefaultNavigatorEvent(navigator, event));
     }, [navigator]);
     return (
       <Frame>

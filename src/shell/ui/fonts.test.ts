@@ -12,9 +12,17 @@ describe('getFontStyle', () => {
     [{ family: 'PlayfairDisplay', weight: 'Bold' }, 'android', { fontFamily: 'PlayfairDisplay-Bold' }],
     [{ family: 'Ravlo-Font' }, 'android', { fontFamily: 'Ravlo-Font' }],
     [{}, 'android', { fontFamily: 'Raleway' }],
-    [{ family: 'PlayfairDisplay', weight: 'Bold' }, 'ios', { fontFamily: 'Playfair Display', fontWeight: '700', fontStyle: 'normal' }],
+    [
+      { family: 'PlayfairDisplay', weight: 'Bold' },
+      'ios',
+      { fontFamily: 'Playfair Display', fontWeight: '700', fontStyle: 'normal' },
+    ],
     [{ family: 'Raleway', weight: 'Black' }, 'ios', { fontFamily: 'Raleway', fontWeight: '400', fontStyle: 'normal' }],
-    [{ family: 'Raleway', weight: 'Medium', style: 'Italic' }, 'web', { fontFamily: 'Raleway', fontWeight: '500', fontStyle: 'italic' }],
+    [
+      { family: 'Raleway', weight: 'Medium', style: 'Italic' },
+      'web',
+      { fontFamily: 'Raleway', fontWeight: '500', fontStyle: 'italic' },
+    ],
     [{ family: 'Raleway', style: 'Bold' }, 'ios', { fontFamily: 'Raleway', fontWeight: '400', fontStyle: 'normal' }],
   ])('%j on %s', (options, os, expected) => {
     expect(getFontStyle(options, os)).toEqual(expected);

@@ -14,14 +14,14 @@ describe('getChallengeArrangements', () => {
     testStore.http.on('GET', '/v2/challenge_arrangements', { body: { data: rawChallengeArrangements } });
     await testStore.store.dispatch(getChallengeArrangements());
     const list = arrangements().arrangements as { id: number; scene: { id: string; cameras: unknown[] } }[];
-    expect(list.map((item) => [item.id, item.scene.id, item.scene.cameras.length])).toEqual([
+    expect(list.map(item => [item.id, item.scene.id, item.scene.cameras.length])).toEqual([
       [21, '1', 2],
       [22, '1', 2],
     ]);
     expect(arrangements().isGettingArrangements).toBe(false);
   });
 
-  it.each([{}, { data: [] }])('leaves the list absent for an answer without arrangements: %p', async (body) => {
+  it.each([{}, { data: [] }])('leaves the list absent for an answer without arrangements: %p', async body => {
     testStore.http.on('GET', '/v2/challenge_arrangements', { body });
     await testStore.store.dispatch(getChallengeArrangements());
     expect(arrangements().arrangements).toBeUndefined();
@@ -44,7 +44,7 @@ describe('getArrangements', () => {
     const first = testStore.store.dispatch(getArrangements(1, 2, 1, undefined, true));
     expect(testStore.store.dispatch(getArrangements(1, 2, 1))).toBeUndefined();
     await first;
-    expect(testStore.actions.filter((action) => action.type.startsWith('GET_ARRANGEMENTS'))).toEqual([
+    expect(testStore.actions.filter(action => action.type.startsWith('GET_ARRANGEMENTS'))).toEqual([
       { type: types.GET_ARRANGEMENTS_PENDING, refresh: true },
       expect.objectContaining({ type: types.GET_ARRANGEMENTS_SUCCESS, refresh: true, page: 1 }),
     ]);

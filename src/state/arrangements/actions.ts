@@ -19,16 +19,17 @@ export const setShouldShowArrangements = (shouldShowArrangements: boolean) => ({
 
 export const resetArrangements = () => ({ type: types.RESET_ARRANGEMENTS });
 
-export const getChallengeArrangements = () => describeCall({
-  types: [
-    types.GET_CHALLENGE_ARRANGEMENTS_PENDING,
-    types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS,
-    types.GET_CHALLENGE_ARRANGEMENTS_ERROR,
-  ],
-  callAPI: () => requestAnswer(GET_CHALLENGE_ARRANGEMENTS, config.get()),
-  // An answer without arrangements leaves the list absent, which the challenge screens read as "none".
-  formatData: (body: unknown) => ({ arrangements: formatChallengeArrangements(valueAt(body, 'data')) }),
-});
+export const getChallengeArrangements = () =>
+  describeCall({
+    types: [
+      types.GET_CHALLENGE_ARRANGEMENTS_PENDING,
+      types.GET_CHALLENGE_ARRANGEMENTS_SUCCESS,
+      types.GET_CHALLENGE_ARRANGEMENTS_ERROR,
+    ],
+    callAPI: () => requestAnswer(GET_CHALLENGE_ARRANGEMENTS, config.get()),
+    // An answer without arrangements leaves the list absent, which the challenge screens read as "none".
+    formatData: (body: unknown) => ({ arrangements: formatChallengeArrangements(valueAt(body, 'data')) }),
+  });
 
 export const getArrangements = (
   sceneId: RecordId,
@@ -36,13 +37,14 @@ export const getArrangements = (
   page: number,
   _unused?: unknown,
   refresh = false,
-) => describeCall({
-  types: [types.GET_ARRANGEMENTS_PENDING, types.GET_ARRANGEMENTS_SUCCESS, types.GET_ARRANGEMENTS_ERROR],
-  shouldCallAPI: (state) => !state.ArrangementsManager.isGettingArrangements,
-  payload: { refresh },
-  callAPI: () => requestAnswer(GET_SCENE_ARRANGEMENTS(sceneId, budgetId), config.get()),
-  formatData: (body: unknown) => ({ arrangements: formatArrangements(valueAt(body, 'data')), page }),
-});
+) =>
+  describeCall({
+    types: [types.GET_ARRANGEMENTS_PENDING, types.GET_ARRANGEMENTS_SUCCESS, types.GET_ARRANGEMENTS_ERROR],
+    shouldCallAPI: state => !state.ArrangementsManager.isGettingArrangements,
+    payload: { refresh },
+    callAPI: () => requestAnswer(GET_SCENE_ARRANGEMENTS(sceneId, budgetId), config.get()),
+    formatData: (body: unknown) => ({ arrangements: formatArrangements(valueAt(body, 'data')), page }),
+  });
 
 export const getArrangementsSuccess = (
   arrangements: ArrangementRecord[],

@@ -8,7 +8,12 @@ const a2 = { id: 2, name: 'Bold' };
 const withList: ArrangementsState = { ...initialState, arrangements: [a1] };
 
 describeReducerTable<ArrangementsState>('ArrangementsManager', arrangementsReducer, [
-  ['select', initialState, { type: types.SET_SELECTED_ARRANGEMENT, selectedArrangement: a1 }, { selectedArrangement: a1 }],
+  [
+    'select',
+    initialState,
+    { type: types.SET_SELECTED_ARRANGEMENT, selectedArrangement: a1 },
+    { selectedArrangement: a1 },
+  ],
   [
     'show the step',
     initialState,
@@ -64,7 +69,12 @@ describeReducerTable<ArrangementsState>('ArrangementsManager', arrangementsReduc
   ],
   [
     'challenge pending clears an earlier error text',
-    { ...initialState, getArrangementsError: true, getArrangementsErrorMessage: 'down', isRefreshingArrangements: true },
+    {
+      ...initialState,
+      getArrangementsError: true,
+      getArrangementsErrorMessage: 'down',
+      isRefreshingArrangements: true,
+    },
     { type: types.GET_CHALLENGE_ARRANGEMENTS_PENDING },
     {
       isGettingArrangements: true,

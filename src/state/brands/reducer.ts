@@ -15,14 +15,14 @@ export type BrandsAction =
   | Action<typeof types.FETCH_BRANDS_ERROR>;
 
 const brandsReducer: SliceReducer<BrandsState> = createReducer<BrandsState, BrandsAction>(initialState, {
-  [types.FETCH_BRANDS_PENDING]: (state) => ({ ...state, isFetchingBrands: true, fetchBrandsError: false }),
+  [types.FETCH_BRANDS_PENDING]: state => ({ ...state, isFetchingBrands: true, fetchBrandsError: false }),
   [types.FETCH_BRANDS_SUCCESS]: (state, action) => ({
     ...state,
     brands: action.brands,
     isFetchingBrands: false,
     fetchBrandsError: false,
   }),
-  [types.FETCH_BRANDS_ERROR]: (state) => ({ ...state, isFetchingBrands: false, fetchBrandsError: true }),
+  [types.FETCH_BRANDS_ERROR]: state => ({ ...state, isFetchingBrands: false, fetchBrandsError: true }),
 });
 
 export default brandsReducer;

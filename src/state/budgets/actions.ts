@@ -18,13 +18,14 @@ export const setSelectedBudget = (selectedBudget: Budget | null | undefined) => 
 
 export const resetBudgets = () => ({ type: types.RESET_BUDGETS });
 
-export const getBudgets = () => describeCall({
-  types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
-  callAPI: () => requestAnswer(GET_BUDGETS(), config.get()),
-  // An answer without its list fails with a message that names it, not with a type error.
-  formatData: (body: unknown) => ({
-    budgets: nestedList(requireList(valueAt(body, 'data'), 'budgets'), formatBudget, 'budgets'),
-  }),
-});
+export const getBudgets = () =>
+  describeCall({
+    types: [types.GET_BUDGETS_PENDING, types.GET_BUDGETS_SUCCESS, types.GET_BUDGETS_ERROR],
+    callAPI: () => requestAnswer(GET_BUDGETS(), config.get()),
+    // An answer without its list fails with a message that names it, not with a type error.
+    formatData: (body: unknown) => ({
+      budgets: nestedList(requireList(valueAt(body, 'data'), 'budgets'), formatBudget, 'budgets'),
+    }),
+  });
 
 export const budgetsActions = { setShouldShowBudgets, setSelectedBudget, resetBudgets, getBudgets };

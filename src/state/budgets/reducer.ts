@@ -16,7 +16,7 @@ export const initialState: BudgetsState = {
 };
 
 const budgetsReducer: SliceReducer<BudgetsState> = createReducer<BudgetsState, BudgetsAction>(initialState, {
-  [types.GET_BUDGETS_PENDING]: (state) => ({ ...state, isGettingBudgets: true, getBudgetsError: false }),
+  [types.GET_BUDGETS_PENDING]: state => ({ ...state, isGettingBudgets: true, getBudgetsError: false }),
   [types.GET_BUDGETS_SUCCESS]: (state, action) => ({
     ...state,
     budgets: action.budgets,
@@ -32,7 +32,7 @@ const budgetsReducer: SliceReducer<BudgetsState> = createReducer<BudgetsState, B
   [types.SET_SELECTED_BUDGET]: (state, action) => ({ ...state, selectedBudget: action.selectedBudget ?? null }),
   [types.SET_SHOULD_SHOW_BUDGETS]: (state, action) => ({ ...state, shouldShowBudgets: action.shouldShowBudgets }),
   // The loaded list survives a reset: it does not depend on the design.
-  [types.RESET_BUDGETS]: (state) => ({ ...initialState, budgets: state.budgets }),
+  [types.RESET_BUDGETS]: state => ({ ...initialState, budgets: state.budgets }),
 });
 
 export default budgetsReducer;

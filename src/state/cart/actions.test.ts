@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 const cart = () => testStore.store.getState().CartManager;
-const lineIds = () => cart().lineItems.map((line) => line.id);
+const lineIds = () => cart().lineItems.map(line => line.id);
 
 describe('loading the cart', () => {
   it('sends the promo token of the session and lays the backend cart over the slice', async () => {
@@ -135,14 +135,19 @@ describe('adding a line', () => {
   it('puts a line the backend answered with an id already held in its place when the reload fails', async () => {
     testStore.store.dispatch({
       type: types.GET_USER_CART_SUCCESS,
-      data: { lineItems: [{ id: 11, productId: '9', quantity: 1 }, { id: 12, productId: '8', quantity: 1 }] },
+      data: {
+        lineItems: [
+          { id: 11, productId: '9', quantity: 1 },
+          { id: 12, productId: '8', quantity: 1 },
+        ],
+      },
     });
     testStore.http.on('POST', '/v1/line_items', { body: { data: rawLine(11, 9, 2) } });
     testStore.http.on('GET', CART_URL, new TypeError('Network request failed'));
 
     await testStore.store.dispatch(addItemToCart(product, undefined));
 
-    expect(cart().lineItems.map((line) => [line.id, line.quantity])).toEqual([
+    expect(cart().lineItems.map(line => [line.id, line.quantity])).toEqual([
       [11, 2],
       [12, 1],
     ]);
@@ -199,25 +204,36 @@ describe('changing and deleting lines', () => {
   });
 
   it.each([
-    ['a quantity change', () => updateItemInCart(line, 4), { isUpdatingError: true, updateErrorMessage: UPDATE_ITEM_ERROR_MESSAGE }],
-    ['a deletion', () => deleteItemInCart(line), { isDeletingError: true, updateErrorMessage: DELETE_ITEM_ERROR_MESSAGE }],
-  ] as const)('fails %s the backend took whose cart reload failed, and reloads on the next try', async (_case, change, failed) => {
-    testStore.http.on('PATCH', '/v1/line_items/11', { body: { status: 200, data: rawLine(11, 9, 4) } });
-    testStore.http.on('DELETE', '/v1/line_items/11', { body: { status: 200 } });
-    await testStore.store.dispatch(getUserCart('', 42));
-    testStore.http.once('GET', CART_URL, { status: 503, body: { status: 503, type: 'error' } });
+    [
+      'a quantity change',
+      () => updateItemInCart(line, 4),
+      { isUpdatingError: true, updateErrorMessage: UPDATE_ITEM_ERROR_MESSAGE },
+    ],
+    [
+      'a deletion',
+      () => deleteItemInCart(line),
+      { isDeletingError: true, updateErrorMessage: DELETE_ITEM_ERROR_MESSAGE },
+    ],
+  ] as const)(
+    'fails %s the backend took whose cart reload failed, and reloads on the next try',
+    async (_case, change, failed) => {
+      testStore.http.on('PATCH', '/v1/line_items/11', { body: { status: 200, data: rawLine(11, 9, 4) } });
+      testStore.http.on('DELETE', '/v1/line_items/11', { body: { status: 200 } });
+      await testStore.store.dispatch(getUserCart('', 42));
+      testStore.http.once('GET', CART_URL, { status: 503, body: { status: 503, type: 'error' } });
 
-    await testStore.store.dispatch(change());
+      await testStore.store.dispatch(change());
 
-    // The screen still holds 3 while the backend has the change: never a success that shows the wrong quantity.
-    expect(cart()).toMatchObject({ ...failed, isUpdating: false, getUserCartError: true });
-    expect(cart().lineItems[0].quantity).toBe(3);
+      // The screen still holds 3 while the backend has the change: never a success that shows the wrong quantity.
+      expect(cart()).toMatchObject({ ...failed, isUpdating: false, getUserCartError: true });
+      expect(cart().lineItems[0].quantity).toBe(3);
 
-    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 4)]) });
-    await testStore.store.dispatch(updateItemInCart(line, 4));
-    expect(cart()).toMatchObject({ isUpdatingSuccess: true, getUserCartError: false, updateErrorMessage: '' });
-    expect(cart().lineItems[0].quantity).toBe(4);
-  });
+      testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 4)]) });
+      await testStore.store.dispatch(updateItemInCart(line, 4));
+      expect(cart()).toMatchObject({ isUpdatingSuccess: true, getUserCartError: false, updateErrorMessage: '' });
+      expect(cart().lineItems[0].quantity).toBe(4);
+    },
+  );
 
   it('gives every failed change its own failure text, so the cart screen alerts each one', async () => {
     // The cart screen alerts when the text turns non-empty; a second failure must turn it on again.
@@ -236,7 +252,12 @@ describe('changing and deleting lines', () => {
     await testStore.store.dispatch(deleteItemInCart(line));
     await testStore.store.dispatch(deleteItemInCart(line));
 
-    expect(turnedOn).toEqual([UPDATE_ITEM_ERROR_MESSAGE, UPDATE_ITEM_ERROR_MESSAGE, DELETE_ITEM_ERROR_MESSAGE, DELETE_ITEM_ERROR_MESSAGE]);
+    expect(turnedOn).toEqual([
+      UPDATE_ITEM_ERROR_MESSAGE,
+      UPDATE_ITEM_ERROR_MESSAGE,
+      DELETE_ITEM_ERROR_MESSAGE,
+      DELETE_ITEM_ERROR_MESSAGE,
+    ]);
   });
 
   it('deletes a line, reloads and reports the deletion with where the line came from', async () => {
@@ -247,7 +268,9 @@ describe('changing and deleting lines', () => {
     expect(testStore.http.requestsTo('/v1/line_items/11', 'DELETE')).toHaveLength(1);
     expect(cart()).toMatchObject({ isDeletingPending: false, isDeletingSuccess: true });
     await flushPromises();
-    expect(analytics.eventsNamed('deleted_from_cart')).toEqual([expect.objectContaining({ item_id: '9', nav_state: 'from_cart' })]);
+    expect(analytics.eventsNamed('deleted_from_cart')).toEqual([
+      expect.objectContaining({ item_id: '9', nav_state: 'from_cart' }),
+    ]);
   });
 
   it('treats a deletion answer without status 200 as a failure and does not reload', async () => {

@@ -47,7 +47,7 @@ async function loadUserCart(
   dispatch(getUserCartPending());
   const promoCode = await getPromoCode();
   const call = requestAnswer(apiRoutes.GET_USER_CART(userId, promoCode?.token), apiRoutes.config.get(), token ?? '');
-  const result = await readResult(call, (answer) => {
+  const result = await readResult(call, answer => {
     // An answer without the user and their cart is a failed load, not an empty cart.
     const cart = recordOf(answer.data);
     if (!cart) {
@@ -66,12 +66,12 @@ async function loadUserCart(
 /** Never rejects; resolves to whether the cart was loaded. */
 export const getUserCart =
   (token: string | undefined, userId: RecordId | undefined): CommerceThunk<Promise<boolean>> =>
-  (dispatch) =>
+  dispatch =>
     loadUserCart(dispatch, token, userId);
 
 /** The lines with the added one in them: in the place of the line of its id, else at the end. */
 function withLine(lines: LineItem[], added: LineItem): LineItem[] {
-  const index = lines.findIndex((line) => sameId(line.id, added.id));
+  const index = lines.findIndex(line => sameId(line.id, added.id));
   if (index < 0) {
     return [...lines, added];
   }
@@ -111,8 +111,9 @@ export const addItemToCart =
       if (variationId !== undefined && variationId !== null && variationId !== '') {
         lineItem.product_variation_id = variationId;
       }
-      const result = await readResult(requestAnswer(apiRoutes.ADD_TO_CART, apiRoutes.config.post({ line_item: lineItem })), (answer) =>
-        formatLineItem(answer.data),
+      const result = await readResult(
+        requestAnswer(apiRoutes.ADD_TO_CART, apiRoutes.config.post({ line_item: lineItem })),
+        answer => formatLineItem(answer.data),
       );
       if (!result.ok) {
         throw new ApiProblemError(result.problem);
@@ -185,7 +186,10 @@ export const deleteItemInCart =
     const { user } = getState().UserManager;
     dispatch(deleteItemInCartPending());
     try {
-      const result = await requestAnswer(apiRoutes.UPDATE_ITEM_IN_CART(lineItem.id as RecordId), apiRoutes.config.delete());
+      const result = await requestAnswer(
+        apiRoutes.UPDATE_ITEM_IN_CART(lineItem.id as RecordId),
+        apiRoutes.config.delete(),
+      );
       // Only an answer that says 200 itself confirms the delete.
       if (!result.ok || result.answer.status !== 200) {
         dispatch(deleteItemInCartError());
@@ -210,10 +214,13 @@ export const resetCartState = () => ({ type: types.RESET_CART_STATE });
  */
 export const getUpdatedCartTotals =
   (userId: RecordId, zip: string): CommerceThunk<Promise<CartRecord>> =>
-  async (dispatch) => {
+  async dispatch => {
     const promoCode = await getPromoCode();
-    const call = requestAnswer(apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token), apiRoutes.config.get());
-    const result = await readResult(call, (answer) => formatCart(answer.data));
+    const call = requestAnswer(
+      apiRoutes.GET_UPDATED_CART_TOTALS(userId, zip, promoCode?.token),
+      apiRoutes.config.get(),
+    );
+    const result = await readResult(call, answer => formatCart(answer.data));
     if (!result.ok) {
       throw new ApiProblemError(result.problem);
     }

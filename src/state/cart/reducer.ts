@@ -49,61 +49,66 @@ function layCart(state: CartState, cart: Partial<CartState> | undefined): CartSt
 }
 
 const cartReducer: SliceReducer<CartState> = createReducer<CartState, CartAction>(initialState, {
-  [types.GET_USER_CART_PENDING]: (state) => ({ ...state, isUpdating: true }),
+  [types.GET_USER_CART_PENDING]: state => ({ ...state, isUpdating: true }),
   [types.GET_USER_CART_SUCCESS]: (state, action) => ({ ...layCart(state, action.data), getUserCartError: false }),
   // The previous cart stays on screen. The text is emptied: the cart screen alerts for a failed change while it
   // sees one, and a failed load is no change of the user's that failed.
-  [types.GET_USER_CART_ERROR]: (state) => ({ ...state, isUpdating: false, updateErrorMessage: '', getUserCartError: true }),
-  [types.ADD_ITEM_TO_CART_PENDING]: (state) => ({ ...state, isAddingToCart: true, addingToCartError: false }),
+  [types.GET_USER_CART_ERROR]: state => ({
+    ...state,
+    isUpdating: false,
+    updateErrorMessage: '',
+    getUserCartError: true,
+  }),
+  [types.ADD_ITEM_TO_CART_PENDING]: state => ({ ...state, isAddingToCart: true, addingToCartError: false }),
   [types.ADD_ITEM_TO_CART_SUCCESS]: (state, action) => ({
     ...state,
     isAddingToCart: false,
     addingToCartError: false,
     lineItems: Array.isArray(action.lineItems) ? [...action.lineItems] : state.lineItems,
   }),
-  [types.ADD_ITEM_TO_CART_ERROR]: (state) => ({ ...state, isAddingToCart: false, addingToCartError: true }),
+  [types.ADD_ITEM_TO_CART_ERROR]: state => ({ ...state, isAddingToCart: false, addingToCartError: true }),
   // A change that starts empties the text of the last failed one, so that its own failure is seen as new.
-  [types.UPDATE_ITEM_IN_CART_PENDING]: (state) => ({
+  [types.UPDATE_ITEM_IN_CART_PENDING]: state => ({
     ...state,
     isUpdating: true,
     isUpdatingError: false,
     isUpdatingSuccess: false,
     updateErrorMessage: '',
   }),
-  [types.UPDATE_ITEM_IN_CART_SUCCESS]: (state) => ({
+  [types.UPDATE_ITEM_IN_CART_SUCCESS]: state => ({
     ...state,
     isUpdating: false,
     isUpdatingError: false,
     isUpdatingSuccess: true,
   }),
-  [types.UPDATE_ITEM_IN_CART_ERROR]: (state) => ({
+  [types.UPDATE_ITEM_IN_CART_ERROR]: state => ({
     ...state,
     isUpdating: false,
     isUpdatingError: true,
     isUpdatingSuccess: false,
     updateErrorMessage: UPDATE_ITEM_ERROR_MESSAGE,
   }),
-  [types.DELETE_ITEM_IN_CART_PENDING]: (state) => ({
+  [types.DELETE_ITEM_IN_CART_PENDING]: state => ({
     ...state,
     isDeletingPending: true,
     isDeletingError: false,
     isDeletingSuccess: false,
     updateErrorMessage: '',
   }),
-  [types.DELETE_ITEM_IN_CART_SUCCESS]: (state) => ({
+  [types.DELETE_ITEM_IN_CART_SUCCESS]: state => ({
     ...state,
     isDeletingPending: false,
     isDeletingError: false,
     isDeletingSuccess: true,
   }),
-  [types.DELETE_ITEM_IN_CART_ERROR]: (state) => ({
+  [types.DELETE_ITEM_IN_CART_ERROR]: state => ({
     ...state,
     isDeletingPending: false,
     isDeletingError: true,
     isDeletingSuccess: false,
     updateErrorMessage: DELETE_ITEM_ERROR_MESSAGE,
   }),
-  [types.RESET_DELETE_ITEM_IN_CART_STATE]: (state) => ({
+  [types.RESET_DELETE_ITEM_IN_CART_STATE]: state => ({
     ...state,
     isDeletingPending: false,
     isDeletingError: false,

@@ -13,13 +13,13 @@ describe('in-cart and out-of-stock lines', () => {
     { id: 5, productId: 'p', product: { id: 'p', outOfStock: false } },
   ];
 
-  const stateWith = (lineItems: unknown) => ({ CartManager: { ...initialState, lineItems } }) as never;
+  const stateWith = (lineItems: unknown) => ({ CartManager: { ...initialState, lineItems } } as never);
 
   it('splits the lines in order, the variation deciding over the product', () => {
     const state = stateWith(lines);
 
-    expect(inCartLineItemsSelector(state).map((line) => line.id)).toEqual([1, 4, 5]);
-    expect(outOfStockLineItemsSelector(state).map((line) => line.id)).toEqual([2, 3]);
+    expect(inCartLineItemsSelector(state).map(line => line.id)).toEqual([1, 4, 5]);
+    expect(outOfStockLineItemsSelector(state).map(line => line.id)).toEqual([2, 3]);
   });
 
   it('keeps its result while the list is the same and gives empty lists for a non-list', () => {

@@ -18,7 +18,7 @@ export function isLineItemOutOfStock(line: LineItem): boolean {
 }
 
 export const inCartLineItemsSelector = createAppSelector([lineItemsOf], (lineItems): LineItem[] =>
-  Array.isArray(lineItems) ? (lineItems as LineItem[]).filter((line) => !isLineItemOutOfStock(line)) : [],
+  Array.isArray(lineItems) ? (lineItems as LineItem[]).filter(line => !isLineItemOutOfStock(line)) : [],
 );
 
 export const outOfStockLineItemsSelector = createAppSelector([lineItemsOf], (lineItems): LineItem[] =>

@@ -101,7 +101,9 @@ describe('challenge entry', () => {
   ])('fails on %s, so the entry is never reported as sent', async (_, reply, message) => {
     testStore.http.on('POST', '/v2/challenges/3/user/42/submissions', reply);
 
-    const sent = testStore.store.dispatch(createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' }));
+    const sent = testStore.store.dispatch(
+      createChallengeSubmission({ challengeId: 3, userId: 42, encodedImage: 'aGk=' }),
+    );
 
     await expect(sent).rejects.toThrow();
     const status = challenges().createChallengeSubmission;

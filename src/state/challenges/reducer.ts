@@ -17,21 +17,24 @@ export const initialState: ChallengesState = {
   createChallengeSubmission: idle(),
 };
 
-const challengesReducer: SliceReducer<ChallengesState> = createReducer<ChallengesState, ChallengesAction>(initialState, {
-  [types.GET_ACTIVE_CHALLENGE_PENDING]: (state) => ({ ...state, getActiveChallenge: loading() }),
-  [types.GET_ACTIVE_CHALLENGE_SUCCESS]: (state, action) => ({
-    ...state,
-    activeChallenge: action.activeChallenge,
-    getActiveChallenge: succeeded(),
-  }),
-  // The challenge already held stays on screen after a failed refresh.
-  [types.GET_ACTIVE_CHALLENGE_ERROR]: (state, action) => ({ ...state, getActiveChallenge: failed(action.error) }),
-  [types.CREATE_CHALLENGE_SUBMISSION_PENDING]: (state) => ({ ...state, createChallengeSubmission: loading() }),
-  [types.CREATE_CHALLENGE_SUBMISSION_SUCCESS]: (state) => ({ ...state, createChallengeSubmission: succeeded() }),
-  [types.CREATE_CHALLENGE_SUBMISSION_ERROR]: (state, action) => ({
-    ...state,
-    createChallengeSubmission: failed(action.error),
-  }),
-});
+const challengesReducer: SliceReducer<ChallengesState> = createReducer<ChallengesState, ChallengesAction>(
+  initialState,
+  {
+    [types.GET_ACTIVE_CHALLENGE_PENDING]: state => ({ ...state, getActiveChallenge: loading() }),
+    [types.GET_ACTIVE_CHALLENGE_SUCCESS]: (state, action) => ({
+      ...state,
+      activeChallenge: action.activeChallenge,
+      getActiveChallenge: succeeded(),
+    }),
+    // The challenge already held stays on screen after a failed refresh.
+    [types.GET_ACTIVE_CHALLENGE_ERROR]: (state, action) => ({ ...state, getActiveChallenge: failed(action.error) }),
+    [types.CREATE_CHALLENGE_SUBMISSION_PENDING]: state => ({ ...state, createChallengeSubmission: loading() }),
+    [types.CREATE_CHALLENGE_SUBMISSION_SUCCESS]: state => ({ ...state, createChallengeSubmission: succeeded() }),
+    [types.CREATE_CHALLENGE_SUBMISSION_ERROR]: (state, action) => ({
+      ...state,
+      createChallengeSubmission: failed(action.error),
+    }),
+  },
+);
 
 export default challengesReducer;

@@ -3,4 +3,5 @@ import type { RootState } from '../storeTypes';
 
 export const activeChallengeSelector = (state: RootState) => state.ChallengesManager.activeChallenge;
 
-export const createChallengeSubmissionSelector = (state: RootState) => state.ChallengesManager.createChallengeSubmission;
+export const createChallengeSubmissionSelector = (state: RootState) =>
+  state.ChallengesManager.createChallengeSubmission;

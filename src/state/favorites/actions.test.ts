@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const favorites = () => testStore.store.getState().FavoritesManager;
-const sent = () => testStore.http.requests.map((request) => `${request.method} ${request.url}`);
+const sent = () => testStore.http.requests.map(request => `${request.method} ${request.url}`);
 
 /** The variation with id 61 of product 6, as the backend sends it with the product. */
 const rawVariation = { id: 61, default: true, price: { amount: 100, currency: 'USD' }, variation_properties: [] };
@@ -48,7 +48,7 @@ describe('favourites list', () => {
       types.GET_FAVORITES_SUCCESS,
       types.CLEAR_UPDATE_FAVORITE_IDS,
     ]);
-    expect(favorites().favorites.map((product) => [product.id, product.favoriteId])).toEqual([[1, 71]]);
+    expect(favorites().favorites.map(product => [product.id, product.favoriteId])).toEqual([[1, 71]]);
     expect(favorites()).toMatchObject({ totalFavoritePages: 3, currentFavoritePage: 1, isGettingFavorites: false });
   });
 
@@ -102,9 +102,9 @@ describe('favourites list', () => {
     const refresh = testStore.store.dispatch(getFavorites(1, 20, true));
     await Promise.all([stalePage, refresh]);
     expect(testStore.http.requests).toHaveLength(2);
-    expect(favorites().favorites.map((product) => product.favoriteId)).toEqual([71]);
+    expect(favorites().favorites.map(product => product.favoriteId)).toEqual([71]);
     expect(favorites()).toMatchObject({ currentFavoritePage: 1, isGettingFavorites: false });
-    expect(testStore.actionTypes().filter((type) => type === types.CLEAR_UPDATE_FAVORITE_IDS)).toHaveLength(1);
+    expect(testStore.actionTypes().filter(type => type === types.CLEAR_UPDATE_FAVORITE_IDS)).toHaveLength(1);
   });
 });
 
@@ -119,15 +119,20 @@ describe('favourite ids and swappable favourites', () => {
     expect(favorites().successfullyUpdatedFavoriteIds).toBe(true);
   });
 
-  it.each([401, 403, 404, 422])('ends a %i answer to the ids in the error action, keeping the stored ids', async (status) => {
-    testStore.http.on('GET', '/v2/favorites/ids', { body: { data: [{ id: 71, product_id: 1, swap_tag_id: SOFA_TAG }] } });
-    await testStore.store.dispatch(getFavoriteIds());
-    testStore.http.reset();
-    testStore.http.on('GET', '/v2/favorites/ids', { status, body: { message: 'No' } });
-    await expect(testStore.store.dispatch(getFavoriteIds())).rejects.toThrow();
-    expect(testStore.actionTypes()).toContain(types.GET_FAVORITE_IDS_ERROR);
-    expect(favorites()).toMatchObject({ getFavoriteIdsError: true, favoriteIds: [{ id: 71 }] });
-  });
+  it.each([401, 403, 404, 422])(
+    'ends a %i answer to the ids in the error action, keeping the stored ids',
+    async status => {
+      testStore.http.on('GET', '/v2/favorites/ids', {
+        body: { data: [{ id: 71, product_id: 1, swap_tag_id: SOFA_TAG }] },
+      });
+      await testStore.store.dispatch(getFavoriteIds());
+      testStore.http.reset();
+      testStore.http.on('GET', '/v2/favorites/ids', { status, body: { message: 'No' } });
+      await expect(testStore.store.dispatch(getFavoriteIds())).rejects.toThrow();
+      expect(testStore.actionTypes()).toContain(types.GET_FAVORITE_IDS_ERROR);
+      expect(favorites()).toMatchObject({ getFavoriteIdsError: true, favoriteIds: [{ id: 71 }] });
+    },
+  );
 
   it('stores a page of swappable favourites under its swap tag', async () => {
     const url = `/v2/favorites/swaps?page=1&page_size=10&swap_tag_id=${SOFA_TAG}&scene_id=5&camera_ids[]=1&camera_ids[]=2`;
@@ -138,7 +143,7 @@ describe('favourite ids and swappable favourites', () => {
     expect(sent()).toEqual([`GET ${API}${url}`]);
     const page = favorites().getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG];
     expect(page).toMatchObject({ totalPages: 4, currentPage: 1 });
-    expect(page?.products.map((sceneProduct) => sceneProduct.product?.id)).toEqual([8]);
+    expect(page?.products.map(sceneProduct => sceneProduct.product?.id)).toEqual([8]);
   });
 });
 
@@ -173,7 +178,9 @@ describe('adding and removing a favourite', () => {
     testStore.http.on('POST', '/v2/favorites', { body: { data: { id: 90 } } });
     testStore.http.on('DELETE', '/v2/favorites/90', { body: {} });
     const product = sofaWithVariations();
-    await testStore.store.dispatch(addProductToFavorites({ product, sceneProduct: sceneProductOf(6), variationId: 61 }));
+    await testStore.store.dispatch(
+      addProductToFavorites({ product, sceneProduct: sceneProductOf(6), variationId: 61 }),
+    );
     await testStore.store.dispatch(
       removeProductFromFavorites({ id: 90, productId: 6, productVariationId: 61, swapTagId: SOFA_TAG, product }),
     );
@@ -216,10 +223,12 @@ describe('adding and removing a favourite', () => {
     const otherVariation = testStore.store.dispatch(addProductToFavorites({ product, variationId: 62 }));
     await Promise.all([first, second, toggledBack, otherVariation]);
     expect(sent()).toEqual([`POST ${API}/v2/favorites`, `POST ${API}/v2/favorites`]);
-    expect(favorites().favoriteIds.map((favorite) => favorite.productVariationId)).toEqual([61, 62]);
+    expect(favorites().favoriteIds.map(favorite => favorite.productVariationId)).toEqual([61, 62]);
 
     // Once the answer is in, the same favourite can be toggled again.
-    await testStore.store.dispatch(removeProductFromFavorites({ id: 90, productId: 6, productVariationId: 61, product }));
+    await testStore.store.dispatch(
+      removeProductFromFavorites({ id: 90, productId: 6, productVariationId: 61, product }),
+    );
     expect(sent()).toHaveLength(3);
   });
 });

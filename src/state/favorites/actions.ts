@@ -90,7 +90,7 @@ export const getFavorites =
     const generation = startFetch(getState, FAVORITES_LIST, refresh);
     dispatch(getFavoritesPending(refresh));
     // A failed answer, or one without its list, shows as a failure (the retry view), never as an empty list.
-    const result = await readResult(requestAnswer(GET_FAVORITES(page, pageSize), config.get()), (answer) =>
+    const result = await readResult(requestAnswer(GET_FAVORITES(page, pageSize), config.get()), answer =>
       formatPage(answer, formatFavoriteProduct),
     );
     if (isStale(getState, FAVORITES_LIST, generation)) {
@@ -104,11 +104,12 @@ export const getFavorites =
     dispatch(clearUpdateFavoriteIds());
   };
 
-export const getFavoriteIds = () => describeCall({
-  types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
-  callAPI: () => requestAnswer(GET_FAVORITES_IDS),
-  formatData: (body: unknown) => ({ data: formatFavoriteIds(valueAt(body, 'data') ?? []) }),
-});
+export const getFavoriteIds = () =>
+  describeCall({
+    types: [types.GET_FAVORITE_IDS_PENDING, types.GET_FAVORITE_IDS_SUCCESS, types.GET_FAVORITE_IDS_ERROR],
+    callAPI: () => requestAnswer(GET_FAVORITES_IDS),
+    formatData: (body: unknown) => ({ data: formatFavoriteIds(valueAt(body, 'data') ?? []) }),
+  });
 
 export interface SwappableFavoritesRequest {
   page: number;
@@ -118,22 +119,23 @@ export interface SwappableFavoritesRequest {
   sceneId: RecordId;
 }
 
-export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) => describeCall({
-  types: [
-    types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING,
-    types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
-    types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR,
-  ],
-  // The tag goes with the pending and error actions too: each tag loads, and fails, on its own.
-  payload: { swapTagId: query.swapTagId },
-  callAPI: () => requestAnswer(GET_SWAPPABLE_FAVORITES(query)),
-  formatData: (body: unknown) => ({
-    data: listOf(valueAt(body, 'data'))?.map((raw) => formatSceneProduct(raw)),
-    swapTagId: query.swapTagId,
-    totalPages: formatPageCount(body),
-    currentPage: query.page,
-  }),
-});
+export const getFavoritesBySwapTagId = (query: SwappableFavoritesRequest) =>
+  describeCall({
+    types: [
+      types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING,
+      types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
+      types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR,
+    ],
+    // The tag goes with the pending and error actions too: each tag loads, and fails, on its own.
+    payload: { swapTagId: query.swapTagId },
+    callAPI: () => requestAnswer(GET_SWAPPABLE_FAVORITES(query)),
+    formatData: (body: unknown) => ({
+      data: listOf(valueAt(body, 'data'))?.map(raw => formatSceneProduct(raw)),
+      swapTagId: query.swapTagId,
+      totalPages: formatPageCount(body),
+      currentPage: query.page,
+    }),
+  });
 
 /** Adds and removals of one product variation share a key: a second toggle while one runs sends nothing. */
 function favoriteKey(productId: RecordId | undefined, variationId: RecordId | undefined): string {

@@ -5,7 +5,7 @@ import type { GetState } from '../storeTypes';
 /** One record per store, made on first use. */
 function perStore<T>(make: () => T): (getState: GetState) => T {
   const records = new WeakMap<GetState, T>();
-  return (getState) => {
+  return getState => {
     let record = records.get(getState);
     if (record === undefined) {
       record = make();

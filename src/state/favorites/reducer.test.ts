@@ -58,7 +58,13 @@ describe('favourites reducer', () => {
     ],
     [
       'a refreshed page replaces the list',
-      { type: types.GET_FAVORITES_SUCCESS, favorites: [chair], totalFavoritePages: 1, currentFavoritePage: 1, refresh: true },
+      {
+        type: types.GET_FAVORITES_SUCCESS,
+        favorites: [chair],
+        totalFavoritePages: 1,
+        currentFavoritePage: 1,
+        refresh: true,
+      },
       { ...initialState, favorites: [sofa], isRefreshingFavorites: true },
       { favorites: [chair], totalFavoritePages: 1, isRefreshingFavorites: false },
     ],
@@ -130,7 +136,11 @@ describe('favourites reducer', () => {
     expect(page?.products[0]).toBe(sceneProduct);
     expect(page).toMatchObject({ totalPages: 3, currentPage: 1 });
     expect(page?.products).toHaveLength(4);
-    expect(next).toMatchObject({ addingFavoriteError: false, successfullyUpdatedFavoriteIds: true, isAutoRefreshing: true });
+    expect(next).toMatchObject({
+      addingFavoriteError: false,
+      successfullyUpdatedFavoriteIds: true,
+      isAutoRefreshing: true,
+    });
   });
 
   it('makes a page holding only the new scene product for a swap tag without one', () => {
@@ -161,7 +171,12 @@ describe('favourites reducer', () => {
       sceneProduct: sceneProductOf(3, {}, null),
     });
     expect(next.favorites[0]).toEqual({ ...untagged, favoriteId: 83 });
-    expect(next.favoriteIds.at(-1)).toEqual({ id: 83, productId: 3, productVariationId: undefined, swapTagId: undefined });
+    expect(next.favoriteIds.at(-1)).toEqual({
+      id: 83,
+      productId: 3,
+      productVariationId: undefined,
+      swapTagId: undefined,
+    });
     expect(Object.keys(next.getFavoritesBySwapTagIdStruct.data ?? {})).toEqual([SOFA_TAG]);
   });
 
@@ -173,11 +188,11 @@ describe('favourites reducer', () => {
       productVariationId: 11,
       swapTagId: SOFA_TAG,
     });
-    expect(next.favorites.map((product) => product.favoriteId)).toEqual([72]);
-    expect(next.favoriteIds.map((favorite) => favorite.id)).toEqual([72]);
+    expect(next.favorites.map(product => product.favoriteId)).toEqual([72]);
+    expect(next.favoriteIds.map(favorite => favorite.id)).toEqual([72]);
     // Only the favourited variation leaves the page; the same product in another variation stays.
     expect(
-      next.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map((item) => [
+      next.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map(item => [
         item.product?.id,
         item.sceneProductVariationId,
       ]),
@@ -211,12 +226,12 @@ describe('favourites reducer', () => {
         sceneProduct: sceneProductOf(7),
       });
       const second = run(added, page(2, [sceneProductOf(8)]));
-      expect(second.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map((p) => p.product?.id)).toEqual([
+      expect(second.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map(p => p.product?.id)).toEqual([
         7, 1, 1, 5, 8,
       ]);
       const first = run(second, page(1, [sceneProductOf(9)]));
       expect(first.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]).toMatchObject({ totalPages: 3, currentPage: 1 });
-      expect(first.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map((p) => p.product?.id)).toEqual([9]);
+      expect(first.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG].products.map(p => p.product?.id)).toEqual([9]);
     });
 
     it('stores an empty page 1 and adds nothing to a later page for an answer without a list', () => {
@@ -238,14 +253,20 @@ describe('favourites reducer', () => {
       expect(failed.getFavoritesBySwapTagIdStruct.data).toBe(withIds.getFavoritesBySwapTagIdStruct.data);
       const done = run(failed, page(2, [], CHAIR_TAG));
       expect(done.getFavoritesBySwapTagIdStruct).toMatchObject({ success: true, error: false, message: undefined });
-      expect(done.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]).toBe(withIds.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]);
+      expect(done.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG]).toBe(
+        withIds.getFavoritesBySwapTagIdStruct.data?.[SOFA_TAG],
+      );
     });
   });
 
   it('tracks the load of each swap tag on its own', () => {
     const loads = (...actions: UnknownAction[]) => run(withIds, ...actions).favoritesBySwapTagIdLoads;
     const pending = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING, swapTagId });
-    const failed = (swapTagId: string) => ({ type: types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR, swapTagId, error: 'Oops!' });
+    const failed = (swapTagId: string) => ({
+      type: types.GET_FAVORITES_BY_SWAP_TAG_ID_ERROR,
+      swapTagId,
+      error: 'Oops!',
+    });
     const answered = (swapTagId: string) => ({
       type: types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
       swapTagId,
@@ -261,14 +282,16 @@ describe('favourites reducer', () => {
       [SOFA_TAG]: { pending: false, error: true },
       [CHAIR_TAG]: { pending: true, error: false },
     });
-    expect(loads(failed(SOFA_TAG), pending(SOFA_TAG), answered(SOFA_TAG))).toEqual({ [SOFA_TAG]: { pending: false, error: false } });
+    expect(loads(failed(SOFA_TAG), pending(SOFA_TAG), answered(SOFA_TAG))).toEqual({
+      [SOFA_TAG]: { pending: false, error: false },
+    });
   });
 
   it('returns the same state for an action it does not handle', () => {
     expect(favoritesReducer(withIds, { type: types.SET_SELECTED_SCENE_PRODUCT })).toBe(withIds);
   });
 
-  it.each([{}, { sessionReplaced: true }])('forgets every favourite of the previous user on logout %o', (extra) => {
+  it.each([{}, { sessionReplaced: true }])('forgets every favourite of the previous user on logout %o', extra => {
     expect(favoritesReducer(withIds, { type: types.LOGOUT_USER, ...extra })).toBe(initialState);
   });
 });

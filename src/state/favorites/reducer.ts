@@ -8,7 +8,13 @@ import type { ActionsOf } from '../storeTypes';
 import type * as favoritesCreators from './actions';
 import type * as userCreators from '../user/plainActions';
 import { errorStruct, initialRequestStruct, pendingStruct, successStruct, type RequestStruct } from './requestStruct';
-import type { FavoriteProduct, FavoritesBySwapTagIdPage, FavoritesBySwapTagIdData, SwapTagLoad, FavoritesState } from './types';
+import type {
+  FavoriteProduct,
+  FavoritesBySwapTagIdPage,
+  FavoritesBySwapTagIdData,
+  SwapTagLoad,
+  FavoritesState,
+} from './types';
 
 export type FavoritesAction = ActionsOf<typeof favoritesCreators> | ActionsOf<typeof userCreators>;
 
@@ -66,7 +72,10 @@ function withLoad(state: FavoritesState, swapTagId: RecordId | undefined, load: 
 const idsChanged = { successfullyUpdatedFavoriteIds: true, isAutoRefreshing: true };
 const idsUnchanged = { successfullyUpdatedFavoriteIds: false, isAutoRefreshing: false };
 
-function addFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction, typeof types.ADD_FAVORITE_SUCCESS>): FavoritesState {
+function addFavorite(
+  state: FavoritesState,
+  action: ActionOfType<FavoritesAction, typeof types.ADD_FAVORITE_SUCCESS>,
+): FavoritesState {
   const product: FavoriteProduct | undefined = action.product;
   // A product without a swap tag is still a favourite; it only has no swap-tag page to join.
   const swapTagId: RecordId | undefined = product?.swapTag?.id;
@@ -97,12 +106,15 @@ function addFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction
   };
 }
 
-function removeFavorite(state: FavoritesState, action: ActionOfType<FavoritesAction, typeof types.REMOVE_FAVORITE_SUCCESS>): FavoritesState {
+function removeFavorite(
+  state: FavoritesState,
+  action: ActionOfType<FavoritesAction, typeof types.REMOVE_FAVORITE_SUCCESS>,
+): FavoritesState {
   let struct = state.getFavoritesBySwapTagIdStruct;
   if (hasSwapTag(action.swapTagId)) {
     const page = pageOf(state, action.swapTagId) ?? { products: [] };
     const products = (page.products ?? []).filter(
-      (sceneProduct) =>
+      sceneProduct =>
         !(
           sameId(sceneProduct.product?.id, action.productId) &&
           sameOptionalId(sceneProduct.sceneProductVariationId, action.productVariationId)
@@ -112,8 +124,8 @@ function removeFavorite(state: FavoritesState, action: ActionOfType<FavoritesAct
   }
   return {
     ...state,
-    favorites: state.favorites.filter((product) => !sameId(product.favoriteId, action.id)),
-    favoriteIds: state.favoriteIds.filter((favorite) => !sameId(favorite.id, action.id)),
+    favorites: state.favorites.filter(product => !sameId(product.favoriteId, action.id)),
+    favoriteIds: state.favoriteIds.filter(favorite => !sameId(favorite.id, action.id)),
     getFavoritesBySwapTagIdStruct: struct,
     removingFavoriteError: false,
     ...idsChanged,
@@ -163,8 +175,8 @@ const favoritesReducer: SliceReducer<FavoritesState> = createReducer<FavoritesSt
       isRefreshingFavorites: false,
     };
   },
-  [types.GET_FAVORITES_ERROR]: (state) => ({ ...state, isGettingFavorites: false, getFavoritesError: true }),
-  [types.GET_FAVORITE_IDS_PENDING]: (state) => ({
+  [types.GET_FAVORITES_ERROR]: state => ({ ...state, isGettingFavorites: false, getFavoritesError: true }),
+  [types.GET_FAVORITE_IDS_PENDING]: state => ({
     ...state,
     isGettingFavoriteIds: true,
     getFavoriteIdsError: false,
@@ -177,19 +189,19 @@ const favoritesReducer: SliceReducer<FavoritesState> = createReducer<FavoritesSt
     getFavoriteIdsError: false,
     ...idsChanged,
   }),
-  [types.GET_FAVORITE_IDS_ERROR]: (state) => ({
+  [types.GET_FAVORITE_IDS_ERROR]: state => ({
     ...state,
     isGettingFavoriteIds: false,
     getFavoriteIdsError: true,
     ...idsUnchanged,
   }),
   [types.ADD_FAVORITE_SUCCESS]: addFavorite,
-  [types.ADD_FAVORITE_ERROR]: (state) => ({ ...state, addingFavoriteError: true }),
-  [types.CLEAR_ADD_PRODUCT_ERROR]: (state) => ({ ...state, addingFavoriteError: false }),
+  [types.ADD_FAVORITE_ERROR]: state => ({ ...state, addingFavoriteError: true }),
+  [types.CLEAR_ADD_PRODUCT_ERROR]: state => ({ ...state, addingFavoriteError: false }),
   [types.REMOVE_FAVORITE_SUCCESS]: removeFavorite,
-  [types.REMOVE_FAVORITE_ERROR]: (state) => ({ ...state, removingFavoriteError: true }),
-  [types.CLEAR_REMOVE_PRODUCT_ERROR]: (state) => ({ ...state, removingFavoriteError: false }),
-  [types.CLEAR_UPDATE_FAVORITE_IDS]: (state) => ({ ...state, ...idsUnchanged }),
+  [types.REMOVE_FAVORITE_ERROR]: state => ({ ...state, removingFavoriteError: true }),
+  [types.CLEAR_REMOVE_PRODUCT_ERROR]: state => ({ ...state, removingFavoriteError: false }),
+  [types.CLEAR_UPDATE_FAVORITE_IDS]: state => ({ ...state, ...idsUnchanged }),
   [types.GET_FAVORITES_BY_SWAP_TAG_ID_PENDING]: (state, action) =>
     withLoad(
       { ...state, getFavoritesBySwapTagIdStruct: pendingStruct(state.getFavoritesBySwapTagIdStruct) },

@@ -25,6 +25,7 @@ export function errorStruct<D>(struct: RequestStruct<D>, message: unknown): Requ
     pending: false,
     error: true,
     success: false,
-    message: typeof message === 'string' ? message : message === undefined || message === null ? undefined : String(message),
+    message:
+      typeof message === 'string' ? message : message === undefined || message === null ? undefined : String(message),
   };
 }

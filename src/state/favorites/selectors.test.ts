@@ -25,7 +25,13 @@ const base = apply(
   undefined,
   { type: '@@init' },
   { type: types.GET_FAVORITE_IDS_SUCCESS, data: ids },
-  { type: types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS, swapTagId: SOFA_TAG, data: sofaPage.products, totalPages: 2, currentPage: 1 },
+  {
+    type: types.GET_FAVORITES_BY_SWAP_TAG_ID_SUCCESS,
+    swapTagId: SOFA_TAG,
+    data: sofaPage.products,
+    totalPages: 2,
+    currentPage: 1,
+  },
 );
 
 describe('favourite selectors', () => {
@@ -53,11 +59,11 @@ describe('favourite selectors', () => {
   it('keeps every result object while unrelated state changes', () => {
     const selected = apply(base, { type: types.SET_SELECTED_SCENE_PRODUCT, selectedSceneProduct: sceneProductOf(10) });
     const before = [favoritesBySwapTagIdSelector, favoriteIdsByProductIdSelector, favoriteIdsBySwapTagIdSelector].map(
-      (selector) => selector(selected),
+      selector => selector(selected),
     );
     const changed = apply(selected, { type: types.TOGGLE_SHOULD_SHOW_DOTS }, { type: types.GET_FAVORITES_PENDING });
     const after = [favoritesBySwapTagIdSelector, favoriteIdsByProductIdSelector, favoriteIdsBySwapTagIdSelector].map(
-      (selector) => selector(changed),
+      selector => selector(changed),
     );
     after.forEach((result, index) => expect(result).toBe(before[index]));
   });

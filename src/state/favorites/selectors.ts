@@ -34,10 +34,11 @@ export const favoritesBySwapTagIdLoadSelector = createAppSelector(
  */
 export const favoritesBySwapTagIdUnreadSelector = createAppSelector(
   [selectedSwapTagIdSelector, favoritesBySwapTagIdSelector, favoritesBySwapTagIdLoadSelector],
-  (swapTagId, page, load): boolean => hasSwapTag(swapTagId) && page.currentPage === undefined && !load.pending && !load.error,
+  (swapTagId, page, load): boolean =>
+    hasSwapTag(swapTagId) && page.currentPage === undefined && !load.pending && !load.error,
 );
 
-export const favoriteIdsByProductIdSelector = createAppSelector([favoriteIdsSelector], (favoriteIds) => {
+export const favoriteIdsByProductIdSelector = createAppSelector([favoriteIdsSelector], favoriteIds => {
   const byProductId: Record<string, FavoriteId[]> = {};
   if (!Array.isArray(favoriteIds)) {
     return byProductId;
@@ -49,7 +50,7 @@ export const favoriteIdsByProductIdSelector = createAppSelector([favoriteIdsSele
 });
 
 /** Favourites without a swap tag can fill no slot, so they are in no group. */
-export const favoriteIdsBySwapTagIdSelector = createAppSelector([favoriteIdsSelector], (favoriteIds) => {
+export const favoriteIdsBySwapTagIdSelector = createAppSelector([favoriteIdsSelector], favoriteIds => {
   const bySwapTagId: Record<string, SwapTagFavorite[]> = {};
   if (!Array.isArray(favoriteIds)) {
     return bySwapTagId;
@@ -79,5 +80,6 @@ export const favoritesSelector = (state: RootState) => state.FavoritesManager.fa
 export const getFavoritesErrorSelector = (state: RootState) => state.FavoritesManager.getFavoritesError;
 export const isGettingFavoritesSelector = (state: RootState) => state.FavoritesManager.isGettingFavorites;
 export const isRefreshingFavoritesSelector = (state: RootState) => state.FavoritesManager.isRefreshingFavorites;
-export const successfullyUpdatedFavoriteIdsSelector = (state: RootState) => state.FavoritesManager.successfullyUpdatedFavoriteIds;
+export const successfullyUpdatedFavoriteIdsSelector = (state: RootState) =>
+  state.FavoritesManager.successfullyUpdatedFavoriteIds;
 export const totalFavoritePagesSelector = (state: RootState) => state.FavoritesManager.totalFavoritePages;

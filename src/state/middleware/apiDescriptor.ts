@@ -33,13 +33,12 @@ export interface ApiDescriptor<
  * The actions a descriptor's call dispatches: the pending one with the payload, the success one with the payload
  * and the formatted answer, the error one with the payload and the user text of the failure.
  */
-export type DescriptorActions<D> =
-  D extends ApiDescriptor<never, infer Formatted, infer Types, infer Payload>
-    ?
-        | (Payload & { type: Types[0] })
-        | (Payload & (Formatted extends object ? Formatted : unknown) & { type: Types[1] })
-        | (Payload & { error: string; type: Types[2] })
-    : never;
+export type DescriptorActions<D> = D extends ApiDescriptor<never, infer Formatted, infer Types, infer Payload>
+  ?
+      | (Payload & { type: Types[0] })
+      | (Payload & (Formatted extends object ? Formatted : unknown) & { type: Types[1] })
+      | (Payload & { error: string; type: Types[2] })
+  : never;
 
 /**
  * The dispatch that the callbacks of a descriptor receive: it takes plain actions and further descriptors

@@ -31,8 +31,14 @@ function makeStore() {
   return { store, seen, dispatch };
 }
 
-const answered = (answer: unknown): (() => Promise<ApiResult<unknown>>) => () => Promise.resolve({ ok: true, answer });
-const failed = (problem: ApiProblem): (() => Promise<ApiResult<unknown>>) => () => Promise.resolve({ ok: false, problem });
+const answered =
+  (answer: unknown): (() => Promise<ApiResult<unknown>>) =>
+  () =>
+    Promise.resolve({ ok: true, answer });
+const failed =
+  (problem: ApiProblem): (() => Promise<ApiResult<unknown>>) =>
+  () =>
+    Promise.resolve({ ok: false, problem });
 
 function descriptor(overrides: Partial<ApiDescriptor> = {}): ApiDescriptor {
   return { types: TYPES, callAPI: answered({ data: 1 }), ...overrides };
@@ -104,7 +110,7 @@ describe('callAPIMiddleware', () => {
     const { dispatch } = makeStore();
     const result = await dispatch(
       descriptor({
-        onSuccess: (innerDispatch) => {
+        onSuccess: innerDispatch => {
           innerDispatch({ type: 'FOLLOW_UP' });
         },
       }),
@@ -116,7 +122,7 @@ describe('callAPIMiddleware', () => {
     const { seen, dispatch } = makeStore();
     await dispatch(descriptor());
     await dispatch(descriptor({ formatData: () => undefined }));
-    expect(seen.filter((action) => action.type === 'LOAD_SUCCESS')).toEqual([
+    expect(seen.filter(action => action.type === 'LOAD_SUCCESS')).toEqual([
       { data: 1, type: 'LOAD_SUCCESS' },
       { type: 'LOAD_SUCCESS' },
     ]);
@@ -125,13 +131,17 @@ describe('callAPIMiddleware', () => {
   it('does not let a formatted or payload field override the action type', async () => {
     const { seen, dispatch } = makeStore();
     await dispatch(descriptor({ payload: { type: 'WRONG' }, formatData: () => ({ type: 'ALSO_WRONG' }) }));
-    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS']);
+    expect(seen.map(action => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS']);
   });
 
   it.each<[string, ApiProblem, string]>([
     ['a server error', { kind: 'server', status: 500 }, 'Oops! Something went wrong.'],
     // A failing server's words about itself are for its logs.
-    ['a server error with a message', { kind: 'server', status: 500, message: 'Fault switched on' }, 'Oops! Something went wrong.'],
+    [
+      'a server error with a message',
+      { kind: 'server', status: 500, message: 'Fault switched on' },
+      'Oops! Something went wrong.',
+    ],
     ['a time-out', { kind: 'timeout' }, "WE'RE HAVING A CONNECTION ISSUE"],
     ['a refusal with the backend’s reason', { kind: 'refused', status: 422, message: 'Too late' }, 'Too late'],
     ['a missing record', { kind: 'notFound' }, 'Oops! Something went wrong.'],
@@ -171,7 +181,7 @@ describe('callAPIMiddleware', () => {
   ])('fails when formatData returns %s', async (_name, formatData) => {
     const { seen, dispatch } = makeStore();
     await expect(dispatch(descriptor({ formatData: formatData as never }))).rejects.toThrow(FORMAT_DATA_MESSAGE);
-    expect(seen.map((action) => [action.type, action.error])).toEqual([
+    expect(seen.map(action => [action.type, action.error])).toEqual([
       ['LOAD_PENDING', undefined],
       ['LOAD_ERROR', 'Oops! Something went wrong.'],
     ]);
@@ -184,7 +194,7 @@ describe('callAPIMiddleware', () => {
       throw new Error('callback failed');
     };
     await expect(dispatch(descriptor({ onSuccess, onError }))).rejects.toThrow('callback failed');
-    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR']);
+    expect(seen.map(action => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'LOAD_ERROR']);
     expect(seen[2].error).toBe('Oops! Something went wrong.');
     expect(onError).toHaveBeenCalledTimes(1);
   });
@@ -192,7 +202,7 @@ describe('callAPIMiddleware', () => {
   it('turns an exception in a reducer during success into the error action', async () => {
     const { seen, dispatch } = makeStore();
     await expect(dispatch(descriptor({ formatData: () => ({ explode: true }) }))).rejects.toThrow('reducer failed');
-    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_ERROR']);
+    expect(seen.map(action => action.type)).toEqual(['LOAD_PENDING', 'LOAD_ERROR']);
   });
 
   it('ends a callAPI that throws synchronously in the error action, so the pending flag is cleared', async () => {
@@ -212,7 +222,7 @@ describe('callAPIMiddleware', () => {
     const problemTexts = { cannotConnect: 'No saved designs while offline', fallback: 'Could not load' };
     await expect(dispatch(descriptor({ callAPI: () => Promise.reject(offline), problemTexts }))).rejects.toBe(offline);
     await expect(dispatch(descriptor({ formatData: () => 'x' as never, problemTexts }))).rejects.toThrow();
-    expect(seen.filter((action) => action.type === 'LOAD_ERROR').map((action) => action.error)).toEqual([
+    expect(seen.filter(action => action.type === 'LOAD_ERROR').map(action => action.error)).toEqual([
       'No saved designs while offline',
       'Could not load',
     ]);
@@ -231,21 +241,18 @@ describe('callAPIMiddleware', () => {
     let innerPromise: unknown;
     await dispatch(
       descriptor({
-        onSuccess: (innerDispatch) => {
+        onSuccess: innerDispatch => {
           innerPromise = innerDispatch(inner);
         },
       }),
     );
     await innerPromise;
-    expect(seen.map((action) => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'IN_PENDING', 'IN_SUCCESS']);
+    expect(seen.map(action => action.type)).toEqual(['LOAD_PENDING', 'LOAD_SUCCESS', 'IN_PENDING', 'IN_SUCCESS']);
   });
 
   it('logs failures through the given warn function', async () => {
     const warn = jest.fn();
-    const store = createStore(
-      (state: number = 0) => state,
-      applyMiddleware(createCallAPIMiddleware({ warn })),
-    );
+    const store = createStore((state: number = 0) => state, applyMiddleware(createCallAPIMiddleware({ warn })));
     const failing = descriptor({ callAPI: () => Promise.reject(new Error('down')) });
     await expect(store.dispatch(failing as never) as unknown as Promise<unknown>).rejects.toThrow('down');
     expect(warn).toHaveBeenCalledTimes(1);

@@ -22,7 +22,7 @@ export interface CallAPIMiddlewareOptions {
 
 function validate(descriptor: ApiDescriptor): void {
   const { types, callAPI, onSuccess, onError } = descriptor;
-  if (!Array.isArray(types) || types.length !== 3 || !types.every((type) => typeof type === 'string')) {
+  if (!Array.isArray(types) || types.length !== 3 || !types.every(type => typeof type === 'string')) {
     throw new Error(TYPES_MESSAGE);
   }
   if (typeof callAPI !== 'function') {
@@ -44,8 +44,8 @@ export function createCallAPIMiddleware(options: CallAPIMiddlewareOptions = {}):
   const { warn } = options;
 
   return ({ dispatch, getState }) =>
-    (next) =>
-    (action) => {
+    next =>
+    action => {
       if (!hasTypes(action)) {
         return next(action);
       }

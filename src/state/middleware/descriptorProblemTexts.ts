@@ -1,6 +1,12 @@
 // The user texts of the descriptors' failures. The backend's own reason for a refusal is shown as it is; a failing
 // server, a time-out and everything else are told in the app's own words.
-import { carriedMessage, problemOf, problemText, type ApiProblem, type ProblemTexts } from '../../foundation/api/problem';
+import {
+  carriedMessage,
+  problemOf,
+  problemText,
+  type ApiProblem,
+  type ProblemTexts,
+} from '../../foundation/api/problem';
 import { DEFAULT_ERROR_MESSAGE, TIMEOUT_ERROR_MESSAGE } from '../../foundation/constants/AppConstants';
 
 const carried = (problem: ApiProblem) => carriedMessage(problem);
@@ -24,12 +30,13 @@ const INVALID_DATA_MESSAGE = 'Invalid data format. Please try again.';
 export const STATUS_PROBLEM_TEXTS: ProblemTexts = Object.freeze({
   ...DESCRIPTOR_PROBLEM_TEXTS,
   timeout: TIMEOUT_ERROR_MESSAGE,
-  refused: (problem) => (problem.status === 422 ? INVALID_DATA_MESSAGE : carriedMessage(problem)),
-  server: (problem) => (problem.status === 500 || problem.status === 503 ? MAINTENANCE_MESSAGE : DEFAULT_ERROR_MESSAGE),
+  refused: problem => (problem.status === 422 ? INVALID_DATA_MESSAGE : carriedMessage(problem)),
+  server: problem => (problem.status === 500 || problem.status === 503 ? MAINTENANCE_MESSAGE : DEFAULT_ERROR_MESSAGE),
 });
 
 /** The user text of a descriptor's rejection, for a view that tells the failure itself. */
-export const descriptorFailureText = (failure: unknown): string => problemText(DESCRIPTOR_PROBLEM_TEXTS, problemOf(failure));
+export const descriptorFailureText = (failure: unknown): string =>
+  problemText(DESCRIPTOR_PROBLEM_TEXTS, problemOf(failure));
 
 /** The user text of a problem of a catalogue call, in the descriptors' words. */
 export const descriptorProblemText = (problem: ApiProblem): string => problemText(DESCRIPTOR_PROBLEM_TEXTS, problem);

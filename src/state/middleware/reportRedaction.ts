@@ -36,11 +36,11 @@ function isPersonalKey(normalised: string, inPersonRecord: boolean): boolean {
   if (PERSON_ONLY_KEYS.has(normalised)) {
     return inPersonRecord;
   }
-  return PERSONAL_KEY_PATTERNS.some((pattern) => pattern.test(normalised));
+  return PERSONAL_KEY_PATTERNS.some(pattern => pattern.test(normalised));
 }
 
 function isPersonRecord(record: Record<string, unknown>): boolean {
-  return Object.keys(record).some((key) => PERSON_MARKERS.has(normalise(key)));
+  return Object.keys(record).some(key => PERSON_MARKERS.has(normalise(key)));
 }
 
 function isPlainRecord(value: object): boolean {
@@ -64,7 +64,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   seen.add(value);
   try {
     if (Array.isArray(value)) {
-      return value.map((item) => redactValue(item, depth + 1, seen));
+      return value.map(item => redactValue(item, depth + 1, seen));
     }
     if (value instanceof Date) {
       return value.toISOString();

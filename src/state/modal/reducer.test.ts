@@ -10,12 +10,22 @@ describeReducerTable<ModalState>('ModalManager', modalReducer, [
     { type: types.SHOW_MODAL, modalType: 'ALERT_MODAL', modalProps: { title: 'Error' } },
     { modalType: 'ALERT_MODAL', modalProps: { title: 'Error' } },
   ],
-  ['web flag', initialState, { type: types.UPDATE_IS_WEB_SHOWING_MODAL, isWebShowingModal: true }, { isWebShowingModal: true }],
+  [
+    'web flag',
+    initialState,
+    { type: types.UPDATE_IS_WEB_SHOWING_MODAL, isWebShowingModal: true },
+    { isWebShowingModal: true },
+  ],
   [
     'hide resets everything, the web flag too',
     { modalType: 'ALERT_MODAL', modalProps: { a: 1 }, isWebShowingModal: true },
     { type: types.HIDE_MODAL },
     initialState,
   ],
-  ['another type changes nothing', { ...initialState, isWebShowingModal: true }, { type: types.SHOW_TOOLTIP_MODAL }, {}],
+  [
+    'another type changes nothing',
+    { ...initialState, isWebShowingModal: true },
+    { type: types.SHOW_TOOLTIP_MODAL },
+    {},
+  ],
 ]);

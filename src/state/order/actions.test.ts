@@ -99,7 +99,9 @@ describe('placing an order', () => {
     await setPromoCode({ code: 'TEN', token: 'promo-1' });
     testStore.http.on('POST', '/v1/orders', reply);
 
-    await expect(testStore.store.dispatch(submitOrder(address, card))).resolves.toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
+    await expect(testStore.store.dispatch(submitOrder(address, card))).resolves.toEqual({
+      type: types.SUBMIT_ORDER_SUCCESS,
+    });
 
     expect(orders()).toMatchObject({ successfullySubmittedOrder: true, submitOrderErrorMessage: '' });
     expect(await getPromoCode()).toBeUndefined();
@@ -137,16 +139,23 @@ describe('placing an order', () => {
     expect(orders().submitOrderErrorMessage).toBe('');
   });
 
-  it('leaves a refused session to the session\'s end: no text blames the address or the card', async () => {
+  it("leaves a refused session to the session's end: no text blames the address or the card", async () => {
     const refused = jest.fn();
     const unwatch = onSessionRefused(refused);
-    testStore.http.on('POST', '/v1/orders', { status: 401, body: { status: 401, type: 'error', message: 'A valid session token is required' } });
+    testStore.http.on('POST', '/v1/orders', {
+      status: 401,
+      body: { status: 401, type: 'error', message: 'A valid session token is required' },
+    });
 
     await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow();
     unwatch();
 
     expect(refused).toHaveBeenCalledWith('account-token');
-    expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: false, submitOrderErrorMessage: '' });
+    expect(orders()).toMatchObject({
+      isSubmittingOrder: false,
+      successfullySubmittedOrder: false,
+      submitOrderErrorMessage: '',
+    });
   });
 
   it('sends nothing for a second order while the first is being placed, and says why', async () => {
@@ -158,7 +167,7 @@ describe('placing an order', () => {
     await expect(second).rejects.toThrow(ORDER_ALREADY_SUBMITTING_TEXT);
     await expect(first).resolves.toEqual({ type: types.SUBMIT_ORDER_SUCCESS });
     expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
-    expect(testStore.actionTypes().filter((type) => type.startsWith('SUBMIT_ORDER'))).toEqual([
+    expect(testStore.actionTypes().filter(type => type.startsWith('SUBMIT_ORDER'))).toEqual([
       types.SUBMIT_ORDER_PENDING,
       types.SUBMIT_ORDER_SUCCESS,
     ]);
@@ -187,7 +196,12 @@ describe('an order whose outcome the answer does not tell', () => {
   const stillInCart = { body: reviewedCart };
 
   it.each([
-    ['a server error', { status: 503, body: { status: 503 } }, history(rawLine(11, 9, 2), rawLine(12, 8, 3)), stillInCart],
+    [
+      'a server error',
+      { status: 503, body: { status: 503 } },
+      history(rawLine(11, 9, 2), rawLine(12, 8, 3)),
+      stillInCart,
+    ],
     ['no answer in time', { status: 201, body: { data: rawOrder }, delayMs: 60_000 }, history(rawLine(12, 8, 3)), down],
   ])('looks after %s and confirms the order the history lists', async (_case, reply, orderedLines, cart) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -209,30 +223,60 @@ describe('an order whose outcome the answer does not tell', () => {
   });
 
   it.each([
-    ['a server error, with a history without the lines', { status: 500, body: {} }, history(rawLine(3, 9)), stillInCart, ORDER_NOT_PLACED_TEXT],
-    ['a lost connection, with the history unreadable and the lines in the cart', down, { status: 502, rawBody: 'bad gateway' }, stillInCart, ORDER_NOT_PLACED_TEXT],
+    [
+      'a server error, with a history without the lines',
+      { status: 500, body: {} },
+      history(rawLine(3, 9)),
+      stillInCart,
+      ORDER_NOT_PLACED_TEXT,
+    ],
+    [
+      'a lost connection, with the history unreadable and the lines in the cart',
+      down,
+      { status: 502, rawBody: 'bad gateway' },
+      stillInCart,
+      ORDER_NOT_PLACED_TEXT,
+    ],
     ['a lost connection, with nothing to look at', down, down, down, ORDER_OUTCOME_UNKNOWN_TEXT],
-    ['a server error, with the history unreadable and the lines gone from the cart', { status: 500, body: {} }, down, { body: userWithCart([]) }, ORDER_OUTCOME_UNKNOWN_TEXT],
-  ])('after %s says what it found, never that the card details were wrong', async (_case, reply, orderedLines, cart, told) => {
-    await setPromoCode({ code: 'TEN', token: 'promo-1' });
-    testStore.http.on('POST', '/v1/orders', reply);
-    testStore.http.on('GET', HISTORY_URL, orderedLines);
-    testStore.http.on('GET', CART_URL, cart);
+    [
+      'a server error, with the history unreadable and the lines gone from the cart',
+      { status: 500, body: {} },
+      down,
+      { body: userWithCart([]) },
+      ORDER_OUTCOME_UNKNOWN_TEXT,
+    ],
+  ])(
+    'after %s says what it found, never that the card details were wrong',
+    async (_case, reply, orderedLines, cart, told) => {
+      await setPromoCode({ code: 'TEN', token: 'promo-1' });
+      testStore.http.on('POST', '/v1/orders', reply);
+      testStore.http.on('GET', HISTORY_URL, orderedLines);
+      testStore.http.on('GET', CART_URL, cart);
 
-    await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow(told);
+      await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow(told);
 
-    expect(orders()).toMatchObject({ isSubmittingOrder: false, successfullySubmittedOrder: false, submitOrderErrorMessage: told });
-    expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
-    expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
-  });
+      expect(orders()).toMatchObject({
+        isSubmittingOrder: false,
+        successfullySubmittedOrder: false,
+        submitOrderErrorMessage: told,
+      });
+      expect(await getPromoCode()).toEqual({ code: 'TEN', token: 'promo-1' });
+      expect(testStore.http.requestsTo('/v1/orders')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the total of an order', () => {
   beforeEach(reviewCart);
 
   it('shows the backend’s new total for the user to confirm, with the cart reloaded, and charges nothing', async () => {
-    testStore.http.on('POST', '/v1/orders', { status: 409, body: { status: 409, reason: 'price_changed', total: 152.5 } });
-    testStore.http.on('GET', CART_URL, { body: userWithCart([rawLine(11, 9, 2), rawLine(12, 8, 3)], { total: 152.5 }) });
+    testStore.http.on('POST', '/v1/orders', {
+      status: 409,
+      body: { status: 409, reason: 'price_changed', total: 152.5 },
+    });
+    testStore.http.on('GET', CART_URL, {
+      body: userWithCart([rawLine(11, 9, 2), rawLine(12, 8, 3)], { total: 152.5 }),
+    });
 
     await expect(testStore.store.dispatch(submitOrder(address, card))).rejects.toThrow();
 
@@ -270,7 +314,7 @@ describe('the total of an order', () => {
 
 describe('order history', () => {
   const page = (ids: number[], totalPages: number) => ({
-    body: { data: ids.map((id) => ({ id, quantity: 1, product: { id: 9, name: 'Sofa' } })), total_pages: totalPages },
+    body: { data: ids.map(id => ({ id, quantity: 1, product: { id: 9, name: 'Sofa' } })), total_pages: totalPages },
   });
 
   it('appends pages in order, replaces on refresh, and stops past the last page', async () => {
@@ -282,16 +326,16 @@ describe('order history', () => {
     await store.dispatch(fetchOrders(2, 10));
     await store.dispatch(fetchOrders(3, 10));
 
-    expect(http.requests.map((request) => request.url)).toEqual([
+    expect(http.requests.map(request => request.url)).toEqual([
       'http://127.0.0.1:4010/v2/line_items?page=1&page_size=10&status[]=purchased&status[]=ordered&status[]=shipped' +
         '&status[]=delivered&status[]=return_pending&status[]=refunded&status[]=cancel&status[]=backordered',
       expect.stringContaining('/v2/line_items?page=2&page_size=10'),
     ]);
-    expect(orders().orders.map((order) => order.id)).toEqual([1, 2, 3]);
+    expect(orders().orders.map(order => order.id)).toEqual([1, 2, 3]);
     expect(orders()).toMatchObject({ currentOrderPage: 2, totalOrderPages: 2, isFetchingOrders: false });
 
     await store.dispatch(fetchOrders(1, 10, true));
-    expect(orders().orders.map((order) => order.id)).toEqual([1, 2]);
+    expect(orders().orders.map(order => order.id)).toEqual([1, 2]);
   });
 
   it('drops a page asked for while another loads, and keeps the list when a load fails', async () => {
@@ -304,7 +348,7 @@ describe('order history', () => {
 
     expect(http.requests).toHaveLength(2);
     expect(orders()).toMatchObject({ fetchingOrdersError: true, isFetchingOrders: false, isOrdersRefreshing: false });
-    expect(orders().orders.map((order) => order.id)).toEqual([1]);
+    expect(orders().orders.map(order => order.id)).toEqual([1]);
   });
 
   it('after an answer of zero pages asks page 1 again, so a first order appears, but no later page', async () => {
@@ -316,7 +360,7 @@ describe('order history', () => {
     await testStore.store.dispatch(fetchOrders(1, 10, true));
 
     expect(testStore.http.requests).toHaveLength(2);
-    expect(orders().orders.map((order) => order.id)).toEqual([5]);
+    expect(orders().orders.map(order => order.id)).toEqual([5]);
   });
 });
 
@@ -364,7 +408,10 @@ describe('promo codes', () => {
 
   it.each([
     ['a server error without a message', { status: 500, body: { status: 500, type: 'error' } }],
-    ['a server error with words of its own', { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } }],
+    [
+      'a server error with words of its own',
+      { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } },
+    ],
     ['a refusal with an empty message', { body: { status: 422, msg: '' } }],
   ])('words %s as the failed request', async (_case, answer) => {
     testStore.http.on('POST', '/v2/deals/promo', answer);

@@ -46,7 +46,8 @@ export const ORDER_ALREADY_SUBMITTING_TEXT = 'Your order is already being placed
 export const ORDER_NOT_PLACED_TEXT = 'Your order was not placed and nothing was charged. Please try again.';
 export const ORDER_OUTCOME_UNKNOWN_TEXT =
   'We could not confirm whether your order was placed. Please check your Order History before trying again.';
-export const ORDER_PRICE_CHANGED_TEXT = 'The total of your order has changed. Please check it and confirm your order again.';
+export const ORDER_PRICE_CHANGED_TEXT =
+  'The total of your order has changed. Please check it and confirm your order again.';
 export const CART_NOT_PRICED_TEXT =
   'We could not get the latest total of your order. Please check your connection and try again.';
 export const PROMO_ALREADY_APPLIED_TEXT = 'Oops! A promo code or discount has already been applied to your order.';
@@ -81,7 +82,10 @@ export const fetchOrdersSuccess = (
   currentOrderPage: number,
   refresh: boolean,
 ) => ({ type: types.FETCH_ORDERS_SUCCESS, orders, totalOrderPages, currentOrderPage, refresh });
-export const fetchOrdersError = (message: string = DEFAULT_ERROR_MESSAGE) => ({ type: types.FETCH_ORDERS_ERROR, message });
+export const fetchOrdersError = (message: string = DEFAULT_ERROR_MESSAGE) => ({
+  type: types.FETCH_ORDERS_ERROR,
+  message,
+});
 export const submitOrderPending = () => ({ type: types.SUBMIT_ORDER_PENDING });
 export const submitOrderSuccess = () => ({ type: types.SUBMIT_ORDER_SUCCESS });
 export const submitOrderError = ({ message }: { message?: string } = {}) => ({
@@ -112,8 +116,9 @@ export const fetchOrders =
       return;
     }
     dispatch(fetchOrdersPending(refresh));
-    const result = await readResult(requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()), (answer) =>
-      formatPage(answer, formatOrderHistory),
+    const result = await readResult(
+      requestAnswer(apiRoutes.GET_ORDERS(page, pageSize), apiRoutes.config.get()),
+      answer => formatPage(answer, formatOrderHistory),
     );
     if (!result.ok) {
       dispatch(fetchOrdersError(problemText(ORDER_PROBLEM_TEXTS.fetchOrders, result.problem)));
@@ -215,7 +220,7 @@ export const submitOrder =
     if (typeof confirmedTotal !== 'number') fail(CART_NOT_PRICED_TEXT);
 
     const lineIds = inCartLineItemsSelector(getState())
-      .map((line) => line.id)
+      .map(line => line.id)
       .filter((id): id is RecordId => id !== undefined && id !== null);
     let promoCode: PromoCode | null | undefined;
     let sent: Sent;
@@ -301,7 +306,7 @@ export const submitPromoCode =
       dispatch(submitPromoError({ message: problemText(ORDER_PROBLEM_TEXTS.submitPromoCode, refusal) }));
       return false;
     }
-    const applied = await readResult(result, async (answer) => {
+    const applied = await readResult(result, async answer => {
       const promoCode = formatPromoCode(answer);
       await setPromoCode(promoCode);
       return { promoCode, user: await getUserKey() };

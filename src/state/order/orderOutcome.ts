@@ -13,8 +13,8 @@ export type OrderOutcome = 'placed' | 'notPlaced' | 'unknown';
 
 type Ids = (RecordId | undefined)[];
 
-const holdsAny = (ids: Ids, wanted: RecordId[]) => wanted.some((id) => ids.some((held) => sameId(held, id)));
-const holdsAll = (ids: Ids, wanted: RecordId[]) => wanted.every((id) => ids.some((held) => sameId(held, id)));
+const holdsAny = (ids: Ids, wanted: RecordId[]) => wanted.some(id => ids.some(held => sameId(held, id)));
+const holdsAll = (ids: Ids, wanted: RecordId[]) => wanted.every(id => ids.some(held => sameId(held, id)));
 
 /** The line ids a backend answer lists, or nothing when it cannot be read. */
 async function idsOf(url: string, read: (body: Record<string, unknown>) => Ids): Promise<Ids | undefined> {
@@ -30,12 +30,14 @@ async function idsOf(url: string, read: (body: Record<string, unknown>) => Ids):
 /** Whether the order of these cart lines was placed, as far as the backend can tell now. */
 export async function lookUpOrderOutcome(lineIds: RecordId[], userId: RecordId | undefined): Promise<OrderOutcome> {
   if (lineIds.length === 0) return 'unknown';
-  const ordered = await idsOf(apiRoutes.GET_ORDERS(1, ORDERS_PAGE_LIMIT), (body) =>
-    formatPage(body, formatOrderHistory).items.map((item) => item.id),
+  const ordered = await idsOf(apiRoutes.GET_ORDERS(1, ORDERS_PAGE_LIMIT), body =>
+    formatPage(body, formatOrderHistory).items.map(item => item.id),
   );
   if (ordered && holdsAny(ordered, lineIds)) return 'placed';
   if (ordered) return 'notPlaced';
   if (userId === undefined || userId === null || userId === '') return 'unknown';
-  const inCart = await idsOf(apiRoutes.GET_USER_CART(userId), (body) => formatCart(body.data).lineItems.map((line) => line.id));
+  const inCart = await idsOf(apiRoutes.GET_USER_CART(userId), body =>
+    formatCart(body.data).lineItems.map(line => line.id),
+  );
   return inCart && holdsAll(inCart, lineIds) ? 'notPlaced' : 'unknown';
 }

@@ -52,13 +52,13 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
     isFetchingOrders: false,
     isOrdersRefreshing: false,
   }),
-  [types.SUBMIT_ORDER_PENDING]: (state) => ({
+  [types.SUBMIT_ORDER_PENDING]: state => ({
     ...state,
     isSubmittingOrder: true,
     successfullySubmittedOrder: false,
     submitOrderErrorMessage: '',
   }),
-  [types.SUBMIT_ORDER_SUCCESS]: (state) => ({
+  [types.SUBMIT_ORDER_SUCCESS]: state => ({
     ...state,
     isSubmittingOrder: false,
     successfullySubmittedOrder: true,
@@ -70,9 +70,9 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
     successfullySubmittedOrder: false,
     submitOrderErrorMessage: action.message ?? '',
   }),
-  [types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE]: (state) => ({ ...state, submitOrderErrorMessage: '' }),
-  [types.CLEAR_SUBMIT_ORDER_SUCCESSFUL]: (state) => ({ ...state, successfullySubmittedOrder: false }),
-  [types.SUBMIT_PROMO_PENDING]: (state) => ({
+  [types.CLEAR_SUBMIT_ORDER_ERROR_MESSAGE]: state => ({ ...state, submitOrderErrorMessage: '' }),
+  [types.CLEAR_SUBMIT_ORDER_SUCCESSFUL]: state => ({ ...state, successfullySubmittedOrder: false }),
+  [types.SUBMIT_PROMO_PENDING]: state => ({
     ...state,
     submitPromoStruct: { message: undefined, pending: true, error: false, success: false },
   }),
@@ -90,7 +90,7 @@ const orderReducer: SliceReducer<OrderState> = createReducer<OrderState, OrderAc
       success: true,
     },
   }),
-  [types.RESET_SUBMIT_PROMO_STATE]: (state) => ({ ...state, submitPromoStruct: initialPromoStruct() }),
+  [types.RESET_SUBMIT_PROMO_STATE]: state => ({ ...state, submitPromoStruct: initialPromoStruct() }),
   // The order history belongs to the user who leaves; the next one loads their own.
   [types.LOGOUT_USER]: () => ({ ...initialState, submitPromoStruct: initialPromoStruct() }),
 });

@@ -42,7 +42,7 @@ afterEach(() => {
 const payment = () => testStore.store.getState().PaymentManager;
 const heldUser = () => testStore.store.getState().UserManager.user;
 const cardIds = (user: { paymentMethods?: { id?: unknown }[] } | undefined) =>
-  (user?.paymentMethods ?? []).map((card) => card.id);
+  (user?.paymentMethods ?? []).map(card => card.id);
 
 describe('saving a card', () => {
   it('sends the card token, stores the answered user and lets the held user take it', async () => {
@@ -72,7 +72,11 @@ describe('saving a card', () => {
     ['no answer', new TypeError('Network request failed'), CREATE_PAYMENT_METHOD_ERROR_TEXT],
     ['an unreadable answer', { rawBody: 'nope' }, CREATE_PAYMENT_METHOD_ERROR_TEXT],
     // The phone's processor tokenises any well-formed card: the issuer's refusal comes with the save.
-    ['a declined card', { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } }, CARD_DECLINED_TEXT],
+    [
+      'a declined card',
+      { status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } },
+      CARD_DECLINED_TEXT,
+    ],
   ])('fails on %s with the text the card form shows, storing nothing', async (_case, reply, text) => {
     testStore.http.on('POST', '/v1/payment_methods', reply);
 

@@ -58,7 +58,7 @@ const isDeclineAnswer = (answer: AnswerBody | undefined) => valueAt(answer, 'err
 /** Saves a tokenised card; the answer's user record (now holding the card) is stored and then taken by the slice. */
 export const createPaymentMethod =
   (cardToken: string, provider: string, cardholderName: string): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     const fail = (text: string, failure: Error): never => {
       dispatch(createPaymentMethodError(text));
       fireAndForget(() => Analytics.trackSavedPaymentMethod(CREATE_TOKEN_TYPE_API_ERROR));
@@ -94,7 +94,7 @@ export const createPaymentMethod =
 /** Deletes a saved card; the stored user record, less that card, then becomes the held one. Never rejects. */
 export const deletePaymentMethod =
   (paymentMethodId: RecordId): CommerceThunk =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(deletePaymentMethodPending());
     const result = await requestAnswer(apiRoutes.DELETE_PAYMENT_METHOD(paymentMethodId), apiRoutes.config.delete());
     // Only an answer whose description says OK confirms the delete.
@@ -109,7 +109,7 @@ export const deletePaymentMethod =
       }
       const user: User = {
         ...stored,
-        paymentMethods: (stored.paymentMethods ?? []).filter((card) => !sameId(card.id, paymentMethodId)),
+        paymentMethods: (stored.paymentMethods ?? []).filter(card => !sameId(card.id, paymentMethodId)),
       };
       await setUserKey(user);
       dispatch(updateUserSuccess(user));
@@ -136,7 +136,7 @@ class TokenStepFailure extends Error {}
  */
 export const saveTypedCard =
   (card: TypedCard): AppThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     try {
       dispatch(createPaymentMethodPending());
       let tokenId: string;
@@ -151,7 +151,9 @@ export const saveTypedCard =
         tokenId = token.tokenId;
       } catch (failure) {
         dispatch(
-          createPaymentMethodError(failure instanceof CardDeclinedError ? CARD_DECLINED_TEXT : CREATE_PAYMENT_METHOD_ERROR_TEXT),
+          createPaymentMethodError(
+            failure instanceof CardDeclinedError ? CARD_DECLINED_TEXT : CREATE_PAYMENT_METHOD_ERROR_TEXT,
+          ),
         );
         throw failure instanceof TokenStepFailure ? failure : new TokenStepFailure('The card token request failed');
       }

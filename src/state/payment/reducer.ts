@@ -16,7 +16,7 @@ export const initialState: PaymentState = {
 };
 
 const paymentReducer: SliceReducer<PaymentState> = createReducer<PaymentState, PaymentAction>(initialState, {
-  [types.CREATE_PAYMENT_METHOD_PENDING]: (state) => ({
+  [types.CREATE_PAYMENT_METHOD_PENDING]: state => ({
     ...state,
     createPaymentMethodStruct: { pending: true, error: false, success: false },
   }),
@@ -24,12 +24,12 @@ const paymentReducer: SliceReducer<PaymentState> = createReducer<PaymentState, P
     ...state,
     createPaymentMethodStruct: { pending: false, error: true, success: false, errorMessage: action.errorMessage },
   }),
-  [types.CREATE_PAYMENT_METHOD_SUCCESS]: (state) => ({
+  [types.CREATE_PAYMENT_METHOD_SUCCESS]: state => ({
     ...state,
     createPaymentMethodStruct: { pending: false, error: false, success: true },
   }),
-  [types.RESET_CREATE_PAYMENT_METHOD_STATE]: (state) => ({ ...state, createPaymentMethodStruct: initialStatus() }),
-  [types.DELETE_PAYMENT_METHOD_PENDING]: (state) => ({
+  [types.RESET_CREATE_PAYMENT_METHOD_STATE]: state => ({ ...state, createPaymentMethodStruct: initialStatus() }),
+  [types.DELETE_PAYMENT_METHOD_PENDING]: state => ({
     ...state,
     deletePaymentMethodStruct: { pending: true, error: false, success: false },
   }),
@@ -37,11 +37,11 @@ const paymentReducer: SliceReducer<PaymentState> = createReducer<PaymentState, P
     ...state,
     deletePaymentMethodStruct: { pending: false, error: true, success: false, errorMessage: action.errorMessage },
   }),
-  [types.DELETE_PAYMENT_METHOD_SUCCESS]: (state) => ({
+  [types.DELETE_PAYMENT_METHOD_SUCCESS]: state => ({
     ...state,
     deletePaymentMethodStruct: { pending: false, error: false, success: true },
   }),
-  [types.RESET_DELETE_PAYMENT_METHOD_STATE]: (state) => ({ ...state, deletePaymentMethodStruct: initialStatus() }),
+  [types.RESET_DELETE_PAYMENT_METHOD_STATE]: state => ({ ...state, deletePaymentMethodStruct: initialStatus() }),
   [types.SET_SHOULD_USE_NATIVE_PAY]: (state, action) => ({ ...state, shouldUseNativePay: action.shouldUseNativePay }),
   [types.LOGOUT_USER]: () => ({
     createPaymentMethodStruct: initialStatus(),

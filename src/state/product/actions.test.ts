@@ -15,11 +15,16 @@ beforeEach(() => {
 });
 
 const entry = (productId: number) =>
-  testStore.store.getState().ProductManager.productStates.find((item) => item.productId === productId);
+  testStore.store.getState().ProductManager.productStates.find(item => item.productId === productId);
 
 const rawVariations = [
   { id: 11, price: { amount: 1000, currency: 'USD' }, variation_properties: [{ label: 'color', value: 'red' }] },
-  { id: 12, default: true, price: { amount: 1200, currency: 'USD' }, variation_properties: [{ label: 'color', value: 'blue' }] },
+  {
+    id: 12,
+    default: true,
+    price: { amount: 1200, currency: 'USD' },
+    variation_properties: [{ label: 'color', value: 'blue' }],
+  },
 ];
 
 describe('product with variations', () => {
@@ -28,17 +33,21 @@ describe('product with variations', () => {
       body: { data: { product: rawProductOf(2), product_variations: rawVariations } },
     });
     const product = await testStore.store.dispatch(getProductWithVariations(2, undefined));
-    expect(testStore.http.requests.map((request) => [request.method, request.url])).toEqual([
+    expect(testStore.http.requests.map(request => [request.method, request.url])).toEqual([
       ['GET', `${API}/v2/products/2/variations?with_product=true`],
     ]);
-    expect(product.productVariations?.map((variation) => variation.id)).toEqual([11, 12]);
+    expect(product.productVariations?.map(variation => variation.id)).toEqual([11, 12]);
     expect(testStore.actionTypes()).toEqual([types.FETCH_PRODUCT_PENDING, types.FETCH_PRODUCT_SUCCESS]);
     expect(entry(2)).toMatchObject({ product, selectedVariationId: 12, dropdownOptions: { color: ['red', 'blue'] } });
   });
 
   it.each([
     ['no product and no word why', { error: 'not found' }, DEFAULT_ERROR_MESSAGE],
-    ['no product and the backend message', { message: 'This product is no longer available.' }, 'This product is no longer available.'],
+    [
+      'no product and the backend message',
+      { message: 'This product is no longer available.' },
+      'This product is no longer available.',
+    ],
   ])('fails after the error action on an answer with %s', async (_name, body, message) => {
     testStore.http.on('GET', '/v2/products/2/variations?with_product=true', { status: 404, body });
     await expect(testStore.store.dispatch(getProductWithVariations(2))).rejects.toThrow(message);
@@ -65,7 +74,9 @@ describe('review pages', () => {
     if (stored) {
       testStore.store.dispatch({ type: types.FETCH_PRODUCT_REVIEWS_PENDING, productId: 1 });
       testStore.store.dispatch({
-        type: stored.isFetchingProductReviews ? types.FETCH_PRODUCT_REVIEWS_PENDING : types.FETCH_PRODUCT_REVIEWS_SUCCESS,
+        type: stored.isFetchingProductReviews
+          ? types.FETCH_PRODUCT_REVIEWS_PENDING
+          : types.FETCH_PRODUCT_REVIEWS_SUCCESS,
         productId: 1,
         productReviews: [],
         currentProductReviewPage: 1,
@@ -82,14 +93,21 @@ describe('review pages', () => {
   it('fails with the general error text on a review answer without its data', async () => {
     testStore.http.on('GET', reviewsPath(1), { status: 404, body: {} });
     await expect(testStore.store.dispatch(getProductReviews(1, 1, 10))).rejects.toThrow(DEFAULT_ERROR_MESSAGE);
-    expect(entry(1)).toMatchObject({ fetchingProductReviewsError: true, fetchingProductReviewsErrorMessage: DEFAULT_ERROR_MESSAGE });
+    expect(entry(1)).toMatchObject({
+      fetchingProductReviewsError: true,
+      fetchingProductReviewsErrorMessage: DEFAULT_ERROR_MESSAGE,
+    });
   });
 
   it('fails after the error action and keeps the reviews fetched so far', async () => {
-    testStore.http.once('GET', reviewsPath(1), { body: { data: { total: 1, reviews: [{ id: 5, rating: 4 }] }, total_pages: 2 } });
+    testStore.http.once('GET', reviewsPath(1), {
+      body: { data: { total: 1, reviews: [{ id: 5, rating: 4 }] }, total_pages: 2 },
+    });
     testStore.http.once('GET', reviewsPath(2), new TypeError('Network request failed'));
     await testStore.store.dispatch(getProductReviews(1, 1, 10));
-    await expect(testStore.store.dispatch(getProductReviews(1, 2, 10))).rejects.toMatchObject({ problem: { kind: 'cannotConnect' } });
+    await expect(testStore.store.dispatch(getProductReviews(1, 2, 10))).rejects.toMatchObject({
+      problem: { kind: 'cannotConnect' },
+    });
     expect(entry(1)).toMatchObject({
       productReviews: [{ id: 5, rating: 4 }],
       fetchingProductReviewsError: true,
@@ -103,7 +121,7 @@ it('stores paired products under their product id', async () => {
   await testStore.store.dispatch(getPairedProducts(1));
   const struct = testStore.store.getState().ProductManager.getPairedProductStruct;
   expect(struct).toMatchObject({ success: true, pending: false });
-  expect(struct.data?.[1]?.map((product) => product.id)).toEqual([3]);
+  expect(struct.data?.[1]?.map(product => product.id)).toEqual([3]);
 });
 
 it('reads the quantity of the product on top of the stack, 0 without its state', () => {

@@ -118,9 +118,12 @@ function productOfAnswer(body: unknown): Product {
 
 export const getProductWithVariations =
   (productId: RecordId, defaultVariationId?: RecordId): AppThunk<Promise<Product>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(fetchProductPending(productId));
-    const result = await readResult(requestAnswer(GET_PRODUCT_WITH_VARIATIONS(productId), config.get()), productOfAnswer);
+    const result = await readResult(
+      requestAnswer(GET_PRODUCT_WITH_VARIATIONS(productId), config.get()),
+      productOfAnswer,
+    );
     if (!result.ok) {
       const text = descriptorProblemText(result.problem);
       dispatch(fetchProductError(productId, text));
@@ -137,7 +140,7 @@ function reviewsOfAnswer(body: unknown) {
     throw answerFailure(body);
   }
   return {
-    reviews: listOf(data.reviews)?.map((raw) => formatProductReview(raw)),
+    reviews: listOf(data.reviews)?.map(raw => formatProductReview(raw)),
     totalPages: formatPageCount(body) as number,
     total: numberOf(data.total) as number,
   };
@@ -147,13 +150,16 @@ function reviewsOfAnswer(body: unknown) {
 export const getProductReviews =
   (productId: RecordId, page: number, pageSize: number): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch, getState) => {
-    const entry = getState().ProductManager.productStates.find((item) => sameId(item.productId, productId));
+    const entry = getState().ProductManager.productStates.find(item => sameId(item.productId, productId));
     const totalPages = entry?.totalProductReviewPages || 2;
     if (entry?.isFetchingProductReviews || page > totalPages) {
       return undefined;
     }
     dispatch(fetchProductReviewsPending(productId));
-    const result = await readResult(requestAnswer(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get()), reviewsOfAnswer);
+    const result = await readResult(
+      requestAnswer(GET_PRODUCT_REVIEWS(productId, page, pageSize), config.get()),
+      reviewsOfAnswer,
+    );
     if (!result.ok) {
       const text = descriptorProblemText(result.problem);
       dispatch(fetchProductReviewsError(productId, text));
@@ -171,25 +177,28 @@ export const GALLERY_WALL_TYPES = [
   `${types.FETCH_PRODUCT_GALLERY_WALL}_ERROR`,
 ] as const;
 
-export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) => describeCall({
-  types: GALLERY_WALL_TYPES,
-  callAPI: () => requestAnswer(GET_PRODUCT_GALLERY_WALL, config.get()),
-  formatData: (body: unknown) => ({ product: productOfAnswer(body), defaultVariationId }),
-});
+export const getGalleryWallProductDetails = (defaultVariationId?: RecordId) =>
+  describeCall({
+    types: GALLERY_WALL_TYPES,
+    callAPI: () => requestAnswer(GET_PRODUCT_GALLERY_WALL, config.get()),
+    formatData: (body: unknown) => ({ product: productOfAnswer(body), defaultVariationId }),
+  });
 
-const formatProductList = (body: unknown) => listOf(valueAt(body, 'data'))?.map((raw) => formatProduct(raw));
+const formatProductList = (body: unknown) => listOf(valueAt(body, 'data'))?.map(raw => formatProduct(raw));
 
-export const getSimilarProducts = (productId: RecordId) => describeCall({
-  types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
-  callAPI: () => requestAnswer(GET_SIMILAR_PRODUCTS(productId)),
-  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
-});
+export const getSimilarProducts = (productId: RecordId) =>
+  describeCall({
+    types: [types.GET_SIMILAR_PRODUCTS_PENDING, types.GET_SIMILAR_PRODUCTS_SUCCESS, types.GET_SIMILAR_PRODUCTS_ERROR],
+    callAPI: () => requestAnswer(GET_SIMILAR_PRODUCTS(productId)),
+    formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
+  });
 
-export const getPairedProducts = (productId: RecordId) => describeCall({
-  types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
-  callAPI: () => requestAnswer(GET_PAIRED_PRODUCTS(productId)),
-  formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
-});
+export const getPairedProducts = (productId: RecordId) =>
+  describeCall({
+    types: [types.GET_PAIRED_PRODUCTS_PENDING, types.GET_PAIRED_PRODUCTS_SUCCESS, types.GET_PAIRED_PRODUCTS_ERROR],
+    callAPI: () => requestAnswer(GET_PAIRED_PRODUCTS(productId)),
+    formatData: (body: unknown) => ({ data: formatProductList(body), productId }),
+  });
 
 /** The slice's action creators, as containers bind them. */
 export const productActions = {

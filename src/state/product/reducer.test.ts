@@ -18,13 +18,21 @@ const variation = (id: number, color: string, size: string, isDefault = false) =
 const plain = productOf(1);
 const withVariations = (defaultId?: number) =>
   productOf(2, '43', {
-    product_variations: [variation(11, 'red', 'S'), variation(12, 'red', 'M', defaultId === 12), variation(13, 'blue', 'S')],
+    product_variations: [
+      variation(11, 'red', 'S'),
+      variation(12, 'red', 'M', defaultId === 12),
+      variation(13, 'blue', 'S'),
+    ],
   });
 
-const entryOf = (state: ProductManagerState, productId: number) => state.productStates.find((e) => e.productId === productId);
+const entryOf = (state: ProductManagerState, productId: number) =>
+  state.productStates.find(e => e.productId === productId);
 
 describe('product details reducer', () => {
-  type Answer = Omit<ActionOfType<ProductAction, typeof types.FETCH_PRODUCT_SUCCESS>, 'productId' | 'defaultVariationId'> & {
+  type Answer = Omit<
+    ActionOfType<ProductAction, typeof types.FETCH_PRODUCT_SUCCESS>,
+    'productId' | 'defaultVariationId'
+  > & {
     productId: number;
     defaultVariationId?: number;
   };
@@ -32,7 +40,13 @@ describe('product details reducer', () => {
     [
       'a product without variations keeps the given variation and has no options or tree',
       { type: types.FETCH_PRODUCT_SUCCESS, productId: 1, product: plain, defaultVariationId: 99 },
-      { product: plain, selectedVariationId: 99, dropdownOptions: undefined, dropdownTree: undefined, averageRating: 4.5 },
+      {
+        product: plain,
+        selectedVariationId: 99,
+        dropdownOptions: undefined,
+        dropdownTree: undefined,
+        averageRating: 4.5,
+      },
     ],
     [
       'a product without variations and without a given one selects none',
@@ -55,13 +69,23 @@ describe('product details reducer', () => {
       { selectedVariationId: 13 },
     ],
   ])('%s', (_name, action, expected) => {
-    const state = reducer({ ...initialState, productStates: [{ ...newProductState(action.productId), isFetchingProduct: true }] }, action);
-    expect(entryOf(state, action.productId)).toMatchObject({ isFetchingProduct: false, fetchingProductError: false, ...expected });
+    const state = reducer(
+      { ...initialState, productStates: [{ ...newProductState(action.productId), isFetchingProduct: true }] },
+      action,
+    );
+    expect(entryOf(state, action.productId)).toMatchObject({
+      isFetchingProduct: false,
+      fetchingProductError: false,
+      ...expected,
+    });
   });
 
   it('builds the option tree of the variations and keeps the chosen options', () => {
     const before = { ...initialState, productStates: [{ ...newProductState(2), selectedOptions: { color: 'blue' } }] };
-    const entry = entryOf(reducer(before, { type: types.FETCH_PRODUCT_SUCCESS, productId: 2, product: withVariations() }), 2);
+    const entry = entryOf(
+      reducer(before, { type: types.FETCH_PRODUCT_SUCCESS, productId: 2, product: withVariations() }),
+      2,
+    );
     expect(entry?.dropdownTree).toEqual({
       color: {
         red: { size: { S: { productVariationId: 11 }, M: { productVariationId: 12 } } },
@@ -72,11 +96,15 @@ describe('product details reducer', () => {
   });
 
   it('keeps the product, tree and selection of a failed fetch', () => {
-    const loaded = reducer(initialState, { type: types.FETCH_PRODUCT_SUCCESS, productId: 2, product: withVariations() });
-    const failed = [{ type: types.FETCH_PRODUCT_PENDING, productId: 2 }, { type: types.FETCH_PRODUCT_ERROR, productId: 2 }].reduce(
-      reducer,
-      loaded,
-    );
+    const loaded = reducer(initialState, {
+      type: types.FETCH_PRODUCT_SUCCESS,
+      productId: 2,
+      product: withVariations(),
+    });
+    const failed = [
+      { type: types.FETCH_PRODUCT_PENDING, productId: 2 },
+      { type: types.FETCH_PRODUCT_ERROR, productId: 2 },
+    ].reduce(reducer, loaded);
     expect(entryOf(failed, 2)).toEqual({ ...entryOf(loaded, 2), fetchingProductError: true, isFetchingProduct: false });
   });
 
@@ -114,9 +142,13 @@ describe('product details reducer', () => {
       { type: types.CHANGE_SELECTED_PRODUCT_VARIATION_ID, productId: 1, productVariationId: 11 },
       { type: types.UPDATE_PRODUCT, productId: 2, product: plain },
     ].reduce(reducer, initialState);
-    expect(entryOf(state, 1)).toMatchObject({ quantity: 3, selectedOptions: { color: 'red' }, selectedVariationId: 11 });
+    expect(entryOf(state, 1)).toMatchObject({
+      quantity: 3,
+      selectedOptions: { color: 'red' },
+      selectedVariationId: 11,
+    });
     const reset = reducer(state, { type: types.RESET_PRODUCT, productId: 1 });
-    expect(reset.productStates.map((entry) => entry.productId)).toEqual([2]);
+    expect(reset.productStates.map(entry => entry.productId)).toEqual([2]);
   });
 
   it('pushes product ids on top of the stack and pops them, an empty stack staying empty', () => {
@@ -125,7 +157,10 @@ describe('product details reducer', () => {
       { type: types.PUSH_SELECTED_PRODUCT_ID, selectedProductId: 2 },
     ].reduce(reducer, initialState);
     expect(pushed.productIdStack).toEqual([2, 1]);
-    const popped = [{ type: types.POP_SELECTED_PRODUCT_ID }, { type: types.POP_SELECTED_PRODUCT_ID }].reduce(reducer, pushed);
+    const popped = [{ type: types.POP_SELECTED_PRODUCT_ID }, { type: types.POP_SELECTED_PRODUCT_ID }].reduce(
+      reducer,
+      pushed,
+    );
     expect(popped.productIdStack).toEqual([]);
     expect(reducer(popped, { type: types.POP_SELECTED_PRODUCT_ID })).toBe(popped);
   });
@@ -139,7 +174,11 @@ describe('product details reducer', () => {
       product: withVariations(),
       defaultVariationId,
     });
-    expect(state.galleryWall).toMatchObject({ selectedVariationId: defaultVariationId, selectedOptions, isFetchingProduct: false });
+    expect(state.galleryWall).toMatchObject({
+      selectedVariationId: defaultVariationId,
+      selectedOptions,
+      isFetchingProduct: false,
+    });
   });
 
   it('keeps the data of the similar-products struct through its status changes', () => {

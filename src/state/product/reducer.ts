@@ -63,23 +63,31 @@ function fromProductAnswer(product: Product | undefined, defaultVariationId: Rec
   const given = defaultVariationId !== undefined && defaultVariationId !== null && defaultVariationId !== '';
   return {
     product,
-    selectedVariationId: given ? defaultVariationId : hasVariations ? setSelectedProductVariationId(variations) : undefined,
+    selectedVariationId: given
+      ? defaultVariationId
+      : hasVariations
+      ? setSelectedProductVariationId(variations)
+      : undefined,
     dropdownOptions: hasVariations ? createDropDownOptions(variations) : undefined,
     dropdownTree: hasVariations ? createDropDownTree(variations) : undefined,
   };
 }
 
 /** Writes the product's entry, making it when missing; the written entry moves to the end of the list. */
-function writeEntry(state: Manager, action: { productId?: RecordId }, change: (entry: ProductState) => Partial<ProductState>): Manager {
-  const existing = state.productStates.find((entry) => sameId(entry.productId, action.productId));
+function writeEntry(
+  state: Manager,
+  action: { productId?: RecordId },
+  change: (entry: ProductState) => Partial<ProductState>,
+): Manager {
+  const existing = state.productStates.find(entry => sameId(entry.productId, action.productId));
   const entry = existing ?? newProductState(action.productId);
-  const others = state.productStates.filter((item) => item !== existing);
+  const others = state.productStates.filter(item => item !== existing);
   return { ...state, productStates: [...others, { ...entry, ...change(entry) }] };
 }
 
 /** Only the first property of the selected variation, as the gallery wall's single dropdown shows it. */
 function galleryWallOptions(product: Product | undefined, variationId: RecordId | undefined): Record<string, string> {
-  const variation = (product?.productVariations ?? []).find((candidate) => sameId(candidate.id, variationId));
+  const variation = (product?.productVariations ?? []).find(candidate => sameId(candidate.id, variationId));
   const first = variation?.variationProperties?.[0];
   return first && typeof first.label === 'string' ? { [first.label]: String(first.value) } : {};
 }
@@ -92,55 +100,64 @@ function storeProductsFor(
 }
 
 const productReducer: SliceReducer<Manager> = createReducer<Manager, ProductAction>(initialState, {
-  [types.FETCH_PRODUCT_PENDING]: (state, action) => writeEntry(state, action, () => ({ isFetchingProduct: true, fetchingProductError: false })),
-  [types.FETCH_PRODUCT_SUCCESS]: (state, action) => writeEntry(state, action, () => ({
-    ...fromProductAnswer(action.product, action.defaultVariationId),
-    isFetchingProduct: false,
-    fetchingProductError: false,
-    averageRating: action.product?.averageRating ?? 0,
-  })),
-  [types.FETCH_PRODUCT_ERROR]: (state, action) => writeEntry(state, action, () => ({ isFetchingProduct: false, fetchingProductError: true })),
-  [types.FETCH_PRODUCT_VARIATIONS_SUCCESS]: (state, action) => writeEntry(state, action, () => ({
-    ...fromProductAnswer(action.product, undefined),
-    isFetchingProduct: false,
-    fetchingProductError: false,
-  })),
-  [types.FETCH_PRODUCT_REVIEWS_PENDING]: (state, action) => writeEntry(state, action, () => ({
-    isFetchingProductReviews: true,
-    fetchingProductReviewsError: false,
-    fetchingProductReviewsErrorMessage: '',
-  })),
-  [types.FETCH_PRODUCT_REVIEWS_SUCCESS]: (state, action) => writeEntry(state, action, (entry) => ({
-    productReviews: Array.isArray(action.productReviews)
-      ? [...entry.productReviews, ...action.productReviews]
-      : entry.productReviews,
-    isFetchingProductReviews: false,
-    fetchingProductReviewsError: false,
-    fetchingProductReviewsErrorMessage: '',
-    totalProductReviewPages: action.totalProductReviewPages,
-    currentProductReviewPage: action.currentProductReviewPage,
-    totalRatings: action.totalRatings,
-  })),
-  [types.FETCH_PRODUCT_REVIEWS_ERROR]: (state, action) => writeEntry(state, action, () => ({
-    isFetchingProductReviews: false,
-    fetchingProductReviewsError: true,
-    fetchingProductReviewsErrorMessage: action.errorMessage,
-  })),
+  [types.FETCH_PRODUCT_PENDING]: (state, action) =>
+    writeEntry(state, action, () => ({ isFetchingProduct: true, fetchingProductError: false })),
+  [types.FETCH_PRODUCT_SUCCESS]: (state, action) =>
+    writeEntry(state, action, () => ({
+      ...fromProductAnswer(action.product, action.defaultVariationId),
+      isFetchingProduct: false,
+      fetchingProductError: false,
+      averageRating: action.product?.averageRating ?? 0,
+    })),
+  [types.FETCH_PRODUCT_ERROR]: (state, action) =>
+    writeEntry(state, action, () => ({ isFetchingProduct: false, fetchingProductError: true })),
+  [types.FETCH_PRODUCT_VARIATIONS_SUCCESS]: (state, action) =>
+    writeEntry(state, action, () => ({
+      ...fromProductAnswer(action.product, undefined),
+      isFetchingProduct: false,
+      fetchingProductError: false,
+    })),
+  [types.FETCH_PRODUCT_REVIEWS_PENDING]: (state, action) =>
+    writeEntry(state, action, () => ({
+      isFetchingProductReviews: true,
+      fetchingProductReviewsError: false,
+      fetchingProductReviewsErrorMessage: '',
+    })),
+  [types.FETCH_PRODUCT_REVIEWS_SUCCESS]: (state, action) =>
+    writeEntry(state, action, entry => ({
+      productReviews: Array.isArray(action.productReviews)
+        ? [...entry.productReviews, ...action.productReviews]
+        : entry.productReviews,
+      isFetchingProductReviews: false,
+      fetchingProductReviewsError: false,
+      fetchingProductReviewsErrorMessage: '',
+      totalProductReviewPages: action.totalProductReviewPages,
+      currentProductReviewPage: action.currentProductReviewPage,
+      totalRatings: action.totalRatings,
+    })),
+  [types.FETCH_PRODUCT_REVIEWS_ERROR]: (state, action) =>
+    writeEntry(state, action, () => ({
+      isFetchingProductReviews: false,
+      fetchingProductReviewsError: true,
+      fetchingProductReviewsErrorMessage: action.errorMessage,
+    })),
   [types.UPDATE_PRODUCT]: (state, action) => writeEntry(state, action, () => ({ product: action.product })),
   [types.UPDATE_QUANTITY]: (state, action) => writeEntry(state, action, () => ({ quantity: action.quantity })),
-  [types.CHANGE_SELECTED_OPTIONS]: (state, action) => writeEntry(state, action, () => ({ selectedOptions: action.selectedOptions })),
-  [types.CHANGE_SELECTED_PRODUCT_VARIATION_ID]: (state, action) => writeEntry(state, action, () => ({ selectedVariationId: action.productVariationId })),
+  [types.CHANGE_SELECTED_OPTIONS]: (state, action) =>
+    writeEntry(state, action, () => ({ selectedOptions: action.selectedOptions })),
+  [types.CHANGE_SELECTED_PRODUCT_VARIATION_ID]: (state, action) =>
+    writeEntry(state, action, () => ({ selectedVariationId: action.productVariationId })),
   [types.RESET_PRODUCT]: (state, action) => ({
     ...state,
-    productStates: state.productStates.filter((entry) => !sameId(entry.productId, action.productId)),
+    productStates: state.productStates.filter(entry => !sameId(entry.productId, action.productId)),
   }),
   [types.PUSH_SELECTED_PRODUCT_ID]: (state, action) => ({
     ...state,
     productIdStack: [action.selectedProductId, ...state.productIdStack],
   }),
-  [types.POP_SELECTED_PRODUCT_ID]: (state) =>
+  [types.POP_SELECTED_PRODUCT_ID]: state =>
     state.productIdStack.length === 0 ? state : { ...state, productIdStack: state.productIdStack.slice(1) },
-  [GALLERY_WALL_PENDING]: (state) => ({
+  [GALLERY_WALL_PENDING]: state => ({
     ...state,
     galleryWall: { ...state.galleryWall, isFetchingProduct: true, fetchingProductError: false },
   }),
@@ -158,7 +175,7 @@ const productReducer: SliceReducer<Manager> = createReducer<Manager, ProductActi
       },
     };
   },
-  [GALLERY_WALL_ERROR]: (state) => ({
+  [GALLERY_WALL_ERROR]: state => ({
     ...state,
     galleryWall: { ...state.galleryWall, isFetchingProduct: false, fetchingProductError: true },
   }),
@@ -170,7 +187,7 @@ const productReducer: SliceReducer<Manager> = createReducer<Manager, ProductActi
     ...state,
     galleryWall: { ...state.galleryWall, selectedVariationId: action.productVariationId },
   }),
-  [types.GET_SIMILAR_PRODUCTS_PENDING]: (state) => ({
+  [types.GET_SIMILAR_PRODUCTS_PENDING]: state => ({
     ...state,
     getSimilarProductStruct: pendingStruct(state.getSimilarProductStruct),
   }),
@@ -182,7 +199,7 @@ const productReducer: SliceReducer<Manager> = createReducer<Manager, ProductActi
     ...state,
     getSimilarProductStruct: errorStruct(state.getSimilarProductStruct, action.error),
   }),
-  [types.GET_PAIRED_PRODUCTS_PENDING]: (state) => ({
+  [types.GET_PAIRED_PRODUCTS_PENDING]: state => ({
     ...state,
     getPairedProductStruct: pendingStruct(state.getPairedProductStruct),
   }),

@@ -3,7 +3,12 @@ import type { UnknownAction } from 'redux';
 import { productOf } from '../favorites/__fixtures__/catalogue';
 import rootReducer from '../rootReducer';
 import type { RootState } from '../storeTypes';
-import { makeProductStateByIdSelector, productSelectors, selectedOptionsSelector, shipsByTextSelector } from './selectors';
+import {
+  makeProductStateByIdSelector,
+  productSelectors,
+  selectedOptionsSelector,
+  shipsByTextSelector,
+} from './selectors';
 
 const apply = (state: RootState | undefined, ...actions: UnknownAction[]) =>
   actions.reduce<RootState>((current, action) => rootReducer(current, action), state as RootState);
@@ -48,8 +53,10 @@ describe('product detail selectors', () => {
     );
     expect(shipsByTextSelector(state)).toBe('Ships in 3-5 days');
     expect(selectedOptionsSelector(state)).toEqual({ color: 'red' });
-    const selectors = Object.values(productSelectors).filter((selector) => selector !== productSelectors.productStatesSelector);
-    const before = selectors.map((selector) => selector(state));
+    const selectors = Object.values(productSelectors).filter(
+      selector => selector !== productSelectors.productStatesSelector,
+    );
+    const before = selectors.map(selector => selector(state));
     const changed = apply(
       state,
       { type: types.UPDATE_QUANTITY, productId: 2, quantity: 4 },
@@ -70,7 +77,11 @@ describe('product detail selectors', () => {
     const two = second(state, 2);
     expect([one?.quantity, two?.quantity]).toEqual([2, 3]);
     expect(makeProductStateByIdSelector()(empty, 1)).toBeUndefined();
-    const changed = apply(state, { type: types.UPDATE_QUANTITY, productId: 3, quantity: 1 }, { type: types.TOGGLE_SHOULD_SHOW_DOTS });
+    const changed = apply(
+      state,
+      { type: types.UPDATE_QUANTITY, productId: 3, quantity: 1 },
+      { type: types.TOGGLE_SHOULD_SHOW_DOTS },
+    );
     expect(first(changed, '1')).toBe(one);
     expect(second(changed, 2)).toBe(two);
   });

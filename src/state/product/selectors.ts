@@ -14,11 +14,11 @@ export const productStatesSelector = (state: RootState) => state.ProductManager.
 const productIdStackSelector = (state: RootState) => state.ProductManager.productIdStack;
 
 /** The product on top of the stack of open products. */
-export const selectedProductIdSelector = createAppSelector([productIdStackSelector], (stack) => stack[0]);
+export const selectedProductIdSelector = createAppSelector([productIdStackSelector], stack => stack[0]);
 
 export const productStateSelector = createAppSelector(
   [productStatesSelector, selectedProductIdSelector],
-  (productStates, productId) => productStates.find((entry) => sameId(entry.productId, productId)),
+  (productStates, productId) => productStates.find(entry => sameId(entry.productId, productId)),
 );
 
 /**
@@ -29,36 +29,36 @@ export const productStateSelector = createAppSelector(
 export const makeProductStateByIdSelector = () =>
   createAppSelector(
     [productStatesSelector, (_state: RootState, productId: RecordId | undefined) => productId],
-    (productStates, productId) => productStates.find((entry) => sameId(entry.productId, productId)),
+    (productStates, productId) => productStates.find(entry => sameId(entry.productId, productId)),
   );
 
-export const productSelector = createAppSelector([productStateSelector], (entry) => entry?.product || undefined);
+export const productSelector = createAppSelector([productStateSelector], entry => entry?.product || undefined);
 
-export const quantitySelector = createAppSelector([productStateSelector], (entry) => entry?.quantity || 0);
+export const quantitySelector = createAppSelector([productStateSelector], entry => entry?.quantity || 0);
 
 export const fetchingProductErrorSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.fetchingProductError || false,
+  entry => entry?.fetchingProductError || false,
 );
 
 export const fetchingProductReviewsErrorSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.fetchingProductReviewsError || false,
+  entry => entry?.fetchingProductReviewsError || false,
 );
 
 export const isFetchingProductSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.isFetchingProduct || false,
+  entry => entry?.isFetchingProduct || false,
 );
 
 export const isFetchingProductReviewsSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.isFetchingProductReviews || false,
+  entry => entry?.isFetchingProductReviews || false,
 );
 
 export const currentProductReviewPageSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.currentProductReviewPage || 1,
+  entry => entry?.currentProductReviewPage || 1,
 );
 
 export const productReviewsSelector = createAppSelector(
@@ -71,16 +71,19 @@ export const ratingCountsSelector = createAppSelector(
   (entry): readonly unknown[] => entry?.ratingCounts || NO_RATING_COUNTS,
 );
 
-export const averageRatingSelector = createAppSelector([productStateSelector], (entry) => entry?.averageRating || 0);
+export const averageRatingSelector = createAppSelector([productStateSelector], entry => entry?.averageRating || 0);
 
-export const totalRatingsSelector = createAppSelector([productStateSelector], (entry) => entry?.totalRatings || 0);
+export const totalRatingsSelector = createAppSelector([productStateSelector], entry => entry?.totalRatings || 0);
 
 export const selectedVariationIdSelector = createAppSelector(
   [productStateSelector],
-  (entry) => entry?.selectedVariationId || undefined,
+  entry => entry?.selectedVariationId || undefined,
 );
 
-export const dropdownTreeSelector = createAppSelector([productStateSelector], (entry) => entry?.dropdownTree || undefined);
+export const dropdownTreeSelector = createAppSelector(
+  [productStateSelector],
+  entry => entry?.dropdownTree || undefined,
+);
 
 export const dropdownOptionsSelector = createAppSelector(
   [productStateSelector],
@@ -92,7 +95,7 @@ export const selectedOptionsSelector = createAppSelector(
   (entry): Readonly<Record<string, string>> => entry?.selectedOptions || NO_SELECTED_OPTIONS,
 );
 
-export const shipsByTextSelector = createAppSelector([productSelector], (product) => getShipsByText(product));
+export const shipsByTextSelector = createAppSelector([productSelector], product => getShipsByText(product));
 
 export const productSelectors = {
   productStatesSelector,

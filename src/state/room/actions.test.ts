@@ -19,7 +19,9 @@ import { rawScene } from '../testing/__fixtures__/design';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 
 const USER_DESIGNS = 'http://127.0.0.1:4010/v2/users/55/user_arrangement';
-const savedAnswer = (id: number, title?: string) => ({ body: { data: { id, title, updated_at: '2026-12-31T10:00:00Z' } } });
+const savedAnswer = (id: number, title?: string) => ({
+  body: { data: { id, title, updated_at: '2026-12-31T10:00:00Z' } },
+});
 
 let testStore: TestStore;
 
@@ -28,8 +30,8 @@ beforeEach(() => {
 });
 function savesSent() {
   return testStore.http.requests
-    .filter((request) => request.url.startsWith(USER_DESIGNS) || request.url.endsWith('/v2/shared_arrangement'))
-    .map((request) => `${request.method} ${request.url.replace('http://127.0.0.1:4010', '')}`);
+    .filter(request => request.url.startsWith(USER_DESIGNS) || request.url.endsWith('/v2/shared_arrangement'))
+    .map(request => `${request.method} ${request.url.replace('http://127.0.0.1:4010', '')}`);
 }
 
 function lastBody() {
@@ -80,7 +82,10 @@ describe('saveArrangement', () => {
     expect(savesSent()).toEqual([expected]);
     expect(testStore.http.requests.at(-1)?.headers.Authorization).toBe('session-token-55');
     expect(onSuccess).toHaveBeenCalledWith({ id: 900, title: undefined, updatedAt: '2026-12-31T10:00:00Z' });
-    expect(testStore.store.getState().RoomManager).toMatchObject({ hasUserArrangement: true, isSavingUserArrangement: false });
+    expect(testStore.store.getState().RoomManager).toMatchObject({
+      hasUserArrangement: true,
+      isSavingUserArrangement: false,
+    });
     expect(testStore.storage.entries.get('@RAVLO:hasUserArrangement')).toBe('true');
   });
 
@@ -89,7 +94,7 @@ describe('saveArrangement', () => {
     await signIn(testStore, testUser);
     testStore.http.on('POST', /user_arrangement$/, savedAnswer(900, 'My loft'));
     const { arrangementProducts } = testStore.store.getState().RoomRenderManager;
-    const sofa = arrangementProducts.find((item) => item.id === 302) as SceneProduct;
+    const sofa = arrangementProducts.find(item => item.id === 302) as SceneProduct;
     testStore.store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
     await testStore.store.dispatch(saveArrangement({ title: 'My loft' }));
 
@@ -99,10 +104,17 @@ describe('saveArrangement', () => {
     expect(body.scene_products.map((entry: { scene_product_id: number }) => entry.scene_product_id).sort()).toEqual([
       301, 302, 303, 304, 305,
     ]);
-    const hiddenSofa = body.scene_products.find((entry: { scene_product_id: number }) => entry.scene_product_id === 302);
+    const hiddenSofa = body.scene_products.find(
+      (entry: { scene_product_id: number }) => entry.scene_product_id === 302,
+    );
     // No base reference: only the id is sent, as null.
     expect(Object.keys(hiddenSofa)).toEqual(['scene_product_id', 'hotspot_frame', 'hide', 'base_scene_product_id']);
-    expect(hiddenSofa).toEqual({ scene_product_id: 302, hotspot_frame: '0000', hide: true, base_scene_product_id: null });
+    expect(hiddenSofa).toEqual({
+      scene_product_id: 302,
+      hotspot_frame: '0000',
+      hide: true,
+      base_scene_product_id: null,
+    });
   });
 
   it('sends a null frame and no slots for an empty design', async () => {
@@ -116,7 +128,11 @@ describe('saveArrangement', () => {
   it.each([
     ['a server error', { status: 500, body: {} }, 'Oops! Something went wrong.'],
     // A 4xx answer passes the middleware; without a saved design in it the save did not happen.
-    ['an answer without a saved design', { status: 404, body: { message: 'No such saved design' } }, 'No such saved design'],
+    [
+      'an answer without a saved design',
+      { status: 404, body: { message: 'No such saved design' } },
+      'No such saved design',
+    ],
     ['an empty answer', { status: 403, body: {} }, 'Oops! Something went wrong.'],
   ])('keeps the flag set by the save but skips onSuccess after %s', async (_name, answer, message) => {
     await loadTestDesign(testStore);
@@ -141,13 +157,17 @@ describe('saveArrangement', () => {
     const { store } = testStore;
     // The arrangement step creates the design and makes its id current once it is answered.
     const created = store.dispatch(
-      saveArrangement({ isNewSave: true, onSuccess: (saved) => store.dispatch(setCurrentUserArrangementId(saved?.id)) }),
+      saveArrangement({ isNewSave: true, onSuccess: saved => store.dispatch(setCurrentUserArrangementId(saved?.id)) }),
     );
     // Two swaps follow before the answer: the design has no id yet.
     const sofa = store.getState().RoomRenderManager.arrangementProducts[0];
     store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
-    const firstSwap = store.dispatch(saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }));
-    const secondSwap = store.dispatch(saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }));
+    const firstSwap = store.dispatch(
+      saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }),
+    );
+    const secondSwap = store.dispatch(
+      saveArrangement({ arrangementId: store.getState().RoomManager.currentUserArrangementId }),
+    );
     await flushPromises();
     expect(savesSent()).toEqual(['POST /v2/users/55/user_arrangement']);
 
@@ -186,7 +206,9 @@ describe('saveArrangement', () => {
     await second;
     expect(savesSent()).toEqual(['PATCH /v2/users/55/user_arrangement/900', 'PATCH /v2/users/55/user_arrangement/900']);
     const hidden = lastBody().scene_products.filter((entry: { hide: boolean }) => entry.hide);
-    expect(hidden.map((entry: { scene_product_id: number }) => entry.scene_product_id).sort()).toEqual([sofa.id, chair.id].sort());
+    expect(hidden.map((entry: { scene_product_id: number }) => entry.scene_product_id).sort()).toEqual(
+      [sofa.id, chair.id].sort(),
+    );
   });
 
   it('creates a new design that follows an update of the same arrangement, rather than updating that design', async () => {
@@ -265,7 +287,9 @@ describe('loading saved designs', () => {
           budget: { id: 2, system_name: 'affordable' },
           scene_arrangement: { id: 21, name: 'Calm' },
           scene: rawScene,
-          scene_products: [{ id: 302, hotspot_frame: '0000', product: { id: 402, swap_tag: { id: '43' } }, hotspots: [] }],
+          scene_products: [
+            { id: 302, hotspot_frame: '0000', product: { id: 402, swap_tag: { id: '43' } }, hotspots: [] },
+          ],
         },
       },
     });
@@ -292,9 +316,14 @@ describe('loading saved designs', () => {
     await signIn(testStore, testUser);
     testStore.store.dispatch(setCurrentUserArrangementId(800));
     testStore.store.dispatch({ type: types.SET_HAS_USER_ARRANGEMENT, hasUserArrangement: true });
-    testStore.http.on('GET', '/v2/users/55/user_arrangement/900', { status: 404, body: { message: 'No such saved design' } });
+    testStore.http.on('GET', '/v2/users/55/user_arrangement/900', {
+      status: 404,
+      body: { message: 'No such saved design' },
+    });
     testStore.clearActions();
-    await expect(testStore.store.dispatch(getUserArrangement({ arrangementId: 900 }))).rejects.toThrow('No such saved design');
+    await expect(testStore.store.dispatch(getUserArrangement({ arrangementId: 900 }))).rejects.toThrow(
+      'No such saved design',
+    );
     expect(testStore.actionTypes()).toEqual([types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_ERROR]);
     expect(testStore.store.getState().RoomManager).toMatchObject({
       currentUserArrangementId: 800,
@@ -332,7 +361,10 @@ describe('loading saved designs', () => {
   });
 
   it('fails a shared design that does not come back and restores nothing', async () => {
-    testStore.http.on('GET', '/v2/shared_arrangement/gone', { status: 404, body: { message: 'No such shared design' } });
+    testStore.http.on('GET', '/v2/shared_arrangement/gone', {
+      status: 404,
+      body: { message: 'No such shared design' },
+    });
     testStore.clearActions();
     await expect(testStore.store.dispatch(getSharedArrangement('gone'))).rejects.toThrow('No such shared design');
     expect(testStore.actionTypes()).toEqual([types.GET_SHARED_ARRANGEMENT_PENDING, types.GET_SHARED_ARRANGEMENT_ERROR]);
@@ -370,7 +402,10 @@ describe('deleteUserArrangement', () => {
     expect(testStore.store.getState().RoomManager.userArrangements).toEqual([{ id: 2 }]);
   });
 
-  it.each([['a text', 'deleted'], ['null', null]])('keeps the design when the answer is %s', async (_name, body) => {
+  it.each([
+    ['a text', 'deleted'],
+    ['null', null],
+  ])('keeps the design when the answer is %s', async (_name, body) => {
     testStore.http.on('DELETE', '/v2/users/55/user_arrangement/1', { body });
     await expect(testStore.store.dispatch(deleteUserArrangement({ arrangementId: 1 }))).rejects.toThrow();
     expect(testStore.actionTypes()).toContain(types.DELETE_USER_ARRANGEMENT_ERROR);
@@ -387,7 +422,7 @@ describe('workspace panels and reset', () => {
   it('switches the five panels in their order, each false unless given', () => {
     testStore.clearActions();
     testStore.store.dispatch(setAllControlViews({ shouldShowArrangements: true }));
-    expect(testStore.actions.map((action) => [action.type, Object.values(action)[1]])).toEqual([
+    expect(testStore.actions.map(action => [action.type, Object.values(action)[1]])).toEqual([
       [types.SET_SHOULD_SHOW_SCENE, false],
       [types.SET_SHOULD_SHOW_BUDGETS, false],
       [types.SET_SHOULD_SHOW_ARRANGEMENTS, true],

@@ -82,7 +82,7 @@ export interface ControlViews {
 
 export const setAllControlViews =
   (views: ControlViews = {}): AppThunk =>
-  (dispatch) => {
+  dispatch => {
     dispatch(setShouldShowScene(views.shouldShowScene ?? false));
     dispatch(setShouldShowBudgets(views.shouldShowBudgets ?? false));
     dispatch(setShouldShowArrangements(views.shouldShowArrangements ?? false));
@@ -90,12 +90,12 @@ export const setAllControlViews =
     dispatch(setShouldShowRoomFilters(views.shouldShowRoomFilters ?? false));
   };
 
-export const hideAllControlViews = (): AppThunk => (dispatch) => {
+export const hideAllControlViews = (): AppThunk => dispatch => {
   dispatch(setAllControlViews({}));
 };
 
 /** Clears the design from the workspace. */
-export const reset = (): AppThunk => (dispatch) => {
+export const reset = (): AppThunk => dispatch => {
   dispatch(resetScenes());
   dispatch(resetBudgets());
   dispatch(resetArrangements());
@@ -126,7 +126,7 @@ function sendSave(dispatch: AppDispatch, getState: GetState, save: SaveRequest):
   let postedId: RecordId | undefined;
   const followsPost = !save.isNewSave && !isPatchSave(save);
   return inTurn(getState, designKeyOf(save.userId, save.body.scene_arrangement_id), {
-    send: (designIdAhead) => {
+    send: designIdAhead => {
       const id = followsPost ? designIdAhead : undefined;
       const request = id === undefined ? save : { ...save, arrangementId: id };
       const posts = !isPatchSave(request);
@@ -134,7 +134,7 @@ function sendSave(dispatch: AppDispatch, getState: GetState, save: SaveRequest):
         dispatch(
           saveDescriptor({
             ...request,
-            onSuccess: (userArrangement) => {
+            onSuccess: userArrangement => {
               if (posts) postedId = userArrangement?.id ?? undefined;
               save.onSuccess?.(userArrangement);
             },
@@ -177,12 +177,16 @@ export const saveArrangementIfAvailable =
     const state = getState();
     const arrangementId = state.ArrangementsManager.selectedArrangement?.id;
     const hasArrangement = arrangementId !== undefined && arrangementId !== null;
-    if (!hasArrangement || !Array.isArray(state.RoomRenderManager.arrangementProducts) || !state.ScenesManager.currentCamera) {
+    if (
+      !hasArrangement ||
+      !Array.isArray(state.RoomRenderManager.arrangementProducts) ||
+      !state.ScenesManager.currentCamera
+    ) {
       return undefined;
     }
     return dispatch(
       saveArrangement({
-        onSuccess: (userArrangement) => {
+        onSuccess: userArrangement => {
           if (userArrangement?.id !== undefined && userArrangement.id !== null) {
             dispatch(setCurrentUserArrangementId(userArrangement.id));
           }
@@ -220,7 +224,7 @@ export const deleteUserArrangement =
 
 export const getSharedArrangement =
   (shareId: RecordId): AppThunk<Promise<RootState> | undefined> =>
-  (dispatch) =>
+  dispatch =>
     dispatch(sharedLoadDescriptor(shareId));
 
 /** Who was signed in, and which design was open, when a sign-in began. */
@@ -235,7 +239,7 @@ export interface BeforeSignIn {
  */
 export const saveDesignAfterSignIn =
   (before: BeforeSignIn, user?: { id?: RecordId } | null): AppThunk<Promise<RootState | undefined> | undefined> =>
-  (dispatch) =>
+  dispatch =>
     dispatch(
       saveArrangementIfAvailable({
         isNewSave: Boolean(user) && String(user?.id) !== String(before.userId),
@@ -255,7 +259,7 @@ export const saveSwappedDesign = (): AppThunk<void> => (dispatch, getState) => {
   const saved = dispatch(
     saveArrangement({
       arrangementId: currentUserArrangementId,
-      onSuccess: (userArrangement) => {
+      onSuccess: userArrangement => {
         const id = userArrangement?.id;
         const stillNew = currentUserArrangementIdSelector(getState());
         if ((stillNew === null || stillNew === undefined) && id !== undefined && id !== null) {
@@ -267,7 +271,8 @@ export const saveSwappedDesign = (): AppThunk<void> => (dispatch, getState) => {
   saved?.catch(() => undefined);
 };
 
-const sameDesignId = (a: RecordId | null, b: RecordId | null) => (a === null || b === null ? a === b : String(a) === String(b));
+const sameDesignId = (a: RecordId | null, b: RecordId | null) =>
+  a === null || b === null ? a === b : String(a) === String(b);
 
 /**
  * Makes a design that has just been saved the current one, whether or not the lightbox that saved it is still

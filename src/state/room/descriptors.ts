@@ -55,18 +55,26 @@ function restoreDesign(dispatch: ApiDispatch, design: UserArrangement | undefine
   }
 }
 
-export const listDescriptor = (userId: RecordId) => describeCall({
-  types: [types.GET_USER_ARRANGEMENTS_PENDING, types.GET_USER_ARRANGEMENTS_SUCCESS, types.GET_USER_ARRANGEMENTS_ERROR],
-  callAPI: () => requestAnswer(GET_USER_ARRANGEMENTS(userId), config.get()),
-  formatData: (body: unknown) => ({ userArrangements: formatUserArrangements(valueAt(body, 'data')) }),
-});
+export const listDescriptor = (userId: RecordId) =>
+  describeCall({
+    types: [
+      types.GET_USER_ARRANGEMENTS_PENDING,
+      types.GET_USER_ARRANGEMENTS_SUCCESS,
+      types.GET_USER_ARRANGEMENTS_ERROR,
+    ],
+    callAPI: () => requestAnswer(GET_USER_ARRANGEMENTS(userId), config.get()),
+    formatData: (body: unknown) => ({ userArrangements: formatUserArrangements(valueAt(body, 'data')) }),
+  });
 
 export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null) => {
   const byId = arrangementId !== undefined && arrangementId !== null && arrangementId !== '';
   return describeCall({
     types: [types.GET_USER_ARRANGEMENT_PENDING, types.GET_USER_ARRANGEMENT_SUCCESS, types.GET_USER_ARRANGEMENT_ERROR],
     callAPI: () =>
-      requestAnswer(byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId), config.get()),
+      requestAnswer(
+        byId ? USER_ARRANGEMENT_BY_ID(userId, arrangementId) : GET_USER_ARRANGEMENT_LATEST(userId),
+        config.get(),
+      ),
     formatData: (body: unknown) => {
       const design = valueAt(body, 'data');
       const hasUserArrangement = design !== undefined && design !== null;
@@ -77,45 +85,45 @@ export const loadDescriptor = (userId: RecordId, arrangementId?: RecordId | null
       }
       return { userArrangement: formatUserArrangement(design), hasUserArrangement };
     },
-    onSuccess: (dispatch, _state, formatted) =>
-      restoreDesign(dispatch, formatted.userArrangement, true),
+    onSuccess: (dispatch, _state, formatted) => restoreDesign(dispatch, formatted.userArrangement, true),
   });
 };
 
-export const sharedLoadDescriptor = (shareId: RecordId) => describeCall({
-  types: [
-    types.GET_SHARED_ARRANGEMENT_PENDING,
-    types.GET_SHARED_ARRANGEMENT_SUCCESS,
-    types.GET_SHARED_ARRANGEMENT_ERROR,
-  ],
-  callAPI: () => requestAnswer(GET_SHARED_ARRANGEMENT(shareId), config.get()),
-  formatData: (body: unknown) => {
-    const design = valueAt(body, 'data');
-    if (design === undefined || design === null) {
-      throw answerFailure(body);
-    }
-    return { userArrangement: formatUserArrangement(design) };
-  },
-  onSuccess: (dispatch, _state, formatted) =>
-    restoreDesign(dispatch, formatted.userArrangement, false),
-});
+export const sharedLoadDescriptor = (shareId: RecordId) =>
+  describeCall({
+    types: [
+      types.GET_SHARED_ARRANGEMENT_PENDING,
+      types.GET_SHARED_ARRANGEMENT_SUCCESS,
+      types.GET_SHARED_ARRANGEMENT_ERROR,
+    ],
+    callAPI: () => requestAnswer(GET_SHARED_ARRANGEMENT(shareId), config.get()),
+    formatData: (body: unknown) => {
+      const design = valueAt(body, 'data');
+      if (design === undefined || design === null) {
+        throw answerFailure(body);
+      }
+      return { userArrangement: formatUserArrangement(design) };
+    },
+    onSuccess: (dispatch, _state, formatted) => restoreDesign(dispatch, formatted.userArrangement, false),
+  });
 
-export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId) => describeCall({
-  types: [
-    types.DELETE_USER_ARRANGEMENT_PENDING,
-    types.DELETE_USER_ARRANGEMENT_SUCCESS,
-    types.DELETE_USER_ARRANGEMENT_ERROR,
-  ],
-  payload: { arrangementId },
-  callAPI: () => requestAnswer(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
-  // Only an answer that is a JSON object confirms the delete; the entry stays in the list otherwise.
-  formatData: (body: unknown) => {
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      throw new Error(FORMAT_DATA_MESSAGE);
-    }
-    return body as Record<string, unknown>;
-  },
-});
+export const deleteDescriptor = (userId: RecordId, arrangementId: RecordId) =>
+  describeCall({
+    types: [
+      types.DELETE_USER_ARRANGEMENT_PENDING,
+      types.DELETE_USER_ARRANGEMENT_SUCCESS,
+      types.DELETE_USER_ARRANGEMENT_ERROR,
+    ],
+    payload: { arrangementId },
+    callAPI: () => requestAnswer(USER_ARRANGEMENT_BY_ID(userId, arrangementId), config.delete()),
+    // Only an answer that is a JSON object confirms the delete; the entry stays in the list otherwise.
+    formatData: (body: unknown) => {
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        throw new Error(FORMAT_DATA_MESSAGE);
+      }
+      return body as Record<string, unknown>;
+    },
+  });
 
 export interface SaveRequest {
   isNewSave: boolean;
@@ -129,33 +137,42 @@ export function isPatchSave({ isNewSave, arrangementId }: Pick<SaveRequest, 'isN
   return !isNewSave && arrangementId !== undefined && arrangementId !== null && arrangementId !== '';
 }
 
-export const saveDescriptor = (save: SaveRequest) => describeCall({
-  types: [types.SAVE_USER_ARRANGEMENT_PENDING, types.SAVE_USER_ARRANGEMENT_SUCCESS, types.SAVE_USER_ARRANGEMENT_ERROR],
-  callAPI: () =>
-    isPatchSave(save)
-      ? requestAnswer(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
-      : requestAnswer(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
-  // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
-  formatData: (body: unknown) => {
-    const userArrangement = formatCompactUserArrangement(valueAt(body, 'data'));
-    if (!userArrangement) {
-      throw answerFailure(body);
-    }
-    return { userArrangement };
-  },
-  onSuccess: (_dispatch, _state, formatted) =>
-    save.onSuccess?.(formatted.userArrangement),
-});
+export const saveDescriptor = (save: SaveRequest) =>
+  describeCall({
+    types: [
+      types.SAVE_USER_ARRANGEMENT_PENDING,
+      types.SAVE_USER_ARRANGEMENT_SUCCESS,
+      types.SAVE_USER_ARRANGEMENT_ERROR,
+    ],
+    callAPI: () =>
+      isPatchSave(save)
+        ? requestAnswer(USER_ARRANGEMENT_BY_ID(save.userId, save.arrangementId as RecordId), config.patch(save.body))
+        : requestAnswer(SAVE_USER_ARRANGEMENT(save.userId), config.post(save.body)),
+    // A 4xx answer (say, a design deleted elsewhere) carries no saved design: the save did not happen.
+    formatData: (body: unknown) => {
+      const userArrangement = formatCompactUserArrangement(valueAt(body, 'data'));
+      if (!userArrangement) {
+        throw answerFailure(body);
+      }
+      return { userArrangement };
+    },
+    onSuccess: (_dispatch, _state, formatted) => save.onSuccess?.(formatted.userArrangement),
+  });
 
-export const sharedSaveDescriptor = (body: SavedDesignBody) => describeCall({
-  types: [types.SAVE_SHARED_ARRANGEMENT_PENDING, types.SAVE_SHARED_ARRANGEMENT_SUCCESS, types.SAVE_SHARED_ARRANGEMENT_ERROR],
-  callAPI: () => requestAnswer(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
-  // Without a share id there is no link to share.
-  formatData: (body: unknown) => {
-    const chunkIdentifier = formatSharedDesignId(valueAt(body, 'data'));
-    if (chunkIdentifier === undefined) {
-      throw answerFailure(body);
-    }
-    return { chunkIdentifier };
-  },
-});
+export const sharedSaveDescriptor = (body: SavedDesignBody) =>
+  describeCall({
+    types: [
+      types.SAVE_SHARED_ARRANGEMENT_PENDING,
+      types.SAVE_SHARED_ARRANGEMENT_SUCCESS,
+      types.SAVE_SHARED_ARRANGEMENT_ERROR,
+    ],
+    callAPI: () => requestAnswer(SAVE_SHARED_ARRANGEMENT(), config.post(body)),
+    // Without a share id there is no link to share.
+    formatData: (body: unknown) => {
+      const chunkIdentifier = formatSharedDesignId(valueAt(body, 'data'));
+      if (chunkIdentifier === undefined) {
+        throw answerFailure(body);
+      }
+      return { chunkIdentifier };
+    },
+  });

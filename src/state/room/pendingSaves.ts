@@ -36,10 +36,10 @@ export function inTurn<T>(getState: GetState, designKey: string, save: SaveInTur
   }
   const ahead = queues.get(designKey);
   const designIdAhead = ahead ? ahead.answered.then(() => ahead.designId) : Promise.resolve(undefined);
-  const result = designIdAhead.then((id) => save.send(id));
+  const result = designIdAhead.then(id => save.send(id));
   const queued: QueuedSave = {
     answered: result.catch(() => undefined),
-    designId: designIdAhead.then((id) => save.designIdAfter(result, id)).catch(() => undefined),
+    designId: designIdAhead.then(id => save.designIdAfter(result, id)).catch(() => undefined),
   };
   queues.set(designKey, queued);
   void queued.answered.then(() => {

@@ -97,12 +97,7 @@ describeReducerTable<RoomState>('RoomManager', roomReducer, [
     { userArrangements: [d1] },
   ],
   ['delete without an id changes nothing', listed, { type: types.DELETE_USER_ARRANGEMENT_SUCCESS }, {}],
-  [
-    'load pending',
-    initialState,
-    { type: types.GET_USER_ARRANGEMENT_PENDING },
-    { isGettingUserArrangement: true },
-  ],
+  ['load pending', initialState, { type: types.GET_USER_ARRANGEMENT_PENDING }, { isGettingUserArrangement: true }],
   [
     'a load without a design clears the flag',
     { ...initialState, isGettingUserArrangement: true, hasUserArrangement: true },
@@ -143,7 +138,12 @@ describeReducerTable<RoomState>('RoomManager', roomReducer, [
       saveSharedArrangementErrorMessage: 'Oops! Something went wrong.',
     },
   ],
-  ['redirect flag', initialState, { type: types.SET_SHOULD_REDIRECTED, shouldRedirect: false }, { shouldRedirect: false }],
+  [
+    'redirect flag',
+    initialState,
+    { type: types.SET_SHOULD_REDIRECTED, shouldRedirect: false },
+    { shouldRedirect: false },
+  ],
   [
     'falling chair loader',
     initialState,

@@ -8,7 +8,10 @@ import type * as roomDescriptors from './descriptors';
 import type * as userCreators from '../user/plainActions';
 import type { RoomState } from './types';
 
-export type RoomAction = ActionsOf<typeof roomCreators> | ActionsOf<typeof roomDescriptors> | ActionsOf<typeof userCreators>;
+export type RoomAction =
+  | ActionsOf<typeof roomCreators>
+  | ActionsOf<typeof roomDescriptors>
+  | ActionsOf<typeof userCreators>;
 
 export const initialState: RoomState = {
   isGettingUserArrangements: false,
@@ -37,7 +40,7 @@ function mergeUserArrangements(
   fresh: CompactUserArrangement[] | undefined,
 ): CompactUserArrangement[] {
   const incoming = fresh ?? [];
-  const kept = old.filter((entry) => !incoming.some((item) => sameId(item.id, entry.id)));
+  const kept = old.filter(entry => !incoming.some(item => sameId(item.id, entry.id)));
   return [...kept, ...incoming];
 }
 
@@ -48,7 +51,7 @@ function putSavedArrangement(
   if (!saved || saved.id === undefined || saved.id === null) {
     return list;
   }
-  const index = list.findIndex((entry) => sameId(entry.id, saved.id));
+  const index = list.findIndex(entry => sameId(entry.id, saved.id));
   if (index === -1) {
     return [saved, ...list];
   }
@@ -60,13 +63,13 @@ function putSavedArrangement(
 const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction>(initialState, {
   // Logging out, or a sign-in that replaces the session, forgets the previous user's saved designs; what only
   // concerns this run of the app (the sales lightbox shown, the loader, the redirect) stays.
-  [types.LOGOUT_USER]: (state) => ({
+  [types.LOGOUT_USER]: state => ({
     ...initialState,
     shouldRedirect: state.shouldRedirect,
     shouldShowFallingChairLoader: state.shouldShowFallingChairLoader,
     hasShownSalesModal: state.hasShownSalesModal,
   }),
-  [types.GET_USER_ARRANGEMENTS_PENDING]: (state) => ({
+  [types.GET_USER_ARRANGEMENTS_PENDING]: state => ({
     ...state,
     isGettingUserArrangements: true,
     getUserArrangementsError: false,
@@ -77,14 +80,17 @@ const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction
     isGettingUserArrangements: false,
     getUserArrangementsError: false,
   }),
-  [types.GET_USER_ARRANGEMENTS_ERROR]: (state) => ({
+  [types.GET_USER_ARRANGEMENTS_ERROR]: state => ({
     ...state,
     isGettingUserArrangements: false,
     getUserArrangementsError: true,
   }),
-  [types.RESET_USER_ARRANGEMENTS]: (state) => ({ ...state, userArrangements: [], hasUserArrangement: false }),
-  [types.SET_CURRENT_USER_ARRANGEMENT_ID]: (state, action) => ({ ...state, currentUserArrangementId: action.id ?? null }),
-  [types.SAVE_USER_ARRANGEMENT_PENDING]: (state) => ({
+  [types.RESET_USER_ARRANGEMENTS]: state => ({ ...state, userArrangements: [], hasUserArrangement: false }),
+  [types.SET_CURRENT_USER_ARRANGEMENT_ID]: (state, action) => ({
+    ...state,
+    currentUserArrangementId: action.id ?? null,
+  }),
+  [types.SAVE_USER_ARRANGEMENT_PENDING]: state => ({
     ...state,
     isSavingUserArrangement: true,
     saveUserArrangementError: false,
@@ -96,7 +102,7 @@ const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction
     hasUserArrangement: true,
     userArrangements: putSavedArrangement(state.userArrangements, action.userArrangement),
   }),
-  [types.SAVE_USER_ARRANGEMENT_ERROR]: (state) => ({
+  [types.SAVE_USER_ARRANGEMENT_ERROR]: state => ({
     ...state,
     isSavingUserArrangement: false,
     saveUserArrangementError: true,
@@ -106,9 +112,9 @@ const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction
       ? state
       : {
           ...state,
-          userArrangements: state.userArrangements.filter((entry) => !sameId(entry.id, action.arrangementId)),
+          userArrangements: state.userArrangements.filter(entry => !sameId(entry.id, action.arrangementId)),
         },
-  [types.GET_USER_ARRANGEMENT_PENDING]: (state) => ({
+  [types.GET_USER_ARRANGEMENT_PENDING]: state => ({
     ...state,
     isGettingUserArrangement: true,
     getUserArrangementError: false,
@@ -120,27 +126,27 @@ const roomReducer: SliceReducer<RoomState> = createReducer<RoomState, RoomAction
     // The plain creator says only that the load ended; the call's answer says whether there was a design.
     hasUserArrangement: 'hasUserArrangement' in action && action.hasUserArrangement,
   }),
-  [types.GET_USER_ARRANGEMENT_ERROR]: (state) => ({
+  [types.GET_USER_ARRANGEMENT_ERROR]: state => ({
     ...state,
     isGettingUserArrangement: false,
     getUserArrangementError: true,
   }),
-  [types.GET_SHARED_ARRANGEMENT_PENDING]: (state) => ({
+  [types.GET_SHARED_ARRANGEMENT_PENDING]: state => ({
     ...state,
     isGettingSharedArrangement: true,
     getSharedArrangementError: false,
   }),
-  [types.GET_SHARED_ARRANGEMENT_SUCCESS]: (state) => ({
+  [types.GET_SHARED_ARRANGEMENT_SUCCESS]: state => ({
     ...state,
     isGettingSharedArrangement: false,
     getSharedArrangementError: false,
   }),
-  [types.GET_SHARED_ARRANGEMENT_ERROR]: (state) => ({
+  [types.GET_SHARED_ARRANGEMENT_ERROR]: state => ({
     ...state,
     isGettingSharedArrangement: false,
     getSharedArrangementError: true,
   }),
-  [types.SAVE_SHARED_ARRANGEMENT_PENDING]: (state) => ({
+  [types.SAVE_SHARED_ARRANGEMENT_PENDING]: state => ({
     ...state,
     isSavingSharedArrangement: true,
     saveSharedArrangementError: false,

@@ -1,7 +1,11 @@
 // The body of a saved design: the arrangement, and for every slot in layer order the piece shown, its frame,
 // whether it is hidden, its hotspot offsets and its base. Keys whose value is absent are left out of the JSON;
 // null values are sent as null.
-import { getHotspotsOffsets, type LayeredSceneProduct, type SavedHotSpotOffset } from '../../foundation/geometry/layers';
+import {
+  getHotspotsOffsets,
+  type LayeredSceneProduct,
+  type SavedHotSpotOffset,
+} from '../../foundation/geometry/layers';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 
 export interface SavedDesignSceneProduct {

@@ -12,5 +12,6 @@ export const chunkIdentifierSelector = (state: RootState) => state.RoomManager.c
 export const hasShownSalesModalSelector = (state: RootState) => state.RoomManager.hasShownSalesModal;
 export const isSavingUserArrangementSelector = (state: RootState) => state.RoomManager.isSavingUserArrangement;
 export const saveUserArrangementErrorSelector = (state: RootState) => state.RoomManager.saveUserArrangementError;
-export const shouldShowFallingChairLoaderSelector = (state: RootState) => state.RoomManager.shouldShowFallingChairLoader;
+export const shouldShowFallingChairLoaderSelector = (state: RootState) =>
+  state.RoomManager.shouldShowFallingChairLoader;
 export const userArrangementsSelector = (state: RootState) => state.RoomManager.userArrangements;

@@ -16,7 +16,8 @@ import { selectedFiltersSelector } from '../swapFilterState';
 import { SIMILAR_PRODUCTS_EXTRA_FILTERS_ITEMS, SORT_BY_ITEMS } from './sortByItems';
 
 const API = BuildSettings.API_URL;
-const FILTERS_PATH = '/v2/filters?page=1&page_size=30&category_id=9&swap_tag_id=43&filter_types[]=color&arrangement_id=3';
+const FILTERS_PATH =
+  '/v2/filters?page=1&page_size=30&category_id=9&swap_tag_id=43&filter_types[]=color&arrangement_id=3';
 
 let testStore: TestStore;
 let key: string;
@@ -31,22 +32,31 @@ const rawCategory = (systemName: string, ids: number[]) => ({
   system_name: systemName,
   display_name: systemName,
   query_param: systemName,
-  items: ids.map((id) => ({ id, system_name: `${systemName}-${id}`, display_name: `${systemName} ${id}` })),
+  items: ids.map(id => ({ id, system_name: `${systemName}-${id}`, display_name: `${systemName} ${id}` })),
   page_number: 1,
   total_pages: 1,
 });
 
-const slot = () => testStore.store.getState().RoomFiltersManager.filterCategoryStates.find((e) => e.originalSceneProductKey === key);
-const categoryNames = () => slot()?.filterCategories.map((category) => category.systemName);
+const slot = () =>
+  testStore.store.getState().RoomFiltersManager.filterCategoryStates.find(e => e.originalSceneProductKey === key);
+const categoryNames = () => slot()?.filterCategories.map(category => category.systemName);
 const fetchFilters = () => testStore.store.dispatch(getFilters(9, key, '43', 3, ['color'], 1, 30, true));
 
 describe('fetching filters', () => {
   it.each([
-    ['drops the retailers when brands are listed', [rawCategory('brand', [1]), rawCategory('retailer', [2]), rawCategory('color', [3])], ['brand', 'color']],
-    ['keeps the retailers when the brand list is empty', [rawCategory('brand', []), rawCategory('retailer', [2])], ['brand', 'retailer']],
+    [
+      'drops the retailers when brands are listed',
+      [rawCategory('brand', [1]), rawCategory('retailer', [2]), rawCategory('color', [3])],
+      ['brand', 'color'],
+    ],
+    [
+      'keeps the retailers when the brand list is empty',
+      [rawCategory('brand', []), rawCategory('retailer', [2])],
+      ['brand', 'retailer'],
+    ],
   ])('%s', async (_name, data, expected) => {
     testStore.http.on('GET', FILTERS_PATH, { body: { data } });
-    testStore.http.on('POST', /\/swaps\/count$/, { body: { data: data.map((item) => item.items.map(() => 1)) } });
+    testStore.http.on('POST', /\/swaps\/count$/, { body: { data: data.map(item => item.items.map(() => 1)) } });
     await fetchFilters();
     expect(testStore.http.requests[0].url).toBe(`${API}${FILTERS_PATH}`);
     expect(categoryNames()).toEqual(expected);
@@ -58,16 +68,20 @@ describe('fetching filters', () => {
     testStore.http.on('POST', /\/swaps\/count$/, { body: { data: [[4, 2]] } });
     await fetchFilters();
     await flushPromises();
-    expect(testStore.http.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(testStore.http.requests.map(request => `${request.method} ${request.url}`)).toEqual([
       `GET ${API}${FILTERS_PATH}`,
       `POST ${API}/v2/scenes/5/products/1/swaps/count`,
     ]);
-    expect(slot()?.filterCategories[0].filters.map((item) => item.matchingResults)).toEqual([4, 2]);
+    expect(slot()?.filterCategories[0].filters.map(item => item.matchingResults)).toEqual([4, 2]);
   });
 
   it.each([
     ['an answer without a list', { body: { error: 'nope' } }, DEFAULT_ERROR_MESSAGE],
-    ['an answer without a list that says why', { status: 401, body: { message: 'Please sign in again.' } }, 'Please sign in again.'],
+    [
+      'an answer without a list that says why',
+      { status: 401, body: { message: 'Please sign in again.' } },
+      'Please sign in again.',
+    ],
     ['an answer that is not JSON', { status: 502, rawBody: '<html>' }, expect.any(String)],
   ])('ends %s in the error action and logs it to the console', async (_name, reply, message) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -81,7 +95,7 @@ describe('fetching filters', () => {
 });
 
 describe('changing the sort and the filters', () => {
-  const swapUrls = () => testStore.http.requests.filter((request) => request.url.includes('/swaps?')).map((r) => r.url);
+  const swapUrls = () => testStore.http.requests.filter(request => request.url.includes('/swaps?')).map(r => r.url);
 
   beforeEach(() => {
     testStore.http.on('GET', /\/swaps\?/, { body: { data: [rawSceneProductOf(4)], total_pages: 2 } });
@@ -122,7 +136,7 @@ describe('changing the sort and the filters', () => {
     testStore.http.on('POST', /\/swaps\/count$/, { body: { data: [[6]] } });
     await testStore.store.dispatch(updateSelectedFilters(key, [saleFilter]));
     await testStore.store.dispatch(getSimilarSceneProductsCount());
-    const count = testStore.http.requests.find((request) => request.url.endsWith('/swaps/count'));
+    const count = testStore.http.requests.find(request => request.url.endsWith('/swaps/count'));
     expect(JSON.parse(count?.body ?? '')).toMatchObject({ sale: true, editors_pick: false });
     expect(slot()?.filterCategories[0].filters[0].matchingResults).toBe(6);
   });
@@ -139,7 +153,11 @@ describe('changing the sort and the filters', () => {
 
   it('resets the filters: closes the open category, clears every slot and ends favourites-only mode', () => {
     testStore.store.dispatch({ type: types.SET_SHOW_ROOM_FILTERS, shouldShowRoomFilters: true });
-    testStore.store.dispatch({ type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey: key, selectedFilters: [saleFilter] });
+    testStore.store.dispatch({
+      type: types.UPDATE_ROOM_SELECTED_FILTERS,
+      originalSceneProductKey: key,
+      selectedFilters: [saleFilter],
+    });
     testStore.clearActions();
     testStore.store.dispatch(resetSelectedFilters());
     expect(testStore.actions).toEqual([
@@ -147,6 +165,9 @@ describe('changing the sort and the filters', () => {
       { type: types.RESET_ROOM_FILTERS },
       { type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY, shouldShowFavoritesOnly: false },
     ]);
-    expect(testStore.store.getState().RoomFiltersManager).toMatchObject({ filterCategoryStates: [], shouldShowRoomFilters: false });
+    expect(testStore.store.getState().RoomFiltersManager).toMatchObject({
+      filterCategoryStates: [],
+      shouldShowRoomFilters: false,
+    });
   });
 });

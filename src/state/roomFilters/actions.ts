@@ -29,7 +29,13 @@ export const fetchFiltersSuccess = (
   filterCategories: RoomFilterCategory[],
   currentFiltersPage: number,
   refresh: boolean,
-) => ({ type: types.FETCH_ROOM_FILTERS_SUCCESS, originalSceneProductKey, filterCategories, currentFiltersPage, refresh });
+) => ({
+  type: types.FETCH_ROOM_FILTERS_SUCCESS,
+  originalSceneProductKey,
+  filterCategories,
+  currentFiltersPage,
+  refresh,
+});
 
 export const fetchFiltersError = (originalSceneProductKey: string, getFiltersErrorMessage: string) => ({
   type: types.FETCH_ROOM_FILTERS_ERROR,
@@ -74,10 +80,10 @@ export const getFilters =
     pageSize: number,
     refresh = false,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(fetchFiltersPending(originalSceneProductKey, refresh));
     const url = GET_FILTERS(categoryId, swapTagId, arrangementId, filterTypes, page, pageSize);
-    const result = await readResult(requestAnswer(url, config.get()), (answer) => {
+    const result = await readResult(requestAnswer(url, config.get()), answer => {
       if (!Array.isArray(answer.data)) {
         throw answerFailure(answer);
       }
@@ -109,7 +115,7 @@ const refetchSwapList =
 
 export const updateSortByItem =
   (originalSceneProductKey: string, sortByItem: SortByItem | undefined): AppThunk<Promise<void>> =>
-  (dispatch) => {
+  dispatch => {
     dispatch(updateSortByItemInner(originalSceneProductKey, sortByItem));
     return dispatch(refetchSwapList(originalSceneProductKey));
   };
@@ -122,12 +128,12 @@ export const setSelectedFilters = (originalSceneProductKey: string, selectedFilt
 
 export const updateSelectedFilters =
   (originalSceneProductKey: string, selectedFilters: readonly RoomFilter[]): AppThunk<Promise<void>> =>
-  (dispatch) => {
+  dispatch => {
     dispatch(setSelectedFilters(originalSceneProductKey, selectedFilters));
     return dispatch(refetchSwapList(originalSceneProductKey));
   };
 
-export const resetSelectedFilters = (): AppThunk<void> => (dispatch) => {
+export const resetSelectedFilters = (): AppThunk<void> => dispatch => {
   dispatch(updateSelectedFilterCategory(undefined));
   dispatch(resetRoomFilters());
   dispatch(updateShouldShowFavoritesOnly(false));

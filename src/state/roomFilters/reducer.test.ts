@@ -12,7 +12,10 @@ const slot = (changes: Partial<FilterCategoryState> = {}, key = KEY): FilterCate
   ...changes,
 });
 
-const withSlots = (...slots: FilterCategoryState[]): RoomFiltersState => ({ ...initialState, filterCategoryStates: slots });
+const withSlots = (...slots: FilterCategoryState[]): RoomFiltersState => ({
+  ...initialState,
+  filterCategoryStates: slots,
+});
 
 const colors = category('color', [filter('color', 12), filter('color', 15)], 2);
 const styles = category('style', [filter('style', 7)]);
@@ -27,7 +30,12 @@ describe('room filters reducer', () => {
     ],
     [
       'page 1 replaces the categories',
-      { type: types.FETCH_ROOM_FILTERS_SUCCESS, originalSceneProductKey: KEY, filterCategories: [styles], currentFiltersPage: 1 },
+      {
+        type: types.FETCH_ROOM_FILTERS_SUCCESS,
+        originalSceneProductKey: KEY,
+        filterCategories: [styles],
+        currentFiltersPage: 1,
+      },
       slot({ filterCategories: [colors], isGettingFilters: true }),
       { filterCategories: [styles], isGettingFilters: false, currentFiltersPage: 1 },
     ],
@@ -41,14 +49,21 @@ describe('room filters reducer', () => {
       },
       slot({ filterCategories: [colors] }),
       {
-        filterCategories: [{ ...colors, page: 2, filters: [filter('color', 12), filter('color', 15), filter('color', 20)] }],
+        filterCategories: [
+          { ...colors, page: 2, filters: [filter('color', 12), filter('color', 15), filter('color', 20)] },
+        ],
         currentFiltersPage: 2,
       },
     ],
     [
       'a failure keeps categories, selections and sort',
       { type: types.FETCH_ROOM_FILTERS_ERROR, originalSceneProductKey: KEY, getFiltersErrorMessage: 'down' },
-      slot({ filterCategories: [colors], selectedFilters: [filter('color', 12)], sortByItem: SORT_BY_ITEMS.newest, isGettingFilters: true }),
+      slot({
+        filterCategories: [colors],
+        selectedFilters: [filter('color', 12)],
+        sortByItem: SORT_BY_ITEMS.newest,
+        isGettingFilters: true,
+      }),
       { getFiltersError: true, isGettingFilters: false, getFiltersErrorMessage: 'down' },
     ],
     [
@@ -66,7 +81,12 @@ describe('room filters reducer', () => {
         updated: { ...filter('color', 15), matchingResults: 9 },
       },
       slot({ filterCategories: [styles, colors] }),
-      { filterCategories: [styles, { ...colors, filters: [filter('color', 12), { ...filter('color', 15), matchingResults: 9 }] }] },
+      {
+        filterCategories: [
+          styles,
+          { ...colors, filters: [filter('color', 12), { ...filter('color', 15), matchingResults: 9 }] },
+        ],
+      },
     ],
     [
       'a count request runs',
@@ -86,22 +106,38 @@ describe('room filters reducer', () => {
   });
 
   it.each([
-    ['a filter id the category no longer holds', { filterCategorySystemName: 'color', updated: filter('color', 99) }, KEY],
+    [
+      'a filter id the category no longer holds',
+      { filterCategorySystemName: 'color', updated: filter('color', 99) },
+      KEY,
+    ],
     ['a category the slot no longer has', { filterCategorySystemName: 'brand', updated: filter('brand', 12) }, KEY],
     ['a slot without filter state', { filterCategorySystemName: 'color', updated: filter('color', 12) }, 'slot-b'],
   ])('leaves the state unchanged for a count update of %s', (_name, fields, key) => {
     const before = withSlots(slot({ filterCategories: [colors] }), slot({}, 'slot-c'));
     const action = { type: types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER, originalSceneProductKey: key, ...fields };
     expect(reducer(before, action)).toBe(before);
-    expect(reducer(before, { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING, originalSceneProductKey: 'slot-b' })).toBe(before);
+    expect(
+      reducer(before, {
+        type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING,
+        originalSceneProductKey: 'slot-b',
+      }),
+    ).toBe(before);
   });
 
   it('moves a written entry to the end and changes a counted one where it stands', () => {
     const before = withSlots(slot({ filterCategories: [colors] }), slot({}, 'slot-b'));
-    const counted = reducer(before, { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING, originalSceneProductKey: KEY });
-    expect(counted.filterCategoryStates.map((entry) => entry.originalSceneProductKey)).toEqual([KEY, 'slot-b']);
-    const written = reducer(before, { type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey: KEY, selectedFilters: [] });
-    expect(written.filterCategoryStates.map((entry) => entry.originalSceneProductKey)).toEqual(['slot-b', KEY]);
+    const counted = reducer(before, {
+      type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING,
+      originalSceneProductKey: KEY,
+    });
+    expect(counted.filterCategoryStates.map(entry => entry.originalSceneProductKey)).toEqual([KEY, 'slot-b']);
+    const written = reducer(before, {
+      type: types.UPDATE_ROOM_SELECTED_FILTERS,
+      originalSceneProductKey: KEY,
+      selectedFilters: [],
+    });
+    expect(written.filterCategoryStates.map(entry => entry.originalSceneProductKey)).toEqual(['slot-b', KEY]);
   });
 
   it('sets the panel-wide settings and resets everything, the panel switch included', () => {
@@ -111,7 +147,11 @@ describe('room filters reducer', () => {
       { type: types.SET_SHOW_ROOM_FILTERS, shouldShowRoomFilters: true },
       { type: types.UPDATE_ROOM_SORT_BY_ITEM, originalSceneProductKey: KEY, sortByItem: SORT_BY_ITEMS.newest },
     ].reduce(reducer, initialState);
-    expect(state).toMatchObject({ shouldShowFavoritesOnly: true, selectedFilterCategory: colors, shouldShowRoomFilters: true });
+    expect(state).toMatchObject({
+      shouldShowFavoritesOnly: true,
+      selectedFilterCategory: colors,
+      shouldShowRoomFilters: true,
+    });
     expect(reducer(state, { type: types.RESET_ROOM_FILTERS })).toEqual(initialState);
   });
 });

@@ -37,9 +37,9 @@ function writeEntry(
   key: string,
   change: (entry: FilterCategoryState) => Partial<FilterCategoryState>,
 ): RoomFiltersState {
-  const existing = state.filterCategoryStates.find((entry) => entry.originalSceneProductKey === key);
+  const existing = state.filterCategoryStates.find(entry => entry.originalSceneProductKey === key);
   const entry = existing ?? newFilterCategoryState(key);
-  const others = state.filterCategoryStates.filter((item) => item !== existing);
+  const others = state.filterCategoryStates.filter(item => item !== existing);
   return { ...state, filterCategoryStates: [...others, { ...entry, ...change(entry) }] };
 }
 
@@ -49,7 +49,7 @@ function changeEntryInPlace(
   key: string,
   change: (entry: FilterCategoryState) => FilterCategoryState,
 ): RoomFiltersState {
-  const index = state.filterCategoryStates.findIndex((entry) => entry.originalSceneProductKey === key);
+  const index = state.filterCategoryStates.findIndex(entry => entry.originalSceneProductKey === key);
   if (index === -1) {
     return state;
   }
@@ -72,13 +72,13 @@ function replaceCountedFilter(
     return entry;
   }
   const categoryIndex = entry.filterCategories.findIndex(
-    (category) => category.systemName === action.filterCategorySystemName,
+    category => category.systemName === action.filterCategorySystemName,
   );
   if (categoryIndex === -1) {
     return entry;
   }
   const category = entry.filterCategories[categoryIndex];
-  const filterIndex = category.filters.findIndex((filter) => sameId(filter.id, updated.id));
+  const filterIndex = category.filters.findIndex(filter => sameId(filter.id, updated.id));
   if (filterIndex === -1) {
     return entry;
   }
@@ -91,63 +91,66 @@ function replaceCountedFilter(
 
 function setCountsRunning(running: boolean) {
   return (state: RoomFiltersState, action: { originalSceneProductKey: string }): RoomFiltersState =>
-    changeEntryInPlace(state, action.originalSceneProductKey, (entry) =>
+    changeEntryInPlace(state, action.originalSceneProductKey, entry =>
       entry.isGettingFilterCounts === running ? entry : { ...entry, isGettingFilterCounts: running },
     );
 }
 
-const roomFiltersReducer: SliceReducer<RoomFiltersState> = createReducer<RoomFiltersState, RoomFiltersAction>(initialState, {
-  [types.FETCH_ROOM_FILTERS_PENDING]: (state, action) =>
-    writeEntry(state, action.originalSceneProductKey, () => ({
-      getFiltersError: false,
-      isGettingFilters: true,
-      isFiltersRefreshing: Boolean(action.refresh),
-    })),
-  [types.FETCH_ROOM_FILTERS_SUCCESS]: (state, action) =>
-    writeEntry(state, action.originalSceneProductKey, (entry) => {
-      const fresh: RoomFilterCategory[] = Array.isArray(action.filterCategories) ? action.filterCategories : [];
-      const replace = Boolean(action.refresh) || Number(action.currentFiltersPage) === 1;
-      return {
-        filterCategories: replace
-          ? fresh
-          : (appendFilterCategoryResults(entry.filterCategories, fresh) as RoomFilterCategory[]),
+const roomFiltersReducer: SliceReducer<RoomFiltersState> = createReducer<RoomFiltersState, RoomFiltersAction>(
+  initialState,
+  {
+    [types.FETCH_ROOM_FILTERS_PENDING]: (state, action) =>
+      writeEntry(state, action.originalSceneProductKey, () => ({
+        getFiltersError: false,
+        isGettingFilters: true,
+        isFiltersRefreshing: Boolean(action.refresh),
+      })),
+    [types.FETCH_ROOM_FILTERS_SUCCESS]: (state, action) =>
+      writeEntry(state, action.originalSceneProductKey, entry => {
+        const fresh: RoomFilterCategory[] = Array.isArray(action.filterCategories) ? action.filterCategories : [];
+        const replace = Boolean(action.refresh) || Number(action.currentFiltersPage) === 1;
+        return {
+          filterCategories: replace
+            ? fresh
+            : (appendFilterCategoryResults(entry.filterCategories, fresh) as RoomFilterCategory[]),
+          isGettingFilters: false,
+          isFiltersRefreshing: false,
+          getFiltersError: false,
+          currentFiltersPage: action.currentFiltersPage,
+        };
+      }),
+    [types.FETCH_ROOM_FILTERS_ERROR]: (state, action) =>
+      writeEntry(state, action.originalSceneProductKey, () => ({
+        getFiltersError: true,
         isGettingFilters: false,
         isFiltersRefreshing: false,
-        getFiltersError: false,
-        currentFiltersPage: action.currentFiltersPage,
-      };
+        getFiltersErrorMessage: action.getFiltersErrorMessage,
+      })),
+    [types.UPDATE_ROOM_SELECTED_FILTERS]: (state, action) =>
+      writeEntry(state, action.originalSceneProductKey, () => ({
+        selectedFilters: Array.isArray(action.selectedFilters) ? action.selectedFilters : [],
+      })),
+    [types.UPDATE_ROOM_SORT_BY_ITEM]: (state, action) =>
+      writeEntry(state, action.originalSceneProductKey, () => ({ sortByItem: action.sortByItem })),
+    [types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER]: (state, action) =>
+      changeEntryInPlace(state, action.originalSceneProductKey, entry => replaceCountedFilter(entry, action)),
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING]: setCountsRunning(true),
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_SUCCESS]: setCountsRunning(false),
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_ERROR]: setCountsRunning(false),
+    [types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY]: (state, action) => ({
+      ...state,
+      shouldShowFavoritesOnly: Boolean(action.shouldShowFavoritesOnly),
     }),
-  [types.FETCH_ROOM_FILTERS_ERROR]: (state, action) =>
-    writeEntry(state, action.originalSceneProductKey, () => ({
-      getFiltersError: true,
-      isGettingFilters: false,
-      isFiltersRefreshing: false,
-      getFiltersErrorMessage: action.getFiltersErrorMessage,
-    })),
-  [types.UPDATE_ROOM_SELECTED_FILTERS]: (state, action) =>
-    writeEntry(state, action.originalSceneProductKey, () => ({
-      selectedFilters: Array.isArray(action.selectedFilters) ? action.selectedFilters : [],
-    })),
-  [types.UPDATE_ROOM_SORT_BY_ITEM]: (state, action) =>
-    writeEntry(state, action.originalSceneProductKey, () => ({ sortByItem: action.sortByItem })),
-  [types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY_FILTER]: (state, action) =>
-    changeEntryInPlace(state, action.originalSceneProductKey, (entry) => replaceCountedFilter(entry, action)),
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_PENDING]: setCountsRunning(true),
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_SUCCESS]: setCountsRunning(false),
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCT_COUNTS_ERROR]: setCountsRunning(false),
-  [types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY]: (state, action) => ({
-    ...state,
-    shouldShowFavoritesOnly: Boolean(action.shouldShowFavoritesOnly),
-  }),
-  [types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY]: (state, action) => ({
-    ...state,
-    selectedFilterCategory: action.selectedFilterCategory,
-  }),
-  [types.SET_SHOW_ROOM_FILTERS]: (state, action) => ({
-    ...state,
-    shouldShowRoomFilters: Boolean(action.shouldShowRoomFilters),
-  }),
-  [types.RESET_ROOM_FILTERS]: () => initialState,
-});
+    [types.UPDATE_ROOM_SELECTED_FILTER_CATEGORY]: (state, action) => ({
+      ...state,
+      selectedFilterCategory: action.selectedFilterCategory,
+    }),
+    [types.SET_SHOW_ROOM_FILTERS]: (state, action) => ({
+      ...state,
+      shouldShowRoomFilters: Boolean(action.shouldShowRoomFilters),
+    }),
+    [types.RESET_ROOM_FILTERS]: () => initialState,
+  },
+);
 
 export default roomFiltersReducer;

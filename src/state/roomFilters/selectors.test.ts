@@ -29,16 +29,26 @@ function aliased(productId: number, alias: string, changes: Partial<SceneProduct
 }
 
 const piece = aliased(1, 'Sofa');
-const selected = apply(undefined, { type: '@@init' }, { type: types.SET_SELECTED_SCENE_PRODUCT, selectedSceneProduct: piece });
+const selected = apply(
+  undefined,
+  { type: '@@init' },
+  { type: types.SET_SELECTED_SCENE_PRODUCT, selectedSceneProduct: piece },
+);
 
 const withFilters = (categories: ReturnType<typeof category>[], selectedFilters = [filter('color', 12)]) =>
   apply(
     selected,
-    { type: types.FETCH_ROOM_FILTERS_SUCCESS, originalSceneProductKey: piece.key, filterCategories: categories, currentFiltersPage: 1 },
+    {
+      type: types.FETCH_ROOM_FILTERS_SUCCESS,
+      originalSceneProductKey: piece.key,
+      filterCategories: categories,
+      currentFiltersPage: 1,
+    },
     { type: types.UPDATE_ROOM_SELECTED_FILTERS, originalSceneProductKey: piece.key, selectedFilters },
   );
 
-const names = (list: readonly (SceneProduct & { filterDisplayName?: string })[]) => list.map((item) => item.filterDisplayName);
+const names = (list: readonly (SceneProduct & { filterDisplayName?: string })[]) =>
+  list.map(item => item.filterDisplayName);
 
 describe('room filter selectors', () => {
   it('read the slot: categories with filters, the page count and the extra filter flags', () => {
@@ -48,7 +58,7 @@ describe('room filter selectors', () => {
       [category('color', [filter('color', 12)]), category('brand', []), category('style', [filter('style', 7)], 5)],
       [filter('color', 12), saleFilter],
     );
-    expect(filterCategoriesSelector(state).map((item) => item.systemName)).toEqual(['color', 'style']);
+    expect(filterCategoriesSelector(state).map(item => item.systemName)).toEqual(['color', 'style']);
     expect(totalFiltersPagesSelector(state)).toBe(5);
     expect(totalFiltersPagesSelector(withFilters([category('color', [filter('color', 12)])]))).toBe(2);
     expect(getSelectedFiltersIds(state)).toEqual(['color12', 'sales1']);
@@ -68,18 +78,24 @@ describe('room filter selectors', () => {
       aliased(6, 'Chair'),
     ];
     const state = apply(selected, { type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: products });
-    expect(getRoomFiltersSceneProducts(state).map((item) => item.product?.id)).toEqual([1, 2, 3, 5, 6]);
-    expect(names(getSceneProductsWithFilterName(state))).toEqual(['Chair I', 'Chair II', 'Chair III', 'Pillow', 'Sofa']);
-    expect(getSceneProductsWithFilterName(state).map((item) => item.product?.id)).toEqual([2, 5, 6, 3, 1]);
+    expect(getRoomFiltersSceneProducts(state).map(item => item.product?.id)).toEqual([1, 2, 3, 5, 6]);
+    expect(names(getSceneProductsWithFilterName(state))).toEqual([
+      'Chair I',
+      'Chair II',
+      'Chair III',
+      'Pillow',
+      'Sofa',
+    ]);
+    expect(getSceneProductsWithFilterName(state).map(item => item.product?.id)).toEqual([2, 5, 6, 3, 1]);
     // Without a current camera nothing is marked.
-    expect(getSceneProductsFilters(state).some((item) => 'isFilterDisabled' in item)).toBe(false);
+    expect(getSceneProductsFilters(state).some(item => 'isFilterDisabled' in item)).toBe(false);
   });
 
   it('lists the pieces not visible from the current camera last, marked as disabled', () => {
     const onlyCameraTwo = aliased(3, 'Lamp');
     const products = [
       aliased(1, 'Sofa', { hidden: true }),
-      { ...onlyCameraTwo, hotSpots: onlyCameraTwo.hotSpots.filter((hotSpot) => String(hotSpot.cameraId) === '2') },
+      { ...onlyCameraTwo, hotSpots: onlyCameraTwo.hotSpots.filter(hotSpot => String(hotSpot.cameraId) === '2') },
       aliased(2, 'Chair'),
     ];
     const state = apply(
@@ -87,7 +103,7 @@ describe('room filter selectors', () => {
       { type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: products },
       { type: types.SET_CURRENT_CAMERA, currentCamera: scene.cameras[0] },
     );
-    expect(getSceneProductsFilters(state).map((item) => [item.filterDisplayName, item.isFilterDisabled])).toEqual([
+    expect(getSceneProductsFilters(state).map(item => [item.filterDisplayName, item.isFilterDisabled])).toEqual([
       ['Chair', false],
       ['Lamp', true],
       ['Sofa', true],
@@ -101,7 +117,7 @@ describe('room filter selectors', () => {
       { type: types.SET_CURRENT_CAMERA, currentCamera: scene.cameras[0] },
     );
     const selectors = Object.values(roomFilterSelectors);
-    const before = selectors.map((selector) => selector(state));
+    const before = selectors.map(selector => selector(state));
     const changed = apply(
       state,
       { type: types.TOGGLE_SHOULD_SHOW_DOTS },

@@ -26,41 +26,39 @@ export const selectedSceneProductCategoryIdSelector = createAppSelector(
   (sceneProduct): RecordId | undefined => sceneProduct?.product?.category?.id,
 );
 
-export const filterCategoriesSelector = createAppSelector([filterCategoryStateSelector], (slot) =>
-  slot ? slot.filterCategories.filter((category) => (category.filters?.length ?? 0) > 0) : NO_CATEGORIES,
+export const filterCategoriesSelector = createAppSelector([filterCategoryStateSelector], slot =>
+  slot ? slot.filterCategories.filter(category => (category.filters?.length ?? 0) > 0) : NO_CATEGORIES,
 );
-
-
 
 export const isGettingFiltersSelector = createAppSelector(
   [filterCategoryStateSelector],
-  (slot) => slot?.isGettingFilters || false,
+  slot => slot?.isGettingFilters || false,
 );
 
 export const isGettingFilterCountsSelector = createAppSelector(
   [filterCategoryStateSelector],
-  (slot) => slot?.isGettingFilterCounts || false,
+  slot => slot?.isGettingFilterCounts || false,
 );
 
 export const getFiltersErrorSelector = createAppSelector(
   [filterCategoryStateSelector],
-  (slot) => slot?.getFiltersError || false,
+  slot => slot?.getFiltersError || false,
 );
 
 export const currentFiltersPageSelector = createAppSelector(
   [filterCategoryStateSelector],
-  (slot) => slot?.currentFiltersPage || 1,
+  slot => slot?.currentFiltersPage || 1,
 );
 
 /** The most filter pages any category of the slot has, and never fewer than 2. */
-export const totalFiltersPagesSelector = createAppSelector([filterCategoryStateSelector], (slot) =>
-  Math.max(2, ...(slot?.filterCategories ?? []).map((category) => Number(category.totalPages) || 0)),
+export const totalFiltersPagesSelector = createAppSelector([filterCategoryStateSelector], slot =>
+  Math.max(2, ...(slot?.filterCategories ?? []).map(category => Number(category.totalPages) || 0)),
 );
 
 /** The slot has filter state whose last fetch did not fail. */
 export const isCurrentStateInitializedSelector = createAppSelector(
   [filterCategoryStateSelector],
-  (slot) => Boolean(slot) && !slot?.getFiltersError,
+  slot => Boolean(slot) && !slot?.getFiltersError,
 );
 
 export const getFiltersSuccessSelector = createAppSelector(
@@ -69,9 +67,9 @@ export const getFiltersSuccessSelector = createAppSelector(
 );
 
 /** The arrangement's pieces as item types: every piece without a group type, and the first piece of each group. */
-export const getRoomFiltersSceneProducts = createAppSelector([arrangementProductsSelector], (products) => {
+export const getRoomFiltersSceneProducts = createAppSelector([arrangementProductsSelector], products => {
   const groups = new Set<string>();
-  return products.filter((sceneProduct) => {
+  return products.filter(sceneProduct => {
     if (!sceneProduct.groupType) {
       return true;
     }
@@ -86,7 +84,7 @@ export const getRoomFiltersSceneProducts = createAppSelector([arrangementProduct
 const aliasOf = (sceneProduct: SceneProduct): string => sceneProduct.product?.category?.displayAlias || '';
 
 /** Candidates sorted by their category alias; a repeated alias gets a Roman numeral (Chair I, Chair II, ...). */
-export const getSceneProductsWithFilterName = createAppSelector([getRoomFiltersSceneProducts], (candidates) => {
+export const getSceneProductsWithFilterName = createAppSelector([getRoomFiltersSceneProducts], candidates => {
   const counts = new Map<string, number>();
   for (const candidate of candidates) {
     counts.set(aliasOf(candidate), (counts.get(aliasOf(candidate)) ?? 0) + 1);
@@ -118,12 +116,12 @@ export const getSceneProductsFilters = createAppSelector(
         isFilterDisabled: !isProductVisible({ product: candidate, products: named, camera }),
       }),
     );
-    return [...marked.filter((item) => !item.isFilterDisabled), ...marked.filter((item) => item.isFilterDisabled)];
+    return [...marked.filter(item => !item.isFilterDisabled), ...marked.filter(item => item.isFilterDisabled)];
   },
 );
 
-export const getSelectedFiltersIds = createAppSelector([selectedFiltersSelector], (filters) =>
-  filters.map((filter) => filter.key),
+export const getSelectedFiltersIds = createAppSelector([selectedFiltersSelector], filters =>
+  filters.map(filter => filter.key),
 );
 
 export const roomFilterSelectors = {

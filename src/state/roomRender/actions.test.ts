@@ -2,7 +2,13 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { formatSceneProduct } from '../../foundation/records/designFormatters';
 import * as types from '../actionTypes';
 import { deferred, loadTestDesign, routeDesignBackend } from '../testing/designSetup';
-import { ARRANGEMENT_ID, CAMERA_IDS, rawArrangementProducts, rawSwapArt, rawSwapSofa } from '../testing/__fixtures__/design';
+import {
+  ARRANGEMENT_ID,
+  CAMERA_IDS,
+  rawArrangementProducts,
+  rawSwapArt,
+  rawSwapSofa,
+} from '../testing/__fixtures__/design';
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { addSwapPair, getArrangementProducts, NO_CAMERAS_MESSAGE, removeSwapPair } from './actions';
 
@@ -12,20 +18,20 @@ beforeEach(() => {
   testStore = createTestStore();
 });
 const render = () => testStore.store.getState().RoomRenderManager;
-const slot = (id: number) => render().arrangementProducts.find((item) => item.id === id) as SceneProduct;
+const slot = (id: number) => render().arrangementProducts.find(item => item.id === id) as SceneProduct;
 
 describe('getArrangementProducts', () => {
   it('asks for every camera at once and merges each piece’s hotspots in camera order', async () => {
     routeDesignBackend(testStore.http);
     const onSuccess = jest.fn();
     await testStore.store.dispatch(getArrangementProducts(ARRANGEMENT_ID, CAMERA_IDS, onSuccess));
-    expect(testStore.http.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(testStore.http.requests.map(request => `${request.method} ${request.url}`)).toEqual([
       'GET http://127.0.0.1:4010/v2/arrangements/21/products?camera_id=11',
       'GET http://127.0.0.1:4010/v2/arrangements/21/products?camera_id=12',
     ]);
-    expect(render().arrangementProducts.map((item) => item.id)).toEqual([302, 301, 303, 304, 305]);
-    expect(slot(302).hotSpots.map((hotSpot) => hotSpot.cameraId)).toEqual([11, 12]);
-    expect(new Set(render().arrangementProducts.map((item) => item.key)).size).toBe(5);
+    expect(render().arrangementProducts.map(item => item.id)).toEqual([302, 301, 303, 304, 305]);
+    expect(slot(302).hotSpots.map(hotSpot => hotSpot.cameraId)).toEqual([11, 12]);
+    expect(new Set(render().arrangementProducts.map(item => item.key)).size).toBe(5);
     expect(render()).toMatchObject({ isGettingArrangementProducts: false, isLoadingRender: true });
     expect(onSuccess).toHaveBeenCalledWith(expect.any(Function), expect.anything(), {
       arrangementProducts: render().arrangementProducts,
@@ -44,7 +50,7 @@ describe('getArrangementProducts', () => {
     answers[0].resolve({ body: rawArrangementProducts(11) });
     await first;
     expect(testStore.http.requests).toHaveLength(2);
-    expect(render().arrangementProducts.map((item) => item.id)).toEqual([302]);
+    expect(render().arrangementProducts.map(item => item.id)).toEqual([302]);
     expect([firstDone.mock.calls.length, secondDone.mock.calls.length]).toEqual([0, 1]);
   });
 
@@ -79,14 +85,14 @@ describe('swap pairs', () => {
     store.dispatch(addSwapPair(sofa.key, { ...sofa, hidden: true }, '0000'));
     store.dispatch(addSwapPair(art.key, { ...art, hidden: true }, '0000'));
     store.dispatch(addSwapPair(sofa.key, newSofa, '0000'));
-    expect(render().swapPairs.map((pair) => [pair.originalSceneProductKey, pair.sceneProduct.id])).toEqual([
+    expect(render().swapPairs.map(pair => [pair.originalSceneProductKey, pair.sceneProduct.id])).toEqual([
       [sofa.key, 306],
       [art.key, 305],
     ]);
     expect(render().swapPairs[0].sceneProduct.activeHotSpotFrame).toBe('0000');
 
     store.dispatch(removeSwapPair(sofa.key));
-    expect(render().swapPairs.map((pair) => pair.originalSceneProductKey)).toEqual([art.key]);
+    expect(render().swapPairs.map(pair => pair.originalSceneProductKey)).toEqual([art.key]);
   });
 
   it('puts a grouped piece into every slot of its group, each with a fresh key and its slot’s frame', () => {
@@ -97,10 +103,10 @@ describe('swap pairs', () => {
     testStore.store.dispatch(addSwapPair('ignored-slot', pillow, 'ignored-frame'));
     expect(testStore.actionTypes()).toEqual([types.SET_SWAP_PAIRS, types.SET_HOTSPOTS_OFFSETS]);
     const pairs = render().swapPairs;
-    expect(pairs.map((pair) => pair.originalSceneProductKey)).toEqual([pillowA.key, pillowB.key]);
-    expect(pairs.map((pair) => pair.sceneProduct.id)).toEqual([399, 399]);
-    expect(pairs.map((pair) => pair.sceneProduct.activeHotSpotFrame)).toEqual(['0000', '0000']);
-    const keys = pairs.map((pair) => pair.sceneProduct.key);
+    expect(pairs.map(pair => pair.originalSceneProductKey)).toEqual([pillowA.key, pillowB.key]);
+    expect(pairs.map(pair => pair.sceneProduct.id)).toEqual([399, 399]);
+    expect(pairs.map(pair => pair.sceneProduct.activeHotSpotFrame)).toEqual(['0000', '0000']);
+    const keys = pairs.map(pair => pair.sceneProduct.key);
     expect(new Set([...keys, 'candidate']).size).toBe(3);
   });
 
@@ -111,7 +117,7 @@ describe('swap pairs', () => {
     const target = slot(slotId);
     const candidate = { ...formatSceneProduct(rawSwapSofa), groupType };
     testStore.store.dispatch(addSwapPair(target.key, candidate, '0000'));
-    expect(render().swapPairs.map((pair) => [pair.originalSceneProductKey, pair.sceneProduct.id])).toEqual([
+    expect(render().swapPairs.map(pair => [pair.originalSceneProductKey, pair.sceneProduct.id])).toEqual([
       [target.key, 306],
     ]);
   });
@@ -144,7 +150,11 @@ describe('swap pairs', () => {
     });
     testStore.clearActions();
     store.dispatch(addSwapPair(sofa.key, candidate, '0000', 4061));
-    expect(testStore.actionTypes()).toEqual([types.UPDATE_ACTIVE_HOTSPOTS, types.SET_SWAP_PAIRS, types.SET_HOTSPOTS_OFFSETS]);
+    expect(testStore.actionTypes()).toEqual([
+      types.UPDATE_ACTIVE_HOTSPOTS,
+      types.SET_SWAP_PAIRS,
+      types.SET_HOTSPOTS_OFFSETS,
+    ]);
     expect(render().activeHotSpots).toEqual({ 306: [{ ...variationHotSpot, sceneProductId: 306 }] });
   });
 });

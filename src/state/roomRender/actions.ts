@@ -20,7 +20,10 @@ import type { RenderViewBounds } from './types';
 
 export const NO_CAMERAS_MESSAGE = 'This arrangement has no camera to load its products for.';
 
-export const setIsLoadingRender = (isLoadingRender: boolean) => ({ type: types.SET_IS_LOADING_RENDER, isLoadingRender });
+export const setIsLoadingRender = (isLoadingRender: boolean) => ({
+  type: types.SET_IS_LOADING_RENDER,
+  isLoadingRender,
+});
 
 export const setUserRoomSubmissionPhoto = (photoUrl: string | null) => ({
   type: types.SET_USER_ROOM_SUBMISSION_PHOTO,
@@ -75,7 +78,7 @@ function variationHotSpots(state: RootState, slotKey: string, piece: SceneProduc
   if (!Array.isArray(list)) {
     return undefined;
   }
-  return list.map((hotSpot) =>
+  return list.map(hotSpot =>
     hotSpot.sceneProductId === undefined || hotSpot.sceneProductId === null
       ? hotSpot
       : { ...hotSpot, sceneProductId: piece.id },
@@ -93,7 +96,12 @@ function hotSpotFrameOf(product: SceneProduct): string | number {
  * from one snapshot of the state.
  */
 export const addSwapPair =
-  (slotKey: string, sceneProduct: SceneProduct, hotSpotFrame: string | number | undefined, variationId?: RecordId): AppThunk =>
+  (
+    slotKey: string,
+    sceneProduct: SceneProduct,
+    hotSpotFrame: string | number | undefined,
+    variationId?: RecordId,
+  ): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
     const { arrangementProducts, swapPairs, selectedSceneProduct } = state.RoomRenderManager;
@@ -109,9 +117,12 @@ export const addSwapPair =
 
     // A grouped piece fills every slot of its group only when the slot is of that group: put into another slot it
     // goes there alone, so the slot always shows what was swapped into it.
-    const slotPiece = arrangementProducts.find((member) => member.key === slotKey);
+    const slotPiece = arrangementProducts.find(member => member.key === slotKey);
     const spreads = Boolean(piece.groupType) && (!slotPiece || slotPiece.groupType === piece.groupType);
-    const single: SwapPair = { originalSceneProductKey: slotKey, sceneProduct: { ...piece, activeHotSpotFrame: hotSpotFrame } };
+    const single: SwapPair = {
+      originalSceneProductKey: slotKey,
+      sceneProduct: { ...piece, activeHotSpotFrame: hotSpotFrame },
+    };
     let newPairs: SwapPair[];
     if (!spreads) {
       newPairs = [single];
@@ -134,8 +145,8 @@ export const addSwapPair =
         newPairs = [single];
       }
     }
-    const newKeys = new Set(newPairs.map((pair) => pair.originalSceneProductKey));
-    const combined = [...newPairs, ...swapPairs.filter((pair) => !newKeys.has(pair.originalSceneProductKey))];
+    const newKeys = new Set(newPairs.map(pair => pair.originalSceneProductKey));
+    const combined = [...newPairs, ...swapPairs.filter(pair => !newKeys.has(pair.originalSceneProductKey))];
 
     dispatch(setSwapPairs(combined));
     dispatch(setHotSpotsOffsets({ currentCamera: state.ScenesManager.currentCamera }));
@@ -146,7 +157,7 @@ export const removeSwapPair =
   (slotKey: string): AppThunk =>
   (dispatch, getState) => {
     const { swapPairs } = getState().RoomRenderManager;
-    dispatch(setSwapPairs(swapPairs.filter((pair) => pair.originalSceneProductKey !== slotKey)));
+    dispatch(setSwapPairs(swapPairs.filter(pair => pair.originalSceneProductKey !== slotKey)));
   };
 
 export const selectDefaultSceneProduct = (): AppThunk => (dispatch, getState) => {
@@ -156,7 +167,7 @@ export const selectDefaultSceneProduct = (): AppThunk => (dispatch, getState) =>
   }
 };
 
-export const resetSelectedSceneProduct = (): AppThunk => (dispatch) => {
+export const resetSelectedSceneProduct = (): AppThunk => dispatch => {
   dispatch(setSelectedSceneProduct(null));
 };
 
@@ -181,7 +192,7 @@ function firstCameraAnswers(results: ApiResult<AnswerBody>[]): ApiResult<AnswerB
   if (first && !first.ok) {
     return first;
   }
-  return { ok: true, answer: results.map((result) => (result.ok ? result.answer : {})) };
+  return { ok: true, answer: results.map(result => (result.ok ? result.answer : {})) };
 }
 
 /**
@@ -208,7 +219,7 @@ export const getArrangementProducts = (
         return Promise.reject(new Error(NO_CAMERAS_MESSAGE));
       }
       return Promise.all(
-        cameraIds.map((cameraId) => requestAnswer(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())),
+        cameraIds.map(cameraId => requestAnswer(GET_ARRANGEMENT_PRODUCTS(arrangementId, cameraId), config.get())),
       ).then(firstCameraAnswers);
     },
     formatData: (bodies: unknown) => {
@@ -217,7 +228,7 @@ export const getArrangementProducts = (
       if (!Array.isArray(valueAt(first, 'data'))) {
         throw answerFailure(first);
       }
-      const lists = (listOf(bodies) ?? []).map((body) => listOf<RawRecord>(valueAt(body, 'data')) ?? []);
+      const lists = (listOf(bodies) ?? []).map(body => listOf<RawRecord>(valueAt(body, 'data')) ?? []);
       return { arrangementProducts: formatArrangementProducts(getArrangementProductsHotspots(lists)) };
     },
     onSuccess: (dispatch, state, formatted) => {

@@ -4,7 +4,15 @@ import roomRenderReducer, { initialState } from './reducer';
 import type { RoomRenderState } from './types';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
 
-const piece = { id: 5, key: 'k5', hotSpots: [], hasSurfaceSpots: false, isConstrainable: false, offsetX: 0, offsetY: 0 } as SceneProduct;
+const piece = {
+  id: 5,
+  key: 'k5',
+  hotSpots: [],
+  hasSurfaceSpots: false,
+  isConstrainable: false,
+  offsetX: 0,
+  offsetY: 0,
+} as SceneProduct;
 const pair = { originalSceneProductKey: 'k1', sceneProduct: piece };
 
 describeReducerTable<RoomRenderState>('RoomRenderManager', roomRenderReducer, [
@@ -12,7 +20,12 @@ describeReducerTable<RoomRenderState>('RoomRenderManager', roomRenderReducer, [
     'products pending shows the loader and makes its load the current one',
     { ...initialState, getArrangementProductsError: true, arrangementProductsLoad: 2 },
     { type: types.GET_ARRANGEMENT_PRODUCTS_PENDING, load: 3 },
-    { isGettingArrangementProducts: true, isLoadingRender: true, getArrangementProductsError: false, arrangementProductsLoad: 3 },
+    {
+      isGettingArrangementProducts: true,
+      isLoadingRender: true,
+      getArrangementProductsError: false,
+      arrangementProductsLoad: 3,
+    },
   ],
   [
     'products success keeps the loader for the render view',
@@ -49,8 +62,18 @@ describeReducerTable<RoomRenderState>('RoomRenderManager', roomRenderReducer, [
     { type: types.FORGET_ARRANGEMENT_PRODUCTS_LOAD },
     { isGettingArrangementProducts: false, arrangementProductsLoad: null },
   ],
-  ['loader flag', initialState, { type: types.SET_IS_LOADING_RENDER, isLoadingRender: true }, { isLoadingRender: true }],
-  ['products', initialState, { type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: [piece] }, { arrangementProducts: [piece] }],
+  [
+    'loader flag',
+    initialState,
+    { type: types.SET_IS_LOADING_RENDER, isLoadingRender: true },
+    { isLoadingRender: true },
+  ],
+  [
+    'products',
+    initialState,
+    { type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: [piece] },
+    { arrangementProducts: [piece] },
+  ],
   ['dots toggle', initialState, { type: types.TOGGLE_SHOULD_SHOW_DOTS }, { shouldShowDots: false }],
   ['swap pairs', initialState, { type: types.SET_SWAP_PAIRS, swapPairs: [pair] }, { swapPairs: [pair] }],
   [
@@ -92,7 +115,12 @@ describeReducerTable<RoomRenderState>('RoomRenderManager', roomRenderReducer, [
     { renderPhotoPath: '/tmp/r.jpg', renderPhotoError: false },
   ],
   ['photo error', initialState, { type: types.RENDER_PHOTO_ERROR }, { renderPhotoError: true }],
-  ['photo retry', { ...initialState, renderPhotoError: true }, { type: types.RENDER_PHOTO_RETRY }, { renderPhotoError: false }],
+  [
+    'photo retry',
+    { ...initialState, renderPhotoError: true },
+    { type: types.RENDER_PHOTO_RETRY },
+    { renderPhotoError: false },
+  ],
   [
     'active hotspots merge, entries of the action win',
     { ...initialState, activeHotSpots: { 1: [], 2: [] } },

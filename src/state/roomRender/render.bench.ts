@@ -18,7 +18,11 @@ function installNativeStandIns(): void {
   const memory = new Map<string, string>();
   const standIns: Record<string, unknown> = {
     'react-native': {
-      Platform: { OS: 'ios', constants: {}, select: (choices: Record<string, unknown>) => choices.ios ?? choices.default },
+      Platform: {
+        OS: 'ios',
+        constants: {},
+        select: (choices: Record<string, unknown>) => choices.ios ?? choices.default,
+      },
       Dimensions: { get: () => ({ width: 375, height: 812, scale: 2, fontScale: 1 }) },
       NativeModules: {},
     },
@@ -43,7 +47,10 @@ function candidateFor(slot: SceneProduct): SceneProduct {
   return {
     ...slot,
     key: `candidate-${slot.key}`,
-    hotSpots: slot.hotSpots.map((hotSpot) => ({ ...hotSpot, bbox: (hotSpot.bbox ?? []).map((value, index) => (index % 2 === 0 ? value + 5 : value)) })),
+    hotSpots: slot.hotSpots.map(hotSpot => ({
+      ...hotSpot,
+      bbox: (hotSpot.bbox ?? []).map((value, index) => (index % 2 === 0 ? value + 5 : value)),
+    })),
   };
 }
 
@@ -79,7 +86,11 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
     import('../actionTypes'),
   ]);
   // A production-like store: breadcrumbs, asynchronous actions and API descriptors, no developer tools.
-  const store = createAppStore({ developmentBuild: false, errorReporter: new FakeErrorReporter(), devToolsEnhancer: null });
+  const store = createAppStore({
+    developmentBuild: false,
+    errorReporter: new FakeErrorReporter(),
+    devToolsEnhancer: null,
+  });
   const slots = generateDesign(PIECES);
   const candidates = slots.map(candidateFor);
   store.dispatch({ type: types.SET_CURRENT_CAMERA, currentCamera: BENCH_CAMERA });
@@ -90,7 +101,7 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
     selectors.productDotsSelector,
     selectors.roomRenderPhotoSelector,
   ];
-  const readRender = () => renderSelectors.forEach((selector) => selector(store.getState()));
+  const readRender = () => renderSelectors.forEach(selector => selector(store.getState()));
   readRender();
 
   const timings: number[] = [];
@@ -107,10 +118,10 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
     timings.push((performance.now() - started) * 1000);
   }
 
-  const before = renderSelectors.map((selector) => selector.recomputations());
+  const before = renderSelectors.map(selector => selector.recomputations());
   store.dispatch({ type: types.SHOW_TOOLTIP_MODAL });
   readRender();
-  const after = renderSelectors.map((selector) => selector.recomputations());
+  const after = renderSelectors.map(selector => selector.recomputations());
 
   return {
     goalMicroseconds: GOAL_MICROSECONDS,
@@ -123,11 +134,13 @@ export async function runRenderBench(): Promise<RenderBenchResult> {
 }
 
 export const renderBenchDone = runRenderBench().then(
-  (result) => {
+  result => {
     console.log(
       `  render state: ${result.actions} swaps on the generated ${result.pieces}-piece design, render selectors ` +
         `read after each: median ${result.medianMicrosecondsPerAction} µs per swap (mean ${result.meanMicrosecondsPerAction} µs)` +
-        `  goal: median under ${result.goalMicroseconds} µs ${result.medianMicrosecondsPerAction < result.goalMicroseconds ? 'met' : 'NOT MET'}; ` +
+        `  goal: median under ${result.goalMicroseconds} µs ${
+          result.medianMicrosecondsPerAction < result.goalMicroseconds ? 'met' : 'NOT MET'
+        }; ` +
         `selector recomputations for an unrelated action: ${result.recomputationsForUnrelatedAction}`,
     );
     if (result.recomputationsForUnrelatedAction !== 0) {

@@ -29,12 +29,23 @@ describe('render selectors', () => {
     expect(layered).toHaveLength(5);
     const dots = productDotsSelector(state());
     // Paint has no dot; every other piece has one, keyed by its key.
-    expect(Object.keys(dots).sort()).toEqual(layered.filter((item) => item.id !== 301).map((item) => item.key).sort());
+    expect(Object.keys(dots).sort()).toEqual(
+      layered
+        .filter(item => item.id !== 301)
+        .map(item => item.key)
+        .sort(),
+    );
     const request = decodeRendererRequest(roomRenderPhotoSelector(state()));
     expect(Object.keys(request)).toEqual(['width', 'height', 'background', 'photos']);
     expect(request).toMatchObject({ width: 1200, height: 900, background: 'scenes/1/cam11.jpg' });
     // The paint model first, then a shadow and a model per piece.
-    expect(request.photos[0]).toEqual({ type: 'model', url: 'hs/30111/model.png', offset_x: 0, offset_y: 0, opacity: 1 });
+    expect(request.photos[0]).toEqual({
+      type: 'model',
+      url: 'hs/30111/model.png',
+      offset_x: 0,
+      offset_y: 0,
+      opacity: 1,
+    });
     expect(request.photos).toHaveLength(9);
     expect(paintArrangementProductsSelector(state())?.id).toBe(301);
   });
@@ -42,14 +53,14 @@ describe('render selectors', () => {
   it('keep their results, and recompute nothing, for actions that do not touch the design', () => {
     const selectors = [layeredSceneProductsSelector, productDotsSelector, roomRenderPhotoSelector];
     const before = state();
-    const results = selectors.map((selector) => selector(before));
-    const counts = selectors.map((selector) => selector.recomputations());
+    const results = selectors.map(selector => selector(before));
+    const counts = selectors.map(selector => selector.recomputations());
     testStore.store.dispatch({ type: types.TOGGLE_SHOULD_SHOW_DOTS });
     testStore.store.dispatch({ type: types.SHOW_TOOLTIP_MODAL });
     const after = state();
     expect(after).not.toBe(before);
     selectors.forEach((selector, index) => expect(selector(after)).toBe(results[index]));
-    expect(selectors.map((selector) => selector.recomputations())).toEqual(counts);
+    expect(selectors.map(selector => selector.recomputations())).toEqual(counts);
     expect(selectedSceneCameraIdsSelector(after)).toBe(selectedSceneCameraIdsSelector(before));
   });
 
@@ -72,9 +83,9 @@ describe('render selectors', () => {
   });
 
   it('give no renderer URL when no visible piece has both images', () => {
-    const pieces = state().RoomRenderManager.arrangementProducts.map((item) => ({
+    const pieces = state().RoomRenderManager.arrangementProducts.map(item => ({
       ...item,
-      hotSpots: item.hotSpots.map((hotSpot) => ({ ...hotSpot, shadowUrl: undefined })),
+      hotSpots: item.hotSpots.map(hotSpot => ({ ...hotSpot, shadowUrl: undefined })),
     }));
     testStore.store.dispatch({ type: types.SET_ARRANGEMENT_PRODUCTS, arrangementProducts: pieces });
     expect(roomRenderPhotoSelector(state())).toBeUndefined();

@@ -43,8 +43,8 @@ export const roomRenderPhotoSelector = createAppSelector(
 );
 
 /** The design's paint, which drives the paint-brush button. */
-export const paintArrangementProductsSelector = createAppSelector([arrangementProductsSelector], (products) =>
-  (products ?? []).find((product) => product.swapTagId === SWAP_TAG_IDS.PAINT),
+export const paintArrangementProductsSelector = createAppSelector([arrangementProductsSelector], products =>
+  (products ?? []).find(product => product.swapTagId === SWAP_TAG_IDS.PAINT),
 );
 
 export const renderSelectors = {

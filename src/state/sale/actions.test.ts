@@ -19,14 +19,22 @@ describe('newest deal', () => {
     await testStore.store.dispatch(getNewestDeal());
 
     const [sent] = testStore.http.requests;
-    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual(['GET', 'http://127.0.0.1:4010/v2/deals', undefined]);
+    expect([sent.method, sent.url, sent.headers.Authorization]).toEqual([
+      'GET',
+      'http://127.0.0.1:4010/v2/deals',
+      undefined,
+    ]);
     expect(sale().deal).toEqual({ backgroundColor: '#ffeedd', banner: images, modal: images });
     expect(sale()).toMatchObject({ isFetchingNewestDeal: false, fetchingNewestDealError: false });
   });
 
   it.each([
     ['lacks a desktop lightbox picture', { ...rawDeal, modal: { mobile: images.mobile } }, undefined],
-    ['has no background colour', { banner: images, modal: images }, { backgroundColor: 'white', banner: images, modal: images }],
+    [
+      'has no background colour',
+      { banner: images, modal: images },
+      { backgroundColor: 'white', banner: images, modal: images },
+    ],
   ])('answers a deal that %s', async (_case, raw, deal) => {
     testStore.http.on('GET', '/v2/deals', { body: { data: raw } });
 
@@ -56,7 +64,7 @@ describe('sales', () => {
       body: { data: { id: 1, code: 'SPRING', discount: { id: 2, amount: 10, amount_type: 'percent' } } },
     });
     await testStore.store.dispatch(getSales());
-    expect(testStore.http.requests.map((sent) => [sent.method, sent.url])).toEqual([
+    expect(testStore.http.requests.map(sent => [sent.method, sent.url])).toEqual([
       ['GET', 'http://127.0.0.1:4010/v2/sales'],
     ]);
     expect(sale().sales).toEqual([

@@ -16,16 +16,17 @@ export const getSalesPending = () => ({ type: types.GET_SALES_PENDING });
 export const getSalesSuccess = (sales: Sale[]) => ({ type: types.GET_SALES_SUCCESS, sales });
 export const getSalesError = () => ({ type: types.GET_SALES_ERROR });
 
-export const getNewestDeal = () => describeCall({
-  types: [types.GET_NEWEST_DEAL_PENDING, types.GET_NEWEST_DEAL_SUCCESS, types.GET_NEWEST_DEAL_ERROR],
-  callAPI: () => requestAnswer(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
-  problemTexts: STATUS_PROBLEM_TEXTS,
-  formatData: (body: unknown) => ({ deal: formatDeal(valueAt(body, 'data')) }),
-});
+export const getNewestDeal = () =>
+  describeCall({
+    types: [types.GET_NEWEST_DEAL_PENDING, types.GET_NEWEST_DEAL_SUCCESS, types.GET_NEWEST_DEAL_ERROR],
+    callAPI: () => requestAnswer(apiRoutes.GET_NEWEST_DEAL(), apiRoutes.config.get()),
+    problemTexts: STATUS_PROBLEM_TEXTS,
+    formatData: (body: unknown) => ({ deal: formatDeal(valueAt(body, 'data')) }),
+  });
 
-export const getSales = (): CommerceThunk => async (dispatch) => {
+export const getSales = (): CommerceThunk => async dispatch => {
   dispatch(getSalesPending());
-  const result = await readResult(requestAnswer(apiRoutes.GET_SALES, apiRoutes.config.get()), (answer) =>
+  const result = await readResult(requestAnswer(apiRoutes.GET_SALES, apiRoutes.config.get()), answer =>
     formatSale(answer.data),
   );
   dispatch(result.ok ? getSalesSuccess([result.answer]) : getSalesError());

@@ -13,12 +13,14 @@ describe('scene and budget loads', () => {
     const { http, store } = testStore;
     http.on('GET', '/v2/scenes', { body: { data: { scenes: [rawScene] } } });
     http.on('GET', '/v2/scenes/1', { body: { data: rawScene } });
-    http.on('GET', '/v2/budgets', { body: { data: [{ id: 2, system_name: 'affordable', display_name: 'Affordable' }] } });
+    http.on('GET', '/v2/budgets', {
+      body: { data: [{ id: 2, system_name: 'affordable', display_name: 'Affordable' }] },
+    });
     await store.dispatch(getScenes());
     await store.dispatch(getScene(1));
     await store.dispatch(getBudgets());
     const state = store.getState();
-    expect(state.ScenesManager.scenes.map((scene) => scene.id)).toEqual(['1']);
+    expect(state.ScenesManager.scenes.map(scene => scene.id)).toEqual(['1']);
     expect(selectedSceneIdSelector(state)).toBe('1');
     expect(selectedSceneCameraIdsSelector(state)).toEqual([11, 12]);
     expect(state.BudgetsManager.budgets).toEqual([{ id: 2, systemName: 'affordable', displayName: 'Affordable' }]);

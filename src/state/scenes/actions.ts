@@ -20,17 +20,19 @@ export const setCurrentCamera = (currentCamera: Camera | null | undefined) => ({
 
 export const resetScenes = () => ({ type: types.RESET_SCENES });
 
-export const getScenes = () => describeCall({
-  types: [types.GET_SCENES_PENDING, types.GET_SCENES_SUCCESS, types.GET_SCENES_ERROR],
-  callAPI: () => requestAnswer(GET_SCENES(), config.get()),
-  formatData: (body: unknown) => ({ scenes: formatScenes(valueAt(body, 'data', 'scenes')) }),
-});
+export const getScenes = () =>
+  describeCall({
+    types: [types.GET_SCENES_PENDING, types.GET_SCENES_SUCCESS, types.GET_SCENES_ERROR],
+    callAPI: () => requestAnswer(GET_SCENES(), config.get()),
+    formatData: (body: unknown) => ({ scenes: formatScenes(valueAt(body, 'data', 'scenes')) }),
+  });
 
-export const getScene = (sceneId: string | number) => describeCall({
-  types: [types.GET_SCENE_PENDING, types.GET_SCENE_SUCCESS, types.GET_SCENE_ERROR],
-  callAPI: () => requestAnswer(GET_SCENE(sceneId), config.get()),
-  formatData: (body: unknown) => ({ scene: formatScene(valueAt(body, 'data')) }),
-});
+export const getScene = (sceneId: string | number) =>
+  describeCall({
+    types: [types.GET_SCENE_PENDING, types.GET_SCENE_SUCCESS, types.GET_SCENE_ERROR],
+    callAPI: () => requestAnswer(GET_SCENE(sceneId), config.get()),
+    formatData: (body: unknown) => ({ scene: formatScene(valueAt(body, 'data')) }),
+  });
 
 export const scenesActions = {
   setSelectedScene,

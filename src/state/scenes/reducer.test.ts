@@ -46,14 +46,19 @@ describeReducerTable<ScenesState>('ScenesManager', scenesReducer, [
     { getSceneError: true, getSceneErrorMessage: 'gone' },
   ],
   ['select a scene', scenesInitial, { type: types.SET_SELECTED_SCENE, selectedScene: scene }, { selectedScene: scene }],
-  ['set the camera', scenesInitial, { type: types.SET_CURRENT_CAMERA, currentCamera: camera }, { currentCamera: camera }],
-  ['hide the scene step', scenesInitial, { type: types.SET_SHOULD_SHOW_SCENE, shouldShowScene: false }, { shouldShowScene: false }],
   [
-    'reset keeps the loaded list only',
-    loaded,
-    { type: types.RESET_SCENES },
-    { ...scenesInitial, scenes: [scene] },
+    'set the camera',
+    scenesInitial,
+    { type: types.SET_CURRENT_CAMERA, currentCamera: camera },
+    { currentCamera: camera },
   ],
+  [
+    'hide the scene step',
+    scenesInitial,
+    { type: types.SET_SHOULD_SHOW_SCENE, shouldShowScene: false },
+    { shouldShowScene: false },
+  ],
+  ['reset keeps the loaded list only', loaded, { type: types.RESET_SCENES }, { ...scenesInitial, scenes: [scene] }],
 ]);
 
 describeReducerTable<BudgetsState>('BudgetsManager', budgetsReducer, [
@@ -70,8 +75,18 @@ describeReducerTable<BudgetsState>('BudgetsManager', budgetsReducer, [
     { type: types.GET_BUDGETS_ERROR, error: 'x' },
     { getBudgetsError: true, getBudgetsErrorMessage: 'x' },
   ],
-  ['select', budgetsInitial, { type: types.SET_SELECTED_BUDGET, selectedBudget: { id: 2 } }, { selectedBudget: { id: 2 } }],
-  ['show', budgetsInitial, { type: types.SET_SHOULD_SHOW_BUDGETS, shouldShowBudgets: true }, { shouldShowBudgets: true }],
+  [
+    'select',
+    budgetsInitial,
+    { type: types.SET_SELECTED_BUDGET, selectedBudget: { id: 2 } },
+    { selectedBudget: { id: 2 } },
+  ],
+  [
+    'show',
+    budgetsInitial,
+    { type: types.SET_SHOULD_SHOW_BUDGETS, shouldShowBudgets: true },
+    { shouldShowBudgets: true },
+  ],
   [
     'reset keeps the loaded list only',
     { ...budgetsInitial, budgets: [{ id: 1 }], selectedBudget: { id: 1 }, shouldShowBudgets: true },
@@ -86,7 +101,7 @@ describe('scene and budget slices', () => {
     expect(budgetsInitial.shouldShowBudgets).toBe(false);
   });
 
-  it.each(UNKNOWN_ACTIONS)('return the same state for $type', (action) => {
+  it.each(UNKNOWN_ACTIONS)('return the same state for $type', action => {
     expect(scenesReducer(loaded, action)).toBe(loaded);
     expect(budgetsReducer(budgetsInitial, action)).toBe(budgetsInitial);
   });

@@ -20,7 +20,7 @@ export const initialState: ScenesState = {
 };
 
 const scenesReducer: SliceReducer<ScenesState> = createReducer<ScenesState, ScenesAction>(initialState, {
-  [types.GET_SCENES_PENDING]: (state) => ({ ...state, isGettingScenes: true, getScenesError: false }),
+  [types.GET_SCENES_PENDING]: state => ({ ...state, isGettingScenes: true, getScenesError: false }),
   [types.GET_SCENES_SUCCESS]: (state, action) => ({
     ...state,
     scenes: action.scenes,
@@ -33,7 +33,7 @@ const scenesReducer: SliceReducer<ScenesState> = createReducer<ScenesState, Scen
     getScenesError: true,
     getScenesErrorMessage: action.error,
   }),
-  [types.GET_SCENE_PENDING]: (state) => ({ ...state, isGettingScene: true, getSceneError: false }),
+  [types.GET_SCENE_PENDING]: state => ({ ...state, isGettingScene: true, getSceneError: false }),
   [types.GET_SCENE_SUCCESS]: (state, action) => ({
     ...state,
     selectedScene: action.scene,
@@ -50,7 +50,7 @@ const scenesReducer: SliceReducer<ScenesState> = createReducer<ScenesState, Scen
   [types.SET_CURRENT_CAMERA]: (state, action) => ({ ...state, currentCamera: action.currentCamera ?? null }),
   [types.SET_SHOULD_SHOW_SCENE]: (state, action) => ({ ...state, shouldShowScene: action.shouldShowScene }),
   // The loaded list survives a reset: it does not depend on the design.
-  [types.RESET_SCENES]: (state) => ({ ...initialState, scenes: state.scenes }),
+  [types.RESET_SCENES]: state => ({ ...initialState, scenes: state.scenes }),
 });
 
 export default scenesReducer;

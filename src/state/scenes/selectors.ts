@@ -8,10 +8,10 @@ const NO_CAMERA_IDS: RecordId[] = [];
 
 /** The selected scene's camera ids, default camera first; the same list while the scene is unchanged. */
 export const selectedSceneCameraIdsSelector = createAppSelector([selectedSceneSelector], (scene): RecordId[] =>
-  scene && Array.isArray(scene.cameras) ? scene.cameras.map((camera) => camera.id) : NO_CAMERA_IDS,
+  scene && Array.isArray(scene.cameras) ? scene.cameras.map(camera => camera.id) : NO_CAMERA_IDS,
 );
 
-export const selectedSceneIdSelector = createAppSelector([selectedSceneSelector], (scene) => scene?.id ?? null);
+export const selectedSceneIdSelector = createAppSelector([selectedSceneSelector], scene => scene?.id ?? null);
 
 export const sceneSelectors = { selectedSceneSelector, selectedSceneCameraIdsSelector, selectedSceneIdSelector };
 

@@ -6,7 +6,12 @@ import type { ScreenState } from './types';
 
 describe('ScreenManager', () => {
   it('starts from the window size read when the app starts', () => {
-    expect(initialState).toEqual({ width: getWidth(), height: getHeight(), isMobile: true, shouldNavigateToScreen: null });
+    expect(initialState).toEqual({
+      width: getWidth(),
+      height: getHeight(),
+      isMobile: true,
+      shouldNavigateToScreen: null,
+    });
   });
 
   it('changes nothing when the same screen is asked for twice in a row', () => {
@@ -16,7 +21,12 @@ describe('ScreenManager', () => {
 });
 
 describeReducerTable<ScreenState>('ScreenManager actions', screenReducer, [
-  ['bring a screen forward', initialState, { type: types.SET_NAVIGATE_TO_SCREEN, screen: 'Room' }, { shouldNavigateToScreen: 'Room' }],
+  [
+    'bring a screen forward',
+    initialState,
+    { type: types.SET_NAVIGATE_TO_SCREEN, screen: 'Room' },
+    { shouldNavigateToScreen: 'Room' },
+  ],
   [
     'clear the request',
     { ...initialState, shouldNavigateToScreen: 'Room' },

@@ -19,7 +19,7 @@ export const initialState: ScreenState = {
 const screenReducer: SliceReducer<ScreenState> = createReducer<ScreenState, ScreenAction>(initialState, {
   [types.SET_NAVIGATE_TO_SCREEN]: (state, action) =>
     state.shouldNavigateToScreen === action.screen ? state : { ...state, shouldNavigateToScreen: action.screen },
-  [types.UPDATE_SCREEN_PROPERTIES]: (state) => ({ ...state, ...readScreenProperties() }),
+  [types.UPDATE_SCREEN_PROPERTIES]: state => ({ ...state, ...readScreenProperties() }),
 });
 
 export default screenReducer;

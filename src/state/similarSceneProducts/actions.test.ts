@@ -34,10 +34,10 @@ afterEach(() => {
 const slot = () =>
   testStore.store
     .getState()
-    .SimilarSceneProductsManager.similarSceneProductsStates.find((entry) => entry.originalSceneProductKey === key);
+    .SimilarSceneProductsManager.similarSceneProductsStates.find(entry => entry.originalSceneProductKey === key);
 
 const pageOfProducts = (ids: number[], totalPages = 3) => ({
-  body: { data: ids.map((id) => rawSceneProductOf(id)), total_pages: totalPages },
+  body: { data: ids.map(id => rawSceneProductOf(id)), total_pages: totalPages },
 });
 
 describe('fetching a page of swap candidates', () => {
@@ -57,11 +57,16 @@ describe('fetching a page of swap candidates', () => {
 
     await testStore.store.dispatch(getSimilarSceneProducts(key, 1, 1, 10, true));
 
-    expect(testStore.http.requests.map((request) => [request.method, request.url])).toEqual([
+    expect(testStore.http.requests.map(request => [request.method, request.url])).toEqual([
       ['GET', `${SWAPS}1&page_size=10&color[]=12&sale=true&sort=price-asc`],
     ]);
     expect(testStore.actions).toEqual([
-      { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING, originalSceneProductKey: key, originalProductId: 1, refresh: true },
+      {
+        type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING,
+        originalSceneProductKey: key,
+        originalProductId: 1,
+        refresh: true,
+      },
       expect.objectContaining({
         type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS,
         originalSceneProductKey: key,
@@ -95,7 +100,7 @@ describe('fetching a page of swap candidates', () => {
     ]);
     expect(slot()).toMatchObject({ getSimilarSceneProductsError: true, getSimilarSceneProductsErrorMessage: message });
     expect(testStore.reporter.capturedErrors).toHaveLength(1);
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise(resolve => setImmediate(resolve));
     expect(analytics.events).toEqual([['error_loading_swap_products', { error: undefined }]]);
   });
 
@@ -130,7 +135,9 @@ describe('fetching a page of swap candidates', () => {
     await Promise.all([stalePage, refresh]);
     expect(productIds(slot()?.similarSceneProducts)).toEqual([2, 3]);
     expect(slot()).toMatchObject({ currentSimilarSceneProductsPage: 1, isGettingSimilarSceneProducts: false });
-    expect(testStore.actions.filter((action) => action.type === types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS)).toHaveLength(1);
+    expect(
+      testStore.actions.filter(action => action.type === types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS),
+    ).toHaveLength(1);
   });
 
   it('drops the answer of a refresh that a newer refresh replaced, also when it failed', async () => {
@@ -169,7 +176,9 @@ describe('match counts of the slot filters', () => {
   const counts = () =>
     testStore.store
       .getState()
-      .RoomFiltersManager.filterCategoryStates[0].filterCategories.map((item) => item.filters.map((f) => f.matchingResults));
+      .RoomFiltersManager.filterCategoryStates[0].filterCategories.map(item =>
+        item.filters.map(f => f.matchingResults),
+      );
 
   it('posts one query per filter with it added to the selected ones and writes each count', async () => {
     testStore.http.on('POST', COUNT_URL, { body: { data: [[3, 4], [5], []] } });

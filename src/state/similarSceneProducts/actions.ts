@@ -97,7 +97,12 @@ export const setSelectedSceneProductId = (
   originalSceneProductKey: string,
   originalProductId: RecordId | undefined,
   selectedSceneProductId: RecordId | undefined,
-) => ({ type: types.SET_SELECTED_SCENE_PRODUCT_ID, originalSceneProductKey, originalProductId, selectedSceneProductId });
+) => ({
+  type: types.SET_SELECTED_SCENE_PRODUCT_ID,
+  originalSceneProductKey,
+  originalProductId,
+  selectedSceneProductId,
+});
 
 export const sortSimilarSceneProductsFavorites = (originalSceneProductKey: string) => ({
   type: types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES,
@@ -159,9 +164,9 @@ export const getSimilarSceneProducts =
     const generation = startFetch(getState, listKey, refresh);
     dispatch(fetchSimilarSceneProductsPending(originalSceneProductKey, originalProductId, refresh));
     const query = getSearchProductsFilterQueryString(selectedFilters, sort);
-    const cameraIds = (scene?.cameras ?? []).map((camera) => camera.id);
+    const cameraIds = (scene?.cameras ?? []).map(camera => camera.id);
     const url = GET_SIMILAR_SCENE_PRODUCTS(sceneId as RecordId, cameraIds, originalProductId, page, pageSize, query);
-    const result = await readResult(requestAnswer(url, config.get()), (answer) => {
+    const result = await readResult(requestAnswer(url, config.get()), answer => {
       if (!Array.isArray(answer.data)) {
         throw answerFailure(answer);
       }
@@ -173,19 +178,32 @@ export const getSimilarSceneProducts =
     if (!result.ok) {
       fireAndForget(() => Analytics.trackErrorLoadingSwapProducts());
       logError(new ApiProblemError(result.problem));
-      dispatch(fetchSimilarSceneProductsError(originalSceneProductKey, problemText(STATUS_PROBLEM_TEXTS, result.problem), page));
+      dispatch(
+        fetchSimilarSceneProductsError(
+          originalSceneProductKey,
+          problemText(STATUS_PROBLEM_TEXTS, result.problem),
+          page,
+        ),
+      );
       return;
     }
     const { items: products, totalPages } = result.answer;
     dispatch(
-      fetchSimilarSceneProductsSuccess(originalSceneProductKey, originalProductId, products, page, totalPages as number, refresh),
+      fetchSimilarSceneProductsSuccess(
+        originalSceneProductKey,
+        originalProductId,
+        products,
+        page,
+        totalPages as number,
+        refresh,
+      ),
     );
   };
 
 /** Moves the slot's selected product to the front of its list. */
 export const sortSimilarSceneProducts =
   (originalSceneProductKey: string): AppThunk<void> =>
-  (dispatch) => {
+  dispatch => {
     dispatch(sortSimilarSceneProductsFavorites(originalSceneProductKey));
   };
 
@@ -211,14 +229,14 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
   }
   const slotKey = key as string;
   const selectedFilters = selectedFiltersSelector(state);
-  const categories: CountCategory[] = (filterCategoryStateSelector(state)?.filterCategories ?? []).map((category) => ({
+  const categories: CountCategory[] = (filterCategoryStateSelector(state)?.filterCategories ?? []).map(category => ({
     systemName: category.systemName,
     filters: category.filters ?? [],
   }));
   const body = {
-    filter_categories: categories.map((category) => ({
+    filter_categories: categories.map(category => ({
       filter_category: category.systemName,
-      queries: category.filters.map((filter) => getSearchProductsFilterQueryObject([...selectedFilters, filter])),
+      queries: category.filters.map(filter => getSearchProductsFilterQueryObject([...selectedFilters, filter])),
     })),
     sale: getHasSaleFilter(state),
     editors_pick: getHasEditorsPickFilter(state),
@@ -241,7 +259,10 @@ export const getSimilarSceneProductsCount = (): AppThunk<Promise<void>> => async
       }
       category.filters.forEach((filter, filterIndex) => {
         dispatch(
-          updateCountedFilter(slotKey, category.systemName, { ...filter, matchingResults: numberOf(categoryCounts[filterIndex]) }),
+          updateCountedFilter(slotKey, category.systemName, {
+            ...filter,
+            matchingResults: numberOf(categoryCounts[filterIndex]),
+          }),
         );
       });
     });

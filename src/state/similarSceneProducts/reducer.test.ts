@@ -18,13 +18,13 @@ const withSlots = (...slots: SimilarSceneProductsState[]): SimilarSceneProductsM
 });
 
 const entryOf = (state: SimilarSceneProductsManagerState, key = KEY) =>
-  state.similarSceneProductsStates.find((entry) => entry.originalSceneProductKey === key);
+  state.similarSceneProductsStates.find(entry => entry.originalSceneProductKey === key);
 
 const page = (ids: number[], currentSimilarSceneProductsPage: number, refresh: boolean): UnknownAction => ({
   type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS,
   originalSceneProductKey: KEY,
   originalProductId: 1,
-  similarSceneProducts: ids.map((id) => sceneProductOf(id)),
+  similarSceneProducts: ids.map(id => sceneProductOf(id)),
   currentSimilarSceneProductsPage,
   totalSimilarSceneProductsPage: 4,
   refresh,
@@ -34,7 +34,12 @@ describe('swap list reducer', () => {
   it.each<[string, UnknownAction, SimilarSceneProductsState | undefined, Partial<SimilarSceneProductsState>]>([
     [
       'a fetch for a new slot makes its entry with the original product selected',
-      { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING, originalSceneProductKey: KEY, originalProductId: 1, refresh: true },
+      {
+        type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING,
+        originalSceneProductKey: KEY,
+        originalProductId: 1,
+        refresh: true,
+      },
       undefined,
       { isGettingSimilarSceneProducts: true, isSimilarSceneProductsRefreshing: true, selectedSceneProductId: 1 },
     ],
@@ -42,7 +47,11 @@ describe('swap list reducer', () => {
       'a fetch clears the last error',
       { type: types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING, originalSceneProductKey: KEY, refresh: false },
       slot({ getSimilarSceneProductsError: true }),
-      { getSimilarSceneProductsError: false, isGettingSimilarSceneProducts: true, isSimilarSceneProductsRefreshing: false },
+      {
+        getSimilarSceneProductsError: false,
+        isGettingSimilarSceneProducts: true,
+        isSimilarSceneProductsRefreshing: false,
+      },
     ],
     [
       'a failure keeps the list and pages and stores the message',
@@ -51,7 +60,11 @@ describe('swap list reducer', () => {
         originalSceneProductKey: KEY,
         getSimilarSceneProductsErrorMessage: 'Invalid data format. Please try again.',
       },
-      slot({ similarSceneProducts: [sceneProductOf(3)], currentSimilarSceneProductsPage: 2, isGettingSimilarSceneProducts: true }),
+      slot({
+        similarSceneProducts: [sceneProductOf(3)],
+        currentSimilarSceneProductsPage: 2,
+        isGettingSimilarSceneProducts: true,
+      }),
       {
         getSimilarSceneProductsError: true,
         isGettingSimilarSceneProducts: false,
@@ -78,10 +91,17 @@ describe('swap list reducer', () => {
 
   it.each([
     ['a refresh replaces the list and puts the selected product first', [2, 3], [4, 1, 5, 1], 1, true, [1, 1, 4, 5]],
-    ['page 1 without refresh (a retry) also replaces the list, so no page shows twice', [2, 1], [3, 1], 1, false, [1, 3]],
+    [
+      'page 1 without refresh (a retry) also replaces the list, so no page shows twice',
+      [2, 1],
+      [3, 1],
+      1,
+      false,
+      [1, 3],
+    ],
     ['page 2 only appends', [2, 3], [1, 4], 2, false, [2, 3, 1, 4]],
   ])('%s', (_name, stored, fresh, pageNumber, refresh, expected) => {
-    const before = withSlots(slot({ similarSceneProducts: stored.map((id) => sceneProductOf(id)) }));
+    const before = withSlots(slot({ similarSceneProducts: stored.map(id => sceneProductOf(id)) }));
     const entry = entryOf(reducer(before, page(fresh, pageNumber, refresh)));
     expect(productIds(entry?.similarSceneProducts)).toEqual(expected);
     expect(entry).toMatchObject({
@@ -94,13 +114,13 @@ describe('swap list reducer', () => {
 
   it('moves the selected product to the front for a slot with an entry and ignores a slot without one', () => {
     const before = withSlots(
-      slot({ similarSceneProducts: [2, 3, 4].map((id) => sceneProductOf(id)), selectedSceneProductId: 4 }),
+      slot({ similarSceneProducts: [2, 3, 4].map(id => sceneProductOf(id)), selectedSceneProductId: 4 }),
       slot({}, OTHER),
     );
     const sorted = reducer(before, { type: types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES, originalSceneProductKey: KEY });
     expect(productIds(entryOf(sorted)?.similarSceneProducts)).toEqual([4, 2, 3]);
     // The written entry goes to the end of the list.
-    expect(sorted.similarSceneProductsStates.map((entry) => entry.originalSceneProductKey)).toEqual([OTHER, KEY]);
+    expect(sorted.similarSceneProductsStates.map(entry => entry.originalSceneProductKey)).toEqual([OTHER, KEY]);
     const missing = { type: types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES, originalSceneProductKey: 'nowhere' };
     expect(reducer(before, missing)).toBe(before);
   });

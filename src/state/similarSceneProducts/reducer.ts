@@ -10,7 +10,10 @@ import type { SimilarSceneProductsState, SimilarSceneProductsManagerState } from
 /** What the slice answers: its creators' actions, and the variation swaps answer no creator sends yet. */
 export type SimilarSceneProductsAction =
   | ActionsOf<typeof similarCreators>
-  | { type: typeof types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS; data?: SimilarSceneProductsManagerState['productVariationSwaps'] };
+  | {
+      type: typeof types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS;
+      data?: SimilarSceneProductsManagerState['productVariationSwaps'];
+    };
 
 type SlotAction = { originalSceneProductKey: string; originalProductId?: RecordId };
 
@@ -58,9 +61,9 @@ function writeEntry(
   change: (entry: SimilarSceneProductsState) => Partial<SimilarSceneProductsState>,
 ): Manager {
   const key = action.originalSceneProductKey;
-  const existing = state.similarSceneProductsStates.find((entry) => entry.originalSceneProductKey === key);
+  const existing = state.similarSceneProductsStates.find(entry => entry.originalSceneProductKey === key);
   const entry = existing ?? newSimilarSceneProductsState(key, action.originalProductId);
-  const others = state.similarSceneProductsStates.filter((item) => item !== existing);
+  const others = state.similarSceneProductsStates.filter(item => item !== existing);
   return { ...state, similarSceneProductsStates: [...others, { ...entry, ...change(entry) }] };
 }
 
@@ -68,7 +71,7 @@ function storePage(
   state: Manager,
   action: ActionOfType<SimilarSceneProductsAction, typeof types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS>,
 ): Manager {
-  return writeEntry(state, action, (entry) => {
+  return writeEntry(state, action, entry => {
     const fresh: SceneProduct[] = Array.isArray(action.similarSceneProducts) ? action.similarSceneProducts : [];
     // Page 1 starts the list again, refreshed or not: the retry after a failed fetch asks for page 1 without a
     // refresh, and appending it would show the pages already held a second time.
@@ -88,12 +91,12 @@ function storePage(
 
 function sortSelectedFirst(state: Manager, action: SlotAction): Manager {
   const exists = state.similarSceneProductsStates.some(
-    (entry) => entry.originalSceneProductKey === action.originalSceneProductKey,
+    entry => entry.originalSceneProductKey === action.originalSceneProductKey,
   );
   if (!exists) {
     return state;
   }
-  return writeEntry(state, action, (entry) => ({
+  return writeEntry(state, action, entry => ({
     similarSceneProducts: selectedFirst(entry.similarSceneProducts, entry.selectedSceneProductId),
   }));
 }
@@ -113,36 +116,39 @@ function setVariationForSwap(
   };
 }
 
-const similarSceneProductsReducer: SliceReducer<Manager> = createReducer<Manager, SimilarSceneProductsAction>(initialState, {
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING]: (state, action) =>
-    writeEntry(state, action, () => ({
-      getSimilarSceneProductsError: false,
-      isGettingSimilarSceneProducts: true,
-      isSimilarSceneProductsRefreshing: Boolean(action.refresh),
-    })),
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS]: storePage,
-  [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_ERROR]: (state, action) =>
-    writeEntry(state, action, () => ({
-      getSimilarSceneProductsError: true,
-      isGettingSimilarSceneProducts: false,
-      isSimilarSceneProductsRefreshing: false,
-      getSimilarSceneProductsErrorMessage: action.getSimilarSceneProductsErrorMessage,
-      failedSimilarSceneProductsPage: action.failedPage,
-    })),
-  [types.SET_SELECTED_SCENE_PRODUCT_ID]: (state, action) =>
-    writeEntry(state, action, () => ({ selectedSceneProductId: action.selectedSceneProductId })),
-  [types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES]: sortSelectedFirst,
-  [types.RESET_ROOM_SIMILAR_SCENE_PRODUCTS]: () => initialState,
-  [types.SET_SHOW_ROOM_SIMILAR_SCENE_PRODUCTS]: (state, action) => ({
-    ...state,
-    shouldShowSimilarSceneProducts: Boolean(action.shouldShowSimilarSceneProducts),
-  }),
-  [types.SET_USER_HAS_SWAPPED]: (state) => ({ ...state, userHasSwapped: true }),
-  [types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS]: (state, action) =>
-    action.data && typeof action.data === 'object'
-      ? { ...state, productVariationSwaps: { ...state.productVariationSwaps, ...action.data } }
-      : state,
-  [types.SET_SELECTED_VARIATION_ID_FOR_SWAPS]: setVariationForSwap,
-});
+const similarSceneProductsReducer: SliceReducer<Manager> = createReducer<Manager, SimilarSceneProductsAction>(
+  initialState,
+  {
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_PENDING]: (state, action) =>
+      writeEntry(state, action, () => ({
+        getSimilarSceneProductsError: false,
+        isGettingSimilarSceneProducts: true,
+        isSimilarSceneProductsRefreshing: Boolean(action.refresh),
+      })),
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_SUCCESS]: storePage,
+    [types.FETCH_ROOM_SIMILAR_SCENE_PRODUCTS_ERROR]: (state, action) =>
+      writeEntry(state, action, () => ({
+        getSimilarSceneProductsError: true,
+        isGettingSimilarSceneProducts: false,
+        isSimilarSceneProductsRefreshing: false,
+        getSimilarSceneProductsErrorMessage: action.getSimilarSceneProductsErrorMessage,
+        failedSimilarSceneProductsPage: action.failedPage,
+      })),
+    [types.SET_SELECTED_SCENE_PRODUCT_ID]: (state, action) =>
+      writeEntry(state, action, () => ({ selectedSceneProductId: action.selectedSceneProductId })),
+    [types.SORT_SIMILAR_SCENE_PRODUCTS_FAVORITES]: sortSelectedFirst,
+    [types.RESET_ROOM_SIMILAR_SCENE_PRODUCTS]: () => initialState,
+    [types.SET_SHOW_ROOM_SIMILAR_SCENE_PRODUCTS]: (state, action) => ({
+      ...state,
+      shouldShowSimilarSceneProducts: Boolean(action.shouldShowSimilarSceneProducts),
+    }),
+    [types.SET_USER_HAS_SWAPPED]: state => ({ ...state, userHasSwapped: true }),
+    [types.GET_PRODUCT_VARIATION_SWAPS_SUCCESS]: (state, action) =>
+      action.data && typeof action.data === 'object'
+        ? { ...state, productVariationSwaps: { ...state.productVariationSwaps, ...action.data } }
+        : state,
+    [types.SET_SELECTED_VARIATION_ID_FOR_SWAPS]: setVariationForSwap,
+  },
+);
 
 export default similarSceneProductsReducer;

@@ -78,9 +78,15 @@ describe('swap list selectors', () => {
   });
 
   it('show the favourites of the piece swap tag in favourites-only mode, and none for a tag without a page', () => {
-    const favoritesOnly = apply(withSlot, { type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY, shouldShowFavoritesOnly: true });
+    const favoritesOnly = apply(withSlot, {
+      type: types.UPDATE_SHOULD_SHOW_FAVORITES_ONLY,
+      shouldShowFavoritesOnly: true,
+    });
     expect(productIds(similarSceneProductsSelector(favoritesOnly))).toEqual([8]);
-    const chairSelected = apply(favoritesOnly, { type: types.SET_SELECTED_SCENE_PRODUCT, selectedSceneProduct: otherPiece });
+    const chairSelected = apply(favoritesOnly, {
+      type: types.SET_SELECTED_SCENE_PRODUCT,
+      selectedSceneProduct: otherPiece,
+    });
     expect(similarSceneProductsSelector(chairSelected)).toEqual([]);
     expect(favoritesCountSelector(chairSelected)).toBe(1);
   });
@@ -100,7 +106,7 @@ describe('swap list selectors', () => {
 
   it('keep every result object while state they do not read changes', () => {
     const selectors = Object.values(swapListSelectors);
-    const before = selectors.map((selector) => selector(withSlot));
+    const before = selectors.map(selector => selector(withSlot));
     const changed = apply(
       withSlot,
       { type: types.TOGGLE_SHOULD_SHOW_DOTS },

@@ -16,7 +16,7 @@ const swapPairsSelector = (state: RootState) => state.RoomRenderManager.swapPair
 
 export const similarSceneProductsStateSelector = createAppSelector(
   [statesSelector, originalSceneProductKeySelector],
-  (states, key) => (key === undefined ? undefined : states.find((entry) => entry.originalSceneProductKey === key)),
+  (states, key) => (key === undefined ? undefined : states.find(entry => entry.originalSceneProductKey === key)),
 );
 
 export const similarSceneProductsSelector = createAppSelector(
@@ -29,55 +29,55 @@ export const favoritesCountSelector = createAppSelector(
   [originalSceneProductSelector, favoriteIdsBySwapTagIdSelector],
   (sceneProduct, bySwapTagId): number => {
     const swapTagId = sceneProduct?.swapTagId;
-    return swapTagId ? (bySwapTagId[String(swapTagId)]?.length ?? 0) : 0;
+    return swapTagId ? bySwapTagId[String(swapTagId)]?.length ?? 0 : 0;
   },
 );
 
 export const isGettingSimilarSceneProductsSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.isGettingSimilarSceneProducts || false,
+  slot => slot?.isGettingSimilarSceneProducts || false,
 );
 
 export const currentSimilarSceneProductsPageSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.currentSimilarSceneProductsPage || 1,
+  slot => slot?.currentSimilarSceneProductsPage || 1,
 );
 
 export const totalSimilarSceneProductsPageSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.totalSimilarSceneProductsPage || 2,
+  slot => slot?.totalSimilarSceneProductsPage || 2,
 );
 
 export const getSimilarSceneProductsErrorSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.getSimilarSceneProductsError || false,
+  slot => slot?.getSimilarSceneProductsError || false,
 );
 
 export const getSimilarSceneProductsErrorMessageSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.getSimilarSceneProductsErrorMessage || undefined,
+  slot => slot?.getSimilarSceneProductsErrorMessage || undefined,
 );
 
 /** The page a retry asks for: the one whose fetch failed, else the first. */
 export const failedSimilarSceneProductsPageSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.failedSimilarSceneProductsPage || 1,
+  slot => slot?.failedSimilarSceneProductsPage || 1,
 );
 
 export const selectedSceneProductIdSelectorSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.selectedSceneProductId || undefined,
+  slot => slot?.selectedSceneProductId || undefined,
 );
 
 export const isSimilarSceneProductsRefreshingSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => slot?.isSimilarSceneProductsRefreshing || false,
+  slot => slot?.isSimilarSceneProductsRefreshing || false,
 );
 
 /** The slot has a swap list whose last fetch did not fail. */
 export const isCurrentStateInitializedSelector = createAppSelector(
   [similarSceneProductsStateSelector],
-  (slot) => Boolean(slot) && !slot?.getSimilarSceneProductsError,
+  slot => Boolean(slot) && !slot?.getSimilarSceneProductsError,
 );
 
 export const getSimilarSceneProductsSuccessSelector = createAppSelector(
@@ -88,7 +88,7 @@ export const getSimilarSceneProductsSuccessSelector = createAppSelector(
 export const getSelectedSceneProductIsHidden = createAppSelector(
   [swapPairsSelector, originalSceneProductKeySelector],
   (swapPairs, key) =>
-    Boolean(key !== undefined && swapPairs.find((pair) => pair.originalSceneProductKey === key)?.sceneProduct?.hidden),
+    Boolean(key !== undefined && swapPairs.find(pair => pair.originalSceneProductKey === key)?.sceneProduct?.hidden),
 );
 
 export const swapListSelectors = {
@@ -111,7 +111,10 @@ export const swapListSelectors = {
   getSelectedSceneProductIsHidden,
 };
 
-export const productVariationSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.productVariationSwaps;
-export const selectedVariationIdForSwapsSelector = (state: RootState) => state.SimilarSceneProductsManager.selectedVariationIdForSwaps;
+export const productVariationSwapsSelector = (state: RootState) =>
+  state.SimilarSceneProductsManager.productVariationSwaps;
+export const selectedVariationIdForSwapsSelector = (state: RootState) =>
+  state.SimilarSceneProductsManager.selectedVariationIdForSwaps;
 
-export const shouldShowSimilarSceneProductsSelector = (state: RootState) => state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts;
+export const shouldShowSimilarSceneProductsSelector = (state: RootState) =>
+  state.SimilarSceneProductsManager.shouldShowSimilarSceneProducts;

@@ -29,8 +29,24 @@ export const rawAccount = {
     { id: 6, last_4: '1881', exp_month: 1, exp_year: 2031, provider: 'stripe', brand: 'Visa', token: 'card_6' },
   ],
   addresses: [
-    { id: 3, type: 'shipping', recipient_name: 'Ada Lovelace', address_line1: '1 Main St', city: 'Austin', state: 'TX', zipcode: '78701' },
-    { id: 4, type: 'shipping', recipient_name: 'Ada Lovelace', address_line1: '2 Oak St', city: 'Austin', state: 'TX', zipcode: '78702' },
+    {
+      id: 3,
+      type: 'shipping',
+      recipient_name: 'Ada Lovelace',
+      address_line1: '1 Main St',
+      city: 'Austin',
+      state: 'TX',
+      zipcode: '78701',
+    },
+    {
+      id: 4,
+      type: 'shipping',
+      recipient_name: 'Ada Lovelace',
+      address_line1: '2 Oak St',
+      city: 'Austin',
+      state: 'TX',
+      zipcode: '78702',
+    },
   ],
   sales: [],
 };
@@ -60,8 +76,24 @@ export const accountUser: User = {
     { id: 6, last4: '1881', expMonth: 1, expYear: 2031, provider: 'stripe', brand: 'Visa', token: 'card_6' },
   ],
   shippingAddresses: [
-    { id: 3, type: 'shipping', recipientName: 'Ada Lovelace', addressLine1: '1 Main St', city: 'Austin', state: 'TX', zipCode: '78701' },
-    { id: 4, type: 'shipping', recipientName: 'Ada Lovelace', addressLine1: '2 Oak St', city: 'Austin', state: 'TX', zipCode: '78702' },
+    {
+      id: 3,
+      type: 'shipping',
+      recipientName: 'Ada Lovelace',
+      addressLine1: '1 Main St',
+      city: 'Austin',
+      state: 'TX',
+      zipCode: '78701',
+    },
+    {
+      id: 4,
+      type: 'shipping',
+      recipientName: 'Ada Lovelace',
+      addressLine1: '2 Oak St',
+      city: 'Austin',
+      state: 'TX',
+      zipCode: '78702',
+    },
   ],
   sales: [],
 };
@@ -138,6 +170,9 @@ export async function createAccountStore(): Promise<TestStore> {
 
 /** The backend's answers for the new guest that replaces an ended session (id 41) and its empty cart. */
 export function answerNewGuest(testStore: TestStore): void {
-  testStore.http.on('POST', '/v1/users', { status: 201, body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } } });
+  testStore.http.on('POST', '/v1/users', {
+    status: 201,
+    body: { data: { id: 41, token: 'guest-token-41', platform: 'ios' } },
+  });
   testStore.http.on('GET', '/v2/users/41?with_cart=true', { body: { data: { id: 41, line_items: [], total: 0 } } });
 }

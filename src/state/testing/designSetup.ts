@@ -52,7 +52,7 @@ export async function loadTestDesign(testStore: TestStore): Promise<void> {
 /** A promise with its resolve function, for answers that arrive when a test says so. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  const promise = new Promise<T>(done => {
     resolve = done;
   });
   return { promise, resolve };

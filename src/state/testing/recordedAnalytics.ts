@@ -9,6 +9,6 @@ export type RecordedAnalytics = FakeAnalyticsSdk & {
 
 export function recordAnalytics(): RecordedAnalytics {
   const sdk = installFakeAnalytics() as RecordedAnalytics;
-  sdk.eventsNamed = (name) => sdk.events.filter(([event]) => event === name).map(([, properties]) => properties);
+  sdk.eventsNamed = name => sdk.events.filter(([event]) => event === name).map(([, properties]) => properties);
   return sdk;
 }

@@ -3,5 +3,5 @@
 import { platformSlots } from '../../platform/platformSlot';
 
 export function restorePlatform(): void {
-  platformSlots().forEach((slot) => slot.set());
+  platformSlots().forEach(slot => slot.set());
 }

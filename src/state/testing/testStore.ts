@@ -32,7 +32,7 @@ export interface TestStoreOptions extends Omit<AppStoreDependencies, 'devToolsEn
 }
 
 function recordingEnhancer(actions: UnknownAction[]): StoreEnhancer {
-  return (next) => (reducer, preloaded) => {
+  return next => (reducer, preloaded) => {
     const store = next(reducer, preloaded);
     const dispatch = (action: UnknownAction) => {
       actions.push(action as UnknownAction);
@@ -68,14 +68,13 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
     reporter,
     actions,
     findAction: <T extends AppAction['type']>(type: T) =>
-      actions.find((action) => action.type === type) as Extract<AppAction, { type: T }> | undefined,
-    actionTypes: () => actions.map((action) => action.type),
+      actions.find(action => action.type === type) as Extract<AppAction, { type: T }> | undefined,
+    actionTypes: () => actions.map(action => action.type),
     clearActions: () => {
       actions.length = 0;
     },
   };
 }
-
 
 /** Stores the user as the session (so requests carry its token) and puts it into the state. */
 export async function signIn(testStore: TestStore, user: User): Promise<void> {
@@ -86,6 +85,6 @@ export async function signIn(testStore: TestStore, user: User): Promise<void> {
 /** Lets every pending promise callback run. */
 export async function flushPromises(): Promise<void> {
   for (let round = 0; round < 10; round += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await new Promise<void>(resolve => setImmediate(resolve));
   }
 }

@@ -51,10 +51,25 @@ describe('tooltip actions', () => {
 });
 
 describeReducerTable<TooltipState>('TooltipManager', tooltipReducer, [
-  ['image flag', initialState, { type: types.SET_SWAP_IMAGE_TOOLTIP, swapImageTooltip: false }, { swapImageTooltip: false }],
-  ['product flag', initialState, { type: types.SET_SWAP_PRODUCT_TOOLTIP, swapProductTooltip: false }, { swapProductTooltip: false }],
+  [
+    'image flag',
+    initialState,
+    { type: types.SET_SWAP_IMAGE_TOOLTIP, swapImageTooltip: false },
+    { swapImageTooltip: false },
+  ],
+  [
+    'product flag',
+    initialState,
+    { type: types.SET_SWAP_PRODUCT_TOOLTIP, swapProductTooltip: false },
+    { swapProductTooltip: false },
+  ],
   ['closed by a tap', initialState, { type: types.SHOW_TOOLTIP_MODAL }, { tooltipModalState: true }],
-  ['cleared', { ...initialState, tooltipModalState: true }, { type: types.CLEAR_TOOLTIP_MODAL_STATE }, { tooltipModalState: false }],
+  [
+    'cleared',
+    { ...initialState, tooltipModalState: true },
+    { type: types.CLEAR_TOOLTIP_MODAL_STATE },
+    { tooltipModalState: false },
+  ],
   [
     'reset',
     { swapImageTooltip: false, swapProductTooltip: false, tooltipModalState: true },

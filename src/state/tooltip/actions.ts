@@ -8,7 +8,10 @@ import {
 import * as types from '../actionTypes';
 import type { AppThunk } from '../storeTypes';
 
-export const setSwapImageTooltip = (swapImageTooltip: boolean) => ({ type: types.SET_SWAP_IMAGE_TOOLTIP, swapImageTooltip });
+export const setSwapImageTooltip = (swapImageTooltip: boolean) => ({
+  type: types.SET_SWAP_IMAGE_TOOLTIP,
+  swapImageTooltip,
+});
 
 export const setSwapProductTooltip = (swapProductTooltip: boolean) => ({
   type: types.SET_SWAP_PRODUCT_TOOLTIP,
@@ -16,7 +19,7 @@ export const setSwapProductTooltip = (swapProductTooltip: boolean) => ({
 });
 
 /** Reads both stored flags, writes them back (so a first start stores false), then puts them in the slice. */
-export const getTooltipsFromMemory = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getTooltipsFromMemory = (): AppThunk<Promise<void>> => async dispatch => {
   const swapImageTooltip = Boolean(await getSwapImageTooltipState());
   await setSwapImageTooltipState(swapImageTooltip);
   const swapProductTooltip = Boolean(await getSwapProductTooltipState());
@@ -25,17 +28,17 @@ export const getTooltipsFromMemory = (): AppThunk<Promise<void>> => async (dispa
   dispatch(setSwapProductTooltip(swapProductTooltip));
 };
 
-export const userPressedSwapImage = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const userPressedSwapImage = (): AppThunk<Promise<void>> => async dispatch => {
   dispatch(setSwapImageTooltip(true));
   await setSwapImageTooltipState(true);
 };
 
-export const userPressedSwapProduct = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const userPressedSwapProduct = (): AppThunk<Promise<void>> => async dispatch => {
   dispatch(setSwapProductTooltip(true));
   await setSwapProductTooltipState(true);
 };
 
-export const userResetTooltips = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const userResetTooltips = (): AppThunk<Promise<void>> => async dispatch => {
   dispatch(setSwapImageTooltip(false));
   dispatch(setSwapProductTooltip(false));
   await setSwapImageTooltipState(false);

@@ -17,8 +17,8 @@ export const initialState: TooltipState = {
 const tooltipReducer: SliceReducer<TooltipState> = createReducer<TooltipState, TooltipAction>(initialState, {
   [types.SET_SWAP_IMAGE_TOOLTIP]: (state, action) => ({ ...state, swapImageTooltip: action.swapImageTooltip }),
   [types.SET_SWAP_PRODUCT_TOOLTIP]: (state, action) => ({ ...state, swapProductTooltip: action.swapProductTooltip }),
-  [types.SHOW_TOOLTIP_MODAL]: (state) => ({ ...state, tooltipModalState: true }),
-  [types.CLEAR_TOOLTIP_MODAL_STATE]: (state) => ({ ...state, tooltipModalState: false }),
+  [types.SHOW_TOOLTIP_MODAL]: state => ({ ...state, tooltipModalState: true }),
+  [types.CLEAR_TOOLTIP_MODAL_STATE]: state => ({ ...state, tooltipModalState: false }),
   [types.RESET_TOOLTIPS]: () => initialState,
 });
 

@@ -9,11 +9,9 @@ import { loginGuestUser } from './sessionActions';
 const ignore = () => undefined;
 
 /** Signs in a new guest in place of the refused session; gives the new user, or undefined when none could sign in. */
-export const signInReplacementGuest =
-  (): AppThunk<Promise<HeldUser | undefined>> =>
-  async (dispatch, getState) => {
-    await removeUserKey().catch(ignore);
-    await dispatch(loginGuestUser());
-    const user = currentUserSelector(getState());
-    return user.id === undefined ? undefined : user;
-  };
+export const signInReplacementGuest = (): AppThunk<Promise<HeldUser | undefined>> => async (dispatch, getState) => {
+  await removeUserKey().catch(ignore);
+  await dispatch(loginGuestUser());
+  const user = currentUserSelector(getState());
+  return user.id === undefined ? undefined : user;
+};

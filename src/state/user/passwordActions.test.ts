@@ -17,10 +17,20 @@ describe('password e-mails', () => {
   it.each([
     ['HTTP 200', { body: { status: 200, description: 'OK' } }, 'success', SENT],
     ['HTTP 200 without a status in the body', { body: {} }, 'success', SENT],
-    ['Not Found', { status: 404, body: { status: 404, description: 'Not Found' } }, 'error', 'Could not find email address matching a@b.co. Please try again.'],
+    [
+      'Not Found',
+      { status: 404, body: { status: 404, description: 'Not Found' } },
+      'error',
+      'Could not find email address matching a@b.co. Please try again.',
+    ],
     ['another 404', { status: 404, body: { status: 404, description: 'Gone' } }, 'error', FAILED],
     ['HTTP 500', { status: 500, body: { status: 500, message: 'Internal Server Error' } }, 'error', FAILED],
-    ['HTTP 200 naming a refusal in the body', { body: { status: 422, errors: { email: ["can't be blank"] } } }, 'error', FAILED],
+    [
+      'HTTP 200 naming a refusal in the body',
+      { body: { status: 422, errors: { email: ["can't be blank"] } } },
+      'error',
+      FAILED,
+    ],
     ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad Gateway</html>' }, 'error', FAILED],
   ])('answers a reset request answered %s with %s', async (_case, reply, outcome, message) => {
     testStore.http.on('POST', '/v1/send_password_reset_email', reply);
@@ -43,7 +53,11 @@ describe('password e-mails', () => {
     await testStore.store.dispatch(forgotPassword(email));
 
     expect(testStore.http.requests).toHaveLength(0);
-    expect(testStore.store.getState().UserManager.forgotPassword).toMatchObject({ error: true, success: false, message });
+    expect(testStore.store.getState().UserManager.forgotPassword).toMatchObject({
+      error: true,
+      success: false,
+      message,
+    });
   });
 
   it('gives the default text when the reset request cannot be sent', async () => {

@@ -22,7 +22,7 @@ const isSuccessStatus = (status: unknown) => typeof status === 'number' && statu
  */
 export const forgotPassword =
   (email: string): CommerceThunk =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(forgotPasswordSubmit());
     const refusal = signInEmailError(email);
     if (refusal) {
@@ -44,7 +44,7 @@ export const forgotPassword =
 
 export const resetPassword =
   (resetToken: string, password: string): CommerceThunk =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(resetPasswordSubmit());
     const result = await requestAnswer(
       apiRoutes.RESET_PASSWORD,

@@ -2,7 +2,16 @@ import { createHash } from 'crypto';
 import * as types from '../actionTypes';
 import { type TestStore } from '../testing/testStore';
 import { restorePlatform } from '../testing/restorePlatform';
-import { accountUser, bodyOf, createAccountStore, guestUser, rawAccount, rawGuest, userWithCart, watchUserStoredFirst } from '../testing/accounts';
+import {
+  accountUser,
+  bodyOf,
+  createAccountStore,
+  guestUser,
+  rawAccount,
+  rawGuest,
+  userWithCart,
+  watchUserStoredFirst,
+} from '../testing/accounts';
 import { getHasCompletedEmailSubscribe } from '../../foundation/storage/localFlags';
 import { getUserKey, setUserKey } from '../../foundation/storage/userStorage';
 import {
@@ -34,7 +43,9 @@ afterEach(() => {
 
 const userState = () => testStore.store.getState().UserManager;
 const sentAddressIds = () =>
-  (bodyOf(testStore.http.requests[0]) as { user: { addresses: { id?: number | string }[] } }).user.addresses.map((a) => a.id);
+  (bodyOf(testStore.http.requests[0]) as { user: { addresses: { id?: number | string }[] } }).user.addresses.map(
+    a => a.id,
+  );
 
 describe('user update', () => {
   it('sends only what the partial user holds, with "web" for an unknown platform', async () => {
@@ -44,7 +55,11 @@ describe('user update', () => {
 
     expect(bodyOf(testStore.http.requests[0])).toEqual({ user: { platform: 'web', push_token: 'push-new', id: 42 } });
     expect(updated.pushToken).toBe('push-new');
-    expect(userState()).toMatchObject({ isUpdatingUser: false, updatedUserSuccessfully: true, isUpdateFromSignUp: false });
+    expect(userState()).toMatchObject({
+      isUpdatingUser: false,
+      updatedUserSuccessfully: true,
+      isUpdateFromSignUp: false,
+    });
     expect(userState().user).toMatchObject({ firstName: 'Ada', pushToken: 'push-new' });
   });
 
@@ -81,7 +96,9 @@ describe('user update', () => {
   ])('tells %s as the refusal it is, never in its own words', async (_case, reply) => {
     testStore.http.on('PATCH', '/v2/users/42', reply);
 
-    await expect(testStore.store.dispatch(updateUser({ id: 42, firstName: 'Augusta' }))).rejects.toThrow('Error updating account');
+    await expect(testStore.store.dispatch(updateUser({ id: 42, firstName: 'Augusta' }))).rejects.toThrow(
+      'Error updating account',
+    );
 
     expect(userState()).toMatchObject({ isUpdatingUser: false, updateUserErrorMessage: 'Error updating account' });
     expect(userState().user).toEqual(accountUser);
@@ -112,8 +129,18 @@ describe('user update', () => {
 
   // The rejection keeps the failure for the caller's log; the account alert gets words meant for the user.
   it.each([
-    ['a failed request', new TypeError('Network request failed'), 'The backend call failed: cannotConnect', "WE'RE HAVING A CONNECTION ISSUE"],
-    ['a user record that cannot be stored', { body: { data: { id: 42 } } }, 'Failed to set key @RAVLO:user', 'Error updating account'],
+    [
+      'a failed request',
+      new TypeError('Network request failed'),
+      'The backend call failed: cannotConnect',
+      "WE'RE HAVING A CONNECTION ISSUE",
+    ],
+    [
+      'a user record that cannot be stored',
+      { body: { data: { id: 42 } } },
+      'Failed to set key @RAVLO:user',
+      'Error updating account',
+    ],
   ])('reports %s in the user’s words', async (_case, reply, rejection, text) => {
     testStore.http.on('PATCH', '/v2/users/42', reply);
     testStore.storage.failOn('setItem');
@@ -125,7 +152,14 @@ describe('user update', () => {
 });
 
 describe('shipping addresses', () => {
-  const newAddress = { id: '', type: 'shipping', firstName: 'Ada', lastName: 'L', recipientName: 'Ada L', zipCode: '1' };
+  const newAddress = {
+    id: '',
+    type: 'shipping',
+    firstName: 'Ada',
+    lastName: 'L',
+    recipientName: 'Ada L',
+    zipCode: '1',
+  };
 
   it.each([
     ['adds an address without an id at the end', newAddress, [3, 4, '']],
@@ -158,7 +192,7 @@ describe('shipping addresses', () => {
     await expect(testStore.store.dispatch(updateUserShippingAddress(accountUser, newAddress))).rejects.toBe(text);
 
     expect(userState().updateUserErrorMessage).toBe(text);
-    expect(testStore.actionTypes().filter((type) => type === types.UPDATE_USER_ERROR)).toHaveLength(1);
+    expect(testStore.actionTypes().filter(type => type === types.UPDATE_USER_ERROR)).toHaveLength(1);
   });
 
   it.each([
@@ -171,12 +205,17 @@ describe('shipping addresses', () => {
     await expect(testStore.store.dispatch(updateUserShippingAddress(accountUser, newAddress))).rejects.toBe(text);
 
     expect(userState().updateUserErrorMessage).toBe(text);
-    expect(testStore.actionTypes().filter((type) => type === types.UPDATE_USER_ERROR)).toHaveLength(1);
+    expect(testStore.actionTypes().filter(type => type === types.UPDATE_USER_ERROR)).toHaveLength(1);
   });
 
   it.each([
     ['a saved address as default', (id: number) => updateDefaultUserShippingAddress(accountUser, id), 3, [4, 3]],
-    ['an id that is not saved as default', (id: number) => updateDefaultUserShippingAddress(accountUser, id), 9, [3, 4]],
+    [
+      'an id that is not saved as default',
+      (id: number) => updateDefaultUserShippingAddress(accountUser, id),
+      9,
+      [3, 4],
+    ],
     ['the default address away', (id: number) => deleteUserShippingAddress(accountUser, id), 4, [3]],
   ])('sends the list for choosing %s', async (_case, operation, id, ids) => {
     testStore.http.on('PATCH', '/v2/users/42', { body: { data: rawAccount } });

@@ -82,7 +82,7 @@ export type UserUpdateSource = UserBodySource & Partial<Pick<User, 'shippingAddr
 /** Updates the user's profile fields; from the sign-up path it also turns the guest into the session's account. */
 export const updateUser =
   (user: UserUpdateSource, isFromSignUp = false, password?: string, hash = true): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(updateUserPending());
     return runUserUpdate(dispatch, async () => {
       const digest = password && hash ? passwordDigest(password) : undefined;
@@ -125,7 +125,10 @@ async function sendUserUpdate(
   refusalText: (answer: AnswerBody) => string,
   { isFromSignUp = false, reasonOf = (_answer: AnswerBody, text: string): unknown => text } = {},
 ): Promise<User> {
-  const result = await requestAnswer(apiRoutes.USER_DETAILS_V2(userId as RecordId), apiRoutes.config.patch({ user: userBody }));
+  const result = await requestAnswer(
+    apiRoutes.USER_DETAILS_V2(userId as RecordId),
+    apiRoutes.config.patch({ user: userBody }),
+  );
   if (endedTheSession(result)) {
     // The session's end is the one message: the update ends without a text of its own.
     dispatch(updateUserError({ message: '' }));
@@ -158,7 +161,7 @@ export interface AddressFormValues extends ShippingAddress {
 /** Adds a new address (empty id) or edits a saved one; either way it goes last, which makes it the default. */
 export const updateUserShippingAddress =
   (user: HeldUser, address: AddressFormValues): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(updateUserPending());
     return runUserUpdate(dispatch, () => {
       const body: Record<string, unknown> = {};
@@ -176,13 +179,13 @@ export const updateUserShippingAddress =
 /** Makes a saved address the default by sending it last; the held user changes only with the answer. */
 export const updateDefaultUserShippingAddress =
   (user: HeldUser, addressId: RecordId): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(updateUserPending());
     return runUserUpdate(dispatch, () => {
       const addresses = user.shippingAddresses ?? [];
       const ordered = [
-        ...addresses.filter((address) => !sameId(address.id, addressId)),
-        ...addresses.filter((address) => sameId(address.id, addressId)),
+        ...addresses.filter(address => !sameId(address.id, addressId)),
+        ...addresses.filter(address => sameId(address.id, addressId)),
       ];
       return sendUserUpdate(
         dispatch,
@@ -196,10 +199,10 @@ export const updateDefaultUserShippingAddress =
 /** Deletes a saved address; the last one left becomes the default. */
 export const deleteUserShippingAddress =
   (user: HeldUser, addressId: RecordId): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(updateUserPending());
     return runUserUpdate(dispatch, () => {
-      const remaining = (user.shippingAddresses ?? []).filter((address) => !sameId(address.id, addressId));
+      const remaining = (user.shippingAddresses ?? []).filter(address => !sameId(address.id, addressId));
       return sendUserUpdate(
         dispatch,
         user.id,
@@ -220,7 +223,7 @@ function nativePayProvider(): string {
 
 export const updateDefaultPaymentMethod =
   (oldProvider: string, newProvider: string, paymentMethodId: RecordId | ''): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(updateDefaultPaymentMethodPending());
     try {
       const stored = await getUserKey();
@@ -250,7 +253,7 @@ export const updateDefaultPaymentMethod =
 /** Subscribes an e-mail address to the newsletter. Never rejects; an address already on the list counts as done. */
 export const createSubscriptionEmail =
   (email: string): CommerceThunk =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(createSubscriptionEmailPending());
     const result = await requestAnswer(
       apiRoutes.CREATE_NEW_SUBSCRIPTION_EMAIL,
@@ -264,7 +267,9 @@ export const createSubscriptionEmail =
     }
     if (!result.ok || result.answer.errors) {
       fireAndForget(() => Analytics.trackTappedKeepMeInTheLoop(AnalyticsEnums.SUBSCRIBE_STATUS_ERROR));
-      const text = result.ok ? SUBSCRIPTION_ERROR_TEXT : problemText(PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, result.problem);
+      const text = result.ok
+        ? SUBSCRIPTION_ERROR_TEXT
+        : problemText(PROFILE_PROBLEM_TEXTS.createSubscriptionEmail, result.problem);
       dispatch(createSubscriptionEmailError(text));
       return;
     }

@@ -73,17 +73,17 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     loginError: true,
     isAuthenticating: false,
   }),
-  [types.ACKNOWLEDGE_ERROR]: (state) => ({ ...state, loginError: false, loginErrorMessage: '' }),
-  [types.CHANGE_IS_AUTHENTICATING]: (state) => ({
+  [types.ACKNOWLEDGE_ERROR]: state => ({ ...state, loginError: false, loginErrorMessage: '' }),
+  [types.CHANGE_IS_AUTHENTICATING]: state => ({
     ...state,
     isAuthenticating: true,
     loggedIn: false,
     loginError: false,
     loginErrorMessage: '',
   }),
-  [types.RESET_USER_LOGIN]: (state) => ({ ...state, isAuthenticating: false }),
+  [types.RESET_USER_LOGIN]: state => ({ ...state, isAuthenticating: false }),
   [types.CHANGE_IS_NEW_USER]: (state, action) => ({ ...state, isNewUser: action.isNewUser }),
-  [types.CHANGE_IS_LOGGING_OUT]: (state) => ({ ...state, isLoggingOut: true }),
+  [types.CHANGE_IS_LOGGING_OUT]: state => ({ ...state, isLoggingOut: true }),
   [types.LOGOUT_ERROR]: (state, action) => ({
     ...state,
     isLoggingOut: false,
@@ -94,7 +94,7 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
   // data and survives that case.
   [types.LOGOUT_USER]: (state, action) =>
     action.sessionReplaced ? { ...initialState, ratingTracker: state.ratingTracker } : { ...initialState },
-  [types.GET_USER_PENDING]: (state) => ({ ...state, isGettingUser: true, getUserError: false }),
+  [types.GET_USER_PENDING]: state => ({ ...state, isGettingUser: true, getUserError: false }),
   [types.GET_USER_SUCCESS]: (state, action) => ({
     ...state,
     user: action.user,
@@ -102,8 +102,8 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     isGettingUser: false,
     getUserError: false,
   }),
-  [types.GET_USER_ERROR]: (state) => ({ ...state, isGettingUser: false, getUserError: true }),
-  [types.UPDATE_USER_PENDING]: (state) => ({ ...state, isUpdatingUser: true }),
+  [types.GET_USER_ERROR]: state => ({ ...state, isGettingUser: false, getUserError: true }),
+  [types.UPDATE_USER_PENDING]: state => ({ ...state, isUpdatingUser: true }),
   [types.UPDATE_USER_SUCCESS]: (state, action) => ({
     ...state,
     user: mergeUser(state.user, action.user),
@@ -120,8 +120,8 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     ...state,
     updatedUserSuccessfully: action.updatedUserSuccessfully,
   }),
-  [types.CLEAR_UPDATE_USER_ERROR_MESSAGE]: (state) => ({ ...state, updateUserErrorMessage: '' }),
-  [types.CLEAR_UPDATE_USER_SUCCESSFUL]: (state) => ({
+  [types.CLEAR_UPDATE_USER_ERROR_MESSAGE]: state => ({ ...state, updateUserErrorMessage: '' }),
+  [types.CLEAR_UPDATE_USER_SUCCESSFUL]: state => ({
     ...state,
     updatedUserSuccessfully: false,
     isUpdatingAccount: false,
@@ -129,7 +129,7 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
   }),
   [types.CHANGE_ACCOUNT_FORM_USER]: (state, action) => ({ ...state, accountFormUser: action.accountFormUser }),
   [types.CHANGE_IS_UPDATING_ACCOUNT]: (state, action) => ({ ...state, isUpdatingAccount: action.isUpdatingAccount }),
-  [types.FORGOT_PASSWORD_SUBMIT]: (state) => ({
+  [types.FORGOT_PASSWORD_SUBMIT]: state => ({
     ...state,
     forgotPassword: { ...state.forgotPassword, isCheckingEmailAddress: true },
   }),
@@ -141,8 +141,8 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     ...state,
     forgotPassword: { ...state.forgotPassword, error: true, isCheckingEmailAddress: false, message: action.message },
   }),
-  [types.FORGOT_PASSWORD_ACKNOWLEDGE]: (state) => ({ ...state, forgotPassword: { ...initialForgotPassword } }),
-  [types.RESET_PASSWORD_SUBMIT]: (state) => ({ ...state, resetPasswordStruct: createStatusStruct({ pending: true }) }),
+  [types.FORGOT_PASSWORD_ACKNOWLEDGE]: state => ({ ...state, forgotPassword: { ...initialForgotPassword } }),
+  [types.RESET_PASSWORD_SUBMIT]: state => ({ ...state, resetPasswordStruct: createStatusStruct({ pending: true }) }),
   [types.RESET_PASSWORD_SUCCESS]: (state, action) => ({
     ...state,
     resetPasswordStruct: createStatusStruct({ success: true, message: action.message }),
@@ -151,12 +151,12 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     ...state,
     resetPasswordStruct: createStatusStruct({ error: true, message: action.message }),
   }),
-  [types.RESET_PASSWORD_ACKNOWLEDGE]: (state) => ({ ...state, resetPasswordStruct: createStatusStruct() }),
-  [types.UPDATE_DEFAULT_PAYMENT_METHOD_PENDING]: (state) => ({
+  [types.RESET_PASSWORD_ACKNOWLEDGE]: state => ({ ...state, resetPasswordStruct: createStatusStruct() }),
+  [types.UPDATE_DEFAULT_PAYMENT_METHOD_PENDING]: state => ({
     ...state,
     updateDefaultPaymentMethodStruct: { pending: true, error: false, success: false },
   }),
-  [types.UPDATE_DEFAULT_PAYMENT_METHOD_ERROR]: (state) => ({
+  [types.UPDATE_DEFAULT_PAYMENT_METHOD_ERROR]: state => ({
     ...state,
     updateDefaultPaymentMethodStruct: { pending: false, error: true, success: false },
   }),
@@ -165,17 +165,17 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     updateDefaultPaymentMethodStruct: { pending: false, error: false, success: true },
     user: mergeUser(state.user, action.user),
   }),
-  [types.RESET_UPDATE_DEFAULT_PAYMENT_METHOD_STATE]: (state) => ({
+  [types.RESET_UPDATE_DEFAULT_PAYMENT_METHOD_STATE]: state => ({
     ...state,
     updateDefaultPaymentMethodStruct: allFalse(),
   }),
   [types.CREATE_RATING_TRACKER_SUCCESS]: (state, action) => ({ ...state, ratingTracker: action.ratingTracker }),
-  [types.CREATE_RATING_TRACKER_ERROR]: (state) => ({ ...state, ratingTracker: undefined }),
-  [types.CREATE_SUBSCRIPTION_EMAIL_PENDING]: (state) => ({
+  [types.CREATE_RATING_TRACKER_ERROR]: state => ({ ...state, ratingTracker: undefined }),
+  [types.CREATE_SUBSCRIPTION_EMAIL_PENDING]: state => ({
     ...state,
     createSubscriptionEmailStruct: { pending: true, error: false, success: false, errorMessage: '' },
   }),
-  [types.CREATE_SUBSCRIPTION_EMAIL_SUCCESS]: (state) => ({
+  [types.CREATE_SUBSCRIPTION_EMAIL_SUCCESS]: state => ({
     ...state,
     createSubscriptionEmailStruct: { pending: false, error: false, success: true, errorMessage: '' },
   }),
@@ -183,13 +183,13 @@ const userReducer: SliceReducer<UserState> = createReducer<UserState, UserAction
     ...state,
     createSubscriptionEmailStruct: { pending: false, error: true, success: false, errorMessage: action.errorMessage },
   }),
-  [types.RESET_SUBSCRIPTION_EMAIL_STATE]: (state) => ({
+  [types.RESET_SUBSCRIPTION_EMAIL_STATE]: state => ({
     ...state,
     createSubscriptionEmailStruct: allFalse(),
     hasCompletedEmailSubscribe: false,
   }),
-  [types.SET_HAS_COMPLETED_EMAIL_SUBSCRIBE]: (state) => ({ ...state, hasCompletedEmailSubscribe: true }),
-  [types.SET_HAS_SEEN_EMAIL_SUBSCRIBE_MODAL]: (state) => ({ ...state, hasSeenEmailSubscribeModal: true }),
+  [types.SET_HAS_COMPLETED_EMAIL_SUBSCRIBE]: state => ({ ...state, hasCompletedEmailSubscribe: true }),
+  [types.SET_HAS_SEEN_EMAIL_SUBSCRIBE_MODAL]: state => ({ ...state, hasSeenEmailSubscribeModal: true }),
 });
 
 export default userReducer;

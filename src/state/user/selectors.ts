@@ -4,7 +4,8 @@ import type { RootState } from '../storeTypes';
 export const accountFormUserSelector = (state: RootState) => state.UserManager.accountFormUser;
 export const isUpdatingAccountSelector = (state: RootState) => state.UserManager.isUpdatingAccount;
 export const isUpdatingUserSelector = (state: RootState) => state.UserManager.isUpdatingUser;
-export const updateDefaultPaymentMethodStructSelector = (state: RootState) => state.UserManager.updateDefaultPaymentMethodStruct;
+export const updateDefaultPaymentMethodStructSelector = (state: RootState) =>
+  state.UserManager.updateDefaultPaymentMethodStruct;
 export const updateUserErrorMessageSelector = (state: RootState) => state.UserManager.updateUserErrorMessage;
 export const updatedUserSuccessfullySelector = (state: RootState) => state.UserManager.updatedUserSuccessfully;
 export const currentUserSelector = (state: RootState) => state.UserManager.user;
@@ -14,7 +15,8 @@ export const isAuthenticatingSelector = (state: RootState) => state.UserManager.
 export const loginErrorSelector = (state: RootState) => state.UserManager.loginError;
 export const loginErrorMessageSelector = (state: RootState) => state.UserManager.loginErrorMessage;
 
-export const createSubscriptionEmailStructSelector = (state: RootState) => state.UserManager.createSubscriptionEmailStruct;
+export const createSubscriptionEmailStructSelector = (state: RootState) =>
+  state.UserManager.createSubscriptionEmailStruct;
 export const hasSeenEmailSubscribeModalSelector = (state: RootState) => state.UserManager.hasSeenEmailSubscribeModal;
 export const isLoggingOutSelector = (state: RootState) => state.UserManager.isLoggingOut;
 export const loggedInSelector = (state: RootState) => state.UserManager.loggedIn;

@@ -82,7 +82,11 @@ describe('guest log-in', () => {
     expect(state).toMatchObject({ loggedIn: true, isNewUser: true, isAuthenticating: false });
     expect(state.user).toEqual(guestUser);
     expect(testStore.secureStore.entries.get(USER_KEY)).toBe('guest-token');
-    expect(testStore.actionTypes()).toEqual([types.CHANGE_IS_AUTHENTICATING, types.CHANGE_IS_NEW_USER, types.LOGIN_USER]);
+    expect(testStore.actionTypes()).toEqual([
+      types.CHANGE_IS_AUTHENTICATING,
+      types.CHANGE_IS_NEW_USER,
+      types.LOGIN_USER,
+    ]);
   });
 
   it.each([
@@ -148,7 +152,11 @@ describe('e-mail sign-up', () => {
     ['an e-mail in use', { body: { errors: { email: ['Email in use'] } } }, ACCOUNT_EXISTS_TEXT],
     ['an invalid e-mail', { body: { errors: { email: ['is invalid'] } } }, ERROR_UPDATING_ACCOUNT_TEXT],
     ['a missing name', { body: { errors: { first_name: ['is missing'] } } }, ERROR_UPDATING_ACCOUNT_TEXT],
-    ['a server error', { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } }, ERROR_UPDATING_ACCOUNT_TEXT],
+    [
+      'a server error',
+      { status: 500, body: { status: 500, type: 'error', message: 'Internal Server Error' } },
+      ERROR_UPDATING_ACCOUNT_TEXT,
+    ],
     ['an answer that is not JSON', { status: 502, rawBody: '<html>Bad Gateway</html>' }, ERROR_UPDATING_ACCOUNT_TEXT],
     ['no answer at all', new TypeError('Network request failed'), ''],
   ])('refuses %s with its text and ends the pending update without a second message', async (_case, reply, text) => {
@@ -198,7 +206,7 @@ describe('sign-in', () => {
     expect(state.UserManager.user).toEqual(accountUser);
     expect(state.UserManager).toMatchObject({ loggedIn: true, loginError: false, isNewUser: false });
     expect(state.OrderManager.orders).toEqual([]);
-    expect(state.CartManager.lineItems.map((line) => line.id)).toEqual([11]);
+    expect(state.CartManager.lineItems.map(line => line.id)).toEqual([11]);
     expect(types_).toEqual(expect.arrayContaining([types.SET_SWAP_IMAGE_TOOLTIP, types.SET_SWAP_PRODUCT_TOOLTIP]));
     await flushPromises();
     expect(analytics.argsOf('createAlias')).toEqual([]);
@@ -257,7 +265,9 @@ describe('Facebook', () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'));
+    await testStore.store.dispatch(
+      facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'),
+    );
 
     const [sent] = testStore.http.requests;
     expect(sent.headers.Authorization).toBe('guest-token');
@@ -282,24 +292,34 @@ describe('Facebook', () => {
   it.each([
     ['sign-up', true, 'POST /v1/users', 'user'],
     ['sign-in', false, 'POST /v1/sessions', 'credentials'],
-  ])('on a %s after a limited login sends its authentication token and nonce, which the backend checks', async (_case, isSignUp, route, record) => {
-    await startAsGuest();
-    const [method, path] = route.split(' ');
-    testStore.http.on(method as 'POST', path, { body: { data: rawAccount } });
+  ])(
+    'on a %s after a limited login sends its authentication token and nonce, which the backend checks',
+    async (_case, isSignUp, route, record) => {
+      await startAsGuest();
+      const [method, path] = route.split(' ');
+      testStore.http.on(method as 'POST', path, { body: { data: rawAccount } });
 
-    const proof = { authenticationToken: 'eyJhbGciOiJSUzI1NiJ9.limited', nonce: 'nonce-1' };
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', undefined, 'ada@example.com', 'ios', isSignUp, proof));
+      const proof = { authenticationToken: 'eyJhbGciOiJSUzI1NiJ9.limited', nonce: 'nonce-1' };
+      await testStore.store.dispatch(
+        facebookSignUp('Ada', 'Lovelace', 'fb-123', undefined, 'ada@example.com', 'ios', isSignUp, proof),
+      );
 
-    const sent = (bodyOf(testStore.http.requests[0]) as Record<string, Record<string, unknown>>)[record];
-    expect(sent).toMatchObject({ facebook_authentication_token: 'eyJhbGciOiJSUzI1NiJ9.limited', facebook_nonce: 'nonce-1' });
-    expect(sent).not.toHaveProperty('facebook_access_token');
-  });
+      const sent = (bodyOf(testStore.http.requests[0]) as Record<string, Record<string, unknown>>)[record];
+      expect(sent).toMatchObject({
+        facebook_authentication_token: 'eyJhbGciOiJSUzI1NiJ9.limited',
+        facebook_nonce: 'nonce-1',
+      });
+      expect(sent).not.toHaveProperty('facebook_access_token');
+    },
+  );
 
   it('treats status 500 of a Facebook sign-up as an existing account', async () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/users', { body: { status: 500 } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'));
+    await testStore.store.dispatch(
+      facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', true, 'fb-token-1'),
+    );
 
     expect(testStore.store.getState().UserManager.loginErrorMessage).toBe(ACCOUNT_EXISTS_TEXT);
   });
@@ -308,7 +328,9 @@ describe('Facebook', () => {
     await startAsGuest();
     testStore.http.on('POST', '/v1/sessions', { body: { status: 401 } });
 
-    await testStore.store.dispatch(facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', false, 'fb-token-1'));
+    await testStore.store.dispatch(
+      facebookSignUp('Ada', 'Lovelace', 'fb-123', 'female', 'ada@example.com', 'ios', false, 'fb-token-1'),
+    );
 
     expect(bodyOf(testStore.http.requests[0])).toEqual({
       credentials: { email: 'ada@example.com', password_digest: 'fb-123', facebook_access_token: 'fb-token-1' },

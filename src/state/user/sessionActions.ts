@@ -58,12 +58,12 @@ const BACKEND_REASONS = { unauthorized: reason, forbidden: reason, notFound: rea
 export const SESSION_PROBLEM_TEXTS = Object.freeze({
   loginGuestUser: {
     ...BACKEND_REASONS,
-    refused: (problem) => (problem.status === 422 ? ACCOUNT_EXISTS_TEXT : problem.message),
+    refused: problem => (problem.status === 422 ? ACCOUNT_EXISTS_TEXT : problem.message),
     fallback: '',
   },
   signIn: { ...BACKEND_REASONS, unauthorized: INVALID_CREDENTIALS_TEXT, fallback: '' },
   // Unlike the sign-in, the backend's own message wins over the status here.
-  facebookSignUp: { ...BACKEND_REASONS, server: (problem) => problem.message ?? ACCOUNT_EXISTS_TEXT, fallback: '' },
+  facebookSignUp: { ...BACKEND_REASONS, server: problem => problem.message ?? ACCOUNT_EXISTS_TEXT, fallback: '' },
 }) satisfies Record<string, ProblemTexts>;
 
 /**
@@ -129,7 +129,7 @@ function clearPreviousSession(dispatch: CommerceDispatch): void {
   dispatch(logoutUserAction(true));
 }
 
-export const loginGuestUser = (): CommerceThunk => async (dispatch) => {
+export const loginGuestUser = (): CommerceThunk => async dispatch => {
   dispatch(changeIsAuthenticating(true));
   const call = requestAnswer(
     apiRoutes.CREATE_NEW_USER,
@@ -161,12 +161,21 @@ const proofFields = (proof: FacebookLoginProof): FacebookProof =>
     ? { facebook_access_token: proof }
     : { facebook_authentication_token: proof.authenticationToken, facebook_nonce: proof.nonce };
 
-function signInWith(route: SignInRoute, email: string, password: string, hash: boolean, proof: FacebookProof = {}): CommerceThunk {
+function signInWith(
+  route: SignInRoute,
+  email: string,
+  password: string,
+  hash: boolean,
+  proof: FacebookProof = {},
+): CommerceThunk {
   return async (dispatch, getState) => {
     const before = captureDesignOnScreen(getState());
     dispatch(changeIsAuthenticating(true));
     const digest = hash === false ? password : passwordDigest(password);
-    const call = requestAnswer(apiRoutes[route], apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }));
+    const call = requestAnswer(
+      apiRoutes[route],
+      apiRoutes.config.post({ credentials: { email, password_digest: digest, ...proof } }),
+    );
     const user = await sessionUserOf(dispatch, call, SESSION_PROBLEM_TEXTS.signIn);
     if (!user) {
       return;
@@ -223,10 +232,21 @@ export const signUp =
       dispatch(updateUserError({ message: '' }));
     };
     const body = formatApiUser(
-      { firstName, lastName, email, authType: 'email', platform: Analytics.getPlatform(), id: guest.id, pushToken: guest.pushToken },
+      {
+        firstName,
+        lastName,
+        email,
+        authType: 'email',
+        platform: Analytics.getPlatform(),
+        id: guest.id,
+        pushToken: guest.pushToken,
+      },
       passwordDigest(password),
     );
-    const result = await requestAnswer(apiRoutes.USER_DETAILS_V2(guest.id as RecordId), apiRoutes.config.patch({ user: body }));
+    const result = await requestAnswer(
+      apiRoutes.USER_DETAILS_V2(guest.id as RecordId),
+      apiRoutes.config.patch({ user: body }),
+    );
     if (!result.ok && result.status === undefined) {
       // No answer: the card says so in its default words.
       fail();
@@ -234,7 +254,9 @@ export const signUp =
     }
     // An answer without the account (a refusal, a server error, a page that is not JSON) is told as a refusal.
     if (!result.ok || result.answer.errors || !isRecord(result.answer.data)) {
-      fail(firstEmailError(answeredBody(result)) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT);
+      fail(
+        firstEmailError(answeredBody(result)) === 'Email in use' ? ACCOUNT_EXISTS_TEXT : ERROR_UPDATING_ACCOUNT_TEXT,
+      );
       return;
     }
     let user: User;
@@ -307,7 +329,7 @@ export const facebookSignUp =
   };
 
 /** Ends the session on the backend, empties every user slice and starts a new guest session. */
-export const logoutUser = (): CommerceThunk => async (dispatch) => {
+export const logoutUser = (): CommerceThunk => async dispatch => {
   dispatch(changeIsLoggingOut());
   // Only an answer that says 200 itself ends the session on the backend.
   const result = await requestAnswer(apiRoutes.SIGN_IN, apiRoutes.config.delete());
@@ -333,9 +355,12 @@ export const logoutUser = (): CommerceThunk => async (dispatch) => {
 /** Fetches the user with the given token; the launch relies on the rejection when it fails. */
 export const getUser =
   (token: string, userId: RecordId): CommerceThunk<Promise<User>> =>
-  async (dispatch) => {
+  async dispatch => {
     dispatch(getUserPending());
-    const result = await readResult(requestAnswer(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.get(), token), storeUserOf);
+    const result = await readResult(
+      requestAnswer(apiRoutes.USER_DETAILS_V2(userId), apiRoutes.config.get(), token),
+      storeUserOf,
+    );
     if (!result.ok) {
       dispatch(getUserError());
       throw new ApiProblemError(result.problem);

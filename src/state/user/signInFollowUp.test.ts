@@ -41,42 +41,51 @@ function answerAccountLoads(): void {
 }
 
 const designSaves = () =>
-  testStore.http.requests.filter((sent) => /user_arrangement(\/\d+)?$/.test(sent.url) && sent.method !== 'GET');
+  testStore.http.requests.filter(sent => /user_arrangement(\/\d+)?$/.test(sent.url) && sent.method !== 'GET');
 
 describe('a sign-in in the middle of a design', () => {
   it.each([
     ['e-mail sign-in', () => signIn('ada@example.com', 'secret')],
-    ['Facebook sign-up', () => facebookSignUp('Ada', 'Lovelace', 'fb-1', undefined, 'ada@example.com', 'ios', true, 'fb-token')],
+    [
+      'Facebook sign-up',
+      () => facebookSignUp('Ada', 'Lovelace', 'fb-1', undefined, 'ada@example.com', 'ios', true, 'fb-token'),
+    ],
   ])('%s posts the design once under the new user and makes it current', async (_case, signInAction) => {
     await guestDesignOnScreen();
     testStore.http.on('POST', '/v1/sessions', { body: { data: rawAccount } });
     testStore.http.on('POST', '/v1/users', { body: { data: rawAccount } });
-    testStore.http.on('POST', `${API}/v2/users/42/user_arrangement`, { body: { data: { id: 901, title: null, updated_at: 't' } } });
+    testStore.http.on('POST', `${API}/v2/users/42/user_arrangement`, {
+      body: { data: { id: 901, title: null, updated_at: 't' } },
+    });
     answerAccountLoads();
 
     await testStore.store.dispatch(signInAction());
     await flushPromises();
 
-    expect(designSaves().map((sent) => `${sent.method} ${sent.url}`)).toEqual([`POST ${API}/v2/users/42/user_arrangement`]);
+    expect(designSaves().map(sent => `${sent.method} ${sent.url}`)).toEqual([
+      `POST ${API}/v2/users/42/user_arrangement`,
+    ]);
     expect(bodyOf(designSaves()[0])).toMatchObject({ scene_arrangement_id: 21 });
     const room = testStore.store.getState().RoomManager;
     expect(room.currentUserArrangementId).toBe(901);
-    expect(room.userArrangements.map((entry) => entry.id)).toContain(901);
+    expect(room.userArrangements.map(entry => entry.id)).toContain(901);
   });
 
   it('a sign-up keeps the same user, so it updates the current design and lists it again', async () => {
     await guestDesignOnScreen();
     const account = { ...rawAccount, id: 7, token: 'guest-token' };
     testStore.http.on('PATCH', '/v2/users/7', { body: { data: account } });
-    testStore.http.on('PATCH', `${API}/v2/users/7/user_arrangement/700`, { body: { data: { id: 700, title: null, updated_at: 't' } } });
+    testStore.http.on('PATCH', `${API}/v2/users/7/user_arrangement/700`, {
+      body: { data: { id: 700, title: null, updated_at: 't' } },
+    });
 
     await testStore.store.dispatch(signUp('Ada', 'Lovelace', 'ada@example.com', 'secret'));
     await flushPromises();
 
-    expect(designSaves().map((sent) => sent.method)).toEqual(['PATCH']);
+    expect(designSaves().map(sent => sent.method)).toEqual(['PATCH']);
     const room = testStore.store.getState().RoomManager;
     expect(room.currentUserArrangementId).toBe(700);
-    expect(room.userArrangements.map((entry) => entry.id)).toEqual([700]);
+    expect(room.userArrangements.map(entry => entry.id)).toEqual([700]);
   });
 
   it('sends no design when none is on screen', async () => {
@@ -94,7 +103,11 @@ describe('a sign-in whose later loads fail', () => {
   const failure = { status: 500, body: { status: 500, type: 'error' } };
   it.each([
     ['the saved designs', [/user_arrangement\/all/], ['your saved designs']],
-    ['the favourites and the cart', ['/v2/favorites/ids', '/v2/users/42?with_cart=true'], ['your favourites', 'your cart']],
+    [
+      'the favourites and the cart',
+      ['/v2/favorites/ids', '/v2/users/42?with_cart=true'],
+      ['your favourites', 'your cart'],
+    ],
   ])('stays signed in and names %s', async (_case, failing, parts) => {
     testStore.http.on('POST', '/v1/sessions', { body: { data: rawAccount } });
     answerAccountLoads();
@@ -106,7 +119,9 @@ describe('a sign-in whose later loads fail', () => {
     const user = testStore.store.getState().UserManager;
     expect(user).toMatchObject({ loggedIn: true, loginError: false, isAuthenticating: false });
     expect(user.user.id).toBe(42);
-    expect(alert.alerts).toEqual([expect.objectContaining({ title: SIGNED_IN_TITLE, message: partlyLoadedMessage(parts) })]);
+    expect(alert.alerts).toEqual([
+      expect.objectContaining({ title: SIGNED_IN_TITLE, message: partlyLoadedMessage(parts) }),
+    ]);
   });
 
   it('shows nothing when everything loads', async () => {

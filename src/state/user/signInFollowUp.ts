@@ -12,7 +12,9 @@ export const SIGNED_IN_TITLE = 'Signed in';
 /** The message for the parts of the account that failed to load, e.g. "your saved designs and your cart". */
 export function partlyLoadedMessage(failedParts: string[]): string {
   const list =
-    failedParts.length > 1 ? `${failedParts.slice(0, -1).join(', ')} and ${failedParts[failedParts.length - 1]}` : failedParts[0];
+    failedParts.length > 1
+      ? `${failedParts.slice(0, -1).join(', ')} and ${failedParts[failedParts.length - 1]}`
+      : failedParts[0];
   return `You are signed in, but ${list} could not be loaded. Please try again later.`;
 }
 
@@ -68,7 +70,7 @@ export const keepDesignOnScreen =
       roomActions.saveArrangement({
         isNewSave: arrangementId === null,
         arrangementId,
-        onSuccess: (design) => {
+        onSuccess: design => {
           if (design?.id !== undefined && design.id !== null) {
             dispatch(roomActions.setCurrentUserArrangementId(design.id));
           }

@@ -11,7 +11,13 @@ export interface ArrangementTileProps {
 }
 
 /** One arrangement of the challenge grid: its picture in a frame that turns black while it is the chosen one. */
-export const ArrangementTile = memo(function ArrangementTile({ name, iconUrl, selected, onClick, onMount }: ArrangementTileProps) {
+export const ArrangementTile = memo(function ArrangementTile({
+  name,
+  iconUrl,
+  selected,
+  onClick,
+  onMount,
+}: ArrangementTileProps) {
   const mountStep = useRef(onMount);
   useEffect(() => {
     mountStep.current?.();

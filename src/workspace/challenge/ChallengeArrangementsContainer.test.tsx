@@ -28,7 +28,10 @@ const DESIGNS = '/v2/users/55/user_arrangement';
 // Three arrangements: the fixture's loft (a living room, whose pieces the fake backend serves), a bedroom and a
 // room type the app has no name for.
 const rawArrangements: RawRecord[] = [
-  { scene_arrangement: { id: 21, name: 'Calm', scene_id: 1, thumbnail_url: 'https://img.test/21-thumb.jpg' }, scene: rawScene },
+  {
+    scene_arrangement: { id: 21, name: 'Calm', scene_id: 1, thumbnail_url: 'https://img.test/21-thumb.jpg' },
+    scene: rawScene,
+  },
   {
     scene_arrangement: { id: 22, name: 'Bold', scene_id: 2, photo_url: 'https://img.test/22.jpg' },
     scene: { ...rawScene, id: 2, room_type: 'bedroom' },
@@ -66,7 +69,8 @@ async function renderStep() {
 const state = () => testStore.store.getState();
 const startButton = () => screen.getByRole('button', { name: 'START CHALLENGE' });
 // Tiles are the buttons that say whether they are the chosen one.
-const tiles = () => screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const tiles = () =>
+  screen.queryAllByRole('button').filter(button => button.props.accessibilityState?.selected !== undefined);
 const tile = (name: string) => screen.getByRole('button', { name });
 const borderOf = (name: string) => {
   const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
@@ -96,7 +100,7 @@ describe('the arrangement step', () => {
     expect(screen.getByText('Living Room')).toBeTruthy();
     expect(screen.getByText('Bedroom')).toBeTruthy();
     // The unknown room type gives a tile without a name.
-    expect(tiles().map((button) => button.props.accessibilityLabel)).toEqual(['Living Room', 'Bedroom', undefined]);
+    expect(tiles().map(button => button.props.accessibilityLabel)).toEqual(['Living Room', 'Bedroom', undefined]);
     expect(startButton()).toBeDisabled();
 
     fireEvent.press(tile('Living Room'));
@@ -167,7 +171,7 @@ describe('the arrangement step', () => {
     expect(screen.getByText('Bedroom')).toBeTruthy();
   });
 
-  it('goes back to today\'s challenge by resetting the stack, without animation', async () => {
+  it("goes back to today's challenge by resetting the stack, without animation", async () => {
     await renderStep();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.callsOf('resetTo')).toEqual([[{ screen: 'ChallengeGetStarted', animated: false }]]);
@@ -177,7 +181,10 @@ describe('the arrangement step', () => {
 describe('START CHALLENGE', () => {
   async function startWithOpenDesign() {
     await signIn(testStore, testUser);
-    testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
+    testStore.store.dispatch({
+      type: types.GET_ACTIVE_CHALLENGE_SUCCESS,
+      activeChallenge: { id: 7, name: 'Cozy Corners' },
+    });
     // The design that was open before: a swap must never update it once the new design is started.
     testStore.store.dispatch(setCurrentUserArrangementId(800));
     await renderStep();
@@ -194,12 +201,19 @@ describe('START CHALLENGE', () => {
     expect(state().ScenesManager.currentCamera?.id).toBe(11);
     await act(flushPromises);
 
-    expect(testStore.http.requestsTo(/\/v2\/arrangements\/21\/products\?camera_id=/).map((request) => request.url.split('=')[1])).toEqual(['11', '12']);
+    expect(
+      testStore.http
+        .requestsTo(/\/v2\/arrangements\/21\/products\?camera_id=/)
+        .map(request => request.url.split('=')[1]),
+    ).toEqual(['11', '12']);
     expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(1);
     expect(state().RoomManager.currentUserArrangementId).toBe(901);
     expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(302);
     expect(await lastEnteredChallenge()).toEqual({ id: 7 });
-    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
+    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual([
+      'tapped_finish_survey',
+      'living_room',
+    ]);
   });
 
   it('answers the tap on START at once and switches to the workspace after that frame, once however often it is tapped', async () => {
@@ -243,26 +257,29 @@ describe('START CHALLENGE', () => {
     ['goes back to the arrangement step', () => setAllControlViews({ shouldShowArrangements: true }), null],
     ['resets the room (Start Over, or the Room going)', () => reset(), null],
     ['opens another design from My Designs', () => setCurrentUserArrangementId(812), 812],
-  ])('a start the user leaves while its pieces load ends without effect: the user %s', async (_, leave, currentAfter) => {
-    await startWithOpenDesign();
-    const pieces = deferred<{ body: unknown }>();
-    testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=11/, () => pieces.promise);
-    testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
-    fireEvent.press(startButton());
-    await act(flushPromises);
-    await act(async () => {
-      testStore.store.dispatch(leave() as never);
-      await flushPromises();
-    });
-    await act(async () => {
-      pieces.resolve({ body: rawArrangementProducts(11) });
-      await flushPromises();
-    });
-    expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(0);
-    expect(state().RoomManager.currentUserArrangementId).toBe(currentAfter);
-    expect(state().RoomRenderManager.selectedSceneProduct).toBeNull();
-    expect(await lastEnteredChallenge()).toEqual({});
-  });
+  ])(
+    'a start the user leaves while its pieces load ends without effect: the user %s',
+    async (_, leave, currentAfter) => {
+      await startWithOpenDesign();
+      const pieces = deferred<{ body: unknown }>();
+      testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=11/, () => pieces.promise);
+      testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
+      fireEvent.press(startButton());
+      await act(flushPromises);
+      await act(async () => {
+        testStore.store.dispatch(leave() as never);
+        await flushPromises();
+      });
+      await act(async () => {
+        pieces.resolve({ body: rawArrangementProducts(11) });
+        await flushPromises();
+      });
+      expect(testStore.http.requestsTo(DESIGNS, 'POST')).toHaveLength(0);
+      expect(state().RoomManager.currentUserArrangementId).toBe(currentAfter);
+      expect(state().RoomRenderManager.selectedSceneProduct).toBeNull();
+      expect(await lastEnteredChallenge()).toEqual({});
+    },
+  );
 
   it('leaves the design unsaved and the last entered challenge cleared when the pieces fail to load', async () => {
     await startWithOpenDesign();
@@ -279,18 +296,39 @@ describe('START CHALLENGE', () => {
 describe('starting again', () => {
   // The bedroom's one piece, which the living room does not have.
   const bedroomPieces = (camera: number) => ({
-    data: [rawPiece({ id: 350, productId: 450, swapTag: '43', distance: 300, boxes: { 11: [280, 430, 820, 700], 12: [230, 430, 770, 700] } }, camera)],
+    data: [
+      rawPiece(
+        {
+          id: 350,
+          productId: 450,
+          swapTag: '43',
+          distance: 300,
+          boxes: { 11: [280, 430, 820, 700], 12: [230, 430, 770, 700] },
+        },
+        camera,
+      ),
+    ],
   });
   const postedBodies = () =>
-    testStore.http.requestsTo(DESIGNS, 'POST').map((request) => JSON.parse(request.body ?? '{}') as { scene_arrangement_id: number; scene_products: { scene_product_id: number }[] });
-  const pieceIds = () => state().RoomRenderManager.arrangementProducts.map((piece) => piece.id);
+    testStore.http
+      .requestsTo(DESIGNS, 'POST')
+      .map(
+        request =>
+          JSON.parse(request.body ?? '{}') as {
+            scene_arrangement_id: number;
+            scene_products: { scene_product_id: number }[];
+          },
+      );
+  const pieceIds = () => state().RoomRenderManager.arrangementProducts.map(piece => piece.id);
 
   async function beginLivingRoomSlowly() {
     await signIn(testStore, testUser);
     const livingRoom = { first: deferred<{ body: unknown }>(), second: deferred<{ body: unknown }>() };
     testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=11/, () => livingRoom.first.promise);
     testStore.http.on('GET', /\/v2\/arrangements\/21\/products\?camera_id=12/, () => livingRoom.second.promise);
-    testStore.http.on('GET', /\/v2\/arrangements\/22\/products\?camera_id=/, (request) => ({ body: bedroomPieces(Number(request.url.split('=')[1])) }));
+    testStore.http.on('GET', /\/v2\/arrangements\/22\/products\?camera_id=/, request => ({
+      body: bedroomPieces(Number(request.url.split('=')[1])),
+    }));
     let posts = 900;
     testStore.http.on('POST', DESIGNS, () => ({ body: { data: { id: (posts += 1), title: null, updated_at: 't1' } } }));
     await renderStep();
@@ -305,28 +343,39 @@ describe('starting again', () => {
   }
 
   it.each([
-    ['goes back to the step', () => [forgetArrangementProductsLoad(), setAllControlViews({ shouldShowArrangements: true })]],
+    [
+      'goes back to the step',
+      () => [forgetArrangementProductsLoad(), setAllControlViews({ shouldShowArrangements: true })],
+    ],
     ['starts over', () => [reset(), setAllControlViews({ shouldShowArrangements: true })]],
-  ])('while the first room still loads, the user %s and starts the bedroom: the bedroom loads and alone is saved', async (_, leave) => {
-    const answerFirstRoom = await beginLivingRoomSlowly();
-    await act(async () => {
-      leave().forEach((action) => testStore.store.dispatch(action as never));
-      await flushPromises();
-    });
-    fireEvent.press(tile('Bedroom'));
-    fireEvent.press(startButton());
-    await act(flushPromises);
-    await act(answerFirstRoom);
+  ])(
+    'while the first room still loads, the user %s and starts the bedroom: the bedroom loads and alone is saved',
+    async (_, leave) => {
+      const answerFirstRoom = await beginLivingRoomSlowly();
+      await act(async () => {
+        leave().forEach(action => testStore.store.dispatch(action as never));
+        await flushPromises();
+      });
+      fireEvent.press(tile('Bedroom'));
+      fireEvent.press(startButton());
+      await act(flushPromises);
+      await act(answerFirstRoom);
 
-    expect(testStore.http.requestsTo(/\/v2\/arrangements\/22\/products\?camera_id=/)).toHaveLength(2);
-    expect(pieceIds()).toEqual([350]);
-    expect(state().RoomRenderManager.isGettingArrangementProducts).toBe(false);
-    expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(350);
-    expect(postedBodies().map((body) => [body.scene_arrangement_id, body.scene_products.map((piece) => piece.scene_product_id)])).toEqual([[22, [350]]]);
-    expect(state().RoomManager.currentUserArrangementId).toBe(901);
-  });
+      expect(testStore.http.requestsTo(/\/v2\/arrangements\/22\/products\?camera_id=/)).toHaveLength(2);
+      expect(pieceIds()).toEqual([350]);
+      expect(state().RoomRenderManager.isGettingArrangementProducts).toBe(false);
+      expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(350);
+      expect(
+        postedBodies().map(body => [
+          body.scene_arrangement_id,
+          body.scene_products.map(piece => piece.scene_product_id),
+        ]),
+      ).toEqual([[22, [350]]]);
+      expect(state().RoomManager.currentUserArrangementId).toBe(901);
+    },
+  );
 
-  it('starts the room of a reopened design, whose arrangement comes without its scene, from that scene\'s camera', async () => {
+  it("starts the room of a reopened design, whose arrangement comes without its scene, from that scene's camera", async () => {
     await signIn(testStore, testUser);
     testStore.http.on('POST', DESIGNS, { body: { data: { id: 901, title: null, updated_at: 't1' } } });
     // What reopening a design leaves behind once the user has gone back to the step and declined to save.
@@ -343,6 +392,9 @@ describe('starting again', () => {
     expect(pieceIds().length).toBeGreaterThan(0);
     expect(state().RoomRenderManager.selectedSceneProduct?.id).toBe(302);
     expect(postedBodies()).toHaveLength(1);
-    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual(['tapped_finish_survey', 'living_room']);
+    expect(analytics.events.map(([name, properties]) => [name, properties?.roomType])).toContainEqual([
+      'tapped_finish_survey',
+      'living_room',
+    ]);
   });
 });

@@ -35,7 +35,6 @@ import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors
 import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 import { currentUserArrangementIdSelector } from '../../state/room/selectors';
 
-
 const stepActions = {
   roomActions,
   scenesActions,
@@ -113,19 +112,22 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
   // The pieces arrive once the step has made way for the workspace, so this reads the store as the load ends
   // (the Room may be hidden under another screen by then), not the step. A start the user has left meanwhile
   // ends here: nothing is posted, made current or remembered.
-  const onGetArrangementProductsSuccess = useCallback((startedWith: ArrangementRecord, state: RootState) => {
-    if (!isStillStarting(state, startedWith)) return;
-    const user = currentUserSelector(state);
-    const challengeId = activeChallengeSelector(state)?.id;
-    const onSaved = (saved: CompactUserArrangement | undefined) => {
-      const savedId = saved?.id;
-      if (!hasId(savedId)) return;
-      actions.roomActions.setCurrentUserArrangementId(savedId);
-      if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
-    };
-    ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
-    actions.roomRenderActions.selectDefaultSceneProduct();
-  }, [actions]);
+  const onGetArrangementProductsSuccess = useCallback(
+    (startedWith: ArrangementRecord, state: RootState) => {
+      if (!isStillStarting(state, startedWith)) return;
+      const user = currentUserSelector(state);
+      const challengeId = activeChallengeSelector(state)?.id;
+      const onSaved = (saved: CompactUserArrangement | undefined) => {
+        const savedId = saved?.id;
+        if (!hasId(savedId)) return;
+        actions.roomActions.setCurrentUserArrangementId(savedId);
+        if (hasId(challengeId)) void setLastEnteredChallenge(challengeId);
+      };
+      ignoreRejection(actions.roomActions.saveArrangement({ isNewSave: user.isGuest === false, onSuccess: onSaved }));
+      actions.roomRenderActions.selectDefaultSceneProduct();
+    },
+    [actions],
+  );
 
   // The tap is answered at once (the button turns busy); the workspace, whose first drawing is long, is switched
   // on once that answer is on screen. A second tap meanwhile starts nothing more.

@@ -34,7 +34,8 @@ export interface ChallengeArrangementsViewProps {
   onErrorClick: () => void;
 }
 
-const roomTypeOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? arrangement.scene?.roomType : undefined);
+const roomTypeOf = (arrangement: ArrangementRecord) =>
+  'scene' in arrangement ? arrangement.scene?.roomType : undefined;
 
 const GridItem = memo(function GridItem({
   arrangement,

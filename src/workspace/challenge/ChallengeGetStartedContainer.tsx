@@ -36,7 +36,10 @@ const selectLanding = (state: RootState) => ({
 });
 
 export function ChallengeGetStartedContainer({ navigator }: { navigator?: Navigator }) {
-  const { arrangements, activeChallenge, shouldNavigateToScreen, hasSession } = useSelector(selectLanding, shallowEqual);
+  const { arrangements, activeChallenge, shouldNavigateToScreen, hasSession } = useSelector(
+    selectLanding,
+    shallowEqual,
+  );
   const actions = useActionGroups(getStartedActions);
   useChallengeNavBar(navigator, { withSpacer: true });
 

@@ -52,5 +52,10 @@ export const ChallengeSubmitConfirmationContainer = memo(function ChallengeSubmi
     fireAndForget(Analytics.trackTappedStartNewDesign);
   }, [navigator, actions]);
 
-  return <ChallengeSubmitConfirmationView backgroundImageUrl={backgroundImageUrl} handleNewDesignClick={handleNewDesignClick} />;
+  return (
+    <ChallengeSubmitConfirmationView
+      backgroundImageUrl={backgroundImageUrl}
+      handleNewDesignClick={handleNewDesignClick}
+    />
+  );
 });

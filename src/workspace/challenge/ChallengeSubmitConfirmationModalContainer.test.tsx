@@ -13,7 +13,14 @@ import { restorePlatform } from '../../state/testing/restorePlatform';
 import { preloadWorkspaceScreens, probeProps, renderNavigationHost } from '../testing/navigationHost';
 
 const USER = '/v2/users/41';
-const guest: User = { id: 41, token: 'guest-token-41', isGuest: true, paymentMethods: [], shippingAddresses: [], sales: [] };
+const guest: User = {
+  id: 41,
+  token: 'guest-token-41',
+  isGuest: true,
+  paymentMethods: [],
+  shippingAddresses: [],
+  sales: [],
+};
 const saved = { body: { data: { id: 41, token: 'guest-token-41', email: 'ada@example.com' } } };
 
 let testStore: TestStore;
@@ -38,7 +45,7 @@ afterEach(() => {
   analyticsSlot.set();
 });
 
-const lightboxes = () => navigation.getState().lightboxes.map((entry) => entry.screen);
+const lightboxes = () => navigation.getState().lightboxes.map(entry => entry.screen);
 const patches = () => testStore.http.requestsTo(USER, 'PATCH');
 const emailEvents = () => analytics.events.filter(([name]) => name === 'tapped_submit_email').length;
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('ENTER EMAIL'), text);
@@ -46,8 +53,20 @@ const tapSubmit = () => fireEvent.press(screen.getByRole('button', { name: /^SUB
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the e-mail lightbox', () => {
-  it.each<[string, string, FakeReply | Error, { message: string | null; open: boolean; events: number; next: 'continue' | 'sign in' | 'none' }]>([
-    ['an address without an at sign', 'ada.example.com', saved, { message: 'Email is invalid', open: true, events: 0, next: 'none' }],
+  it.each<
+    [
+      string,
+      string,
+      FakeReply | Error,
+      { message: string | null; open: boolean; events: number; next: 'continue' | 'sign in' | 'none' },
+    ]
+  >([
+    [
+      'an address without an at sign',
+      'ada.example.com',
+      saved,
+      { message: 'Email is invalid', open: true, events: 0, next: 'none' },
+    ],
     ['a valid address', 'ada@example.com', saved, { message: null, open: false, events: 1, next: 'continue' }],
     [
       'an address another account holds',
@@ -55,8 +74,18 @@ describe('the e-mail lightbox', () => {
       { status: 422, body: { status: 422, errors: { email: ['Email in use'] } } },
       { message: null, open: false, events: 0, next: 'sign in' },
     ],
-    ['a server failure', 'ada@example.com', { status: 500, body: { message: 'boom' } }, { message: 'Error updating email', open: true, events: 1, next: 'none' }],
-    ['no connection', 'ada@example.com', new TypeError('Network request failed'), { message: 'Error updating email', open: true, events: 1, next: 'none' }],
+    [
+      'a server failure',
+      'ada@example.com',
+      { status: 500, body: { message: 'boom' } },
+      { message: 'Error updating email', open: true, events: 1, next: 'none' },
+    ],
+    [
+      'no connection',
+      'ada@example.com',
+      new TypeError('Network request failed'),
+      { message: 'Error updating email', open: true, events: 1, next: 'none' },
+    ],
   ])('%s', async (_, typed, reply, expected) => {
     testStore.http.on('PATCH', USER, reply);
     typeEmail(typed);

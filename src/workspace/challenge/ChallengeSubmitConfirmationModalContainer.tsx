@@ -32,10 +32,15 @@ const selectUser = (state: RootState) => ({
 
 /** A refusal that names the e-mail field: the address belongs to another account. */
 function isEmailTaken(failure: unknown): boolean {
-  return Boolean(failure) && typeof failure === 'object' && !(failure instanceof Error) && 'email' in (failure as object);
+  return (
+    Boolean(failure) && typeof failure === 'object' && !(failure instanceof Error) && 'email' in (failure as object)
+  );
 }
 
-function EmailLightbox({ onContinueAction, hideModal }: ChallengeSubmitConfirmationModalContainerProps & HideModalProps) {
+function EmailLightbox({
+  onContinueAction,
+  hideModal,
+}: ChallengeSubmitConfirmationModalContainerProps & HideModalProps) {
   const { user, isUpdatingUser } = useSelector(selectUser, shallowEqual);
   const userActions = useActions(userActionCreators);
   const [email, setEmail] = useState('');
@@ -62,7 +67,8 @@ function EmailLightbox({ onContinueAction, hideModal }: ChallengeSubmitConfirmat
       fireAndForget(Analytics.trackTappedSubmitEmail);
     } catch (failure) {
       if (isEmailTaken(failure)) {
-        if (isOpen()) handOver(() => showModal(USER_ACCESS, { descriptionText: EMAIL_TAKEN_DESCRIPTION, onLoggedIn: next }));
+        if (isOpen())
+          handOver(() => showModal(USER_ACCESS, { descriptionText: EMAIL_TAKEN_DESCRIPTION, onLoggedIn: next }));
         return;
       }
       if (isOpen()) setEmailErrorMessage(EMAIL_UPDATE_FAILED_MESSAGE);

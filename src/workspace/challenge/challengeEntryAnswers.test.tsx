@@ -49,10 +49,15 @@ beforeEach(async () => {
   downloads.autoAnswer = { status: 200, contentType: 'image/jpeg', base64: RENDER_FILE };
   downloadSlot.set(downloads);
   await signIn(testStore, testUser as User);
-  testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
+  testStore.store.dispatch({
+    type: types.GET_ACTIVE_CHALLENGE_SUCCESS,
+    activeChallenge: { id: 7, name: 'Cozy Corners' },
+  });
   await loadTestDesign(testStore);
   await testStore.storage.setItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE, JSON.stringify({ id: 7 }));
-  ({ navigation } = renderNavigationHost(testStore.store, 'TestRenderArea', [['TestRenderArea', () => holdRegistered(RenderArea)]]));
+  ({ navigation } = renderNavigationHost(testStore.store, 'TestRenderArea', [
+    ['TestRenderArea', () => holdRegistered(RenderArea)],
+  ]));
   await act(flushPromises);
   // What the render view reports once the downloaded render image is drawn.
   act(() => void testStore.store.dispatch(setIsLoadingRender(false)));
@@ -63,11 +68,12 @@ afterEach(() => {
   restorePlatform();
 });
 
-const screens = () => navigation.getState().stack.map((entry) => entry.screen);
-const lightboxes = () => navigation.getState().lightboxes.map((entry) => entry.screen);
+const screens = () => navigation.getState().stack.map(entry => entry.screen);
+const lightboxes = () => navigation.getState().lightboxes.map(entry => entry.screen);
 const sentEntries = () => testStore.http.requestsTo(ENTRIES, 'POST');
 const tapSubmit = () => fireEvent.press(screen.getByText('SUBMIT'));
-const lastEntered = async () => JSON.parse((await testStore.storage.getItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE)) ?? 'null');
+const lastEntered = async () =>
+  JSON.parse((await testStore.storage.getItem(storageKeys.KEY_LAST_ENTERED_CHALLENGE)) ?? 'null');
 
 describe('the challenge entry', () => {
   it.each<[string, FakeReply, boolean]>([

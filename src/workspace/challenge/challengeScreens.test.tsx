@@ -23,7 +23,12 @@ import { ChallengeGetStartedContainer } from './ChallengeGetStartedContainer';
 import { ChallengeSubmitConfirmationContainer } from './ChallengeSubmitConfirmationContainer';
 
 const ARRANGEMENTS = '/v2/challenge_arrangements';
-const challenge = { id: 7, name: 'Cozy Corners', description: 'Soft light.', backgroundImageUrl: 'https://img.test/bg.jpg' };
+const challenge = {
+  id: 7,
+  name: 'Cozy Corners',
+  description: 'Soft light.',
+  backgroundImageUrl: 'https://img.test/bg.jpg',
+};
 
 let testStore: TestStore;
 let navigator: FakeNavigator;
@@ -56,11 +61,13 @@ const layout = () => [
 ];
 const buttonIds = () => {
   const [buttons] = navigator.callsOf('setButtons').at(-1) as [NavigatorButtons];
-  return { left: buttons.leftButtons?.map((button) => button.id), right: buttons.rightButtons?.map((button) => button.id) };
+  return { left: buttons.leftButtons?.map(button => button.id), right: buttons.rightButtons?.map(button => button.id) };
 };
 type Drawn = { props: { source?: { uri?: string } } };
 const pictures = () =>
-  screen.root.findAll((node: Drawn) => node.props.source?.uri !== undefined).map((node: Drawn) => node.props.source?.uri);
+  screen.root
+    .findAll((node: Drawn) => node.props.source?.uri !== undefined)
+    .map((node: Drawn) => node.props.source?.uri);
 const setChallenge = (activeChallenge: typeof challenge | undefined) =>
   testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge });
 
@@ -77,7 +84,7 @@ describe("today's challenge", () => {
   it('shows the challenge over its picture, with the logo, menu, favourites, profile and spacer, and no three dots', async () => {
     setChallenge(challenge);
     await renderScreen(ChallengeGetStartedContainer);
-    ["TODAY'S CHALLENGE", 'Cozy Corners', 'Soft light.', 'START CHALLENGE', "What's a challenge?"].forEach((text) =>
+    ["TODAY'S CHALLENGE", 'Cozy Corners', 'Soft light.', 'START CHALLENGE', "What's a challenge?"].forEach(text =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
     expect(pictures()).toContain(challenge.backgroundImageUrl);
@@ -190,7 +197,7 @@ describe('the thanks screen', () => {
     testStore.store.dispatch(setSelectedScene(arrangement.scene));
     testStore.store.dispatch(setShouldShowRoomFilters(true));
     await renderScreen(ChallengeSubmitConfirmationContainer);
-    ['Thanks for entering today’s challenge!', 'Do you want to submit another room?'].forEach((text) =>
+    ['Thanks for entering today’s challenge!', 'Do you want to submit another room?'].forEach(text =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
     expect(pictures()).toContain(challenge.backgroundImageUrl);

@@ -20,7 +20,7 @@ export function useChallengeNavBar(navigator: Navigator | undefined, { withSpace
       leftButtons: [getHamburgerButton()],
       rightButtons: withSpacer ? [...defaultRightButtons(navigator), getEmptySpacer()] : defaultRightButtons(navigator),
     });
-    navigator.setOnNavigatorEvent((event) => onDefaultNavigatorEvent(navigator, event));
+    navigator.setOnNavigatorEvent(event => onDefaultNavigatorEvent(navigator, event));
     return () => navigator.setOnNavigatorEvent(undefined);
   }, [navigator, withSpacer]);
 }

@@ -48,7 +48,7 @@ export class ChallengeRenderViewContainer extends RenderViewContainerBase<Challe
       this.setState({ backgroundPhotoUrl: null });
       return;
     }
-    void this.renders.fetch(renderUrl).then((outcome) => this.applyDownload(outcome));
+    void this.renders.fetch(renderUrl).then(outcome => this.applyDownload(outcome));
   }
 
   private applyDownload(outcome: RenderDownloadOutcome): void {

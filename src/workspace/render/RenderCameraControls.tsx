@@ -26,7 +26,11 @@ export function RenderCameraArrows({
           <ArrowPicture source={workspaceImages.vinRightArrow} />
         </CameraArrow>
       </TouchableWithoutFeedback>
-      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Previous camera" onPress={onLeftArrowClick}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel="Previous camera"
+        onPress={onLeftArrowClick}
+      >
         <CameraArrow style={{ left: 0 }}>
           <ArrowPicture source={workspaceImages.vinLeftArrow} />
         </CameraArrow>
@@ -46,7 +50,7 @@ export function RenderNavigationDots({
   }
   return (
     <NavigationDotsRow>
-      {cameras.map((camera) => {
+      {cameras.map(camera => {
         const current = String(camera.id) === String(currentCameraId);
         return (
           <TouchableWithoutFeedback key={String(camera.id)} onPress={() => onNavigationDotClick(camera.id)}>

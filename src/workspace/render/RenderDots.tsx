@@ -66,7 +66,9 @@ function RenderDotsView({
     (piece: PlacedProduct) => {
       fireAndForget(() => Analytics.trackSelectedAnItem(shouldShowDots, DOT_ORIGIN));
       const groupMatch = hasGroup(selectedSceneProduct) && piece.groupType === selectedSceneProduct.groupType;
-      const first = groupMatch ? sceneProducts?.find((item) => item.groupType === selectedSceneProduct.groupType) : undefined;
+      const first = groupMatch
+        ? sceneProducts?.find(item => item.groupType === selectedSceneProduct.groupType)
+        : undefined;
       onSceneProductSelected(first ?? piece);
     },
     [shouldShowDots, selectedSceneProduct, sceneProducts, onSceneProductSelected],
@@ -82,7 +84,7 @@ function RenderDotsView({
   return (
     <TouchableWithoutFeedback onPress={onTapAround} accessible={false}>
       <TouchSurface testID="render-dots" renderToHardwareTextureAndroid>
-        {list.map((piece) => {
+        {list.map(piece => {
           if (!isProductVisible({ product: piece, products: list, camera })) {
             return null;
           }

@@ -72,12 +72,16 @@ function RenderLayersView({
           testID="render-image"
         />
       ) : null}
-      {budgetOverlay ? <LayerImage key={`key-budgetOverlay-${budgetOverlay.name}`} source={budgetOverlay.source} /> : null}
+      {budgetOverlay ? (
+        <LayerImage key={`key-budgetOverlay-${budgetOverlay.name}`} source={budgetOverlay.source} />
+      ) : null}
       {roomOverlay ? <LayerImage key={`key-roomOverlay-${roomOverlay.name}`} source={roomOverlay.source} /> : null}
       {showsPreview ? <LayerImage source={{ uri: previewUrl }} fadeDuration={0} testID="arrangement-preview" /> : null}
       {isRenderLoading ? (
         <>
-          {innerBackgroundPhotoUrl ? <BlurView source={{ uri: innerBackgroundPhotoUrl }} blurAmount={BLUR_STRENGTH} /> : null}
+          {innerBackgroundPhotoUrl ? (
+            <BlurView source={{ uri: innerBackgroundPhotoUrl }} blurAmount={BLUR_STRENGTH} />
+          ) : null}
           {showsPreview ? <BlurView source={{ uri: previewUrl }} blurAmount={BLUR_STRENGTH} /> : null}
           <CentredLayer testID="render-blur-spinner">
             <LoadingSpinner color="#ffffff" />

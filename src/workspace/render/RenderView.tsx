@@ -74,7 +74,13 @@ export interface RenderViewProps {
 const RENDER_ZOOM = { view: AnalyticsEnums.ZOOM_VIEW_RENDER };
 
 /** Display state of the render hand-over: the new file loads behind the shown one, which stays until it has. */
-function useRenderHandOver({ backgroundUrl, roomRenderPhoto, renderPhotoError, onFinishedLoading, onRenderPhotoError }: RenderViewProps) {
+function useRenderHandOver({
+  backgroundUrl,
+  roomRenderPhoto,
+  renderPhotoError,
+  onFinishedLoading,
+  onRenderPhotoError,
+}: RenderViewProps) {
   const [innerBackgroundPhotoUrl, setInnerBackgroundPhotoUrl] = useState<string | null>(null);
   const [isLoadingBackgroundImage, setIsLoadingBackgroundImage] = useState(false);
 
@@ -112,7 +118,9 @@ function useRenderHandOver({ backgroundUrl, roomRenderPhoto, renderPhotoError, o
   renderUrl.current = roomRenderPhoto;
   const onImageError = useCallback(
     (error: unknown) => {
-      fireAndForget(() => Analytics.trackErrorLoadingRenderImage((error as { nativeEvent?: unknown })?.nativeEvent ?? error));
+      fireAndForget(() =>
+        Analytics.trackErrorLoadingRenderImage((error as { nativeEvent?: unknown })?.nativeEvent ?? error),
+      );
       endLoading();
       onRenderPhotoError();
       checkRenderUrl(renderUrl.current);
@@ -168,12 +176,7 @@ export function RenderView(props: RenderViewProps) {
 
   return (
     <RenderArea testID="render-area">
-      <PinchZoomView
-        maxZoom={2}
-        isZoomable={workspaceShown}
-        shouldReset={!workspaceShown}
-        analyticsProps={RENDER_ZOOM}
-      >
+      <PinchZoomView maxZoom={2} isZoomable={workspaceShown} shouldReset={!workspaceShown} analyticsProps={RENDER_ZOOM}>
         <TouchSurface style={{ width: RENDER_AREA_WIDTH, height: RENDER_AREA_HEIGHT }}>
           {layers(RENDER_AREA_WIDTH, RENDER_AREA_HEIGHT)}
           {isRenderLoading || !Array.isArray(props.sceneProducts) ? null : (
@@ -211,7 +214,11 @@ export function RenderView(props: RenderViewProps) {
         </TopRightButtons>
       ) : null}
       {showsControls ? (
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreenClick}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel="Full screen"
+          onPress={onFullScreenClick}
+        >
           <FullScreenButton>
             <ButtonIcon source={workspaceImages.expand} />
           </FullScreenButton>

@@ -56,10 +56,9 @@ export interface RenderViewContainerState {
   backgroundPhotoUrl?: string | null;
 }
 
-export class RenderViewContainerBase<P extends RenderViewContainerProps = RenderViewContainerProps> extends PureComponent<
-  P,
-  RenderViewContainerState
-> {
+export class RenderViewContainerBase<
+  P extends RenderViewContainerProps = RenderViewContainerProps,
+> extends PureComponent<P, RenderViewContainerState> {
   state: RenderViewContainerState = { isFullScreen: false, backgroundPhotoUrl: undefined };
 
   getBackgroundPhotoUrl(): void {
@@ -167,7 +166,7 @@ export class RenderViewContainerBase<P extends RenderViewContainerProps = Render
   };
 
   handleOnNavigationDotClick = (cameraId: string | number): void => {
-    this.switchCamera(this.props.selectedScene?.cameras.find((camera) => String(camera.id) === String(cameraId)));
+    this.switchCamera(this.props.selectedScene?.cameras.find(camera => String(camera.id) === String(cameraId)));
   };
 
   onBackClick = (): void => {

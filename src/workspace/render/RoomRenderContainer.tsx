@@ -43,9 +43,10 @@ export interface RoomRenderContainerProps {
   shouldShowWorkspaceLoader: boolean;
 }
 
-const ConnectedRenderView = withModalHandlers<Omit<ChallengeRenderViewContainerProps, 'showLoadingModal' | 'showErrorModal' | 'hideModal'>>(
-  ChallengeRenderViewContainer,
-);
+const ConnectedRenderView =
+  withModalHandlers<Omit<ChallengeRenderViewContainerProps, 'showLoadingModal' | 'showErrorModal' | 'hideModal'>>(
+    ChallengeRenderViewContainer,
+  );
 
 function selectRenderState(state: RootState) {
   return {

@@ -2,7 +2,7 @@
 import type { Camera } from '../../foundation/records/sceneTypes';
 
 function indexOf(cameras: readonly Camera[], id: string | number | undefined): number {
-  return cameras.findIndex((camera) => String(camera.id) === String(id));
+  return cameras.findIndex(camera => String(camera.id) === String(id));
 }
 
 export function getLeftCamera(cameras: readonly Camera[] | null | undefined, id: string | number | undefined) {

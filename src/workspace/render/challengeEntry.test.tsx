@@ -27,7 +27,10 @@ beforeEach(async () => {
   testStore = createTestStore();
   await loadTestDesign(testStore);
   testStore.store.dispatch(setIsLoadingRender(false));
-  testStore.store.dispatch({ type: types.GET_ACTIVE_CHALLENGE_SUCCESS, activeChallenge: { id: 7, name: 'Cozy Corners' } });
+  testStore.store.dispatch({
+    type: types.GET_ACTIVE_CHALLENGE_SUCCESS,
+    activeChallenge: { id: 7, name: 'Cozy Corners' },
+  });
   downloads = installFakeDownloadClient();
   downloads.autoAnswer = { status: 200, contentType: 'image/jpeg', base64: 'Zmlyc3Q=' };
   analyticsSlot.set(new FakeAnalyticsSdk());
@@ -42,13 +45,21 @@ afterEach(() => {
 });
 
 const lightboxes = () => getNavigation().getState().lightboxes;
-const sentImages = () => testStore.http.requests.filter((request) => request.url.endsWith(SUBMISSIONS)).map((request) => JSON.parse(request.body ?? '{}').encoded_image);
+const sentImages = () =>
+  testStore.http.requests
+    .filter(request => request.url.endsWith(SUBMISSIONS))
+    .map(request => JSON.parse(request.body ?? '{}').encoded_image);
 const pushed = () => navigator.callsOf('push').map(([params]) => (params as { screen: string }).screen);
 
 async function showRenderArea() {
   render(
     <Provider store={testStore.store}>
-      <RoomRenderContainer navigator={navigator} shouldShowSimilarSceneProducts shouldShowArrangements={false} shouldShowWorkspaceLoader={false} />
+      <RoomRenderContainer
+        navigator={navigator}
+        shouldShowSimilarSceneProducts
+        shouldShowArrangements={false}
+        shouldShowWorkspaceLoader={false}
+      />
     </Provider>,
   );
   await act(flushPromises);
@@ -75,7 +86,9 @@ describe('submitting the design to the challenge', () => {
     await signIn(testStore, testUser);
     await showRenderArea();
     downloads.autoAnswer = undefined;
-    const art = testStore.store.getState().RoomRenderManager.arrangementProducts.find((piece) => piece.id === 305) as SceneProduct;
+    const art = testStore.store
+      .getState()
+      .RoomRenderManager.arrangementProducts.find(piece => piece.id === 305) as SceneProduct;
     await act(async () => void testStore.store.dispatch(addSwapPair(art.key, { ...art, hidden: true }, '0000')));
 
     tapSubmit();
@@ -95,7 +108,11 @@ describe('submitting the design to the challenge', () => {
     tapSubmit();
     await act(flushPromises);
     const [alert] = lightboxes();
-    expect([alert.screen, alert.passProps?.title, alert.passProps?.text]).toEqual(['ALERT_MODAL', 'Error', SUBMISSION_ERROR_MESSAGE]);
+    expect([alert.screen, alert.passProps?.title, alert.passProps?.text]).toEqual([
+      'ALERT_MODAL',
+      'Error',
+      SUBMISSION_ERROR_MESSAGE,
+    ]);
     expect(pushed()).toEqual([]);
     act(() => (alert.passProps?.onConfirmClick as () => void)());
 
@@ -115,7 +132,7 @@ describe('submitting the design to the challenge', () => {
     await act(flushPromises);
 
     expect(sentImages()).toEqual([]);
-    expect(lightboxes().map((entry) => entry.passProps?.text)).toEqual([SUBMISSION_ERROR_MESSAGE]);
+    expect(lightboxes().map(entry => entry.passProps?.text)).toEqual([SUBMISSION_ERROR_MESSAGE]);
   });
 
   it('asks a guest for an e-mail address first, and submits once it is given', async () => {
@@ -138,6 +155,8 @@ describe('submitting the design to the challenge', () => {
 
     tapSubmit();
 
-    expect(lightboxes().map((entry) => [entry.screen, entry.passProps?.text])).toEqual([['ALERT_MODAL', SUBMISSION_ERROR_MESSAGE]]);
+    expect(lightboxes().map(entry => [entry.screen, entry.passProps?.text])).toEqual([
+      ['ALERT_MODAL', SUBMISSION_ERROR_MESSAGE],
+    ]);
   });
 });

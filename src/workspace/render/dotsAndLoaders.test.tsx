@@ -10,10 +10,31 @@ const boxOf = () => StyleSheet.flatten(screen.getByTestId('dot').props.style);
 describe('a hotspot dot', () => {
   it.each([
     ['the room corner', { x: 0, y: 0 }, 0, 0, { left: -20, top: -20 }],
-    ['the room centre', { x: 0.5, y: 0.5 }, 0, 0, { left: RENDER_AREA_WIDTH / 2 - 20, top: RENDER_AREA_HEIGHT / 2 - 20 }],
-    ['a shifted piece', { x: 0.25, y: 0.5 }, 0.25, -0.25, { left: RENDER_AREA_WIDTH / 2 - 20, top: RENDER_AREA_HEIGHT / 4 - 20 }],
+    [
+      'the room centre',
+      { x: 0.5, y: 0.5 },
+      0,
+      0,
+      { left: RENDER_AREA_WIDTH / 2 - 20, top: RENDER_AREA_HEIGHT / 2 - 20 },
+    ],
+    [
+      'a shifted piece',
+      { x: 0.25, y: 0.5 },
+      0.25,
+      -0.25,
+      { left: RENDER_AREA_WIDTH / 2 - 20, top: RENDER_AREA_HEIGHT / 4 - 20 },
+    ],
   ])('centres its 40 x 40 box on %s of the W x 0.75 W area', (_, productDot, offsetX, offsetY, expected) => {
-    render(<HotspotDot testID="dot" productDot={productDot} offsetX={offsetX} offsetY={offsetY} shouldShowDots onSceneProductSelected={jest.fn()} />);
+    render(
+      <HotspotDot
+        testID="dot"
+        productDot={productDot}
+        offsetX={offsetX}
+        offsetY={offsetY}
+        shouldShowDots
+        onSceneProductSelected={jest.fn()}
+      />,
+    );
     expect(boxOf()).toMatchObject({ ...expected, width: 40, height: 40 });
   });
 
@@ -30,7 +51,9 @@ describe('a hotspot dot', () => {
   ])('%s: keeps its touch target whatever its picture', (_, flags, picture) => {
     const onSelected = jest.fn();
     render(<HotspotDot testID="dot" productDot={{ x: 0.3, y: 0.3 }} onSceneProductSelected={onSelected} {...flags} />);
-    expect(screen.queryByTestId('dot-selected')?.props.testID ?? screen.queryByTestId('dot-unselected')?.props.testID).toBe(picture);
+    expect(
+      screen.queryByTestId('dot-selected')?.props.testID ?? screen.queryByTestId('dot-unselected')?.props.testID,
+    ).toBe(picture);
     fireEvent.press(screen.getByTestId('dot-target'));
     expect(onSelected).toHaveBeenCalledTimes(1);
   });

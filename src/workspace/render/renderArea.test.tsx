@@ -6,7 +6,11 @@ import type { SceneProduct } from '../../foundation/records/sceneTypes';
 import { analyticsSlot } from '../../platform/analytics/analytics';
 import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { downloadSlot } from '../../platform/download/download';
-import { installFakeDownloadClient, type FakeAnswer, type FakeDownloadClient } from '../../platform/download/fakeDownloadClient';
+import {
+  installFakeDownloadClient,
+  type FakeAnswer,
+  type FakeDownloadClient,
+} from '../../platform/download/fakeDownloadClient';
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { addSwapPair, setIsLoadingRender, setSwapPairs } from '../../state/roomRender/actions';
@@ -41,13 +45,17 @@ afterEach(() => {
 });
 
 const renderState = () => testStore.store.getState().RoomRenderManager;
-const slot = (id: number) => renderState().arrangementProducts.find((piece) => piece.id === id) as SceneProduct;
+const slot = (id: number) => renderState().arrangementProducts.find(piece => piece.id === id) as SceneProduct;
 const renderUrl = () => roomRenderPhotoSelector(testStore.store.getState());
 
 function showRenderArea() {
   render(
     <Provider store={testStore.store}>
-      <RoomRenderContainer shouldShowSimilarSceneProducts shouldShowArrangements={false} shouldShowWorkspaceLoader={false} />
+      <RoomRenderContainer
+        shouldShowSimilarSceneProducts
+        shouldShowArrangements={false}
+        shouldShowWorkspaceLoader={false}
+      />
     </Provider>,
   );
 }
@@ -120,7 +128,11 @@ describe('downloading the render of the design', () => {
     ['a 2xx image', { status: 200, contentType: 'image/jpeg', base64: '/9j/' }, { shown: '/cache/render-2.jpg' }],
     ['a 4xx answer', { status: 404, contentType: 'application/json', base64: 'e30=' }, failed(404)],
     ['a 5xx answer', { status: 500, contentType: 'application/json', base64: 'e30=' }, failed(500)],
-    ['a body that is not an image', { status: 200, contentType: 'text/html', base64: 'PGh0bWw+' }, failed('the answer is not an image')],
+    [
+      'a body that is not an image',
+      { status: 200, contentType: 'text/html', base64: 'PGh0bWw+' },
+      failed('the answer is not an image'),
+    ],
     ['no answer at all', { failure: 'Network request failed' }, failed('Network request failed')],
   ])('after a design change, %s', async (_, answer, expected) => {
     showRenderArea();
@@ -147,7 +159,7 @@ describe('downloading the render of the design', () => {
     expect(state.renderPhotoPath).toBe('/cache/render-1.jpg');
     expect(state.renderPhotoError).toBe(true);
     expect(screen.getByText("WE'RE HAVING A CONNECTION ISSUE")).toBeTruthy();
-    expect(testStore.reporter.reports.map((report) => [report.exception.message, report.extra.renderUrl])).toEqual([
+    expect(testStore.reporter.reports.map(report => [report.exception.message, report.extra.renderUrl])).toEqual([
       [expected.failed, renderUrl()],
     ]);
     expect([...downloads.files.keys()]).toEqual(['/cache/render-1.jpg']);
@@ -230,7 +242,12 @@ describe('the back arrow', () => {
 
     const [lightbox] = getNavigation().getState().lightboxes;
     expect(lightbox.screen).toBe('SAVE_DESIGN_MODAL');
-    const props = lightbox.passProps as { prompt: string; showNoThanks: boolean; analyticsProps: unknown; onContinueAction: () => void };
+    const props = lightbox.passProps as {
+      prompt: string;
+      showNoThanks: boolean;
+      analyticsProps: unknown;
+      onContinueAction: () => void;
+    };
     expect([props.prompt, props.showNoThanks, props.analyticsProps]).toEqual([
       'This action will erase your design. Do you want to save?',
       true,

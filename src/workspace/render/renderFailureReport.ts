@@ -17,12 +17,13 @@ export function checkRenderUrl(renderUrl: string | null | undefined): void {
   }
   timedFetch(renderUrl, { method: 'GET' }, REQUEST_TIMEOUT_MS)
     .then(
-      (response) => {
+      response => {
         if (!response.ok) {
           reportRenderFailure(renderUrl, response.status);
         }
       },
-      (failure: unknown) => reportRenderFailure(renderUrl, failure instanceof Error ? failure.message : String(failure)),
+      (failure: unknown) =>
+        reportRenderFailure(renderUrl, failure instanceof Error ? failure.message : String(failure)),
     )
     .catch(() => undefined);
 }

@@ -57,9 +57,9 @@ export class RenderFileCache {
     const client = getDownloadClient();
     // A file that arrives after the time limit is nobody's: it is removed at once.
     const download = withinTimeLimit(
-      (signal) => client.download(renderUrl, { extension: RENDER_FILE_EXTENSION, signal }),
+      signal => client.download(renderUrl, { extension: RENDER_FILE_EXTENSION, signal }),
       REQUEST_TIMEOUT_MS,
-      (late) => void client.remove(late.path).catch(() => undefined),
+      late => void client.remove(late.path).catch(() => undefined),
     );
     const outcome = download.then(
       (file): RenderDownloadOutcome => {
@@ -69,12 +69,18 @@ export class RenderFileCache {
         }
         if (!isRenderAnswer(file)) {
           void client.remove(file.path).catch(() => undefined);
-          return { kind: 'failed', renderUrl, cause: file.status >= 200 && file.status < 300 ? NOT_AN_IMAGE : file.status };
+          return {
+            kind: 'failed',
+            renderUrl,
+            cause: file.status >= 200 && file.status < 300 ? NOT_AN_IMAGE : file.status,
+          };
         }
         return { kind: 'render', file: this.apply(renderUrl, file.path) };
       },
       (failure: unknown): RenderDownloadOutcome =>
-        this.closed || request !== this.requestCount ? { kind: 'stale' } : { kind: 'failed', renderUrl, cause: causeOf(failure) },
+        this.closed || request !== this.requestCount
+          ? { kind: 'stale' }
+          : { kind: 'failed', renderUrl, cause: causeOf(failure) },
     );
     this.inFlight = outcome;
     return outcome;
@@ -110,7 +116,9 @@ export class RenderFileCache {
   private apply(renderUrl: string, path: string): RenderFile {
     const file: RenderFile = { renderUrl, path, uri: fileUri(path) };
     if (this.replaced) {
-      void getDownloadClient().remove(this.replaced.path).catch(() => undefined);
+      void getDownloadClient()
+        .remove(this.replaced.path)
+        .catch(() => undefined);
     }
     this.replaced = this.shown;
     this.shown = file;

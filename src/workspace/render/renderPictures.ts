@@ -56,7 +56,10 @@ export function getRoomOverlay(scene: Scene | null | undefined): NamedPicture | 
   return scene?.roomType ? ROOM_OVERLAYS[scene.roomType] : undefined;
 }
 
-export function getBudgetOverlay(budget: Budget | null | undefined, scene: Scene | null | undefined): NamedPicture | undefined {
+export function getBudgetOverlay(
+  budget: Budget | null | undefined,
+  scene: Scene | null | undefined,
+): NamedPicture | undefined {
   const entry = budget?.systemName ? BUDGET_OVERLAYS[budget.systemName] : undefined;
   if (!entry) {
     return undefined;

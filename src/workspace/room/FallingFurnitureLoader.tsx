@@ -40,7 +40,10 @@ export function FallingPiece({ index, windowHeight }: { index: number; windowHei
     inputRange: [0, 1],
     outputRange: [(draw.startTop / 100) * windowHeight, (A.TOP_TO / 100) * windowHeight],
   });
-  const rotate = offset.interpolate({ inputRange: [0, 1], outputRange: [`${A.ROTATE_FROM}deg`, `${draw.endAngle}deg`] });
+  const rotate = offset.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${A.ROTATE_FROM}deg`, `${draw.endAngle}deg`],
+  });
   return (
     <AnimatedPicture
       source={PICTURES[index % PICTURES.length]}
@@ -56,7 +59,7 @@ export function FallingFurnitureLoader() {
   return (
     // The layer takes every tap: the workspace under it is laid out already, and must not act while it loads.
     <FallingLayer testID="falling-furniture-loader">
-      {PIECES.map((index) => (
+      {PIECES.map(index => (
         <FallingPiece key={index} index={index} windowHeight={height} />
       ))}
       <LoaderTextBox>

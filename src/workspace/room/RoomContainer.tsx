@@ -38,7 +38,13 @@ import { ChairLoaderLayer, RenderAreaLayer, RoomColumn, SwapPanel } from './Room
 import { shouldNavigateToScreenSelector } from '../../state/screen/selectors';
 import type { RootState } from '../../state/storeTypes';
 import { createHeldStoreView, type HeldStoreView } from './heldStoreView';
-import { handOffRoomsAbove, isHandedOff, isLowestRoom, roomEntersStack, roomLeavesStack } from '../roomStack/roomsOnStack';
+import {
+  handOffRoomsAbove,
+  isHandedOff,
+  isLowestRoom,
+  roomEntersStack,
+  roomLeavesStack,
+} from '../roomStack/roomsOnStack';
 import { WorkspaceScreenBase, type WorkspaceLoaderProps, type WorkspaceLoaderState } from './WorkspaceScreenBase';
 
 export interface RoomContainerProps extends WorkspaceLoaderProps {
@@ -203,7 +209,7 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
     const { navigator } = this.props;
     navigator
       .screenIsCurrentlyVisible()
-      .then((visible) => {
+      .then(visible => {
         // More than one Room can stand on the stack: only the visible one acts.
         if (visible) {
           onDefaultNavigatorEvent(navigator, event, { canAccessWorkspaceActions: true });

@@ -10,7 +10,13 @@ import { createFakeNavigator, type FakeNavigator } from '../../platform/navigati
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import * as types from '../../state/actionTypes';
-import { hideAllControlViews, setAllControlViews, setCurrentUserArrangementId, setHasUserArrangement, updateShouldShowFallingChairLoader } from '../../state/room/actions';
+import {
+  hideAllControlViews,
+  setAllControlViews,
+  setCurrentUserArrangementId,
+  setHasUserArrangement,
+  updateShouldShowFallingChairLoader,
+} from '../../state/room/actions';
 import { fetchFiltersSuccess } from '../../state/roomFilters/actions';
 import { setIsLoadingRender } from '../../state/roomRender/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';
@@ -44,7 +50,10 @@ const dispatch = (action: unknown) => act(() => void testStore.store.dispatch(ac
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const loaderShows = () =>
   screen.queryByTestId('falling-furniture-loader') !== null || screen.queryByTestId('workspace-chair-loader') !== null;
-const lightboxes = () => getNavigation().getState().lightboxes.map((entry) => entry.screen);
+const lightboxes = () =>
+  getNavigation()
+    .getState()
+    .lightboxes.map(entry => entry.screen);
 
 function showRoom() {
   return render(

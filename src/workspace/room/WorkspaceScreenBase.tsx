@@ -2,7 +2,10 @@
 // loading, gone when loading ends (at once with a saved design on record, else not before the minimum time),
 // and in any case after the maximum time.
 import { Component } from 'react';
-import { WORKSPACE_LOADER_TIMEOUT_MAX, WORKSPACE_LOADER_TIMEOUT_MIN } from '../../foundation/geometry/workspaceConstants';
+import {
+  WORKSPACE_LOADER_TIMEOUT_MAX,
+  WORKSPACE_LOADER_TIMEOUT_MIN,
+} from '../../foundation/geometry/workspaceConstants';
 
 export interface WorkspaceLoaderProps {
   isLoadingWorkplace: boolean;

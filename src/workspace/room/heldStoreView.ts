@@ -19,7 +19,7 @@ export function createHeldStoreView(store: Store<RootState, UnknownAction>, isFo
   const passOn = () => {
     if (!isFollowing() || passed === store.getState()) return;
     passed = store.getState();
-    listeners.forEach((listener) => listener());
+    listeners.forEach(listener => listener());
   };
   let stopListening: (() => void) | null = null;
 

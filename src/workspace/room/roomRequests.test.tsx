@@ -14,7 +14,11 @@ import { NavigationController } from '../../platform/navigation/navigationContro
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
 import { CHALLENGE_GET_STARTED, ROOM } from '../../shell/screenRegistry';
 import * as types from '../../state/actionTypes';
-import { setAllControlViews, setCurrentUserArrangementId, updateShouldShowFallingChairLoader } from '../../state/room/actions';
+import {
+  setAllControlViews,
+  setCurrentUserArrangementId,
+  updateShouldShowFallingChairLoader,
+} from '../../state/room/actions';
 import { fetchFiltersSuccess } from '../../state/roomFilters/actions';
 import { setIsLoadingRender, setSelectedSceneProduct } from '../../state/roomRender/actions';
 import { setNavigateToScreen } from '../../state/screen/actions';
@@ -51,13 +55,13 @@ afterEach(() => {
 
 const dispatch = (action: unknown) => act(() => void testStore.store.dispatch(action as never));
 const stack = () => navigation.getState().stack;
-const names = () => stack().map((entry) => entry.screen);
+const names = () => stack().map(entry => entry.screen);
 
 /** Today's challenge at the root, then the screens given, pushed one after the other. */
 function showStack(above: string[]) {
   navigation.startSingleScreenApp({ screen: { screen: CHALLENGE_GET_STARTED } });
   render(<NavigationRoot controller={navigation} />);
-  above.forEach((name) => act(() => stack()[0].navigator.push({ screen: name })));
+  above.forEach(name => act(() => stack()[0].navigator.push({ screen: name })));
 }
 
 function finishLoading() {
@@ -77,7 +81,7 @@ describe('a design chosen in My Designs', () => {
     ['another screen over today’s challenge', [OTHER]],
   ])('%s: ends on the lowest Room, alone above the root, with the design kept', async (_, above) => {
     showStack(above);
-    const lowestRoom = stack().find((entry) => entry.screen === ROOM)?.key;
+    const lowestRoom = stack().find(entry => entry.screen === ROOM)?.key;
     dispatch(setCurrentUserArrangementId(8));
     dispatch(setAllControlViews({ shouldShowRoomFilters: true, shouldShowSimilarSceneProducts: true }));
     dispatch(setNavigateToScreen({ screen: ROOM }));
@@ -103,7 +107,7 @@ describe('a Room hidden by a screen above it', () => {
     expect(screen.getAllByTestId('render-area', { includeHiddenElements: true })).toHaveLength(1);
     finishLoading();
     act(() => jest.advanceTimersByTime(4500));
-    expect(navigation.getState().lightboxes.map((entry) => entry.screen)).toEqual(['SALES_MODAL']);
+    expect(navigation.getState().lightboxes.map(entry => entry.screen)).toEqual(['SALES_MODAL']);
   });
 
   it('keeps what it drew while hidden, full-screen view included, asks for nothing, and catches up once shown', async () => {

@@ -26,7 +26,7 @@ const handedOff = new WeakSet<object>();
 
 /** Marks every Room above `room` as leaving for it. */
 export function handOffRoomsAbove(room: object): void {
-  rooms.slice(rooms.indexOf(room) + 1).forEach((above) => handedOff.add(above));
+  rooms.slice(rooms.indexOf(room) + 1).forEach(above => handedOff.add(above));
 }
 
 export function isHandedOff(room: object): boolean {

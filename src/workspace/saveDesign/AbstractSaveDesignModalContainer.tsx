@@ -36,9 +36,13 @@ export interface SaveDesignState {
   openingSave: boolean;
 }
 
-const abstract = (name: string) => new TypeError(`Abstract method ${name} not implemented in AbstractSaveDesignModalContainer`);
+const abstract = (name: string) =>
+  new TypeError(`Abstract method ${name} not implemented in AbstractSaveDesignModalContainer`);
 
-export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDesignProps> extends Component<P, SaveDesignState> {
+export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDesignProps> extends Component<
+  P,
+  SaveDesignState
+> {
   /** Timers of this lightbox; none of them runs once it is gone. */
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
@@ -80,7 +84,7 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.forEach(timer => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -116,7 +120,7 @@ export class AbstractSaveDesignModalContainer<P extends SaveDesignProps = SaveDe
       isNewSave,
       title,
       arrangementId: savedFrom,
-      onSuccess: (design) => {
+      onSuccess: design => {
         // The saved design becomes current even when the lightbox was dismissed while the save ran.
         const id = design?.id;
         if (id !== undefined && id !== null) roomActions.makeSavedDesignCurrent(savedFrom, id);

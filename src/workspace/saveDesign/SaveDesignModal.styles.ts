@@ -59,7 +59,14 @@ export const inputStyles = StyleSheet.create({
 
 export const Buttons = styled.View({ marginTop: 22, flexDirection: 'row' });
 
-export const Button = styled(TouchableOpacity)({ flex: 1, height: 48, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000' });
+export const Button = styled(TouchableOpacity)({
+  flex: 1,
+  height: 48,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1,
+  borderColor: '#000',
+});
 
 export const ButtonLabel = styled.Text({
   ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),

@@ -31,7 +31,10 @@ afterEach(() => {
 
 async function withCurrentDesign(title: string | null) {
   await signIn(testStore, testUser);
-  testStore.store.dispatch({ type: types.GET_USER_ARRANGEMENTS_SUCCESS, userArrangements: [{ id: 900, title, updatedAt: 't' }] });
+  testStore.store.dispatch({
+    type: types.GET_USER_ARRANGEMENTS_SUCCESS,
+    userArrangements: [{ id: 900, title, updatedAt: 't' }],
+  });
   testStore.store.dispatch(setCurrentUserArrangementId(900));
 }
 
@@ -45,11 +48,16 @@ function open(props: SaveDesignOpenerProps = {}) {
   return { ...view, dismiss };
 }
 
-const saves = () => testStore.http.requests.filter((sent) => sent.url.includes('/user_arrangement')).map((sent) => `${sent.method} ${sent.url.slice(API.length)}`);
+const saves = () =>
+  testStore.http.requests
+    .filter(sent => sent.url.includes('/user_arrangement'))
+    .map(sent => `${sent.method} ${sent.url.slice(API.length)}`);
 
 it('saves a titled design on open: spinner, SAVED, then closes and continues after 1000 ms', async () => {
   await withCurrentDesign('Calm corner');
-  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, { body: { data: { id: 900, title: 'Calm corner', updated_at: 't2' } } });
+  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, {
+    body: { data: { id: 900, title: 'Calm corner', updated_at: 't2' } },
+  });
   const onContinueAction = jest.fn();
   const { dismiss } = open({ analyticsProps: { view: 'save' }, onContinueAction });
   expect(screen.queryByPlaceholderText('Untitled')).toBeNull();
@@ -66,7 +74,9 @@ it('saves a titled design on open: spinner, SAVED, then closes and continues aft
 
 it('Save As shows the form with the title and posts a new design that becomes current', async () => {
   await withCurrentDesign('Calm corner');
-  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, { body: { data: { id: 901, title: 'Copy', updated_at: 't2' } } });
+  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, {
+    body: { data: { id: 901, title: 'Copy', updated_at: 't2' } },
+  });
   open({ title: 'Save As', isNewSave: true, analyticsProps: { view: 'save_as' } });
   expect(screen.getByText('Save As')).toBeTruthy();
   const input = screen.getByPlaceholderText('Untitled');
@@ -100,13 +110,15 @@ it.each([
   });
   act(() => jest.advanceTimersByTime(2000));
   expect(testStore.store.getState().RoomManager.currentUserArrangementId).toBe(currentAfter);
-  expect(testStore.store.getState().RoomManager.userArrangements.map((design) => design.id)).toContain(901);
+  expect(testStore.store.getState().RoomManager.userArrangements.map(design => design.id)).toContain(901);
   expect(onContinueAction).not.toHaveBeenCalled();
 });
 
 it('a lightbox dismissed before its timer neither closes what is on top nor continues', async () => {
   await withCurrentDesign('Calm corner');
-  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, { body: { data: { id: 900, title: 'Calm corner', updated_at: 't2' } } });
+  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, {
+    body: { data: { id: 900, title: 'Calm corner', updated_at: 't2' } },
+  });
   const onContinueAction = jest.fn();
   const { dismiss, unmount } = open({ onContinueAction });
   await act(flushPromises);
@@ -120,7 +132,12 @@ it('NO THANKS deletes the current design, clears it and continues without an id'
   await withCurrentDesign(null);
   testStore.http.on('DELETE', `${API}/v2/users/55/user_arrangement/900`, { body: { status: 200 } });
   const onContinueAction = jest.fn();
-  const { dismiss } = open({ prompt: 'This action will erase your design. Do you want to save?', showNoThanks: true, onContinueAction, analyticsProps: { view: 'back_arrow' } });
+  const { dismiss } = open({
+    prompt: 'This action will erase your design. Do you want to save?',
+    showNoThanks: true,
+    onContinueAction,
+    analyticsProps: { view: 'back_arrow' },
+  });
   expect(screen.getByText('SAVE DESIGN?')).toBeTruthy();
   fireEvent.press(screen.getByText('NO THANKS'));
   await act(flushPromises);
@@ -142,7 +159,10 @@ it('the close cross saves and deletes nothing', async () => {
 
 it('a failed save shows the retry card, whose tap saves again with the typed title', async () => {
   await withCurrentDesign(null);
-  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, { status: 500, body: { status: 500, type: 'error' } });
+  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/900`, {
+    status: 500,
+    body: { status: 500, type: 'error' },
+  });
   open();
   fireEvent.changeText(screen.getByPlaceholderText('Untitled'), 'Den');
   fireEvent.press(screen.getByText('SAVE'));
@@ -165,27 +185,42 @@ it('a guest is sent to sign up first, and the reopened lightbox titles the desig
   act(() => jest.advanceTimersByTime(100));
   const [signInBox] = navigation.getState().lightboxes;
   expect(signInBox.screen).toBe('UserAccess');
-  expect(signInBox.passProps).toMatchObject({ initialSignUp: true, descriptionText: 'Please create an account or sign in to save your design.' });
+  expect(signInBox.passProps).toMatchObject({
+    initialSignUp: true,
+    descriptionText: 'Please create an account or sign in to save your design.',
+  });
   (signInBox.passProps.onLoggedIn as (user: unknown) => void)(testUser);
   const reopened = navigation.getState().lightboxes.at(-1)!;
   expect(reopened.screen).toBe('SAVE_DESIGN_MODAL');
-  expect(reopened.passProps).toMatchObject({ initialSuccessState: true, signedInSave: { title: 'Den' }, onContinueAction });
+  expect(reopened.passProps).toMatchObject({
+    initialSuccessState: true,
+    signedInSave: { title: 'Den' },
+    onContinueAction,
+  });
 });
 
 it('the lightbox reopened after a sign-in waits for the design the sign-in is posting, then titles it: one design', async () => {
   await signIn(testStore, testUser);
-  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, { body: { data: { id: 902, title: null, updated_at: 't' } }, delayMs: 5 });
-  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/902`, { body: { data: { id: 902, title: 'Den', updated_at: 't2' } } });
+  testStore.http.on('POST', `${API}/v2/users/55/user_arrangement`, {
+    body: { data: { id: 902, title: null, updated_at: 't' } },
+    delayMs: 5,
+  });
+  testStore.http.on('PATCH', `${API}/v2/users/55/user_arrangement/902`, {
+    body: { data: { id: 902, title: 'Den', updated_at: 't2' } },
+  });
   jest.useRealTimers();
   // What the sign-in does with the design on screen: a new design for the new user, made current when answered.
   const kept = testStore.store.dispatch(
-    saveArrangement({ isNewSave: true, onSuccess: (design) => testStore.store.dispatch(setCurrentUserArrangementId(design?.id)) }),
+    saveArrangement({
+      isNewSave: true,
+      onSuccess: design => testStore.store.dispatch(setCurrentUserArrangementId(design?.id)),
+    }),
   );
   const onContinueAction = jest.fn();
   open({ initialSuccessState: true, signedInSave: { title: 'Den' }, onContinueAction });
   await act(async () => {
     await kept;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise(resolve => setTimeout(resolve, 20));
     await flushPromises();
   });
   expect(saves()).toEqual(['POST /v2/users/55/user_arrangement', 'PATCH /v2/users/55/user_arrangement/902']);

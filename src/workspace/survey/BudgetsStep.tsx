@@ -54,7 +54,7 @@ export class BudgetsStepBase<P extends BudgetsStepProps = BudgetsStepProps> exte
     }
     if (!this.props.budgets?.length) {
       // A failure shows as the retry view through the slice.
-    Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
+      Promise.resolve(this.props.budgetsActions.getBudgets()).catch(() => undefined);
     }
   }
 

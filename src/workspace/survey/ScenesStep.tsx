@@ -35,7 +35,7 @@ export class ScenesStepBase<P extends ScenesStepProps = ScenesStepProps> extends
   componentDidMount(): void {
     if (!this.props.scenes?.length) {
       // A failure shows as the retry view through the slice.
-    Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
+      Promise.resolve(this.props.scenesActions.getScenes()).catch(() => undefined);
     }
   }
 

@@ -24,7 +24,16 @@ export class ScenesStepView extends Component<ScenesStepViewProps> {
   list = createRef<FlatList<Scene>>();
 
   render() {
-    const { scenes, selectedScene = null, isGettingScenes, getScenesError, onSceneClick, onSceneMount, onNextClick, onErrorClick } = this.props;
+    const {
+      scenes,
+      selectedScene = null,
+      isGettingScenes,
+      getScenesError,
+      onSceneClick,
+      onSceneMount,
+      onNextClick,
+      onErrorClick,
+    } = this.props;
     if (isGettingScenes) {
       return (
         <Fill>

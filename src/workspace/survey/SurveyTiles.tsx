@@ -9,7 +9,13 @@ interface TileProps {
   onMount: () => void;
 }
 
-function SurveyTile({ name, picture, selected, onClick, onMount }: TileProps & { name?: string; picture?: ImageSourcePropType }) {
+function SurveyTile({
+  name,
+  picture,
+  selected,
+  onClick,
+  onMount,
+}: TileProps & { name?: string; picture?: ImageSourcePropType }) {
   useEffect(() => {
     onMount();
     // Once, when the tile is first shown.
@@ -17,7 +23,9 @@ function SurveyTile({ name, picture, selected, onClick, onMount }: TileProps & {
   }, []);
   return (
     <Tile accessibilityRole="button" accessibilityState={{ selected }} onPress={onClick}>
-      <TileBox style={selected ? tileStyles.selected : undefined}>{picture ? <TilePicture source={picture} /> : null}</TileBox>
+      <TileBox style={selected ? tileStyles.selected : undefined}>
+        {picture ? <TilePicture source={picture} /> : null}
+      </TileBox>
       <TileName>{name ?? ''}</TileName>
     </Tile>
   );

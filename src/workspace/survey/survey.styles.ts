@@ -34,11 +34,28 @@ export const TileBox = styled.View({
 
 export const TilePicture = styled(Image)({ width: 100, height: 100, resizeMode: 'contain' });
 
-export const TileName = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }), marginTop: 10, fontSize: 13, color: '#000' });
+export const TileName = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'SemiBold' }),
+  marginTop: 10,
+  fontSize: 13,
+  color: '#000',
+});
 
-export const NextBar = styled(TouchableOpacity)({ position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, alignItems: 'center', justifyContent: 'center' });
+export const NextBar = styled(TouchableOpacity)({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 45,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-export const NextLabel = styled.Text({ ...getFontStyle({ family: 'Raleway', weight: 'Bold' }), fontSize: 14, letterSpacing: 3 });
+export const NextLabel = styled.Text({
+  ...getFontStyle({ family: 'Raleway', weight: 'Bold' }),
+  fontSize: 14,
+  letterSpacing: 3,
+});
 
 export const Fill = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' });
 

@@ -26,8 +26,15 @@ const flags = () => {
     filters: state.RoomFiltersManager.shouldShowRoomFilters,
   };
 };
-const only = (flag: keyof ReturnType<typeof flags>) => ({ scene: false, budgets: false, arrangements: false, similar: false, filters: false, [flag]: true });
-const requested = () => testStore.http.requests.map((sent) => new URL(sent.url).pathname);
+const only = (flag: keyof ReturnType<typeof flags>) => ({
+  scene: false,
+  budgets: false,
+  arrangements: false,
+  similar: false,
+  filters: false,
+  [flag]: true,
+});
+const requested = () => testStore.http.requests.map(sent => new URL(sent.url).pathname);
 
 const scenes = [
   rawScene,
@@ -42,7 +49,7 @@ const budgets = [
 ];
 
 const mount = (element: React.ReactElement) => render(<Provider store={testStore.store}>{element}</Provider>);
-const tiles = () => screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected !== undefined);
+const tiles = () => screen.getAllByRole('button').filter(node => node.props.accessibilityState?.selected !== undefined);
 
 describe('room-type step', () => {
   it('loads the scenes, names each tile by its room type, and moves only to the price point', async () => {
@@ -53,7 +60,7 @@ describe('room-type step', () => {
     expect(screen.getByText('One sec...')).toBeTruthy();
     await act(flushPromises);
     expect(screen.getByText('Which room are you shopping for?')).toBeTruthy();
-    expect(tiles().map((tile) => tile.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    expect(tiles().map(tile => tile.props.accessibilityState.selected)).toEqual([false, false, false, false]);
     expect(screen.getAllByText('Living Room')).toHaveLength(2);
     expect(screen.getByText('Office')).toBeTruthy();
 
@@ -66,7 +73,7 @@ describe('room-type step', () => {
     fireEvent.press(screen.getAllByText('Living Room')[1]);
     expect(testStore.store.getState().ScenesManager.selectedScene?.id).toBe('2');
     expect(testStore.store.getState().ScenesManager.currentCamera?.id).toBe(11);
-    expect(tiles().map((tile) => tile.props.accessibilityState.selected)).toEqual([false, true, false, false]);
+    expect(tiles().map(tile => tile.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     expect(scroll).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(0));
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.5 });

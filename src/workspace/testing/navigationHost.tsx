@@ -40,14 +40,12 @@ export interface NavigationHost {
  * as the app does once it is in. Run it before the tests: `beforeAll(preloadWorkspaceScreens)`.
  */
 export async function preloadWorkspaceScreens(): Promise<void> {
-  await Promise.all(
-    workspaceScreens.map(([, generator]) => (generator() as Partial<LazyScreen>).preload?.()),
-  );
+  await Promise.all(workspaceScreens.map(([, generator]) => (generator() as Partial<LazyScreen>).preload?.()));
 }
 
 /** Starts an app whose first screen is `first` (an empty host by default) and draws it; `extra` adds screens. */
 export function renderNavigationHost(store: AppStore, first: string = HOST, extra: ScreenTable = []): NavigationHost {
-  Object.keys(probeProps).forEach((key) => delete probeProps[key]);
+  Object.keys(probeProps).forEach(key => delete probeProps[key]);
   const navigation = new NavigationController();
   setNavigation(navigation);
   navigation.registerComponent(HOST, () => () => null);
@@ -55,7 +53,7 @@ export function renderNavigationHost(store: AppStore, first: string = HOST, extr
     navigation.registerComponent(name, generator, store, Provider as never),
   );
   // Probes last: they take the place of the screens these tests only open.
-  PROBED.forEach((name) => navigation.registerComponent(name, () => probe(name)));
+  PROBED.forEach(name => navigation.registerComponent(name, () => probe(name)));
   navigation.startSingleScreenApp({ screen: { screen: first } });
   render(<NavigationRoot controller={navigation} />);
   return { navigation, navigator: navigation.getState().stack[0].navigator };

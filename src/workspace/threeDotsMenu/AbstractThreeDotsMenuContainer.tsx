@@ -35,7 +35,10 @@ export interface ThreeDotsMenuState {
   shareLink: MenuState['shareLink'];
 }
 
-export class AbstractThreeDotsMenuContainer<P extends ThreeDotsMenuProps = ThreeDotsMenuProps> extends Component<P, ThreeDotsMenuState> {
+export class AbstractThreeDotsMenuContainer<P extends ThreeDotsMenuProps = ThreeDotsMenuProps> extends Component<
+  P,
+  ThreeDotsMenuState
+> {
   state: ThreeDotsMenuState = { shareLink: 'pending' };
 
   goToSurveyStart(): void {
@@ -51,7 +54,11 @@ export class AbstractThreeDotsMenuContainer<P extends ThreeDotsMenuProps = Three
   }
 
   getMenuItems() {
-    return getMenuItems({ isLoggedIn: this.props.isLoggedIn, isWorkspaceView: this.isWorkspaceView, shareLink: this.state.shareLink });
+    return getMenuItems({
+      isLoggedIn: this.props.isLoggedIn,
+      isWorkspaceView: this.isWorkspaceView,
+      shareLink: this.state.shareLink,
+    });
   }
 
   resetDesign = () => {

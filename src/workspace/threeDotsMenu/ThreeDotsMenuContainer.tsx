@@ -1,7 +1,13 @@
 import React from 'react';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
-import { IOS, SHARE_MESSAGE, SHARE_SUBJECT, SHARE_TITLE, THREE_DOT_KEY_SHARE } from '../../foundation/constants/AppConstants';
+import {
+  IOS,
+  SHARE_MESSAGE,
+  SHARE_SUBJECT,
+  SHARE_TITLE,
+  THREE_DOT_KEY_SHARE,
+} from '../../foundation/constants/AppConstants';
 import { BuildSettings } from '../../foundation/settings';
 import { getDevice } from '../../platform/device/device';
 import { getShare } from '../../platform/share/share';
@@ -53,9 +59,11 @@ export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<Three
     // Off the workspace there is no design to share (Share Design is off), and a copy without one is refused.
     if (!this.isWorkspaceView) return;
     // Every opening posts its own shared copy; Share Design waits for its answer.
-    const posted = this.props.roomActions.saveArrangement({ isForShare: true }) as Promise<RootState | undefined> | undefined;
+    const posted = this.props.roomActions.saveArrangement({ isForShare: true }) as
+      | Promise<RootState | undefined>
+      | undefined;
     Promise.resolve(posted).then(
-      (state) => {
+      state => {
         const chunk = state && chunkIdentifierSelector(state);
         if (!this.mounted) return;
         this.setState(chunk ? { shareLink: 'ready', sharedChunk: String(chunk) } : { shareLink: 'failed' });
@@ -103,7 +111,7 @@ export class ThreeDotsMenuContainer extends AbstractThreeDotsMenuContainer<Three
     getShare()
       .open(content)
       .then(
-        (result) => {
+        result => {
           if (result.dismissed) return;
           fireAndForget(() => Analytics.trackTappedShareDesign(sharePlatformOf(result.app)));
         },

@@ -39,20 +39,40 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const faded = (items: ReturnType<typeof getMenuItems>) => items.filter((item) => item.disabled).map((item) => item.title);
+const faded = (items: ReturnType<typeof getMenuItems>) => items.filter(item => item.disabled).map(item => item.title);
 
 describe('rows per state', () => {
   it.each([
-    ['the arrangement step', { isLoggedIn: true, isWorkspaceView: false, shareLink: 'ready' as const }, ['Save', 'Save As', 'Share Design']],
-    ['a guest in the workspace', { isLoggedIn: false, isWorkspaceView: true, shareLink: 'ready' as const }, ['Save As']],
-    ['a registered user in the workspace', { isLoggedIn: true, isWorkspaceView: true, shareLink: 'ready' as const }, []],
-    ['the workspace before the shared copy is back', { isLoggedIn: true, isWorkspaceView: true, shareLink: 'pending' as const }, ['Share Design']],
-    ['the workspace after the shared copy failed', { isLoggedIn: true, isWorkspaceView: true, shareLink: 'failed' as const }, ['Share Design (link unavailable)']],
+    [
+      'the arrangement step',
+      { isLoggedIn: true, isWorkspaceView: false, shareLink: 'ready' as const },
+      ['Save', 'Save As', 'Share Design'],
+    ],
+    [
+      'a guest in the workspace',
+      { isLoggedIn: false, isWorkspaceView: true, shareLink: 'ready' as const },
+      ['Save As'],
+    ],
+    [
+      'a registered user in the workspace',
+      { isLoggedIn: true, isWorkspaceView: true, shareLink: 'ready' as const },
+      [],
+    ],
+    [
+      'the workspace before the shared copy is back',
+      { isLoggedIn: true, isWorkspaceView: true, shareLink: 'pending' as const },
+      ['Share Design'],
+    ],
+    [
+      'the workspace after the shared copy failed',
+      { isLoggedIn: true, isWorkspaceView: true, shareLink: 'failed' as const },
+      ['Share Design (link unavailable)'],
+    ],
   ])('%s fades %j', (_case, state, fadedRows) => {
     const items = getMenuItems(state);
-    expect(items.map((item) => item.key)).toEqual(['newDesign', 'save', 'saveAs', 'share', 'restart', 'cancel']);
+    expect(items.map(item => item.key)).toEqual(['newDesign', 'save', 'saveAs', 'share', 'restart', 'cancel']);
     expect(faded(items)).toEqual(fadedRows);
-    expect(items.filter((item) => item.shouldHighlight).map((item) => item.key)).toEqual(['restart']);
+    expect(items.filter(item => item.shouldHighlight).map(item => item.key)).toEqual(['restart']);
   });
 
   it.each([
@@ -74,7 +94,7 @@ function openMenu(canAccessWorkspaceActions = true) {
 const inWorkspace = () =>
   testStore.store.dispatch(setAllControlViews({ shouldShowSimilarSceneProducts: true, shouldShowRoomFilters: true }));
 
-it('Share Design waits for this opening\'s copy and shares its encoded link', async () => {
+it("Share Design waits for this opening's copy and shares its encoded link", async () => {
   inWorkspace();
   testStore.store.dispatch({ type: types.SAVE_SHARED_ARRANGEMENT_SUCCESS, chunkIdentifier: 'older' });
   testStore.http.on('POST', `${API}/v2/shared_arrangement`, { body: { data: { chunk_identifier: 'ab/12' } } });
@@ -115,7 +135,7 @@ it('Start Over in the workspace asks to save, and NO THANKS resets the room to t
 it.each([
   ['New Design', 'newDesign'],
   ['Start Over', 'restart'],
-])('%s on the arrangement step resets at once without the save question', async (row) => {
+])('%s on the arrangement step resets at once without the save question', async row => {
   testStore.store.dispatch(setAllControlViews({ shouldShowArrangements: true }));
   const { unmount } = openMenu(false);
   fireEvent.press(screen.getByText(row));
@@ -135,7 +155,7 @@ it('Save As opens the save lightbox as a new save, even when the menu goes at on
   fireEvent.press(screen.getByText('Save As'));
   expect(dismiss).toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(100));
-  expect(navigation.getState().lightboxes.map((box) => box.passProps)).toEqual([
+  expect(navigation.getState().lightboxes.map(box => box.passProps)).toEqual([
     { title: 'Save As', isNewSave: true, analyticsProps: { view: 'save_as' } },
   ]);
   const shown = jest.spyOn(navigation, 'showLightBox');

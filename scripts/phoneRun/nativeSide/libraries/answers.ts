@@ -2,7 +2,7 @@ import type { NativeModule, PhoneHost } from '../host';
 
 /** Methods a native module runs for their effect only. */
 export function noops(...names: string[]): NativeModule {
-  return Object.fromEntries(names.map((name) => [name, () => undefined]));
+  return Object.fromEntries(names.map(name => [name, () => undefined]));
 }
 
 /** Promise methods, each settling with its answer (a function of the call's arguments, or a value). */
@@ -10,7 +10,10 @@ export function resolving(host: PhoneHost, answers: Record<string, unknown>): Na
   return Object.fromEntries(
     Object.entries(answers).map(([name, answer]) => [
       name,
-      (...args: unknown[]) => host.promise(() => (typeof answer === 'function' ? (answer as (...given: unknown[]) => unknown)(...args) : answer)),
+      (...args: unknown[]) =>
+        host.promise(() =>
+          typeof answer === 'function' ? (answer as (...given: unknown[]) => unknown)(...args) : answer,
+        ),
     ]),
   );
 }

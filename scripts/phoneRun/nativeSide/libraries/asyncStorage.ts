@@ -4,10 +4,11 @@ type Done = (errors: unknown, result?: unknown) => void;
 
 /** RNCAsyncStorage (@react-native-async-storage/async-storage): a fresh install stores nothing. */
 export const asyncStorage: Record<string, ModuleFactory> = {
-  RNCAsyncStorage: (host) => {
+  RNCAsyncStorage: host => {
     const stored = new Map<string, string>();
     return {
-      multiGet: (keys: string[], done: Done) => done(null, host.toContext(keys.map((key) => [key, stored.get(key) ?? null]))),
+      multiGet: (keys: string[], done: Done) =>
+        done(null, host.toContext(keys.map(key => [key, stored.get(key) ?? null]))),
       multiSet: (pairs: [string, string][], done: Done) => {
         for (const [key, value] of pairs) stored.set(key, value);
         done(null);
@@ -17,7 +18,8 @@ export const asyncStorage: Record<string, ModuleFactory> = {
         done(null);
       },
       multiMerge: (pairs: [string, string][], done: Done) => {
-        for (const [key, value] of pairs) stored.set(key, JSON.stringify({ ...JSON.parse(stored.get(key) ?? '{}'), ...JSON.parse(value) }));
+        for (const [key, value] of pairs)
+          stored.set(key, JSON.stringify({ ...JSON.parse(stored.get(key) ?? '{}'), ...JSON.parse(value) }));
         done(null);
       },
       getAllKeys: (done: Done) => done(null, host.toContext([...stored.keys()])),

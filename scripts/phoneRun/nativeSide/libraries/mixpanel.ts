@@ -6,7 +6,7 @@ import { resolving } from './answers';
  * something; a fresh install has an anonymous id, no super properties and tracking opted in.
  */
 export const mixpanel: Record<string, ModuleFactory> = {
-  MixpanelReactNative: (host) => {
+  MixpanelReactNative: host => {
     const superProperties: Record<string, unknown> = {};
     const getters = resolving(host, {
       hasOptedOutTracking: false,
@@ -14,7 +14,8 @@ export const mixpanel: Record<string, ModuleFactory> = {
       getDeviceId: 'phone-run',
       getSuperProperties: () => superProperties,
       eventElapsedTime: 0,
-      registerSuperProperties: (_token: string, properties: Record<string, unknown>) => void Object.assign(superProperties, properties),
+      registerSuperProperties: (_token: string, properties: Record<string, unknown>) =>
+        void Object.assign(superProperties, properties),
     });
     return new Proxy(getters, {
       get: (known, method) => {

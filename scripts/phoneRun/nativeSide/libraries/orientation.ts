@@ -4,7 +4,7 @@ const PORTRAIT = 1;
 
 /** OrientationDirector (react-native-orientation-director): a phone held upright, rotation unlocked. */
 export const orientation: Record<string, ModuleFactory> = {
-  OrientationDirector: (host) => {
+  OrientationDirector: host => {
     let locked = false;
     return {
       getInterfaceOrientation: () => host.promise(() => PORTRAIT),

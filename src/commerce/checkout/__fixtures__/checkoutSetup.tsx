@@ -35,7 +35,12 @@ export const rawAddress = (id: number, line1: string) => ({
   email: 'ada@example.com',
 });
 
-export const rawLine = { id: 1, product_id: 9, quantity: 2, product: { id: 9, name: 'Oak Chair', price: { amount: 12900, currency: 'USD' } } };
+export const rawLine = {
+  id: 1,
+  product_id: 9,
+  quantity: 2,
+  product: { id: 9, name: 'Oak Chair', price: { amount: 12900, currency: 'USD' } },
+};
 
 export interface CheckoutHarness {
   testStore: TestStore;
@@ -64,7 +69,7 @@ export function setUpCheckout(): CheckoutHarness {
     navigation,
     payments,
     analytics,
-    lightboxes: () => navigation.getState().lightboxes.map((entry) => entry.screen),
+    lightboxes: () => navigation.getState().lightboxes.map(entry => entry.screen),
     topLightboxProps: () => navigation.getState().lightboxes.at(-1)?.passProps ?? {},
   };
 }
@@ -80,7 +85,11 @@ export async function signInWith(harness: CheckoutHarness, raw: Record<string, u
   await signIn(harness.testStore, user);
   harness.testStore.store.dispatch({
     type: types.GET_USER_CART_SUCCESS,
-    data: { lineItems: [{ id: 1, productId: '9', quantity: 2, product: { id: '9', name: 'Oak Chair', price: '$129.00' } }], total: 258, subtotal: 258 },
+    data: {
+      lineItems: [{ id: 1, productId: '9', quantity: 2, product: { id: '9', name: 'Oak Chair', price: '$129.00' } }],
+      total: 258,
+      subtotal: 258,
+    },
   });
   return user;
 }
@@ -96,4 +105,5 @@ export function renderCheckout(harness: CheckoutHarness, initialStepId?: string)
 /** The user answer of the backend for the account with these raw fields. */
 export const userAnswer = (raw: Record<string, unknown>) => ({ body: { data: { ...rawAccount, ...raw } } });
 
-export const currentStep = (harness: CheckoutHarness) => checkoutCurrentStepSelector(harness.testStore.store.getState());
+export const currentStep = (harness: CheckoutHarness) =>
+  checkoutCurrentStepSelector(harness.testStore.store.getState());

@@ -32,7 +32,11 @@ export const ROUTE_CASES = [
     [{ sceneId: 1, productId: 2, cameraIds: [3, 4] }],
     `${A}/v2/scenes/1/products/2/variation_swaps?camera_ids[]=3&camera_ids[]=4&`,
   ],
-  ['GET_PRODUCT_VARIATION_SWAPS', [{ sceneId: 1, productId: 2, cameraIds: [] }], `${A}/v2/scenes/1/products/2/variation_swaps?`],
+  [
+    'GET_PRODUCT_VARIATION_SWAPS',
+    [{ sceneId: 1, productId: 2, cameraIds: [] }],
+    `${A}/v2/scenes/1/products/2/variation_swaps?`,
+  ],
   ['GET_SIMILAR_PRODUCTS', [5], `${A}/v2/products/5/similar`],
   ['GET_PAIRED_PRODUCTS', [5], `${A}/v2/products/5/similar_purchases`],
   ['GET_PRODUCT_REVIEWS', [5, 2, 10], `${A}/v2/products/5/reviews?page=2&page_size=10`],
@@ -64,7 +68,11 @@ export const ROUTE_CASES = [
   ['GET_USER_CART', [12, ''], `${A}/v2/users/12?with_cart=true`],
   ['GET_USER_CART', [12, 'promo-tok'], `${A}/v2/users/12?with_cart=true&promo_token=promo-tok`],
   ['GET_UPDATED_CART_TOTALS', [12, '78701'], `${A}/v2/users/12?with_cart=true&zip=78701`],
-  ['GET_UPDATED_CART_TOTALS', [12, '78701', 'promo-tok'], `${A}/v2/users/12?with_cart=true&zip=78701&promo_token=promo-tok`],
+  [
+    'GET_UPDATED_CART_TOTALS',
+    [12, '78701', 'promo-tok'],
+    `${A}/v2/users/12?with_cart=true&zip=78701&promo_token=promo-tok`,
+  ],
   // a typed zip code cannot add query keys of its own
   ['GET_UPDATED_CART_TOTALS', [12, '787&admin=1'], `${A}/v2/users/12?with_cart=true&zip=787%26admin%3D1`],
   ['DELETE_PAYMENT_METHOD', [3], `${A}/v1/payment_methods/3`],

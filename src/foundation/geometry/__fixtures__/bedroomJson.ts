@@ -24,7 +24,17 @@ interface HotSpotFields {
   camDistance: number;
 }
 
-function rawHotSpot({ id, camera = 201, frame = '0000', bbox, pivot = bbox, surfaceSpots = null, min = [0, 0, 0], max = [0, 0, 0], camDistance }: HotSpotFields): RawRecord {
+function rawHotSpot({
+  id,
+  camera = 201,
+  frame = '0000',
+  bbox,
+  pivot = bbox,
+  surfaceSpots = null,
+  min = [0, 0, 0],
+  max = [0, 0, 0],
+  camDistance,
+}: HotSpotFields): RawRecord {
   return {
     id,
     scene_camera_id: camera,
@@ -52,7 +62,13 @@ function rawSceneProduct(id: number, swapTagId: string, hotspots: RawRecord[], f
     constrainable: false,
     has_surface_spots: false,
     hide: false,
-    product: { id: 1000 + id, name: `Piece ${id}`, sku: `BR-${id}`, swap_tag: { id: swapTagId }, retailer_products: [] },
+    product: {
+      id: 1000 + id,
+      name: `Piece ${id}`,
+      sku: `BR-${id}`,
+      swap_tag: { id: swapTagId },
+      retailer_products: [],
+    },
     hotspots,
     ...fields,
   };
@@ -61,39 +77,100 @@ function rawSceneProduct(id: number, swapTagId: string, hotspots: RawRecord[], f
 /** A hotspot camera 202 holds for a piece; its geometry must never reach camera 201's derivation. */
 const far = (id: number) => rawHotSpot({ id, camera: 202, bbox: [0, 0, 50, 50], camDistance: 100 });
 
-export const rawPaint = rawSceneProduct(1, '274', [rawHotSpot({ id: 101, bbox: [0, 0, 1200, 900], min: [-500, 600, 0], max: [500, 600, 0], camDistance: 600 })]);
-export const rawRug = rawSceneProduct(2, '29', [rawHotSpot({ id: 201, bbox: [300, 600, 900, 800], min: [-200, 200, 0], max: [200, 400, 0], camDistance: 300 })]);
-export const rawBed = rawSceneProduct(3, '146', [rawHotSpot({ id: 301, bbox: [350, 400, 850, 750], pivot: [500, 650, 700, 750], min: [-100, 250, 0], max: [100, 450, 0], camDistance: 350 })], {
-  hotspots_offsets: [{ hotspot_id: 301, offset_x: 12, offset_y: 0 }],
-});
+export const rawPaint = rawSceneProduct(1, '274', [
+  rawHotSpot({ id: 101, bbox: [0, 0, 1200, 900], min: [-500, 600, 0], max: [500, 600, 0], camDistance: 600 }),
+]);
+export const rawRug = rawSceneProduct(2, '29', [
+  rawHotSpot({ id: 201, bbox: [300, 600, 900, 800], min: [-200, 200, 0], max: [200, 400, 0], camDistance: 300 }),
+]);
+export const rawBed = rawSceneProduct(
+  3,
+  '146',
+  [
+    rawHotSpot({
+      id: 301,
+      bbox: [350, 400, 850, 750],
+      pivot: [500, 650, 700, 750],
+      min: [-100, 250, 0],
+      max: [100, 450, 0],
+      camDistance: 350,
+    }),
+  ],
+  {
+    hotspots_offsets: [{ hotspot_id: 301, offset_x: 12, offset_y: 0 }],
+  },
+);
 export const rawNightstand = rawSceneProduct(
   4,
   '2',
-  [rawHotSpot({ id: 401, bbox: [800, 500, 900, 650], pivot: [820, 620, 880, 650], surfaceSpots: [[830, 500, 870, 510]], min: [150, 420, 0], max: [200, 460, 0], camDistance: 440 })],
+  [
+    rawHotSpot({
+      id: 401,
+      bbox: [800, 500, 900, 650],
+      pivot: [820, 620, 880, 650],
+      surfaceSpots: [[830, 500, 870, 510]],
+      min: [150, 420, 0],
+      max: [200, 460, 0],
+      camDistance: 440,
+    }),
+  ],
   { has_surface_spots: true },
 );
 export const rawLamp = rawSceneProduct(
   5,
   '38',
   [
-    rawHotSpot({ id: 501, frame: '0001', bbox: [820, 300, 880, 500], pivot: [840, 480, 860, 500], min: [160, 430, 60], max: [190, 450, 60], camDistance: 445 }),
-    rawHotSpot({ id: 502, frame: '0002', bbox: [680, 300, 740, 500], pivot: [700, 480, 720, 500], min: [160, 430, 60], max: [190, 450, 60], camDistance: 445 }),
+    rawHotSpot({
+      id: 501,
+      frame: '0001',
+      bbox: [820, 300, 880, 500],
+      pivot: [840, 480, 860, 500],
+      min: [160, 430, 60],
+      max: [190, 450, 60],
+      camDistance: 445,
+    }),
+    rawHotSpot({
+      id: 502,
+      frame: '0002',
+      bbox: [680, 300, 740, 500],
+      pivot: [700, 480, 720, 500],
+      min: [160, 430, 60],
+      max: [190, 450, 60],
+      camDistance: 445,
+    }),
   ],
-  { constrainable: true, base_scene_product_id: 4, base_scene_product_hotspot_frame: '0000', base_scene_product_surface_spot_index: 0 },
+  {
+    constrainable: true,
+    base_scene_product_id: 4,
+    base_scene_product_hotspot_frame: '0000',
+    base_scene_product_surface_spot_index: 0,
+  },
 );
-export const rawLeftArt = rawSceneProduct(6, '287', [rawHotSpot({ id: 601, bbox: [450, 150, 550, 250], min: [-150, 600, 150], max: [-50, 600, 150], camDistance: 590 })]);
-export const rawRightArt = rawSceneProduct(7, '287', [rawHotSpot({ id: 701, bbox: [650, 150, 750, 250], min: [50, 600, 150], max: [150, 600, 150], camDistance: 590 })]);
+export const rawLeftArt = rawSceneProduct(6, '287', [
+  rawHotSpot({ id: 601, bbox: [450, 150, 550, 250], min: [-150, 600, 150], max: [-50, 600, 150], camDistance: 590 }),
+]);
+export const rawRightArt = rawSceneProduct(7, '287', [
+  rawHotSpot({ id: 701, bbox: [650, 150, 750, 250], min: [50, 600, 150], max: [150, 600, 150], camDistance: 590 }),
+]);
 
 /** A nightstand offered for the nightstand's slot: same place, its surface spot further right. */
 export const rawOtherNightstand = rawSceneProduct(9, '2', [
-  rawHotSpot({ id: 901, bbox: [800, 500, 900, 650], pivot: [820, 620, 880, 650], surfaceSpots: [[860, 490, 900, 500]], min: [150, 420, 0], max: [200, 460, 0], camDistance: 440 }),
+  rawHotSpot({
+    id: 901,
+    bbox: [800, 500, 900, 650],
+    pivot: [820, 620, 880, 650],
+    surfaceSpots: [[860, 490, 900, 500]],
+    min: [150, 420, 0],
+    max: [200, 460, 0],
+    camDistance: 440,
+  }),
 ]);
 
 const camera201Answer = [rawPaint, rawRug, rawBed, rawNightstand, rawLamp, rawLeftArt, rawRightArt];
 
 const camera202Answer = [
   rawSceneProduct(10, '287', [far(1001)]),
-  ...[rawRightArt, rawLeftArt, rawLamp, rawNightstand, rawBed, rawRug, rawPaint].map((raw) => ({
+  ...[rawRightArt, rawLeftArt, rawLamp, rawNightstand, rawBed, rawRug, rawPaint].map(raw => ({
     ...raw,
     hotspots: [far(Number(raw.id) * 100 + 90)],
   })),

@@ -9,7 +9,10 @@ import { artSwap, BENCH_CAMERA, generateDesign } from './generatedDesign';
 
 export const DUMP_SIZES = [3, 5, 10, 15, 30, 60, 120, 240];
 const FULL_UP_TO = 15;
-const CAMERAS: CameraRef[] = [BENCH_CAMERA, { id: 2, url: 'https://images.example.com/cameras/2/background.jpg', position: [40, -20, 0] }];
+const CAMERAS: CameraRef[] = [
+  BENCH_CAMERA,
+  { id: 2, url: 'https://images.example.com/cameras/2/background.jpg', position: [40, -20, 0] },
+];
 
 /** The design's first `size` pieces (the generator makes ten at least). */
 function designOf(size: number): SceneProduct[] {
@@ -19,13 +22,16 @@ function designOf(size: number): SceneProduct[] {
 /** A table swapped for a wider one (its decor follows it) and a piece of furniture hidden. */
 function tableSwapAndHide(design: SceneProduct[]): SwapPair[] {
   const pairs: SwapPair[] = [];
-  const table = design.find((item) => item.hasSurfaceSpots);
+  const table = design.find(item => item.hasSurfaceSpots);
   if (table) {
-    const wider = table.hotSpots.map((hotSpot) => {
+    const wider = table.hotSpots.map(hotSpot => {
       const [left, top, right, bottom] = hotSpot.bbox as number[];
       return { ...hotSpot, bbox: [left - 20, top, right + 20, bottom] };
     });
-    pairs.push({ originalSceneProductKey: table.key, sceneProduct: { ...table, key: `${table.key}-wide`, hotSpots: wider } });
+    pairs.push({
+      originalSceneProductKey: table.key,
+      sceneProduct: { ...table, key: `${table.key}-wide`, hotSpots: wider },
+    });
   }
   const furniture = design[design.length - 1];
   if (furniture && !furniture.isConstrainable && furniture !== table) {
@@ -35,7 +41,7 @@ function tableSwapAndHide(design: SceneProduct[]): SwapPair[] {
 }
 
 function changesOf(design: SceneProduct[]): Record<string, SwapPair[]> {
-  const arts = design.filter((item) => item.swapTagId === '287');
+  const arts = design.filter(item => item.swapTagId === '287');
   return {
     none: [],
     ...(arts.length >= 2 ? { art: [artSwap(design)] } : {}),
@@ -45,7 +51,7 @@ function changesOf(design: SceneProduct[]): Record<string, SwapPair[]> {
 
 function derive(design: SceneProduct[], swapPairs: SwapPair[], camera: CameraRef) {
   const { layered, offsets, dots, url } = deriveRender(design, swapPairs, camera);
-  return { order: layered.map((item) => `${item.originalSceneProductKey}:${item.key}`), offsets, dots, url };
+  return { order: layered.map(item => `${item.originalSceneProductKey}:${item.key}`), offsets, dots, url };
 }
 
 type Derived = ReturnType<typeof derive>;

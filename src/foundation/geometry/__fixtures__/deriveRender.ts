@@ -25,9 +25,12 @@ export function deriveRender(design: SceneProduct[], swapPairs: SwapPair[], came
     lastHotSpotsOffsets: null,
   });
   const offsets = flattenHotSpotsOffsets(overlap);
-  const pairs = swapPairs.map((pair) =>
+  const pairs = swapPairs.map(pair =>
     offsets[pair.originalSceneProductKey]
-      ? { ...pair, sceneProduct: updateSceneProductWithHotSpotsOffsets(pair.sceneProduct, offsets[pair.originalSceneProductKey]) }
+      ? {
+          ...pair,
+          sceneProduct: updateSceneProductWithHotSpotsOffsets(pair.sceneProduct, offsets[pair.originalSceneProductKey]),
+        }
       : pair,
   );
   const products = updateSceneProductsWithHotSpotsOffsets(design, offsets);

@@ -6,10 +6,25 @@ import type { HotSpot, SceneProduct } from '../../records/sceneTypes';
 import type { CameraRef, SwapPair } from '../placementTypes';
 import { calculateHotspotOffsets } from '../productUtils';
 
-export const BENCH_CAMERA: CameraRef = { id: 1, url: 'https://images.example.com/cameras/1/background.jpg', position: [0, 0, 0] };
+export const BENCH_CAMERA: CameraRef = {
+  id: 1,
+  url: 'https://images.example.com/cameras/1/background.jpg',
+  position: [0, 0, 0],
+};
 const OTHER_CAMERA_ID = 2;
 
-const SWAP = { paint: '274', rug: '29', curtain: '31', rod: '51', art: '287', table: '21', lamp: '38', sofa: '43', chair: '75', decor: '148' };
+const SWAP = {
+  paint: '274',
+  rug: '29',
+  curtain: '31',
+  rod: '51',
+  art: '287',
+  table: '21',
+  lamp: '38',
+  sofa: '43',
+  chair: '75',
+  decor: '148',
+};
 
 let nextId = 1;
 
@@ -40,11 +55,20 @@ function spot(
     ...fields,
   };
   // The second camera sees the room from further right.
-  const other: HotSpot = { ...base, id: `h${id}b`, cameraId: OTHER_CAMERA_ID, bbox: box.map((v, i) => (i % 2 === 0 ? v - 60 : v)) };
+  const other: HotSpot = {
+    ...base,
+    id: `h${id}b`,
+    cameraId: OTHER_CAMERA_ID,
+    bbox: box.map((v, i) => (i % 2 === 0 ? v - 60 : v)),
+  };
   return [base, other];
 }
 
-function piece(swapTagId: string, hotSpots: (id: number) => HotSpot[], fields: Partial<SceneProduct> = {}): SceneProduct {
+function piece(
+  swapTagId: string,
+  hotSpots: (id: number) => HotSpot[],
+  fields: Partial<SceneProduct> = {},
+): SceneProduct {
   const id = nextId++;
   return {
     id,
@@ -66,11 +90,11 @@ function piece(swapTagId: string, hotSpots: (id: number) => HotSpot[], fields: P
 export function generateDesign(count: number): SceneProduct[] {
   nextId = 1;
   const products: SceneProduct[] = [];
-  products.push(piece(SWAP.paint, (id) => spot(id, [0, 0, 1200, 900], [-600, 700, 600, 700], 700)));
-  products.push(piece(SWAP.rug, (id) => spot(id, [150, 620, 1050, 860], [-400, 150, 400, 450], 300)));
-  products.push(piece(SWAP.curtain, (id) => spot(id, [40, 60, 200, 720], [-600, 650, -500, 660], 650)));
-  products.push(piece(SWAP.curtain, (id) => spot(id, [1000, 60, 1160, 720], [500, 650, 600, 660], 650)));
-  products.push(piece(SWAP.rod, (id) => spot(id, [30, 40, 1170, 70], [-600, 660, 600, 665], 660)));
+  products.push(piece(SWAP.paint, id => spot(id, [0, 0, 1200, 900], [-600, 700, 600, 700], 700)));
+  products.push(piece(SWAP.rug, id => spot(id, [150, 620, 1050, 860], [-400, 150, 400, 450], 300)));
+  products.push(piece(SWAP.curtain, id => spot(id, [40, 60, 200, 720], [-600, 650, -500, 660], 650)));
+  products.push(piece(SWAP.curtain, id => spot(id, [1000, 60, 1160, 720], [500, 650, 600, 660], 650)));
+  products.push(piece(SWAP.rod, id => spot(id, [30, 40, 1170, 70], [-600, 660, 600, 665], 660)));
 
   const remaining = count - products.length;
   const arts = Math.max(4, Math.round(remaining * 0.15));
@@ -82,7 +106,9 @@ export function generateDesign(count: number): SceneProduct[] {
     const left = 220 + (i % 6) * 130;
     const top = 110 + Math.floor(i / 6) * 130;
     const box = [left, top, left + 110, top + 110];
-    products.push(piece(SWAP.art, (id) => spot(id, box, [-300 + i * 60, 690, -250 + i * 60, 690, 150], 690, { pivot: box })));
+    products.push(
+      piece(SWAP.art, id => spot(id, box, [-300 + i * 60, 690, -250 + i * 60, 690, 150], 690, { pivot: box })),
+    );
   }
 
   const tables: SceneProduct[] = [];
@@ -91,13 +117,19 @@ export function generateDesign(count: number): SceneProduct[] {
     const top = 470 + Math.floor(i / 7) * 90;
     const table = piece(
       SWAP.table,
-      (id) =>
-        spot(id, [left, top, left + 130, top + 160], [-500 + i * 140, 420 - i * 10, -420 + i * 140, 470 - i * 10], 470 - i * 10, {
-          surfaceSpots: [
-            [left + 10, top, left + 50, top + 10],
-            [left + 80, top, left + 120, top + 10],
-          ],
-        }),
+      id =>
+        spot(
+          id,
+          [left, top, left + 130, top + 160],
+          [-500 + i * 140, 420 - i * 10, -420 + i * 140, 470 - i * 10],
+          470 - i * 10,
+          {
+            surfaceSpots: [
+              [left + 10, top, left + 50, top + 10],
+              [left + 80, top, left + 120, top + 10],
+            ],
+          },
+        ),
       { hasSurfaceSpots: true },
     );
     tables.push(table);
@@ -111,8 +143,8 @@ export function generateDesign(count: number): SceneProduct[] {
     products.push(
       piece(
         SWAP.decor,
-        (id) => {
-          const frames = [0, 1].flatMap((frame) =>
+        id => {
+          const frames = [0, 1].flatMap(frame =>
             spot(id, [left - 10, top - 90, left + 50, top + 5], [0, 0, 10, 10, 60], 480, {
               id: `h${id}f${frame}`,
               frame: `000${frame + 1}`,
@@ -135,17 +167,26 @@ export function generateDesign(count: number): SceneProduct[] {
     const top = 430 + row * 70;
     const depth = 400 - row * 60 - (i % 8) * 3;
     const tag = [SWAP.sofa, SWAP.chair, SWAP.lamp][i % 3];
-    products.push(piece(tag, (id) => spot(id, [left, top, left + 200, top + 220], [-560 + (i % 8) * 140, depth, -470 + (i % 8) * 140, depth + 40], depth)));
+    products.push(
+      piece(tag, id =>
+        spot(
+          id,
+          [left, top, left + 200, top + 220],
+          [-560 + (i % 8) * 140, depth, -470 + (i % 8) * 140, depth + 40],
+          depth,
+        ),
+      ),
+    );
   }
   return products;
 }
 
 /** The newest swap of a design: a larger art piece into the second art slot, which pushes the first one. */
 export function artSwap(design: SceneProduct[]): SwapPair {
-  const slot = design.filter((item) => item.swapTagId === SWAP.art)[1];
+  const slot = design.filter(item => item.swapTagId === SWAP.art)[1];
   const [left, top, right, bottom] = slot.hotSpots[0].bbox as number[];
   const box = [0, 0, right - left + 60, bottom - top + 40];
-  const wide = piece(SWAP.art, (id) => spot(id, box, [0, 0, 0, 0], 690, { pivot: box }));
+  const wide = piece(SWAP.art, id => spot(id, box, [0, 0, 0, 0], 690, { pivot: box }));
   const moved = { ...calculateHotspotOffsets(slot, wide, '0000'), activeHotSpotFrame: '0000' };
   return { originalSceneProductKey: slot.key, sceneProduct: moved };
 }

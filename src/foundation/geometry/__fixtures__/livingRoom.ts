@@ -4,8 +4,16 @@ import type { Product, RecordId } from '../../records/catalogueTypes';
 import type { HotSpot, SceneProduct } from '../../records/sceneTypes';
 import type { CameraRef } from '../placementTypes';
 
-export const CAMERA_1: CameraRef = { id: 101, url: 'https://images.example.com/cameras/101/background.jpg', position: [0, 0, 0] };
-export const CAMERA_2: CameraRef = { id: 102, url: 'https://images.example.com/cameras/102/background.jpg', position: [50, 0, 0] };
+export const CAMERA_1: CameraRef = {
+  id: 101,
+  url: 'https://images.example.com/cameras/101/background.jpg',
+  position: [0, 0, 0],
+};
+export const CAMERA_2: CameraRef = {
+  id: 102,
+  url: 'https://images.example.com/cameras/102/background.jpg',
+  position: [50, 0, 0],
+};
 
 export function hotSpot(fields: Partial<HotSpot> & { id: RecordId }): HotSpot {
   return {
@@ -46,7 +54,14 @@ export const paint = sceneProduct({
   key: 'slot-paint',
   swapTagId: '274',
   hotSpots: [
-    hotSpot({ id: 'h1a', bbox: [0, 0, 1200, 900], pivot: [0, 0, 1200, 900], minCoord: [-300, 500, 0], maxCoord: [300, 500, 0], camDistance: 500 }),
+    hotSpot({
+      id: 'h1a',
+      bbox: [0, 0, 1200, 900],
+      pivot: [0, 0, 1200, 900],
+      minCoord: [-300, 500, 0],
+      maxCoord: [300, 500, 0],
+      camDistance: 500,
+    }),
     hotSpot({ id: 'h1b', cameraId: CAMERA_2.id, bbox: [0, 0, 1200, 900], pivot: [0, 0, 1200, 900], camDistance: 500 }),
   ],
 });
@@ -56,8 +71,21 @@ export const sofa = sceneProduct({
   key: 'slot-sofa',
   swapTagId: '43',
   hotSpots: [
-    hotSpot({ id: 'h2a', bbox: [400, 450, 800, 700], pivot: [550, 600, 650, 700], minCoord: [-100, 300, 0], maxCoord: [100, 350, 0], camDistance: 320 }),
-    hotSpot({ id: 'h2b', cameraId: CAMERA_2.id, bbox: [350, 450, 750, 700], pivot: [500, 600, 600, 700], camDistance: 320 }),
+    hotSpot({
+      id: 'h2a',
+      bbox: [400, 450, 800, 700],
+      pivot: [550, 600, 650, 700],
+      minCoord: [-100, 300, 0],
+      maxCoord: [100, 350, 0],
+      camDistance: 320,
+    }),
+    hotSpot({
+      id: 'h2b',
+      cameraId: CAMERA_2.id,
+      bbox: [350, 450, 750, 700],
+      pivot: [500, 600, 600, 700],
+      camDistance: 320,
+    }),
   ],
 });
 
@@ -80,7 +108,13 @@ export const sideTable = sceneProduct({
       maxCoord: [200, 360, 0],
       camDistance: 330,
     }),
-    hotSpot({ id: 'h3b', cameraId: CAMERA_2.id, bbox: [780, 520, 880, 700], pivot: [810, 650, 850, 700], camDistance: 330 }),
+    hotSpot({
+      id: 'h3b',
+      cameraId: CAMERA_2.id,
+      bbox: [780, 520, 880, 700],
+      pivot: [810, 650, 850, 700],
+      camDistance: 330,
+    }),
   ],
 });
 
@@ -93,7 +127,15 @@ export const lamp = sceneProduct({
   baseSceneProduct: { id: '3', activeHotSpotFrame: '0000', surfaceSpotIndex: 1 },
   hotSpots: [
     // Pivot centre (890, 515): 11.2 px from the spot centre.
-    hotSpot({ id: 'h4a', frame: '0001', bbox: [860, 300, 920, 530], pivot: [880, 500, 900, 530], minCoord: [160, 330, 50], maxCoord: [190, 350, 50], camDistance: 335 }),
+    hotSpot({
+      id: 'h4a',
+      frame: '0001',
+      bbox: [860, 300, 920, 530],
+      pivot: [880, 500, 900, 530],
+      minCoord: [160, 330, 50],
+      maxCoord: [190, 350, 50],
+      camDistance: 335,
+    }),
     // Pivot centre (840, 515): 55.9 px from it.
     hotSpot({ id: 'h4b', frame: '0002', bbox: [810, 300, 870, 530], pivot: [830, 500, 850, 530], camDistance: 335 }),
   ],
@@ -142,4 +184,14 @@ export const wideArt = sceneProduct({
   hotSpots: [hotSpot({ id: 'h18a', bbox: [120, 140, 280, 260], pivot: [120, 140, 280, 260], camDistance: 495 })],
 });
 
-export const livingRoom: SceneProduct[] = [paint, sofa, sideTable, lamp, leftCurtain, rightCurtain, rod, leftArt, rightArt];
+export const livingRoom: SceneProduct[] = [
+  paint,
+  sofa,
+  sideTable,
+  lamp,
+  leftCurtain,
+  rightCurtain,
+  rod,
+  leftArt,
+  rightArt,
+];

@@ -7,7 +7,8 @@ import type { RawRecord } from '../../../foundation/records/catalogueTypes';
 import { rawSceneProductOf } from '../../../state/favorites/__fixtures__/catalogue';
 import type { TestStore } from '../../../state/testing/testStore';
 
-export const SWAPS = /\/v2\/scenes\/1\/products\/402\/swaps\?camera_ids\[\]=11&camera_ids\[\]=12&page=(\d+)&page_size=10/;
+export const SWAPS =
+  /\/v2\/scenes\/1\/products\/402\/swaps\?camera_ids\[\]=11&camera_ids\[\]=12&page=(\d+)&page_size=10/;
 export const SAVES = /\/v2\/users\/55\/user_arrangement/;
 
 /** Candidate product ids of a page: page 1 starts with the slot's own product. */
@@ -16,14 +17,14 @@ export function candidateIds(page: number, count = 10): number[] {
 }
 
 export function rawSwapsPage(page: number, totalPages: number, count = 10): RawRecord {
-  return { data: candidateIds(page, count).map((id) => rawSceneProductOf(id)), total_pages: totalPages };
+  return { data: candidateIds(page, count).map(id => rawSceneProductOf(id)), total_pages: totalPages };
 }
 
 /** The page number of a swaps request. */
 export const pageOf = (url: string) => Number(SWAPS.exec(url)?.[1]);
 
 export function askedPages(testStore: TestStore): number[] {
-  return testStore.http.requestsTo(SWAPS, 'GET').map((request) => pageOf(request.url));
+  return testStore.http.requestsTo(SWAPS, 'GET').map(request => pageOf(request.url));
 }
 
 export function routeSaves(testStore: TestStore): void {

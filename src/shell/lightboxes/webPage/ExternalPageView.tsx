@@ -16,7 +16,15 @@ export function ExternalPageView({ uri, onLoadStart, onLoad }: WebPageViewProps)
   return (
     <PageFallback>
       <P style={CENTRED}>{uri}</P>
-      <ButtonSecondary onPress={() => void getLinking().openURL(uri).catch(() => undefined)}>OPEN IN BROWSER</ButtonSecondary>
+      <ButtonSecondary
+        onPress={() =>
+          void getLinking()
+            .openURL(uri)
+            .catch(() => undefined)
+        }
+      >
+        OPEN IN BROWSER
+      </ButtonSecondary>
     </PageFallback>
   );
 }

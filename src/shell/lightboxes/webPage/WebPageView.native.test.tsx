@@ -20,7 +20,9 @@ describe('the phone web page view', () => {
     ['an intent to another app', 'intent://scan/#Intent;scheme=zxing;end', false],
   ])('follows a link to %s: %p', (_case, url, follows) => {
     const view = shownView('https://help.ravlo.example/faq');
-    const answer = view.onShouldStartLoadWithRequest?.({ url } as Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0]);
+    const answer = view.onShouldStartLoadWithRequest?.({ url } as Parameters<
+      NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+    >[0]);
     expect(answer).toBe(follows);
   });
 

@@ -19,7 +19,7 @@ export function WebviewScreen({ uri, navigator }: WebviewScreenProps) {
   useEffect(() => {
     if (!navigator) return undefined;
     navigator.setButtons({ rightButtons: defaultRightButtons(navigator) });
-    return navigator.addOnNavigatorEvent((event) => onDefaultNavigatorEvent(navigator, event));
+    return navigator.addOnNavigatorEvent(event => onDefaultNavigatorEvent(navigator, event));
   }, [navigator]);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoad = useCallback(() => setIsLoading(false), []);

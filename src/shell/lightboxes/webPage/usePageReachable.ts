@@ -23,6 +23,6 @@ export function usePageReachable(uri: string): { reach: PageReach; attempt: numb
       current = false;
     };
   }, [uri, key]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
   return { reach: result.key === key ? result.reach : 'checking', attempt, retry };
 }

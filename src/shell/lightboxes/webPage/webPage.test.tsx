@@ -10,7 +10,8 @@ import { WebPageView } from './WebPageView.web';
 
 // The browser build's DOM element factory ships as ESM only; here a host element of the same type stands in.
 jest.mock('react-native-web', () => ({
-  unstable_createElement: (type: string, props: object) => jest.requireActual<typeof import('react')>('react').createElement(type, props),
+  unstable_createElement: (type: string, props: object) =>
+    jest.requireActual<typeof import('react')>('react').createElement(type, props),
 }));
 
 const SITE = 'https://www.ravlo.test';
@@ -66,20 +67,23 @@ describe('the web page in the browser build', () => {
   it.each([
     ['cannot be reached', new TypeError('Failed to fetch')],
     ['never answers', { status: 200, delayMs: 10 * REQUEST_TIMEOUT_MS }],
-  ])('shows the connection retry when the site %s, and loads the page on a retry that reaches it', async (_case, first) => {
-    jest.useFakeTimers();
-    const http = installFakeHttp();
-    http.on('GET', own, { status: 200 });
-    http.once('GET', own, first);
-    const props = callbacks();
-    render(<WebPageView uri={own} {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-    expect(props.onError).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
-    await act(async () => undefined);
-    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(1);
-    expect(props.onLoadStart).toHaveBeenCalledTimes(2);
-    expect(http.requestsTo(own)).toHaveLength(2);
-  });
+  ])(
+    'shows the connection retry when the site %s, and loads the page on a retry that reaches it',
+    async (_case, first) => {
+      jest.useFakeTimers();
+      const http = installFakeHttp();
+      http.on('GET', own, { status: 200 });
+      http.once('GET', own, first);
+      const props = callbacks();
+      render(<WebPageView uri={own} {...props} />);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      expect(props.onError).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));
+      await act(async () => undefined);
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(1);
+      expect(props.onLoadStart).toHaveBeenCalledTimes(2);
+      expect(http.requestsTo(own)).toHaveLength(2);
+    },
+  );
 });

@@ -24,7 +24,15 @@ function ErrorWayOut({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-export function ErrorMessageView({ title, subtitle, onRetry }: { title?: string; subtitle?: string; onRetry?: () => void }) {
+export function ErrorMessageView({
+  title,
+  subtitle,
+  onRetry,
+}: {
+  title?: string;
+  subtitle?: string;
+  onRetry?: () => void;
+}) {
   return (
     // Shifted up a little from the centre of its parent.
     <MessageView>

@@ -5,7 +5,13 @@ import { images } from '../../assets/images';
 import { RetryColumn, RetryImage, RetryText } from './errors.styles';
 
 /** Tap-to-retry view shown where a fetch or a save failed; its text speaks of the connection unless given another. */
-export function ErrorRetryView({ onErrorClick, text = TIMEOUT_ERROR_MESSAGE }: { onErrorClick: () => void; text?: string }) {
+export function ErrorRetryView({
+  onErrorClick,
+  text = TIMEOUT_ERROR_MESSAGE,
+}: {
+  onErrorClick: () => void;
+  text?: string;
+}) {
   return (
     <TouchableWithoutFeedback accessibilityRole="button" onPress={onErrorClick}>
       <RetryColumn>

@@ -16,7 +16,7 @@ export function guardRegistered(component: RegisteredComponent): RegisteredCompo
   function Guarded(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
     return (
-      <ErrorBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+      <ErrorBoundary key={attempt} onRetry={() => setAttempt(count => count + 1)}>
         <Inner {...props} />
       </ErrorBoundary>
     );

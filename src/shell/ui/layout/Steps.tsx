@@ -42,7 +42,7 @@ export function Steps<T extends Step>(props: StepsProps<T>) {
         ))}
       </DotsRow>
       <TitlesRow>
-        {steps.map((step) => (
+        {steps.map(step => (
           <StepTitle key={step.id}>{step.title}</StepTitle>
         ))}
       </TitlesRow>

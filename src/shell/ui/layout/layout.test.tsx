@@ -63,7 +63,10 @@ describe('KeyboardAvoidingViewWrapper', () => {
     }
     const listeners: Record<string, () => void> = {};
     const remove = jest.fn();
-    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      listener: () => void,
+    ) => {
       listeners[event] = listener;
       return { remove };
     }) as never);
@@ -88,7 +91,8 @@ describe('Steps', () => {
     { id: 'shipping', title: 'Shipping' },
     { id: 'payment', title: 'Payment' },
   ];
-  const fills = () => [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`step-dot-${index}`).props.style).backgroundColor);
+  const fills = () =>
+    [0, 1, 2].map(index => StyleSheet.flatten(screen.getByTestId(`step-dot-${index}`).props.style).backgroundColor);
 
   it.each([
     [1, ['#000', '#000', '#fff']],

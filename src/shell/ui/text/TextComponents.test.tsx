@@ -14,7 +14,12 @@ describe('text components', () => {
         <Span color="#f00">span</Span>
       </>,
     );
-    expect(styleOf('plain')).toMatchObject({ color: '#000', fontSize: 48, lineHeight: 50, fontFamily: 'Playfair Display' });
+    expect(styleOf('plain')).toMatchObject({
+      color: '#000',
+      fontSize: 48,
+      lineHeight: 50,
+      fontFamily: 'Playfair Display',
+    });
     expect(styleOf('red')).toMatchObject({ color: '#f00', fontSize: 14, lineHeight: 20, letterSpacing: 2 });
     expect(styleOf('span').color).toBeUndefined();
   });

@@ -14,8 +14,8 @@ const touches = (distance: number) => [
   { pageX: 0, pageY: 0 },
   { pageX: distance, pageY: 0 },
 ];
-const event = (points: unknown[]) => ({ nativeEvent: { touches: points } }) as never;
-const gesture = (numberActiveTouches: number, dx = 0, dy = 0) => ({ numberActiveTouches, dx, dy }) as never;
+const event = (points: unknown[]) => ({ nativeEvent: { touches: points } } as never);
+const gesture = (numberActiveTouches: number, dx = 0, dy = 0) => ({ numberActiveTouches, dx, dy } as never);
 
 function mount(props: Partial<PinchZoomViewProps> = {}, size = { width: 300, height: 200 }) {
   const ref = createRef<PinchZoomView>();
@@ -109,11 +109,11 @@ describe('PinchZoomView', () => {
 
   it('claims a move only while zoomable, past the threshold on both axes or with two fingers', () => {
     const { view, rerender } = mount({});
-    expect([view.shouldClaimMove(gesture(1, 2, 1)), view.shouldClaimMove(gesture(1, 2, 2)), view.shouldClaimMove(gesture(2))]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      view.shouldClaimMove(gesture(1, 2, 1)),
+      view.shouldClaimMove(gesture(1, 2, 2)),
+      view.shouldClaimMove(gesture(2)),
+    ]).toEqual([false, true, true]);
     rerender({ isZoomable: false });
     expect(view.shouldClaimMove(gesture(2))).toBe(false);
   });
@@ -172,7 +172,12 @@ describe('zoom math', () => {
   });
 
   it('measures exactly two touches', () => {
-    expect(calcTouchDistance([{ pageX: 0, pageY: 0 }, { pageX: 3, pageY: 4 }])).toBe(5);
+    expect(
+      calcTouchDistance([
+        { pageX: 0, pageY: 0 },
+        { pageX: 3, pageY: 4 },
+      ]),
+    ).toBe(5);
     expect(() => calcTouchDistance([{ pageX: 0, pageY: 0 }])).toThrow('Error in func calcTouchDistance');
   });
 });

@@ -79,7 +79,7 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
     // A pinch over the content zooms the content, never the whole page: a trackpad's through the listener, two
     // fingers through the responder.
     this.stopPagePinch = getPagePinch().listen(this.content.current, {
-      onPinch: (factor) => {
+      onPinch: factor => {
         if (!this.props.isZoomable) return false;
         this.setState(({ scale }) => ({ scale: this.restrictScale(scale * factor) }));
         return true;
@@ -97,7 +97,8 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
       this.setState(INITIAL_STATE);
     }
     if (prevState.lastScale !== this.state.lastScale) {
-      const type = this.state.lastScale > prevState.lastScale ? AnalyticsEnums.ZOOM_TYPE_IN : AnalyticsEnums.ZOOM_TYPE_OUT;
+      const type =
+        this.state.lastScale > prevState.lastScale ? AnalyticsEnums.ZOOM_TYPE_IN : AnalyticsEnums.ZOOM_TYPE_OUT;
       Promise.resolve(trackTappedZoomRender({ type, ...this.props.analyticsProps })).catch(() => undefined);
     }
   }
@@ -186,7 +187,13 @@ export class PinchZoomView extends Component<PinchZoomViewProps, ZoomState> {
     ];
     return (
       <Outer>
-        <Inner ref={this.content} {...this.responder.panHandlers} onLayout={this.handleLayout} style={{ transform }} testID="pinch-zoom-content">
+        <Inner
+          ref={this.content}
+          {...this.responder.panHandlers}
+          onLayout={this.handleLayout}
+          style={{ transform }}
+          testID="pinch-zoom-content"
+        >
           {children}
         </Inner>
       </Outer>

@@ -11,7 +11,9 @@ export interface ZoomButtonsProps {
   onZoomInClick: () => void;
 }
 
-const fill = (disabled: boolean) => ({ backgroundColor: disabled ? 'rgba(255, 255, 255, 0.3)' : 'rgba(255, 255, 255, 0.5)' });
+const fill = (disabled: boolean) => ({
+  backgroundColor: disabled ? 'rgba(255, 255, 255, 0.3)' : 'rgba(255, 255, 255, 0.5)',
+});
 
 /** Zoom-out and zoom-in buttons for a zoom view. */
 export function ZoomButtons({ currentZoom = 0, minZoom, maxZoom, onZoomOutClick, onZoomInClick }: ZoomButtonsProps) {
@@ -19,7 +21,12 @@ export function ZoomButtons({ currentZoom = 0, minZoom, maxZoom, onZoomOutClick,
   const inDisabled = currentZoom === maxZoom;
   return (
     <ZoomRow>
-      <TouchableOpacity activeOpacity={0.9} disabled={outDisabled} onPress={onZoomOutClick} accessibilityLabel="Zoom out">
+      <TouchableOpacity
+        activeOpacity={0.9}
+        disabled={outDisabled}
+        onPress={onZoomOutClick}
+        accessibilityLabel="Zoom out"
+      >
         <ZoomCircle style={fill(outDisabled)}>
           <ZoomIcon source={images.zoomMinus} />
         </ZoomCircle>

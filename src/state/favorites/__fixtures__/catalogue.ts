@@ -52,6 +52,6 @@ export function sceneProductOf(
 }
 
 export const productIds = (list: readonly SceneProduct[] | undefined): (RecordId | undefined)[] =>
-  (list ?? []).map((sceneProduct) => sceneProduct.product?.id);
+  (list ?? []).map(sceneProduct => sceneProduct.product?.id);
 
 export { rawCamera };

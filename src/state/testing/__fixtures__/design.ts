@@ -88,7 +88,13 @@ export function rawPiece({ id, productId, swapTag, boxes, distance, groupType }:
 }
 
 const pieces: PieceSpec[] = [
-  { id: 302, productId: 402, swapTag: '43', distance: 300, boxes: { 11: [300, 450, 800, 700], 12: [250, 450, 750, 700] } },
+  {
+    id: 302,
+    productId: 402,
+    swapTag: '43',
+    distance: 300,
+    boxes: { 11: [300, 450, 800, 700], 12: [250, 450, 750, 700] },
+  },
   { id: 301, productId: 401, swapTag: '274', distance: 900, boxes: { 11: [0, 0, 1200, 900], 12: [0, 0, 1200, 900] } },
   { id: 303, productId: 403, swapTag: '60', distance: 290, groupType: 'pillows', boxes: { 11: [350, 480, 420, 540] } },
   { id: 304, productId: 404, swapTag: '60', distance: 290, groupType: 'pillows', boxes: { 11: [650, 480, 720, 540] } },
@@ -97,11 +103,17 @@ const pieces: PieceSpec[] = [
 
 /** The answer of the arrangement-products route for one camera. */
 export const rawArrangementProducts = (camera: number) => ({
-  data: pieces.map((piece) => rawPiece(piece, camera)),
+  data: pieces.map(piece => rawPiece(piece, camera)),
 });
 
 export const rawSwapSofa = rawPiece(
-  { id: 306, productId: 406, swapTag: '43', distance: 300, boxes: { 11: [280, 430, 820, 700], 12: [230, 430, 770, 700] } },
+  {
+    id: 306,
+    productId: 406,
+    swapTag: '43',
+    distance: 300,
+    boxes: { 11: [280, 430, 820, 700], 12: [230, 430, 770, 700] },
+  },
   11,
 );
 
