@@ -24,13 +24,11 @@ describe('BrowserFacebookService', () => {
   );
 
   it('logs in at the stand-in, keeps its token, and asks for the same test user next time', async () => {
-    const fetch = jest
-      .fn()
-      .mockResolvedValue({
-        ok: true,
-        status: 200,
-        json: () => Promise.resolve({ access_token: 'tok', user_id: '1077' }),
-      });
+    const fetch = jest.fn().mockResolvedValue({
+      ok: true,
+      status: 200,
+      json: () => Promise.resolve({ access_token: 'tok', user_id: '1077' }),
+    });
     globalThis.fetch = fetch;
     const facebook = new BrowserFacebookService(STAND_IN);
     await expect(facebook.logInWithReadPermissions(['email'])).resolves.toEqual({

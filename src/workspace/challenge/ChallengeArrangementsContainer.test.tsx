@@ -310,15 +310,13 @@ describe('starting again', () => {
     ],
   });
   const postedBodies = () =>
-    testStore.http
-      .requestsTo(DESIGNS, 'POST')
-      .map(
-        request =>
-          JSON.parse(request.body ?? '{}') as {
-            scene_arrangement_id: number;
-            scene_products: { scene_product_id: number }[];
-          },
-      );
+    testStore.http.requestsTo(DESIGNS, 'POST').map(
+      request =>
+        JSON.parse(request.body ?? '{}') as {
+          scene_arrangement_id: number;
+          scene_products: { scene_product_id: number }[];
+        },
+    );
   const pieceIds = () => state().RoomRenderManager.arrangementProducts.map(piece => piece.id);
 
   async function beginLivingRoomSlowly() {
