@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale } from './workspaceSupport';
+import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale, closeFullScreen } from './workspaceSupport';
 
 /** Two fingers put down close together at (x, y) and moved apart, step by step, as a person pinches. */
 async function fingersApart(cdp: CDPSession, x: number, y: number): Promise<void> {
@@ -47,18 +47,7 @@ const journey: Journey = {
     );
     const full = await contentScale(page, '[data-testid="full-screen-render"]');
     expectThat(full > 1.5, `the full-screen zoom stands at ${full.toFixed(2)} after the pinch`);
-    const close = page.getByRole('button', { name: 'Close full screen', exact: true });
-    const closeBox = await close.boundingBox();
-    expectThat(
-      closeBox &&
-        closeBox.x >= 0 &&
-        closeBox.y >= 0 &&
-        closeBox.x + closeBox.width <= 390 &&
-        closeBox.y + closeBox.height <= 844,
-      'the close control left the screen',
-    );
-    await close.click();
-    await fullScreen.waitFor({ state: 'hidden' });
+    await closeFullScreen(page);
     await cdp.detach();
   },
 };

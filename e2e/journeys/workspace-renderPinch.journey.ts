@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectThat, type Journey } from '../journey';
-import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale } from './workspaceSupport';
+import { openSavedDesignInRoom, pageScale, zoomScaleWithin as contentScale, closeFullScreen } from './workspaceSupport';
 
 async function pinchApart(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -43,18 +43,7 @@ const journey: Journey = {
     );
     const full = await contentScale(page, '[data-testid="full-screen-render"]');
     expectThat(Math.abs(full - 4) < 0.01, `the full-screen zoom stands at ${full.toFixed(2)}, not at its largest, 4`);
-    const close = page.getByRole('button', { name: 'Close full screen', exact: true });
-    const closeBox = await close.boundingBox();
-    expectThat(
-      closeBox &&
-        closeBox.x >= 0 &&
-        closeBox.y >= 0 &&
-        closeBox.x + closeBox.width <= 390 &&
-        closeBox.y + closeBox.height <= 844,
-      'the close control left the screen',
-    );
-    await close.click();
-    await fullScreen.waitFor({ state: 'hidden' });
+    await closeFullScreen(page);
   },
 };
 

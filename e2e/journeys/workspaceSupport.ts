@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectThat } from '../journey';
 import { FIRST_SCREEN, waitForText } from './launchSupport';
 
 interface Json {
@@ -139,3 +140,15 @@ export function zoomScaleWithin(page: Page, within: string): Promise<number> {
 
 /** How far the page itself is zoomed. */
 export const pageScale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+
+/** Closes the full-screen render by its control, which must stand within the phone's screen, and waits for it to go. */
+export async function closeFullScreen(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close full screen', exact: true });
+  const box = await close.boundingBox();
+  expectThat(
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844,
+    'the close control left the screen',
+  );
+  await close.click();
+  await page.getByTestId('full-screen-render').waitFor({ state: 'hidden' });
+}
