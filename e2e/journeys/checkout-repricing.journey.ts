@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { openCart } from '../cartSupport';
 import { expectThat, type Journey } from '../journey';
-import { reachOregonReview, typeInto } from './checkoutTyping';
-import { addDesignProductToCart, dollars, openCheckout, TYPED_ADDRESS as VIRGINIA } from './checkoutSupport';
+import {
+  ADA,
+  addDesignProductToCart,
+  dollars,
+  OREGON_ADDRESS,
+  openCheckout,
+  reachReview,
+  typeAddress,
+} from './checkoutSupport';
 import { hasText, waitForText } from './launchSupport';
 
 // The total the review and the confirmation show is the total the order charges: after an address is added and
@@ -28,7 +35,7 @@ const journey: Journey = {
     const { token } = await openCheckout(page, devserverUrl);
 
     // An Oregon address typed in the step, a card, the review.
-    await reachOregonReview(page);
+    await reachReview(page, OREGON_ADDRESS, ADA);
     const oregonTotal = await heldTotal(page);
 
     // A Virginia address through EDIT, deleted again, then straight to the review by its dot.
@@ -36,7 +43,7 @@ const journey: Journey = {
     await waitForText(page, 'ADD NEW ADDRESS');
     await page.getByText('ADD NEW ADDRESS', { exact: true }).click();
     await waitForText(page, 'Add Address');
-    await typeInto(page, VIRGINIA);
+    await typeAddress(page);
     await page.getByText('SAVE', { exact: true }).click();
     await waitForText(page, '9 Navy Way');
     await page.waitForFunction(before => window.__ravlo!.store.getState().CartManager.total !== before, oregonTotal);

@@ -1,6 +1,5 @@
 import { expectThat, type Journey } from '../journey';
-import { reachOregonReview } from './checkoutTyping';
-import { openCheckout, orderedLines } from './checkoutSupport';
+import { ADA, openCheckout, orderedLines, OREGON_ADDRESS, reachReview } from './checkoutSupport';
 import { goBack, openDrawerOn } from './fullSupport';
 import { FIRST_SCREEN, hasText, waitForText } from './launchSupport';
 
@@ -21,7 +20,7 @@ const journey: Journey = {
     });
     await page.goto(appUrl);
     const { token } = await openCheckout(page, devserverUrl);
-    await reachOregonReview(page);
+    await reachReview(page, OREGON_ADDRESS, ADA);
 
     await devserver.setFault({ path: '/v1/orders', method: 'POST', status: 503, times: 1 });
     await page.getByText('Complete Order', { exact: true }).click();

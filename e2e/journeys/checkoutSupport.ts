@@ -88,17 +88,37 @@ export async function typeInField(scope: Page | Locator, label: string, text: st
   await tapAndType(scope.getByLabel(label, { exact: true }), text, shownAs(label, text));
 }
 
-export async function typeAddress(page: Page): Promise<void> {
-  for (const [label, text] of TYPED_ADDRESS) await typeInField(page, label, text);
+/** A second address, taxed at another rate than the first (Oregon 9.5%, Virginia 6% on the devserver). */
+export const OREGON_ADDRESS: [string, string][] = [
+  ['FIRST NAME', 'Ada'],
+  ['LAST NAME', 'Lane'],
+  ['ADDRESS LINE 1', '5 Rose St'],
+  ['CITY', 'Portland'],
+  ['STATE', 'OR'],
+  ['ZIP', '97201'],
+  ['PHONE NUMBER', '5035550100'],
+  ['EMAIL', 'ada@example.com'],
+];
+
+/** The card's holder and zip code: those of the address it goes with. */
+export interface CardHolder {
+  name: string;
+  zip: string;
+}
+const GRACE: CardHolder = { name: 'Grace Hopper', zip: '22202' };
+export const ADA: CardHolder = { name: 'Ada Lane', zip: '97201' };
+
+export async function typeAddress(page: Page, address = TYPED_ADDRESS): Promise<void> {
+  for (const [label, text] of address) await typeInField(page, label, text);
 }
 
 /** Types a card one key at a time, as a user does, so the field shapes it as it goes. */
-export async function typeCard(page: Page, number = '4242424242424242'): Promise<void> {
-  await typeInField(page, 'NAME ON CARD', 'Grace Hopper');
+export async function typeCard(page: Page, number = '4242424242424242', holder = GRACE): Promise<void> {
+  await typeInField(page, 'NAME ON CARD', holder.name);
   await typeInField(page, 'CARD NUMBER', number);
   await typeInField(page, 'EXP DATE', '1234');
   await typeInField(page, 'CVC', '123');
-  await typeInField(page, 'ZIP CODE', '22202');
+  await typeInField(page, 'ZIP CODE', holder.zip);
 }
 
 export async function cartLines(devserverUrl: string, token: string, userId: unknown): Promise<unknown[]> {
@@ -116,11 +136,11 @@ export const dollars = (amount: number) =>
   `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** Types the address and the card from an empty checkout, and waits for the review. */
-export async function reachReview(page: Page): Promise<void> {
-  await typeAddress(page);
+export async function reachReview(page: Page, address = TYPED_ADDRESS, holder = GRACE): Promise<void> {
+  await typeAddress(page, address);
   await page.getByText('Continue', { exact: true }).click();
   await waitForText(page, 'Enter Payment Info');
-  await typeCard(page);
+  await typeCard(page, undefined, holder);
   await page.getByText('Review Order', { exact: true }).click();
   await waitForText(page, 'Card ending in 4242');
 }
