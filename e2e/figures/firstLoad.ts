@@ -11,6 +11,7 @@ import {
   type Condition,
 } from './conditions';
 import { printFigure, type Figure } from './report';
+import { conditionWanted, groupWanted } from './selection';
 
 const FIRST_LOAD_GOAL_KB = 300;
 const FIRST_SCREEN_GOALS_MS: Record<string, number> = {
@@ -109,7 +110,7 @@ export async function measureFirstScreen(browser: Browser, appUrl: string): Prom
     CPU_4X_MOBILE_AT_SOCKET,
     CPU_4X_FAST_3G,
     CPU_4X_FAST_3G_AT_SOCKET,
-  ];
+  ].filter(conditionWanted);
   for (const condition of conditions) {
     const times: number[] = [];
     let swaps = 0;
@@ -137,5 +138,8 @@ export async function measureFirstScreen(browser: Browser, appUrl: string): Prom
 }
 
 export async function measureFirstLoad(browser: Browser, appUrl: string): Promise<Figure[]> {
-  return [...(await measureFirstLoadBytes(browser, appUrl)), ...(await measureFirstScreen(browser, appUrl))];
+  return [
+    ...(groupWanted('first load') ? await measureFirstLoadBytes(browser, appUrl) : []),
+    ...(groupWanted('first screen') ? await measureFirstScreen(browser, appUrl) : []),
+  ];
 }

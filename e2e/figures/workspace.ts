@@ -13,6 +13,7 @@ import {
 } from './conditions';
 import { dotsShown, listChange, listHead, listReordered, renderPainted, shownRenderSource } from './inPage';
 import { printFigure, type Figure } from './report';
+import { conditionWanted, groupWanted } from './selection';
 
 const CHALLENGE_STARTS = 5;
 const DOT_TAPS = 6;
@@ -190,7 +191,7 @@ async function measureSwaps(page: Page, condition: Condition): Promise<Figure[]>
       condition: condition.name,
       unit: 'ms',
       values: times,
-      goal: { under: 120, of: 'median' },
+      goal: { under: 100, of: 'median' },
     },
   ];
 }
@@ -243,15 +244,17 @@ export async function measureWorkspace(browser: Browser, appUrl: string, devserv
     taken.forEach(printFigure);
     figures.push(...taken);
   };
-  for (const condition of [UNTHROTTLED, CPU_4X]) {
-    print(await measureChallengeStart(browser, appUrl, condition));
-    await withPage(browser, condition, async page => {
-      await openRoom(page, appUrl, devserverUrl);
-      print(await measureDotTaps(page, condition));
-      print(await measureSorts(page, condition));
-      print(await measureSwaps(page, condition));
-    });
-    print(await measureLongLists(browser, appUrl, devserverUrl, condition));
+  for (const condition of [UNTHROTTLED, CPU_4X].filter(conditionWanted)) {
+    if (groupWanted('challenge start')) print(await measureChallengeStart(browser, appUrl, condition));
+    if (['dot taps', 'sorts', 'swaps'].some(groupWanted)) {
+      await withPage(browser, condition, async page => {
+        await openRoom(page, appUrl, devserverUrl);
+        if (groupWanted('dot taps')) print(await measureDotTaps(page, condition));
+        if (groupWanted('sorts')) print(await measureSorts(page, condition));
+        if (groupWanted('swaps')) print(await measureSwaps(page, condition));
+      });
+    }
+    if (groupWanted('long lists')) print(await measureLongLists(browser, appUrl, devserverUrl, condition));
   }
   return figures;
 }
