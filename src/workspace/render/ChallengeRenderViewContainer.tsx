@@ -64,7 +64,7 @@ export class ChallengeRenderViewContainer extends RenderViewContainerBase<Challe
       return;
     }
     this.props.roomRenderActions.setRoomRenderPhotoPath(outcome.file.uri);
-    this.setState({ backgroundPhotoUrl: outcome.file.uri });
+    this.setState({ backgroundPhotoUrl: outcome.file.uri, backgroundPhotoDecoded: outcome.file.decoded });
   }
 
   goBack = (): void => {

@@ -34,6 +34,8 @@ import {
 
 export interface RenderViewProps {
   backgroundUrl?: string | null;
+  /** The render at backgroundUrl is decoded already: it replaces the shown one at once. */
+  backgroundDecoded?: boolean;
   roomRenderPhoto?: string | null;
   previewUrl: string;
   isRenderLoading: boolean;
@@ -73,16 +75,30 @@ export interface RenderViewProps {
 
 const RENDER_ZOOM = { view: AnalyticsEnums.ZOOM_VIEW_RENDER };
 
-/** Display state of the render hand-over: the new file loads behind the shown one, which stays until it has. */
+/**
+ * Display state of the render hand-over: the new file loads behind the shown one, which stays until it has; a file
+ * that is decoded already takes its place in the same render.
+ */
 function useRenderHandOver({
   backgroundUrl,
+  backgroundDecoded,
   roomRenderPhoto,
   renderPhotoError,
   onFinishedLoading,
   onRenderPhotoError,
 }: RenderViewProps) {
-  const [innerBackgroundPhotoUrl, setInnerBackgroundPhotoUrl] = useState<string | null>(null);
+  const [innerBackgroundPhotoUrl, setInnerBackgroundPhotoUrl] = useState<string | null>(() =>
+    backgroundDecoded && backgroundUrl ? backgroundUrl : null,
+  );
   const [isLoadingBackgroundImage, setIsLoadingBackgroundImage] = useState(false);
+
+  const [handedOver, setHandedOver] = useState(backgroundUrl);
+  if (handedOver !== backgroundUrl) {
+    setHandedOver(backgroundUrl);
+    if (backgroundDecoded && backgroundUrl) {
+      setInnerBackgroundPhotoUrl(backgroundUrl);
+    }
+  }
 
   const previousBackgroundUrl = useRef(backgroundUrl);
   useEffect(() => {
@@ -133,6 +149,7 @@ function useRenderHandOver({
 export function RenderView(props: RenderViewProps) {
   const {
     backgroundUrl,
+    backgroundDecoded,
     previewUrl,
     isRenderLoading,
     shouldShowSimilarSceneProducts: workspaceShown,
@@ -162,7 +179,7 @@ export function RenderView(props: RenderViewProps) {
       workspaceShown={workspaceShown}
       shouldShowArrangements={shouldShowArrangements}
       isRenderLoading={isRenderLoading}
-      backgroundUrl={backgroundUrl}
+      backgroundUrl={backgroundDecoded ? null : backgroundUrl}
       innerBackgroundPhotoUrl={innerBackgroundPhotoUrl}
       previewUrl={previewUrl}
       selectedScene={selectedScene}

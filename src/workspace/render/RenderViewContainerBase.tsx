@@ -54,6 +54,8 @@ export interface RenderViewContainerState {
   isFullScreen: boolean;
   /** The local URI of the downloaded render; null when there is none or a retry is under way. */
   backgroundPhotoUrl?: string | null;
+  /** Whether that render is decoded already and can replace the shown one at once. */
+  backgroundPhotoDecoded?: boolean;
 }
 
 export class RenderViewContainerBase<
@@ -187,11 +189,12 @@ export class RenderViewContainerBase<
 
   render() {
     const props = this.props;
-    const { isFullScreen, backgroundPhotoUrl } = this.state;
+    const { isFullScreen, backgroundPhotoUrl, backgroundPhotoDecoded } = this.state;
     const selectedSceneProduct = props.selectedSceneProduct ?? null;
     return (
       <RenderView
         backgroundUrl={backgroundPhotoUrl}
+        backgroundDecoded={backgroundPhotoDecoded === true}
         isFullScreen={isFullScreen}
         isRenderLoading={props.isLoadingRender}
         previewUrl={this.getPreviewUrl()}

@@ -21,7 +21,12 @@ import { createTestStore, flushPromises, type TestStore } from '../../state/test
 import { restorePlatform } from '../../state/testing/restorePlatform';
 import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
 import { RENDER_FAILURE_MESSAGE } from './renderFailureReport';
+import { decodeRenderFile } from './renderDecoding';
 import { RoomRenderContainer } from './RoomRenderContainer';
+
+// The phone's decoder by default (nothing decoded ahead); the hand-over tests script it as the browser's.
+jest.mock('./renderDecoding', () => ({ decodeRenderFile: jest.fn(() => Promise.resolve(false)) }));
+const decoder = jest.mocked(decodeRenderFile);
 
 let testStore: TestStore;
 let downloads: FakeDownloadClient;
@@ -38,6 +43,7 @@ beforeEach(async () => {
   setNavigation(new NavigationController());
 });
 afterEach(() => {
+  decoder.mockImplementation(() => Promise.resolve(false));
   jest.useRealTimers();
   restorePlatform();
   downloadSlot.set();
@@ -231,6 +237,56 @@ describe('downloading the render of the design', () => {
       testStore.store.dispatch(setSwapPairs([...renderState().swapPairs]));
     });
     expect(downloads.files.size).toBe(1);
+  });
+});
+
+describe('handing the new render over to the screen', () => {
+  const shownRender = () => (screen.getByTestId('render-image').props.source as { uri: string }).uri;
+  const preloader = () => screen.queryByTestId('render-preloader');
+
+  it.each([
+    ['loads a file it cannot decode ahead behind the shown render, which stays until it has', false],
+    ['shows a file that is decoded already at once, with nothing loading behind it', true],
+  ])('%s', async (_, decodes) => {
+    decoder.mockImplementation(() => Promise.resolve(decodes));
+    showRenderArea();
+    await act(flushPromises);
+    if (!decodes) {
+      fireEvent(screen.getByTestId('render-preloader'), 'load');
+    }
+    expect(shownRender()).toBe('/cache/render-1.jpg');
+
+    await hidePiece(305);
+    await act(flushPromises);
+    expect(renderState().renderPhotoPath).toBe('/cache/render-2.jpg');
+    if (decodes) {
+      expect([shownRender(), preloader()]).toEqual(['/cache/render-2.jpg', null]);
+    } else {
+      expect([shownRender(), preloader()?.props.source.uri]).toEqual(['/cache/render-1.jpg', '/cache/render-2.jpg']);
+      fireEvent(screen.getByTestId('render-preloader'), 'load');
+      expect(shownRender()).toBe('/cache/render-2.jpg');
+    }
+    fireEvent(screen.getByTestId('render-image'), 'load');
+    expect(renderState().isLoadingRender).toBe(false);
+  });
+
+  it('drops a render whose decoding ends after a newer one has arrived, and removes its file', async () => {
+    decoder.mockImplementation(() => Promise.resolve(true));
+    showRenderArea();
+    await act(flushPromises);
+    const decodings: { uri: string; done: (decoded: boolean) => void }[] = [];
+    decoder.mockImplementation(uri => new Promise(done => decodings.push({ uri, done })));
+    await hidePiece(305);
+    await hidePiece(302);
+    await act(flushPromises);
+    expect(decodings.map(({ uri }) => uri)).toEqual(['/cache/render-2.jpg', '/cache/render-3.jpg']);
+
+    await act(async () => decodings[1].done(true));
+    await act(async () => decodings[0].done(true));
+    await act(flushPromises);
+
+    expect([renderState().renderPhotoPath, shownRender()]).toEqual(['/cache/render-3.jpg', '/cache/render-3.jpg']);
+    expect(downloads.removed).toEqual(['/cache/render-2.jpg']);
   });
 });
 

@@ -7,6 +7,7 @@ import { getDownloadClient } from '../../platform/download/download';
 import type { DownloadedFile } from '../../platform/download/types';
 import { withinTimeLimit } from '../../platform/http/timeLimit';
 import { REQUEST_TIMEOUT_MS } from '../../foundation/settings';
+import { decodeRenderFile } from './renderDecoding';
 
 export const RENDER_FILE_EXTENSION = 'jpg';
 
@@ -17,6 +18,8 @@ export interface RenderFile {
   path: string;
   /** What an image view is given: "file://" and the path on Android, the path elsewhere. */
   uri: string;
+  /** Decoded already, so it can be shown at once (the browser); otherwise it loads behind the shown render. */
+  decoded: boolean;
 }
 
 export type RenderDownloadOutcome =
@@ -61,9 +64,10 @@ export class RenderFileCache {
       REQUEST_TIMEOUT_MS,
       late => void client.remove(late.path).catch(() => undefined),
     );
+    const isStale = () => this.closed || request !== this.requestCount;
     const outcome = download.then(
-      (file): RenderDownloadOutcome => {
-        if (this.closed || request !== this.requestCount) {
+      async (file): Promise<RenderDownloadOutcome> => {
+        if (isStale()) {
           void client.remove(file.path).catch(() => undefined);
           return { kind: 'stale' };
         }
@@ -75,12 +79,17 @@ export class RenderFileCache {
             cause: file.status >= 200 && file.status < 300 ? NOT_AN_IMAGE : file.status,
           };
         }
-        return { kind: 'render', file: this.apply(renderUrl, file.path) };
+        const uri = fileUri(file.path);
+        const decoded = await decodeRenderFile(uri);
+        // A newer request may have begun while the picture was decoded.
+        if (isStale()) {
+          void client.remove(file.path).catch(() => undefined);
+          return { kind: 'stale' };
+        }
+        return { kind: 'render', file: this.apply(renderUrl, file.path, decoded) };
       },
       (failure: unknown): RenderDownloadOutcome =>
-        this.closed || request !== this.requestCount
-          ? { kind: 'stale' }
-          : { kind: 'failed', renderUrl, cause: causeOf(failure) },
+        isStale() ? { kind: 'stale' } : { kind: 'failed', renderUrl, cause: causeOf(failure) },
     );
     this.inFlight = outcome;
     return outcome;
@@ -113,8 +122,8 @@ export class RenderFileCache {
     this.replaced = null;
   }
 
-  private apply(renderUrl: string, path: string): RenderFile {
-    const file: RenderFile = { renderUrl, path, uri: fileUri(path) };
+  private apply(renderUrl: string, path: string, decoded: boolean): RenderFile {
+    const file: RenderFile = { renderUrl, path, uri: fileUri(path), decoded };
     if (this.replaced) {
       void getDownloadClient()
         .remove(this.replaced.path)
