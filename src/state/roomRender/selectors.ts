@@ -1,6 +1,6 @@
 import { createAppSelector } from '../createAppSelector';
 import { SWAP_TAG_IDS } from '../../foundation/constants/AppConstants';
-import { getDotPlacements } from '../../foundation/geometry/dots';
+import { getDotPlacements, type ProductDot } from '../../foundation/geometry/dots';
 import { getLayeredSceneProducts } from '../../foundation/geometry/layers';
 import { buildPhotoUrls, buildRendererRequest, getRendererUrl } from '../../foundation/geometry/renderer';
 import { ROOM_HEIGHT, ROOM_WIDTH } from '../../foundation/geometry/workspaceConstants';
@@ -25,9 +25,31 @@ export const layeredSceneProductsSelector = createAppSelector(
     getLayeredSceneProducts({ arrangementProducts, currentCamera, swapPairs }),
 );
 
+const sameDot = (a: ProductDot, b: ProductDot) =>
+  Object.is(a.x, b.x) && Object.is(a.y, b.y) && a.productId === b.productId;
+
+/** Gives back each dot of the last placements that stands where it stood, so that its view is not drawn again. */
+function keepingUnmovedDots(): (dots: Record<string, ProductDot>) => Record<string, ProductDot> {
+  let last: Record<string, ProductDot> = {};
+  return dots => {
+    const kept: Record<string, ProductDot> = {};
+    for (const [key, dot] of Object.entries(dots)) {
+      const before = last[key];
+      kept[key] = before && sameDot(before, dot) ? before : dot;
+    }
+    last = kept;
+    return kept;
+  };
+}
+
+// Equal dots are kept whatever store asks: a kept record is only ever given back for the same numbers.
+const keepUnmovedDots = keepingUnmovedDots();
+
+/** The dot of every piece by its key; a dot that did not move keeps its record from one design change to the next. */
 export const productDotsSelector = createAppSelector(
   [layeredSceneProductsSelector, currentCameraSelector, swapPairsSelector],
-  (layered, camera, swapPairs) => getDotPlacements(layered, camera, swapPairs, ROOM_WIDTH, ROOM_HEIGHT),
+  (layered, camera, swapPairs) =>
+    keepUnmovedDots(getDotPlacements(layered, camera, swapPairs, ROOM_WIDTH, ROOM_HEIGHT)),
 );
 
 /** The URL of the composed room photo, or undefined when there is nothing to draw. */

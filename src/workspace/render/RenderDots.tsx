@@ -1,5 +1,5 @@
 // One hotspot dot per piece visible from the camera, on a touch surface over the render area.
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { fireAndForget } from '../../foundation/analytics/fireAndForget';
@@ -61,18 +61,19 @@ function RenderDotsView({
   workspaceShown,
   onSceneProductSelected,
 }: DotsProps) {
-  // A tap on any piece of the selected group keeps the group's first piece selected.
-  const onSelect = useCallback(
-    (piece: PlacedProduct) => {
-      fireAndForget(() => Analytics.trackSelectedAnItem(shouldShowDots, DOT_ORIGIN));
-      const groupMatch = hasGroup(selectedSceneProduct) && piece.groupType === selectedSceneProduct.groupType;
-      const first = groupMatch
-        ? sceneProducts?.find(item => item.groupType === selectedSceneProduct.groupType)
-        : undefined;
-      onSceneProductSelected(first ?? piece);
-    },
-    [shouldShowDots, selectedSceneProduct, sceneProducts, onSceneProductSelected],
-  );
+  // One handler for every dot, reading what is current when a dot is tapped: a design change redraws only the
+  // dots that moved or changed. A tap on any piece of the selected group keeps the group's first piece selected.
+  const current = useRef({ shouldShowDots, selectedSceneProduct, sceneProducts, onSceneProductSelected });
+  useLayoutEffect(() => {
+    current.current = { shouldShowDots, selectedSceneProduct, sceneProducts, onSceneProductSelected };
+  });
+  const onSelect = useCallback((piece: PlacedProduct) => {
+    const { shouldShowDots: dotsShown, selectedSceneProduct: selected, sceneProducts: pieces } = current.current;
+    fireAndForget(() => Analytics.trackSelectedAnItem(dotsShown, DOT_ORIGIN));
+    const groupMatch = hasGroup(selected) && piece.groupType === selected.groupType;
+    const first = groupMatch ? pieces?.find(item => item.groupType === selected.groupType) : undefined;
+    current.current.onSceneProductSelected(first ?? piece);
+  }, []);
   const onTapAround = useCallback(() => {
     if (workspaceShown) {
       fireAndForget(Analytics.trackTappedAroundSwapDot);

@@ -10,11 +10,14 @@ const AnimatedRing = Animated.createAnimatedComponent(LoaderRing);
 
 /**
  * The veil with a spinner over the render area while a new render is on its way, shown only after 250 ms so
- * a quick render changes nothing on screen. The ring turns for as long as the loader exists.
+ * a quick render changes nothing on screen. The ring turns while the loader is shown; hidden, it takes no frame.
  */
 function RenderLoaderView({ show }: { show: boolean }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (!show) {
+      return undefined;
+    }
     const animation = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -25,7 +28,7 @@ function RenderLoaderView({ show }: { show: boolean }) {
     );
     animation.start();
     return () => animation.stop();
-  }, [turn]);
+  }, [turn, show]);
   if (!show) {
     return null;
   }

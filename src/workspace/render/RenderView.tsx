@@ -1,7 +1,7 @@
 // The render area of the Room: the rendered room photo of the design with a hotspot dot on every visible piece,
 // the workspace's buttons over it, the loaders, the error panel and the full-screen view. It holds only display
 // state (which render is on screen, whether a new one is arriving) and reports every action to its container.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { Analytics } from '../../foundation/analytics/analytics';
 import AnalyticsEnums from '../../foundation/analytics/AnalyticsEnums';
@@ -92,25 +92,20 @@ function useRenderHandOver({
   );
   const [isLoadingBackgroundImage, setIsLoadingBackgroundImage] = useState(false);
 
-  const [handedOver, setHandedOver] = useState(backgroundUrl);
-  if (handedOver !== backgroundUrl) {
-    setHandedOver(backgroundUrl);
-    if (backgroundDecoded && backgroundUrl) {
-      setInnerBackgroundPhotoUrl(backgroundUrl);
-    }
-  }
-
+  // Both follow a change before the frame that shows it is painted, not in a task of their own after it.
   const previousBackgroundUrl = useRef(backgroundUrl);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previousBackgroundUrl.current;
     previousBackgroundUrl.current = backgroundUrl;
     if (before && !backgroundUrl) {
       setInnerBackgroundPhotoUrl(null);
+    } else if (backgroundDecoded && backgroundUrl && backgroundUrl !== before) {
+      setInnerBackgroundPhotoUrl(backgroundUrl);
     }
-  }, [backgroundUrl]);
+  }, [backgroundUrl, backgroundDecoded]);
 
   const previousRenderPhoto = useRef(roomRenderPhoto);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = previousRenderPhoto.current;
     previousRenderPhoto.current = roomRenderPhoto;
     if (roomRenderPhoto && roomRenderPhoto !== before) {

@@ -14,7 +14,7 @@ import {
 import { getNavigation, setNavigation } from '../../platform/navigation/navigation';
 import { NavigationController } from '../../platform/navigation/navigationController';
 import { addSwapPair, setIsLoadingRender, setSwapPairs } from '../../state/roomRender/actions';
-import { roomRenderPhotoSelector } from '../../state/roomRender/selectors';
+import { productDotsSelector, roomRenderPhotoSelector } from '../../state/roomRender/selectors';
 import { rawSwapSofa } from '../../state/testing/__fixtures__/design';
 import { loadTestDesign } from '../../state/testing/designSetup';
 import { createTestStore, flushPromises, type TestStore } from '../../state/testing/testStore';
@@ -27,6 +27,20 @@ import { RoomRenderContainer } from './RoomRenderContainer';
 // The phone's decoder by default (nothing decoded ahead); the hand-over tests script it as the browser's.
 jest.mock('./renderDecoding', () => ({ decodeRenderFile: jest.fn(() => Promise.resolve(false)) }));
 const decoder = jest.mocked(decodeRenderFile);
+
+// Each dot drawn, by its test id, as the render area draws it.
+const dotDraws: string[] = [];
+jest.mock('./HotspotDot', () => {
+  const actual = jest.requireActual<typeof import('./HotspotDot')>('./HotspotDot');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    HotspotDot: (props: import('./HotspotDot').HotspotDotProps) => {
+      dotDraws.push(props.testID ?? '');
+      return createElement(actual.HotspotDot, props);
+    },
+  };
+});
 
 let testStore: TestStore;
 let downloads: FakeDownloadClient;
@@ -106,6 +120,27 @@ describe('choosing the slot to swap', () => {
 
     expect(renderState().selectedSceneProduct?.id).toBe(303);
     expect(screen.getAllByTestId('dot-selected')).toHaveLength(2);
+  });
+
+  it('draws again only the dots of a swap that moved or changed', async () => {
+    showRenderArea();
+    await act(flushPromises);
+    const sofa = slot(302);
+    const newSofa = formatSceneProduct(rawSwapSofa);
+    const before = testStore.store.getState().RoomRenderManager;
+    const dotsBefore = productDotsSelector(testStore.store.getState());
+    dotDraws.length = 0;
+
+    await act(async () => {
+      testStore.store.dispatch(addSwapPair(sofa.key, newSofa, '0000'));
+    });
+
+    const dotsAfter = productDotsSelector(testStore.store.getState());
+    const changed = Object.keys(dotsAfter).filter(key => dotsAfter[key] !== dotsBefore[key]);
+    expect(renderState().swapPairs).not.toBe(before.swapPairs);
+    expect(changed).toContain(newSofa.key);
+    expect(changed.length).toBeLessThan(Object.keys(dotsAfter).length);
+    expect([...new Set(dotDraws)].sort()).toEqual(changed.map(key => `sceneProduct-${key}`).sort());
   });
 
   it('selects the paint with the paint brush, which has no dot of its own', async () => {
