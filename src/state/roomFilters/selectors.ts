@@ -83,6 +83,16 @@ export const getRoomFiltersSceneProducts = createAppSelector([arrangementProduct
 
 const aliasOf = (sceneProduct: SceneProduct): string => sceneProduct.product?.category?.displayAlias || '';
 
+/**
+ * The first comparison of texts in the user's language loads the engine's collation tables, which takes tens of
+ * milliseconds on a slow phone: a screen that comes before the candidates are named can have them loaded while
+ * it waits for the user, so that naming them later costs only the comparisons.
+ */
+export function prepareFilterNameOrder(): number {
+  // Given back, so that no bundler drops the call as having no effect.
+  return 'a'.localeCompare('b');
+}
+
 /** Candidates sorted by their category alias; a repeated alias gets a Roman numeral (Chair I, Chair II, ...). */
 export const getSceneProductsWithFilterName = createAppSelector([getRoomFiltersSceneProducts], candidates => {
   const counts = new Map<string, number>();

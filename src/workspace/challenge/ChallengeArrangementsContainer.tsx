@@ -31,7 +31,7 @@ import {
 } from '../../state/arrangements/selectors';
 import { activeChallengeSelector } from '../../state/challenges/selectors';
 import { currentUserSelector } from '../../state/user/selectors';
-import { shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
+import { prepareFilterNameOrder, shouldShowRoomFiltersSelector } from '../../state/roomFilters/selectors';
 import { shouldShowSimilarSceneProductsSelector } from '../../state/similarSceneProducts/selectors';
 import { currentUserArrangementIdSelector } from '../../state/room/selectors';
 
@@ -57,6 +57,22 @@ const sceneOf = (arrangement: ArrangementRecord) => ('scene' in arrangement ? ar
 
 const hasId = (id: RecordId | null | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
 
+type IdleHost = typeof globalThis & {
+  requestIdleCallback?: (work: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `work` once the thread is idle (soon after, where the platform cannot tell); gives back the canceller. */
+function whenIdle(work: () => void): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const handle = host.requestIdleCallback(work);
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Whether the user is still in the start of `arrangement`: the workspace is on for it and no design has been
  * opened in its place. Going back to the step, a reset of the room or a design opened from My Designs leaves it.
@@ -75,6 +91,9 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
   const selectedSceneCameraIds = useSelector(selectedSceneCameraIdsSelector);
   const store = useStore<RootState>();
   const actions = useActionGroups(stepActions);
+
+  // What START CHALLENGE sets off names the design's pieces; what that needs is loaded while the step waits.
+  useEffect(() => whenIdle(prepareFilterNameOrder), []);
 
   // Handlers read the properties of the moment they run, not those of the render that made them.
   const latest = useRef({ ...props, selectedSceneCameraIds, navigator });
