@@ -47,6 +47,19 @@ import {
 } from '../roomStack/roomsOnStack';
 import { WorkspaceScreenBase, type WorkspaceLoaderProps, type WorkspaceLoaderState } from './WorkspaceScreenBase';
 
+/**
+ * The swap panel's content reads the store itself: the Room's own redraws (its loader coming and going, the
+ * layout flags) leave it as it is.
+ */
+const SwapPanelContent = React.memo(function SwapPanelContent({ navigator }: { navigator: Navigator }) {
+  return (
+    <>
+      <SwapTabBarContainer />
+      <SimilarSceneProductsPanel navigator={navigator} />
+    </>
+  );
+});
+
 export interface RoomContainerProps extends WorkspaceLoaderProps {
   navigator: Navigator;
   /** False while another screen stands above this Room: a hidden Room draws, loads and opens nothing. */
@@ -253,8 +266,7 @@ export class RoomContainer extends WorkspaceScreenBase<RoomContainerProps> {
           {stepIsOn(props) ? <ChallengeArrangementsContainer navigator={props.navigator} /> : null}
           {workspace ? (
             <SwapPanel style={shouldShowWorkspaceLoader ? { opacity: 0 } : undefined}>
-              <SwapTabBarContainer />
-              <SimilarSceneProductsPanel navigator={props.navigator} />
+              <SwapPanelContent navigator={props.navigator} />
             </SwapPanel>
           ) : null}
           {workspace && shouldShowWorkspaceLoader && active ? (

@@ -27,6 +27,22 @@ import { restorePlatform } from '../../state/testing/restorePlatform';
 import { RoomContainer } from './RoomContainer';
 import { RoomScreen } from './RoomScreen';
 
+// Each drawing of the swap panel's tab bar.
+let tabBarDraws = 0;
+jest.mock('../../products/swapPanel/SwapTabBarContainer', () => {
+  const actual = jest.requireActual<typeof import('../../products/swapPanel/SwapTabBarContainer')>(
+    '../../products/swapPanel/SwapTabBarContainer',
+  );
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    SwapTabBarContainer: () => {
+      tabBarDraws += 1;
+      return createElement(actual.SwapTabBarContainer);
+    },
+  };
+});
+
 let testStore: TestStore;
 let navigator: FakeNavigator;
 
@@ -102,6 +118,18 @@ describe('the workspace loader', () => {
     }
     expect(loaderShows()).toBe(false);
     expect(testStore.store.getState().RoomManager.shouldShowFallingChairLoader).toBe(false);
+  });
+
+  it('leaves the swap panel as it is when the loader goes', () => {
+    jest.useFakeTimers();
+    showRoom();
+    switchWorkspaceOn(true);
+    advance(1000);
+    finishLoading();
+    const drawsBefore = tabBarDraws;
+    advance(3500);
+    expect(loaderShows()).toBe(false);
+    expect(tabBarDraws).toBe(drawsBefore);
   });
 
   it('shows no loader when the workspace turns on already loaded', () => {
