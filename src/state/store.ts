@@ -1,6 +1,6 @@
-// The application store: the root reducer behind four enhancer layers, outermost first: error-reporting
+// The application store: the root reducer behind five enhancer layers, outermost first: error-reporting
 // breadcrumbs (outside development builds), asynchronous actions, API descriptors, developer tools (when the
-// environment has them). Each middleware has a layer of its own, so what a middleware dispatches itself passes
+// environment has them), and the holding back of notifications while several dispatches make one change. Each middleware has a layer of its own, so what a middleware dispatches itself passes
 // only its own layer and those inside it: the actions of a descriptor never become breadcrumbs or reach the
 // asynchronous-action layer.
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
@@ -19,6 +19,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { UnknownAction } from 'redux';
 import { callAPIMiddleware as defaultCallAPIMiddleware } from './middleware/callAPIMiddleware';
 import { redactReportExtra } from './middleware/reportRedaction';
+import { oneChangeEnhancer, type OneChangeStore } from './oneChange';
 import rootReducer from './rootReducer';
 import type { AppDispatch, RootState } from './storeTypes';
 
@@ -41,7 +42,7 @@ export interface AppStoreDependencies {
   callAPIMiddleware?: typeof defaultCallAPIMiddleware;
 }
 
-export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch } & OneChangeStore;
 
 function environmentDevTools(): StoreEnhancer | undefined {
   const target = globalThis as typeof globalThis & { __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer };
@@ -84,6 +85,7 @@ export function createAppStore(dependencies: AppStoreDependencies = {}): AppStor
   if (devTools) {
     layers.push(devTools);
   }
+  layers.push(oneChangeEnhancer as StoreEnhancer);
 
   const enhancer = compose(...layers) as StoreEnhancer;
   return createStore(rootReducer, enhancer) as unknown as AppStore;

@@ -17,6 +17,7 @@ import { roomRenderActions } from '../../state/roomRender/actions';
 import { roomFiltersActions } from '../../state/roomFilters/actions';
 import { scenesActions } from '../../state/scenes/actions';
 import { selectedSceneCameraIdsSelector, selectedSceneSelector } from '../../state/scenes/selectors';
+import { runAsOneChange } from '../../state/oneChange';
 import { similarSceneProductsActions } from '../../state/similarSceneProducts/actions';
 import type { RootState } from '../../state/storeTypes';
 import { useActionGroups } from '../../shell/connect/useActions';
@@ -191,14 +192,15 @@ export function ChallengeArrangementsContainer({ navigator }: { navigator?: Navi
     setStarting(true);
     getFrameScheduler().afterNextPaint(() => {
       try {
-        startChallenge();
+        // Its dozen dispatches are one change: the subscribers hear of it once.
+        runAsOneChange(store, startChallenge);
       } finally {
         // The step usually makes way for the workspace; if it stays, it takes taps again.
         starting.current = false;
         if (mounted.current) setStarting(false);
       }
     });
-  }, [startChallenge]);
+  }, [startChallenge, store]);
 
   const onBackClick = useCallback(() => {
     latest.current.navigator?.resetTo({ screen: CHALLENGE_GET_STARTED, animated: false });
