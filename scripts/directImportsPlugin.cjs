@@ -188,40 +188,74 @@ module.exports = function directImports({ types }, { packages = [], whole = [] }
       packages.some(prefix => pkg.name.startsWith(prefix))
     );
   };
+  /**
+   * The declaration split by the module each name comes from: `named` tells a specifier's name in the index,
+   * `direct` builds the specifier that takes it from its origin; specifiers it cannot follow stay as they are.
+   */
+  function rewrite(declarationPath, fromFile, named, direct, declaration) {
+    const { node } = declarationPath;
+    const target = resolveSource(node.source.value, fromFile);
+    if (!target || !covered(target)) return;
+    const kept = [];
+    const bySource = new Map();
+    for (const specifier of node.specifiers) {
+      const name = named(specifier);
+      const origin = name === undefined ? undefined : originOf(target, name, whole);
+      if (!origin || origin.file === target || (!origin.bare && !covered(origin.file))) {
+        kept.push(specifier);
+        continue;
+      }
+      const source = origin.bare ?? relativeSource(fromFile, origin.file);
+      // A namespace specifier takes a declaration of its own.
+      const key = JSON.stringify([source, origin.name === NAMESPACE ? specifier.local.name : '']);
+      bySource.set(key, [...(bySource.get(key) ?? []), direct(specifier, origin.name)]);
+    }
+    if (bySource.size === 0) return;
+    const replacements = [...bySource].map(([key, specifiers]) =>
+      declaration(specifiers, types.stringLiteral(JSON.parse(key)[0])),
+    );
+    if (kept.length > 0) replacements.push(declaration(kept, types.stringLiteral(node.source.value)));
+    declarationPath.replaceWithMultiple(replacements);
+  }
+
   return {
     name: 'ravlo-direct-imports',
     visitor: {
       ImportDeclaration(declarationPath, state) {
         const { node } = declarationPath;
-        const fromFile = state.filename;
-        if (!fromFile || node.importKind === 'type' || node.importKind === 'typeof') return;
-        const target = resolveSource(node.source.value, fromFile);
-        if (!target || !covered(target)) return;
-        const kept = [];
-        const bySource = new Map();
-        for (const specifier of node.specifiers) {
-          const origin =
+        if (!state.filename || node.importKind === 'type' || node.importKind === 'typeof') return;
+        rewrite(
+          declarationPath,
+          state.filename,
+          specifier =>
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
-              ? originOf(target, nameOf(specifier.imported), whole)
-              : undefined;
-          if (!origin || origin.file === target || (!origin.bare && !covered(origin.file))) {
-            kept.push(specifier);
-            continue;
-          }
-          const local = types.identifier(specifier.local.name);
-          const direct =
-            origin.name === NAMESPACE
+              ? nameOf(specifier.imported)
+              : undefined,
+          (specifier, name) => {
+            const local = types.identifier(specifier.local.name);
+            return name === NAMESPACE
               ? types.importNamespaceSpecifier(local)
-              : types.importSpecifier(local, types.identifier(origin.name));
-          const source = origin.bare ?? relativeSource(fromFile, origin.file);
-          bySource.set(source, [...(bySource.get(source) ?? []), direct]);
-        }
-        if (bySource.size === 0) return;
-        const replacements = [...bySource].map(([source, specifiers]) =>
-          types.importDeclaration(specifiers, types.stringLiteral(source)),
+              : types.importSpecifier(local, types.identifier(name));
+          },
+          (specifiers, source) => types.importDeclaration(specifiers, source),
         );
-        if (kept.length > 0) replacements.push(types.importDeclaration(kept, types.stringLiteral(node.source.value)));
-        declarationPath.replaceWithMultiple(replacements);
+      },
+      ExportNamedDeclaration(declarationPath, state) {
+        const { node } = declarationPath;
+        if (!state.filename || !node.source || node.exportKind === 'type') return;
+        rewrite(
+          declarationPath,
+          state.filename,
+          specifier =>
+            specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
+              ? nameOf(specifier.local)
+              : undefined,
+          (specifier, name) =>
+            name === NAMESPACE
+              ? types.exportNamespaceSpecifier(types.identifier(nameOf(specifier.exported)))
+              : types.exportSpecifier(types.identifier(name), types.identifier(nameOf(specifier.exported))),
+          (specifiers, source) => types.exportNamedDeclaration(null, specifiers, source),
+        );
       },
     },
   };
