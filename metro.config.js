@@ -17,14 +17,27 @@ const outsideBundle = ['dist', 'e2e', 'devserver', 'web', 'scripts'].map(
  */
 const SPAN_ATTRIBUTE_NAMES = /^@sentry\/conventions(\/attributes)?$/;
 
-function leaveOutSpanAttributeNames(context, moduleName, platform) {
+/**
+ * React Native's old renderer: the app runs the new architecture only (android/gradle.properties, the Podfile), so
+ * the module React Native loads it from is answered by the Fabric renderer (phoneBuild/paperRenderer.js).
+ */
+const PAPER_RENDERER = path.join('react-native', 'Libraries', 'Renderer', 'shims', 'ReactNative.js');
+const FABRIC_ONLY_PAPER_RENDERER = path.join(__dirname, 'phoneBuild', 'paperRenderer.js');
+
+function resolvePhoneModule(context, moduleName, platform) {
   if (SPAN_ATTRIBUTE_NAMES.test(moduleName)) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${PAPER_RENDERER}`)
+  )
+    return { type: 'sourceFile', filePath: FABRIC_ONLY_PAPER_RENDERER };
+  return resolution;
 }
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
-  resolver: { blockList: outsideBundle, resolveRequest: leaveOutSpanAttributeNames },
+  resolver: { blockList: outsideBundle, resolveRequest: resolvePhoneModule },
   // The bundle embeds the build's settings and journey-hook switch (babel.config.js): others are another cache.
   cacheVersion: crypto.createHash('sha256').update(phoneBuildKey()).digest('hex'),
 };
