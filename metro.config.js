@@ -24,14 +24,26 @@ const SPAN_ATTRIBUTE_NAMES = /^@sentry\/conventions(\/attributes)?$/;
 const PAPER_RENDERER = path.join('react-native', 'Libraries', 'Renderer', 'shims', 'ReactNative.js');
 const FABRIC_ONLY_PAPER_RENDERER = path.join(__dirname, 'phoneBuild', 'paperRenderer.js');
 
+/**
+ * What only the SDK's `Sentry.wrap` draws, which the app does not call: the feedback widget, the touch breadcrumbs'
+ * boundary and the render profiler. The SDK's start imports them for `wrap` alone, and Metro's inline requires
+ * load a module where it is used, so the stand-in (which throws and records the ask) is never evaluated.
+ */
+const SENTRY_WRAP_ONLY = ['feedback/FeedbackFormProvider.js', 'touchevents.js', 'tracing/reactnativeprofiler.js'].map(
+  file => path.join('@sentry', 'react-native', 'dist', 'js', file),
+);
+const LEFT_OUT_MODULE = path.join(__dirname, 'phoneBuild', 'leftOutModule.js');
+
+const inPackages = file => `${path.sep}node_modules${path.sep}${file}`;
+
 function resolvePhoneModule(context, moduleName, platform) {
   if (SPAN_ATTRIBUTE_NAMES.test(moduleName)) return { type: 'empty' };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${PAPER_RENDERER}`)
-  )
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(inPackages(PAPER_RENDERER)))
     return { type: 'sourceFile', filePath: FABRIC_ONLY_PAPER_RENDERER };
+  if (SENTRY_WRAP_ONLY.some(file => resolution.filePath.endsWith(inPackages(file))))
+    return { type: 'sourceFile', filePath: LEFT_OUT_MODULE };
   return resolution;
 }
 
