@@ -25,13 +25,23 @@ const PAPER_RENDERER = path.join('react-native', 'Libraries', 'Renderer', 'shims
 const FABRIC_ONLY_PAPER_RENDERER = path.join(__dirname, 'phoneBuild', 'paperRenderer.js');
 
 /**
- * What only the SDK's `Sentry.wrap` draws, which the app does not call: the feedback widget, the touch breadcrumbs'
- * boundary and the render profiler. The SDK's start imports them for `wrap` alone, and Metro's inline requires
- * load a module where it is used, so the stand-in (which throws and records the ask) is never evaluated.
+ * Sentry modules the app never runs, each reached only from one place that the app's setup keeps shut:
+ * - what only the SDK's `Sentry.wrap` draws (the app does not call it): the feedback widget, the touch breadcrumbs'
+ *   boundary and the render profiler;
+ * - the tracing integrations the SDK adds only when traces are sampled (the app sets no trace sample rate, and the
+ *   phone build compiles span recording out): stall tracking, user interactions, time to display, Expo Router.
+ * The SDK's start imports them all, but Metro's inline requires load a module where it is used, so the stand-in
+ * they resolve to (which throws and records the ask, and the phone run checks it) is never evaluated.
  */
-const SENTRY_WRAP_ONLY = ['feedback/FeedbackFormProvider.js', 'touchevents.js', 'tracing/reactnativeprofiler.js'].map(
-  file => path.join('@sentry', 'react-native', 'dist', 'js', file),
-);
+const SENTRY_NEVER_RUN = [
+  'feedback/FeedbackFormProvider.js',
+  'touchevents.js',
+  'tracing/reactnativeprofiler.js',
+  'tracing/integrations/stalltracking.js',
+  'tracing/integrations/userInteraction.js',
+  'tracing/integrations/timeToDisplayIntegration.js',
+  'tracing/expoRouterIntegration.js',
+].map(file => path.join('@sentry', 'react-native', 'dist', 'js', file));
 const LEFT_OUT_MODULE = path.join(__dirname, 'phoneBuild', 'leftOutModule.js');
 
 const inPackages = file => `${path.sep}node_modules${path.sep}${file}`;
@@ -42,7 +52,7 @@ function resolvePhoneModule(context, moduleName, platform) {
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(inPackages(PAPER_RENDERER)))
     return { type: 'sourceFile', filePath: FABRIC_ONLY_PAPER_RENDERER };
-  if (SENTRY_WRAP_ONLY.some(file => resolution.filePath.endsWith(inPackages(file))))
+  if (SENTRY_NEVER_RUN.some(file => resolution.filePath.endsWith(inPackages(file))))
     return { type: 'sourceFile', filePath: LEFT_OUT_MODULE };
   return resolution;
 }
