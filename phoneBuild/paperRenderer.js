@@ -2,7 +2,7 @@
 // platforms (bridgeless, Fabric: android/gradle.properties, the Podfile's defaults), so every root is a Fabric
 // root. React Native still asks the old renderer for a few lookups that work on any host instance; the Fabric
 // renderer carries the same ones, and they answer for Fabric's instances. What only serves a Paper root (its
-// render, its unmount, its batching) is left out.
+// render and its unmount) is left out.
 import ReactFabric from 'react-native/Libraries/Renderer/shims/ReactFabric';
 import { askedForLeftOut } from './leftOut';
 
@@ -16,5 +16,6 @@ export default {
   isChildPublicInstance: ReactFabric.isChildPublicInstance,
   render: paperOnly('render'),
   unmountComponentAtNodeAndRemoveContainer: paperOnly('unmountComponentAtNodeAndRemoveContainer'),
-  unstable_batchedUpdates: paperOnly('unstable_batchedUpdates'),
+  // React batches every update of a Fabric root by itself: the old renderer's batching then only calls through.
+  unstable_batchedUpdates: (fn, bookkeeping) => fn(bookkeeping),
 };
