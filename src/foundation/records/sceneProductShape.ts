@@ -3,6 +3,7 @@
 // it answers true, formatting that raw record cannot fail; when it answers false, the formatter itself is asked.
 import type { RawRecord } from './catalogueTypes';
 import { isPresent, scalarOf } from './formatHelpers';
+import { JSON_TEXT_FIELDS } from './hotSpotFormatters';
 
 type Check = (value: unknown) => boolean;
 
@@ -27,50 +28,44 @@ const optional =
     !isPresent(value) || record(value);
 
 const anyRecord: Check = isObject;
+const optionalRecord = optional(anyRecord);
 const records = listOfEach(anyRecord);
 const present = listOfEach(() => true);
 
 const retailer: Check = value => isObject(value) && records(value.properties);
-const style: Check = value => isObject(value) && optional(anyRecord)(value.designer);
-const category: Check = value => isObject(value) && listOfEach(category)(value.children);
+const optionalRetailer = optional(retailer);
+const styles = listOfEach(value => isObject(value) && optionalRecord(value.designer));
+const categories: Check = value => listOfEach(category)(value);
+const category: Check = value => isObject(value) && categories(value.children);
+const optionalCategory = optional(category);
 const variation: Check = value => isObject(value) && hasId(value);
+const optionalVariation = optional(variation);
+const variations = listOfEach(variation);
 
 // Every offer needs a price record; each is also built as a retailer product with its retailer.
-const offers: Check = value =>
-  !isPresent(value) ||
-  (Array.isArray(value) &&
-    value.every(offer => isObject(offer) && isObject(offer.price) && optional(retailer)(offer.retailer)));
+const offers = listOfEach(offer => isObject(offer) && isObject(offer.price) && optionalRetailer(offer.retailer));
 
 const product: Check = value =>
   isObject(value) &&
   hasId(value) &&
-  optional(anyRecord)(value.product_shipping_info_details) &&
+  optionalRecord(value.product_shipping_info_details) &&
   records(value.properties) &&
   present(value.photo_urls) &&
   records(value.furniture_types) &&
-  listOfEach(style)(value.styles) &&
-  optional(category)(value.category) &&
-  optional(anyRecord)(value.product_shipping_info) &&
+  styles(value.styles) &&
+  optionalCategory(value.category) &&
+  optionalRecord(value.product_shipping_info) &&
   offers(value.retailer_products) &&
   records(value.colors) &&
   records(value.sizes) &&
-  optional(anyRecord)(value.swap_tag) &&
-  optional(retailer)(value.retailer) &&
-  optional(anyRecord)(value.brand) &&
+  optionalRecord(value.swap_tag) &&
+  optionalRetailer(value.retailer) &&
+  optionalRecord(value.brand) &&
   records(value.evergreen_styles) &&
   records(value.filter_colors) &&
-  optional(variation)(value.product_variation) &&
-  (!Array.isArray(value.product_variations) || listOfEach(variation)(value.product_variations));
-
-const HOT_SPOT_JSON_FIELDS = [
-  'bbox',
-  'pivot',
-  'surface_spots',
-  'min_coordinate',
-  'max_coordinate',
-  'position',
-  'anchor_spot',
-] as const;
+  optionalVariation(value.product_variation) &&
+  (!Array.isArray(value.product_variations) || variations(value.product_variations));
+const optionalProduct = optional(product);
 
 // A JSON list of numbers, as hotspots send their geometry: such a text surely parses, and needs no parsing here.
 const JSON_NUMBER = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
@@ -98,7 +93,7 @@ const hotSpot: Check = value => {
   if (!isObject(value) || Array.isArray(value) || !hasId(value)) {
     return false;
   }
-  return HOT_SPOT_JSON_FIELDS.every(field => {
+  return JSON_TEXT_FIELDS.every(field => {
     if (!(field in value)) return false;
     if (value[field] === null) return true;
     const spots = field === 'surface_spots';
@@ -107,14 +102,13 @@ const hotSpot: Check = value => {
   });
 };
 
+const hotSpots = listOfEach(hotSpot);
+
 /** True when `formatSceneProduct` surely builds this raw record; false when it may refuse it. */
 export function isWellFormedSceneProduct(input: unknown): input is RawRecord {
-  if (!isObject(input) || !hasId(input) || !optional(product)(input.product)) {
+  if (!isObject(input) || !hasId(input) || !optionalProduct(input.product)) {
     return false;
   }
   const offsets = input.hotspots_offsets;
-  return (
-    (!Array.isArray(offsets) || present(offsets)) &&
-    (!Array.isArray(input.hotspots) || listOfEach(hotSpot)(input.hotspots))
-  );
+  return (!Array.isArray(offsets) || present(offsets)) && (!Array.isArray(input.hotspots) || hotSpots(input.hotspots));
 }
