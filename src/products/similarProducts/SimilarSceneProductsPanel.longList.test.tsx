@@ -5,12 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RawRecord } from '../../foundation/records/catalogueTypes';
 import { CARD_ROW_HEIGHT } from '../productCard/ProductCard.styles';
 import { analyticsSlot } from '../../platform/analytics/analytics';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
 import { rawSceneProductOf } from '../../state/favorites/__fixtures__/catalogue';
-import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
-import { rawSwapsPage, renderInStore, routeSaves, SWAPS } from './__fixtures__/swapPanel';
+import { flushPromises, type TestStore } from '../../state/testing/testStore';
+import { rawSwapsPage, renderInStore, SWAPS, swapPanelStore } from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
 
 const mockBuiltProducts: unknown[] = [];
@@ -32,11 +30,7 @@ const CONNECTION = "WE'RE HAVING A CONNECTION ISSUE";
 
 let testStore: TestStore;
 beforeEach(async () => {
-  testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
-  analyticsSlot.set(new FakeAnalyticsSdk());
-  await signIn(testStore, testUser);
-  await loadTestDesign(testStore);
-  routeSaves(testStore);
+  testStore = await swapPanelStore();
 });
 afterEach(() => {
   analyticsSlot.set();
