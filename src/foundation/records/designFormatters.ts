@@ -92,7 +92,7 @@ export function formatSceneProduct(input: unknown): SceneProduct {
   return { ...lightFieldsOf(raw), key: uuidv4(), product: productOf(raw), hotSpots: hotSpotsOf(raw) };
 }
 
-// The product ids of scene products whose product may not be built yet.
+// The product ids of scene products whose product is not built yet.
 const productIds = new WeakMap<SceneProduct, RecordId | undefined>();
 
 /**
@@ -117,10 +117,15 @@ export function formatSceneProductOnRead(input: unknown): SceneProduct {
       key = value;
     },
     get product() {
-      return (product ??= { value: productOf(raw) }).value;
+      if (!product) {
+        product = { value: productOf(raw) };
+        productIds.delete(record);
+      }
+      return product.value;
     },
     set product(value) {
       product = { value };
+      productIds.delete(record);
     },
     get hotSpots() {
       return (hotSpots ??= hotSpotsOf(raw));

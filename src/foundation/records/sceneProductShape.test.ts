@@ -129,6 +129,9 @@ describe('scene products built on read', () => {
     expect(Object.getOwnPropertyDescriptor(copy, 'product')).toMatchObject({ value: product });
     record.hotSpots = [];
     expect(record.hotSpots).toEqual([]);
+    const unread = formatSceneProductOnRead(richCandidate());
+    unread.product = { ...product!, id: 502 };
+    expect(productIdOf(unread)).toBe(502);
     expect(formatSceneProductOnRead(richCandidate()).key).not.toBe(key);
   });
 });
