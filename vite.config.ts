@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
+import { inlinedPicture } from './scripts/inlinedPictures';
 import { preconnect, preloadReads } from './scripts/pageHints';
 
 export default defineConfig(({ mode }) => {
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Source maps carry the whole source: development builds only.
       sourcemap: mode !== 'production',
+      assetsInlineLimit: (filePath: string) => inlinedPicture(__dirname, filePath),
     },
   };
 });

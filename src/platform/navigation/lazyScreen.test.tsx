@@ -2,9 +2,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
+import { ScreenVisibilityContext } from './screenVisibility';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
+}
+
+/** The screen drawn where it is on show or hidden (the drawer while closed). */
+function shownOrHidden(Lazy: React.ComponentType<{ name: string }>, visible: boolean) {
+  return (
+    <ScreenVisibilityContext.Provider value={visible}>
+      <Lazy name="Ada" />
+    </ScreenVisibilityContext.Provider>
+  );
 }
 
 describe('a screen fetched when first shown', () => {
@@ -38,6 +48,29 @@ describe('a screen fetched when first shown', () => {
     const Lazy = lazyScreen(load);
     await act(() => Promise.all([Lazy.preload(), Lazy.preload()]));
     render(<Lazy name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounted hidden, fetches nothing until shown, then shows the screen', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    const drawn = (visible: boolean) => shownOrHidden(Lazy, visible);
+    render(drawn(false));
+    await act(() => Promise.resolve());
+    expect(load).not.toHaveBeenCalled();
+    screen.rerender(drawn(true));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounted hidden and fetched ahead meanwhile, is drawn at once when shown', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    const drawn = (visible: boolean) => shownOrHidden(Lazy, visible);
+    render(drawn(false));
+    await act(() => Lazy.preload());
+    screen.rerender(drawn(true));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
