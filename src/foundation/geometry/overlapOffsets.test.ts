@@ -141,4 +141,19 @@ describe('flattening and writing the offsets', () => {
     expect(updateSceneProductsWithHotSpotsOffsets(products, {})[0].hotSpots[0].overlappingOffsetX).toBe(0);
     expect(updateSceneProductsWithHotSpotsOffsets(products, undefined)).toBe(products);
   });
+
+  it('gives the same written piece for the same piece and offsets, and a new one when either changes', () => {
+    // A hotspot listed twice is written anew each time: the written piece must still be kept.
+    const twice = () => [hotSpot({ id: 'hb' }), hotSpot({ id: 'hb', url: 'duplicate' })];
+    const piece = sceneProduct({ id: 1, key: 'b', hotSpots: twice() });
+    const written = (products: SceneProduct[], dx: number) =>
+      updateSceneProductsWithHotSpotsOffsets(products, { b: { hb: [dx, -2] } })[0];
+    const first = written([piece], 64);
+    expect(first).not.toBe(piece);
+    expect(written([piece], 64)).toBe(first);
+    const moved = written([piece], 65);
+    expect(moved).not.toBe(first);
+    expect(moved.hotSpots[0].overlappingOffsetX).toBe(65);
+    expect(written([sceneProduct({ id: 1, key: 'b', hotSpots: twice() })], 65)).not.toBe(moved);
+  });
 });

@@ -247,15 +247,44 @@ export function updateSceneProductsWithHotSpotsOffsets<T extends PlacedProduct>(
   }
   let changed = false;
   const updated = products.map(product => {
-    if (holdsOffsets(product, flat[product.key])) {
+    const offsets = flat[product.key];
+    if (holdsOffsets(product, offsets)) {
       return product;
     }
     changed = true;
-    return updateSceneProductWithHotSpotsOffsets(product, flat[product.key]);
+    return rewrittenWith(product, offsets);
   });
   // A swap moves few pieces, if any: the others, and the list itself when none moved, stay as they were, so the
   // design's derived layers are not all made again.
   return changed ? updated : products;
+}
+
+// The same piece written with the same offsets gives the piece it gave last time, so that what is derived from
+// the written design (its layers, dots and photo layers) is kept from one derivation to the next.
+const rewritten = new WeakMap<object, { offsets: Record<string, Offset> | undefined; written: PlacedProduct }>();
+
+function sameOffsets(a: Record<string, Offset> | undefined, b: Record<string, Offset> | undefined): boolean {
+  if (a === b) {
+    return true;
+  }
+  const keys = Object.keys(a ?? {});
+  if (!a || !b || keys.length !== Object.keys(b).length) {
+    return false;
+  }
+  return keys.every(id => b[id] !== undefined && Object.is(a[id][0], b[id][0]) && Object.is(a[id][1], b[id][1]));
+}
+
+function rewrittenWith<T extends PlacedProduct>(product: T, offsets: Record<string, Offset> | undefined): T {
+  if (!product || typeof product !== 'object') {
+    return updateSceneProductWithHotSpotsOffsets(product, offsets);
+  }
+  const kept = rewritten.get(product);
+  if (kept && sameOffsets(kept.offsets, offsets)) {
+    return kept.written as T;
+  }
+  const written = updateSceneProductWithHotSpotsOffsets(product, offsets);
+  rewritten.set(product, { offsets, written });
+  return written;
 }
 
 /** Whether the product's hotspots already carry exactly these offsets, with no hotspot listed twice. */
