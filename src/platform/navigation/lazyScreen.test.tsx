@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LOAD_FAILED_TEXT, lazyScreen } from './lazyScreen';
+import { LOAD_FAILED_TEXT, lazyScreen, type LazyScreen } from './lazyScreen';
 import { ScreenVisibilityContext } from './screenVisibility';
 
 function Greeting({ name }: { name: string }) {
@@ -52,26 +52,19 @@ describe('a screen fetched when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('mounted hidden, fetches nothing until shown, then shows the screen', async () => {
+  it.each<[string, (Lazy: LazyScreen<{ name: string }>) => Promise<unknown>, number]>([
+    ['fetches nothing until shown, then shows the screen', () => Promise.resolve(), 0],
+    ['and fetched ahead meanwhile, is drawn at once when shown', Lazy => Lazy.preload(), 1],
+  ])('mounted hidden, %s', async (_, whileHidden, fetchesWhileHidden) => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Lazy = lazyScreen(load);
-    const drawn = (visible: boolean) => shownOrHidden(Lazy, visible);
-    render(drawn(false));
-    await act(() => Promise.resolve());
-    expect(load).not.toHaveBeenCalled();
-    screen.rerender(drawn(true));
+    render(shownOrHidden(Lazy, false));
+    await act(() => whileHidden(Lazy));
+    expect(load).toHaveBeenCalledTimes(fetchesWhileHidden);
+    screen.rerender(shownOrHidden(Lazy, true));
+    // Fetched ahead, it needs no spinner in between.
+    if (fetchesWhileHidden > 0) expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('mounted hidden and fetched ahead meanwhile, is drawn at once when shown', async () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
-    const Lazy = lazyScreen(load);
-    const drawn = (visible: boolean) => shownOrHidden(Lazy, visible);
-    render(drawn(false));
-    await act(() => Lazy.preload());
-    screen.rerender(drawn(true));
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
