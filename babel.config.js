@@ -21,6 +21,11 @@ module.exports = api => {
       ? [
           [require('./scripts/inlineSettingsPlugin.cjs'), { settings, journeyHooks: phoneJourneyHooks() }],
           require('./scripts/sentryBuildFlagsPlugin.cjs'),
+          // Metro's resolver leaves the `whole` packages out by their names (metro.config.js): they stay imported so.
+          [
+            require('./scripts/directImportsPlugin.cjs'),
+            { packages: ['@sentry/'], whole: ['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback'] },
+          ],
         ]
       : [],
     env: {

@@ -8,6 +8,8 @@ import { serveStatic } from '../scripts/staticServer';
 import { CHROMIUM_FLAGS, findChromium } from './chromium';
 import { measureFirstLoad } from './figures/firstLoad';
 import { goalMet, type Figure } from './figures/report';
+import { groupWanted } from './figures/selection';
+import { measureSessionGrowth } from './figures/session';
 import { measureWorkspace } from './figures/workspace';
 
 // The figures a user feels, in Chromium at phone size against the production build as `npm start` serves it
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
     const figures: Figure[] = [
       ...(await measureFirstLoad(browser, web.url)),
       ...(await measureWorkspace(browser, web.url, devserver.url)),
+      ...(groupWanted('long session') ? await measureSessionGrowth(browser, web.url, devserver.url) : []),
     ];
     const missed = figures.filter(figure => goalMet(figure) === false);
     console.log(

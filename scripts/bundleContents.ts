@@ -73,3 +73,30 @@ export function missingFromPhoneBundle(code: string, platform: 'android' | 'ios'
     name => (ONE_PLATFORM_MODULES[name] ?? platform) === platform && !code.includes(name),
   );
 }
+
+/** The raw release bundle's budget on each phone platform (minified, as Xcode ships it and the bench weighs it). */
+export const PHONE_BUNDLE_BUDGET_BYTES = 3 * 1000 * 1000;
+
+/** A text only React Native's old renderer carries: the phone build answers it with Fabric (metro.config.js). */
+const OLD_RENDERER_TEXT = 'All native instances should have a tag.';
+
+/** What is wrong with a platform's release bundle, each fault as a sentence; none for a sound one. */
+export function phoneBundleFaults(code: string, platform: 'android' | 'ios', apiUrl: string | undefined): string[] {
+  const faults: string[] = [];
+  const found = forbiddenInPhoneBundle(code);
+  if (found.length > 0) faults.push(`holds browser code: ${found.join(', ')}`);
+  // The backend address of the build is in the bundle, where settings.ts reads it.
+  if (!code.includes(JSON.stringify(apiUrl))) faults.push("does not carry the build's backend address");
+  // Sentry's Metro step stamps the bundle with the debug id that ties crash reports to its uploaded source map.
+  if (!/\/\/# debugId=[0-9a-f-]{36}/.test(code)) faults.push('carries no debug id for its source map');
+  // The span attribute names are left out of the bundle (metro.config.js) on the promise that span recording is
+  // compiled out, which babel.config.js does by putting false in place of Sentry's build flag.
+  if (code.includes('__SENTRY_TRACING__')) faults.push('can record spans, whose attribute names it leaves out');
+  if (code.includes(OLD_RENDERER_TEXT)) faults.push("holds React Native's old renderer, which the app never runs");
+  const missing = missingFromPhoneBundle(code, platform);
+  if (missing.length > 0) faults.push(`lacks phone SDKs: ${missing.join(', ')}`);
+  const bytes = Buffer.byteLength(code);
+  if (bytes >= PHONE_BUNDLE_BUDGET_BYTES)
+    faults.push(`weighs ${bytes} bytes, over its budget of ${PHONE_BUNDLE_BUDGET_BYTES}`);
+  return faults;
+}

@@ -10,7 +10,7 @@ export interface Goal {
 export interface Figure {
   name: string;
   condition: string;
-  unit: 'ms' | 'KB' | 'µs';
+  unit: 'ms' | 'KB' | 'µs' | 'elements';
   values: number[];
   goal?: Goal;
   note?: string;
@@ -23,7 +23,7 @@ export function median(values: readonly number[]): number {
 }
 
 const format = (value: number, unit: Figure['unit']) =>
-  `${unit === 'KB' || value < 10 ? value.toFixed(1) : Math.round(value)} ${unit}`;
+  `${unit !== 'elements' && (unit === 'KB' || value < 10) ? value.toFixed(1) : Math.round(value)} ${unit}`;
 
 export function goalMet(figure: Figure): boolean | undefined {
   const { goal, values } = figure;

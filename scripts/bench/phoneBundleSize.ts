@@ -4,13 +4,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PHONE_BUNDLE_BUDGET_BYTES as RAW_GOAL_BYTES } from '../bundleContents';
 import { buildPhoneBundleInBackground } from '../phoneBundle';
 import { compileWithHermesc } from '../phoneRun/hermesTools';
 import { bytesPerPackage, largest, type SourceMap } from './bundleComposition';
 
 const OUT = join(__dirname, '..', '..', 'build', 'bench');
 const MB = 1000 * 1000;
-const RAW_GOAL_BYTES = 3 * MB;
 const LARGEST_SHOWN = 12;
 
 /** A release build must be given its addresses; the bench measures one on the test builds' placeholders. */

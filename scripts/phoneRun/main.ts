@@ -6,7 +6,7 @@ import { phoneRunEnvironment, routeToDevserver } from './buildSettings';
 import { compileWithHermesc, hermesGlobalNames, startInHermesVm } from './hermesTools';
 import { linkedModules } from './linkedModules';
 import { PhoneRuntime } from './phoneRuntime';
-import { cartLine, firstScreen, intoTheRoom, swapSaved } from './scenario';
+import { cartLine, errorsReported, firstScreen, intoTheRoom, swapSaved } from './scenario';
 
 // `npm run check:phone-run`: each phone platform's release bundle (as Gradle / Xcode build it, with the journey
 // hooks built in) is compiled by the release build's Hermes compiler, started in the Hermes VM, checked for native
@@ -65,6 +65,9 @@ async function runScenario(phone: PhoneRuntime, devserver: RunningDevServer): Pr
     await intoTheRoom(phone);
     await swapSaved(phone);
     await cartLine(phone, devserver);
+    await errorsReported(phone);
+    const leftOut = phone.global<string[]>('__leftOutAsked');
+    if (leftOut?.length) failures.push(`the bundle reached what it leaves out: ${[...leftOut].join('; ')}`);
   } catch (error) {
     failures.push(`${(error as Error).message}\n  last lines logged: ${phone.host.logs.slice(-5).join('\n    ')}`);
   } finally {

@@ -7,6 +7,7 @@ import { coreModules } from './nativeSide/coreModules';
 import { FabricStandIn } from './nativeSide/fabric';
 import { describe, PhoneHost } from './nativeSide/host';
 import { BlobUtilStandIn } from './nativeSide/libraries/blobUtil';
+import { SentryStandIn } from './nativeSide/libraries/sentry';
 import { libraryModules } from './nativeSide/libraryModules';
 import { NetworkStandIn } from './nativeSide/networking';
 import { ModuleRegistry } from './nativeSide/registries';
@@ -32,6 +33,7 @@ export class PhoneRuntime {
   readonly network: NetworkStandIn;
   readonly registry: ModuleRegistry;
   readonly blobUtil: BlobUtilStandIn;
+  readonly sentry = new SentryStandIn();
 
   constructor(private readonly options: PhoneOptions) {
     const context: vm.Context = createPhoneContext(options.hermesGlobals);
@@ -45,7 +47,7 @@ export class PhoneRuntime {
     this.registry = new ModuleRegistry(this.host, options.linked, {
       ...coreModules(blobs, this.loop, queueMicrotask),
       Networking: () => this.network.module(),
-      ...libraryModules(this.blobUtil),
+      ...libraryModules(this.blobUtil, this.sentry),
     });
   }
 
@@ -113,6 +115,11 @@ export class PhoneRuntime {
   /** The URLs the download module fetched. */
   downloads(): string[] {
     return this.blobUtil.downloads;
+  }
+
+  /** Runs a line of JavaScript in the phone's context, as the bundle's own code would. */
+  evaluate(code: string): void {
+    this.host.guard(() => this.host.run(code, 'phone-run.js'));
   }
 
   /** A global of the phone context, such as the journey hooks of a journey build. */

@@ -87,3 +87,42 @@ export async function cartLine(phone: PhoneRuntime, devserver: RunningDevServer)
   hooks.push('Cart', { title: 'SHOPPING CART' });
   await phone.waitForText(added.data.product.name, 15000);
 }
+
+const UNCAUGHT = 'Phone run: an error nobody caught';
+const CAPTURED = 'Phone run: an error reported as caught';
+
+/** Whether Sentry's native SDK was handed the error, completed by the app's report callback. */
+function reachedSentry(phone: PhoneRuntime, message: string, handled: boolean): boolean {
+  return phone.sentry.events().some(({ exception, extra, breadcrumbs }) => {
+    const [thrown] = exception?.values ?? [];
+    return (
+      thrown?.value === message &&
+      thrown.mechanism?.handled === handled &&
+      extra?.state !== undefined &&
+      (breadcrumbs ?? []).some(crumb => crumb.category === 'redux-action')
+    );
+  });
+}
+
+/**
+ * Both kinds of error reach Sentry's native SDK with the app's report data (its state and its own breadcrumbs):
+ * one captured through the SDK's current scope, as the reporter's captureException sends it, and a crash nobody
+ * caught, through React Native's global handler. The crash comes last: React Native's own handler then reports
+ * it as fatal, which is the run's doing, not the app's.
+ */
+export async function errorsReported(phone: PhoneRuntime): Promise<void> {
+  phone.evaluate(
+    `(carrier => carrier[carrier.version].defaultCurrentScope.captureException(new Error(${JSON.stringify(
+      CAPTURED,
+    )})))(globalThis.__SENTRY__)`,
+  );
+  await phone.waitFor(`"${CAPTURED}" at Sentry's native SDK`, () => reachedSentry(phone, CAPTURED, true));
+  phone.evaluate(`ErrorUtils.reportFatalError(new Error(${JSON.stringify(UNCAUGHT)}))`);
+  const end = Date.now() + 15000;
+  while (!reachedSentry(phone, UNCAUGHT, false)) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for "${UNCAUGHT}" at Sentry's native SDK`);
+    await pause(20);
+  }
+  await pause(300);
+  phone.host.forgive(problem => problem.message.includes(UNCAUGHT));
+}

@@ -57,6 +57,12 @@ export class PhoneHost {
     this.problems.push({ kind, message });
   }
 
+  /** Takes back the problems the run caused on purpose. */
+  forgive(caused: (problem: Problem) => boolean): void {
+    for (let index = this.problems.length - 1; index >= 0; index -= 1)
+      if (caused(this.problems[index])) this.problems.splice(index, 1);
+  }
+
   /** Runs JavaScript the native side calls into; what it throws is a fatal error, as a phone's host treats it. */
   guard(run: () => void): void {
     try {

@@ -7,13 +7,13 @@ import { mixpanel } from './libraries/mixpanel';
 import { orientation } from './libraries/orientation';
 import { permissions } from './libraries/permissions';
 import { randomValues } from './libraries/randomValues';
-import { sentry } from './libraries/sentry';
 import { stripe } from './libraries/stripe';
 import type { BlobUtilStandIn } from './libraries/blobUtil';
+import type { SentryStandIn } from './libraries/sentry';
 import type { ModuleFactory } from './registries';
 
 /** The autolinked packages' native modules (the registry offers each only when its package is linked). */
-export function libraryModules(blobUtil: BlobUtilStandIn): Record<string, ModuleFactory> {
+export function libraryModules(blobUtil: BlobUtilStandIn, sentry: SentryStandIn): Record<string, ModuleFactory> {
   return {
     ...asyncStorage,
     ...orientation,
@@ -22,10 +22,10 @@ export function libraryModules(blobUtil: BlobUtilStandIn): Record<string, Module
     ...fastImage,
     ...randomValues,
     ...stripe,
-    ...sentry,
     ...mixpanel,
     ...firebase,
     ...permissions,
     ReactNativeBlobUtil: host => blobUtil.module(host),
+    RNSentry: host => sentry.module(host),
   };
 }

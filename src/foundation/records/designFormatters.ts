@@ -1,10 +1,11 @@
 // Scene products (a product placed in a scene, with its hotspots) and the user's saved designs. Every conversion
 // or copy of a scene product gets a fresh key: the key names one slot of a loaded design.
 import { v4 as uuidv4 } from 'uuid';
-import type { RawRecord } from './catalogueTypes';
+import type { Product, RawRecord, RecordId } from './catalogueTypes';
 import type {
   BaseSceneProduct,
   CompactUserArrangement,
+  HotSpot,
   SceneProduct,
   UserArrangement,
   UserSubmission,
@@ -12,6 +13,7 @@ import type {
 import { formatProduct } from './productFormatters';
 import { formatArrangement, formatBudget, formatScene } from './sceneFormatters';
 import { formatHotSpots, formatHotSpotsOffsets } from './hotSpotFormatters';
+import { isWellFormedSceneProduct } from './sceneProductShape';
 import {
   flagOf,
   isPresent,
@@ -58,28 +60,88 @@ function activeFrameOf(raw: RawRecord): string | number | undefined {
   return frameNumber(raw.hotspot_frame) >= 0 ? scalarOf(raw.hotspot_frame) ?? -1 : -1;
 }
 
-export function formatSceneProduct(input: unknown): SceneProduct {
-  const raw = requireRecord(input, 'SceneProduct');
+function productOf(raw: RawRecord): Product | undefined {
+  return nested(raw.product, formatProduct);
+}
+
+function hotSpotsOf(raw: RawRecord): HotSpot[] {
+  return Array.isArray(raw.hotspots) ? formatHotSpots(raw.hotspots, formatHotSpotsOffsets(raw.hotspots_offsets)) : [];
+}
+
+/** Every field of a scene product but its key, product and hotspots, which cost the most to make. */
+function lightFieldsOf(raw: RawRecord): Omit<SceneProduct, 'key' | 'product' | 'hotSpots'> {
   // Kept as a text: the app compares swap tag ids with its own texts.
   const swapTagId = textOf(valueAt(raw, 'product', 'swap_tag', 'id'));
   return {
     id: requireId(raw, 'SceneProduct'),
     baseSceneProduct: baseSceneProductOf(raw),
-    key: uuidv4(),
     hasSurfaceSpots: isSet(raw.has_surface_spots),
     isConstrainable: isSet(raw.constrainable),
     offsetX: 0,
     offsetY: 0,
     swapTagId: swapTagId !== undefined && swapTagId !== '0' ? swapTagId : undefined,
     groupType: textOf(raw.group_type) || undefined,
-    product: nested(raw.product, formatProduct),
     activeHotSpotFrame: activeFrameOf(raw),
-    hotSpots: Array.isArray(raw.hotspots)
-      ? formatHotSpots(raw.hotspots, formatHotSpotsOffsets(raw.hotspots_offsets))
-      : [],
     hidden: flagOf(raw.hide),
     sceneProductVariationId: scalarOf(raw.product_variation_id),
   };
+}
+
+export function formatSceneProduct(input: unknown): SceneProduct {
+  const raw = requireRecord(input, 'SceneProduct');
+  return { ...lightFieldsOf(raw), key: uuidv4(), product: productOf(raw), hotSpots: hotSpotsOf(raw) };
+}
+
+// The product ids of scene products whose product is not built yet.
+const productIds = new WeakMap<SceneProduct, RecordId | undefined>();
+
+/**
+ * The same record as `formatSceneProduct` gives, failing on the same input, but its product and hotspots (most
+ * of the work) and its key are made when first read, once: a long list of candidates costs what is shown of it.
+ * A raw record that does not look well formed is built at once, so that its failure comes now and not on a read.
+ */
+export function formatSceneProductOnRead(input: unknown): SceneProduct {
+  if (!isWellFormedSceneProduct(input)) {
+    return formatSceneProduct(input);
+  }
+  const raw = input;
+  let key: string | undefined;
+  let product: { value: Product | undefined } | undefined;
+  let hotSpots: HotSpot[] | undefined;
+  const record: SceneProduct = {
+    ...lightFieldsOf(raw),
+    get key() {
+      return (key ??= uuidv4());
+    },
+    set key(value) {
+      key = value;
+    },
+    get product() {
+      if (!product) {
+        product = { value: productOf(raw) };
+        productIds.delete(record);
+      }
+      return product.value;
+    },
+    set product(value) {
+      product = { value };
+      productIds.delete(record);
+    },
+    get hotSpots() {
+      return (hotSpots ??= hotSpotsOf(raw));
+    },
+    set hotSpots(value) {
+      hotSpots = value;
+    },
+  };
+  productIds.set(record, isPresent(raw.product) ? scalarOf((raw.product as RawRecord).id) : undefined);
+  return record;
+}
+
+/** The id of the scene product's product, read without building a product that is not built yet. */
+export function productIdOf(sceneProduct: SceneProduct | null | undefined): RecordId | undefined {
+  if (!sceneProduct) return undefined;
+  return productIds.has(sceneProduct) ? productIds.get(sceneProduct) : sceneProduct.product?.id;
 }
 
 export function formatArrangementProducts(list: unknown): SceneProduct[] {

@@ -3,7 +3,8 @@ import type { HotSpot, HotSpotsOffsets } from './sceneTypes';
 import { missingField, nestedList, numberOf, requireId, requireRecord, scalarOf, textOf } from './formatHelpers';
 import { parseJsonField } from './sceneFormatters';
 
-const JSON_TEXT_FIELDS = [
+/** The geometry fields a hotspot sends as JSON texts; each must be there, null or a JSON text. */
+export const JSON_TEXT_FIELDS = [
   'bbox',
   'pivot',
   'surface_spots',

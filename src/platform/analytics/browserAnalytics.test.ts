@@ -1,6 +1,6 @@
 import { FakeHttpClient, installFakeHttp } from '../http/fakeHttp';
 import { httpClientSlot } from '../http/http';
-import { BrowserAnalyticsSdk, type CollectedEvent } from './browserAnalytics.web';
+import { BrowserAnalyticsSdk, KEPT_EVENTS, type CollectedEvent } from './browserAnalytics.web';
 
 const COLLECTOR = 'http://127.0.0.1:4010/__analytics';
 
@@ -33,6 +33,15 @@ describe('browser analytics SDK', () => {
     ]);
     jest.runAllTimers();
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('keeps only the latest events in memory, and still posts every one', async () => {
+    const sdk = new BrowserAnalyticsSdk({ collectorUrl: COLLECTOR, timeLimitMs: 5000, batchSize: 50 });
+    for (let at = 0; at < KEPT_EVENTS + 50; at += 1) await sdk.track(`event_${at}`);
+    expect(sdk.events).toHaveLength(KEPT_EVENTS);
+    expect(sdk.events[0].event).toBe('event_50');
+    expect(sdk.events[KEPT_EVENTS - 1].event).toBe(`event_${KEPT_EVENTS + 49}`);
+    expect(postedBatches().flat()).toHaveLength(KEPT_EVENTS + 50);
   });
 
   it('posts a full batch at once and a partial one after the delay', async () => {

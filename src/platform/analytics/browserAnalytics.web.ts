@@ -1,4 +1,4 @@
-// The browser's analytics SDK. It keeps every event it is given and, when a collector URL is set, posts them there
+// The browser's analytics SDK. It keeps the latest events it is given and, when a collector URL is set, posts them there
 // in batches as JSON: {"events": [{"event", "properties", "distinctId", "time"}]}. A failed send is dropped
 // quietly: analytics must never disturb the app.
 import { v4 as uuidv4 } from 'uuid';
@@ -34,8 +34,11 @@ export interface BrowserAnalyticsOptions {
   timeLimitMs?: number;
 }
 
+/** How many of the latest events are kept in memory: a long session must not grow the page without bound. */
+export const KEPT_EVENTS = 200;
+
 export class BrowserAnalyticsSdk implements AnalyticsSdk {
-  /** Every event tracked so far, oldest first. */
+  /** The latest events tracked (at most `KEPT_EVENTS`), oldest first. */
   readonly events: CollectedEvent[] = [];
   /** The identified user's people profile. */
   people: AnalyticsProperties = {};
@@ -148,6 +151,7 @@ export class BrowserAnalyticsSdk implements AnalyticsSdk {
       time: Date.now(),
     };
     this.events.push(collected);
+    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
     if (this.collectorUrl === '') {
       return;
     }

@@ -2,12 +2,13 @@
 // The app keeps its own breadcrumb trail and completes every event with the data callback before it leaves, so
 // what the callback strips (the session token) is gone from the extra data and the breadcrumbs alike; the SDK's
 // own automatic breadcrumbs are dropped for the same reason.
-import * as Sentry from '@sentry/react-native';
+// Named imports: the phone build takes each from the SDK module that defines it (scripts/directImportsPlugin.cjs).
+import { captureException as sendToSentry, init as startSentry, type ReactNativeOptions } from '@sentry/react-native';
 import { parseDsn } from './dsn';
 import { BreadcrumbTrail, buildReport } from './reportBuilder';
 import type { Breadcrumb, CaptureOptions, ErrorReport, ErrorReporter, ReportDataCallback } from './types';
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type SentryEvent = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[0];
 
 /** What the event says was thrown, as an error the report builder reads. */
 function thrownOf(event: SentryEvent): Error {
@@ -32,7 +33,7 @@ export class SentryErrorReporter implements ErrorReporter {
   install(): ErrorReporter {
     if (this.installed || this.dsn === '') return this;
     this.installed = true;
-    Sentry.init({
+    startSentry({
       dsn: this.dsn,
       sendDefaultPii: false,
       beforeBreadcrumb: () => null,
@@ -51,7 +52,7 @@ export class SentryErrorReporter implements ErrorReporter {
 
   captureException(error: unknown, options?: CaptureOptions): void {
     if (!this.installed) return;
-    Sentry.captureException(error, options?.extra ? { extra: options.extra } : undefined);
+    sendToSentry(error, options?.extra ? { extra: options.extra } : undefined);
   }
 
   /** The event as it leaves: the callback's extra data and the app's breadcrumbs. */

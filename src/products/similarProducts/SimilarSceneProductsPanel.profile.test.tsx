@@ -3,12 +3,10 @@ import React from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsSlot } from '../../platform/analytics/analytics';
-import { FakeAnalyticsSdk } from '../../platform/analytics/fakeAnalytics';
 import { createFakeNavigator } from '../../platform/navigation/fakeNavigator';
-import { loadTestDesign, testUser } from '../../state/testing/designSetup';
-import { createTestStore, flushPromises, signIn, type TestStore } from '../../state/testing/testStore';
+import { flushPromises, type TestStore } from '../../state/testing/testStore';
 import type { SwapProductCardProps } from '../variationSwaps/SwapProductCard';
-import { pageOf, rawSwapsPage, renderInStore, routeSaves, SWAPS } from './__fixtures__/swapPanel';
+import { pageOf, rawSwapsPage, renderInStore, SWAPS, swapPanelStore } from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
 
 const mockCardRenders = new Map<string, number>();
@@ -32,11 +30,7 @@ jest.mock('../variationSwaps/SwapProductCard', () => {
 
 let testStore: TestStore;
 beforeEach(async () => {
-  testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
-  analyticsSlot.set(new FakeAnalyticsSdk());
-  await signIn(testStore, testUser);
-  await loadTestDesign(testStore);
-  routeSaves(testStore);
+  testStore = await swapPanelStore();
   testStore.http.on('GET', SWAPS, request => ({ body: rawSwapsPage(pageOf(request.url), 2) }));
 });
 afterEach(() => {

@@ -9,7 +9,15 @@ import { SORT_BY_ITEMS } from '../roomFilters/sortByItems';
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { restorePlatform } from '../testing/restorePlatform';
 import { category, filter, saleFilter, selectSlot, storeFilterCategories } from './__fixtures__/design';
-import { getSimilarSceneProducts, getSimilarSceneProductsCount, logError } from './actions';
+import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import {
+  getSimilarSceneProducts,
+  getSimilarSceneProductsCount,
+  logError,
+  setSelectedSceneProductId,
+  sortSimilarSceneProducts,
+} from './actions';
 
 const API = BuildSettings.API_URL;
 const SWAPS = `${API}/v2/scenes/5/products/1/swaps?camera_ids[]=1&camera_ids[]=2&page=`;
@@ -39,6 +47,18 @@ const slot = () =>
 const pageOfProducts = (ids: number[], totalPages = 3) => ({
   body: { data: ids.map(id => rawSceneProductOf(id)), total_pages: totalPages },
 });
+
+/** A thousand candidates of products 100 and up, with the slot's own product 1 at `selectedAt`. */
+const longListIds = (selectedAt: number[] = []) =>
+  Array.from({ length: 1000 }, (_, index) => (selectedAt.includes(index) ? 1 : 100 + index));
+
+function longAnswerBrokenAt(index: number) {
+  const { body } = pageOfProducts(longListIds(), 1);
+  body.data[index] = rawSceneProductOf(7, { hotspots: [{ id: 1, bbox: '[0.1, ' }] });
+  return { body };
+}
+
+const withoutKey = ({ key: _key, ...record }: SceneProduct) => record;
 
 describe('fetching a page of swap candidates', () => {
   it('asks for the page with every camera, the slot filters and the sort, and stores it', async () => {
@@ -91,6 +111,7 @@ describe('fetching a page of swap candidates', () => {
     ['an answer without a list', { body: { data: null, total_pages: 1 } }, DEFAULT_ERROR_MESSAGE],
     ['a refusal that says why', { status: 401, body: { message: 'Please sign in again.' } }, 'Please sign in again.'],
     ['a lost connection', new TypeError('Network request failed'), "WE'RE HAVING A CONNECTION ISSUE"],
+    ['a long answer with a malformed candidate deep in it', longAnswerBrokenAt(900), DEFAULT_ERROR_MESSAGE],
   ])('ends %s in the error action, an analytics event and a report', async (_name, reply, message) => {
     testStore.http.on('GET', /\/swaps\?/, reply);
     await expect(testStore.store.dispatch(getSimilarSceneProducts(key, 1, 1, 10))).resolves.toBeUndefined();
@@ -152,6 +173,49 @@ describe('fetching a page of swap candidates', () => {
     expect(productIds(slot()?.similarSceneProducts)).toEqual([6]);
     expect(slot()?.getSimilarSceneProductsError).toBe(false);
     expect(testStore.reporter.capturedErrors).toEqual([]);
+  });
+});
+
+describe('a long answer', () => {
+  const selectedFirst = (ids: number[], selected: number) => [
+    ...ids.filter(id => id === selected),
+    ...ids.filter(id => id !== selected),
+  ];
+
+  it.each<[string, number[][], number, number[]]>([
+    [
+      'puts the slot product first wherever it sits',
+      [longListIds([0, 500, 999])],
+      1,
+      selectedFirst(longListIds([0, 500, 999]), 1),
+    ],
+    [
+      'appends a later page as it comes',
+      [longListIds([3]), [1, 2000, 2001]],
+      1,
+      [...selectedFirst(longListIds([3]), 1), 1, 2000, 2001],
+    ],
+    [
+      'puts a newly selected product first on the next reorder',
+      [longListIds()],
+      877,
+      selectedFirst(longListIds(), 877),
+    ],
+  ])('%s, each record as the full formatter builds it', async (_name, pages, selected, expected) => {
+    let call = 0;
+    testStore.http.on('GET', /\/swaps\?/, () => pageOfProducts(pages[call++], pages.length));
+    for (let page = 1; page <= pages.length; page += 1) {
+      await testStore.store.dispatch(getSimilarSceneProducts(key, 1, page, 10, page === 1));
+    }
+    if (selected !== 1) {
+      testStore.store.dispatch(setSelectedSceneProductId(key, 1, selected));
+      testStore.store.dispatch(sortSimilarSceneProducts(key));
+    }
+    const stored = slot()?.similarSceneProducts ?? [];
+    expect(productIds(stored)).toEqual(expected);
+    const full = expected.map(id => withoutKey(formatSceneProduct(rawSceneProductOf(id))));
+    expect(stored.map(withoutKey)).toEqual(full);
+    expect(new Set(stored.map(record => record.key)).size).toBe(stored.length);
   });
 });
 

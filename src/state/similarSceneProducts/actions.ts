@@ -7,7 +7,7 @@ import {
   getSearchProductsFilterQueryString,
 } from '../../foundation/filters/filterHelpers';
 import type { RecordId } from '../../foundation/records/catalogueTypes';
-import { formatSceneProduct } from '../../foundation/records/designFormatters';
+import { formatSceneProductOnRead } from '../../foundation/records/designFormatters';
 import { listOf, numberOf } from '../../foundation/records/formatHelpers';
 import { formatPage } from '../../foundation/records/pageFormatter';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
@@ -170,7 +170,8 @@ export const getSimilarSceneProducts =
       if (!Array.isArray(answer.data)) {
         throw answerFailure(answer);
       }
-      return formatPage(answer, formatSceneProduct);
+      // Every candidate is checked now, so that a malformed one fails the load; each is built in full when shown.
+      return formatPage(answer, formatSceneProductOnRead);
     });
     if (isStale(getState, listKey, generation)) {
       return;

@@ -1,5 +1,6 @@
 import type { RecordId } from '../../foundation/records/catalogueTypes';
 import type { SceneProduct } from '../../foundation/records/sceneTypes';
+import { productIdOf } from '../../foundation/records/designFormatters';
 import { sameId } from '../../foundation/product/matching';
 import * as types from '../actionTypes';
 import { createReducer, type ActionOfType, type SliceReducer } from '../createReducer';
@@ -47,7 +48,7 @@ export function selectedFirst(products: readonly SceneProduct[], selectedId: Rec
   const selected: SceneProduct[] = [];
   const rest: SceneProduct[] = [];
   for (const sceneProduct of products) {
-    (sameId(sceneProduct.product?.id, selectedId) ? selected : rest).push(sceneProduct);
+    (sameId(productIdOf(sceneProduct), selectedId) ? selected : rest).push(sceneProduct);
   }
   return [...selected, ...rest];
 }

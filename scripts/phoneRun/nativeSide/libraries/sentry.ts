@@ -1,9 +1,48 @@
-import type { ModuleFactory } from '../registries';
+import type { NativeModule, PhoneHost } from '../host';
 import { noops, resolving } from './answers';
 
-/** RNSentry (@sentry/react-native): the native SDK starts with the app's DSN; nothing crashed before. */
-export const sentry: Record<string, ModuleFactory> = {
-  RNSentry: host => ({
+/** An event as the SDK sends it, as far as the run reads it. */
+export interface SentEvent {
+  exception?: { values?: { type?: string; value?: string; mechanism?: { handled?: boolean } }[] };
+  extra?: Record<string, unknown>;
+  breadcrumbs?: { category?: string; message?: string }[];
+}
+
+/**
+ * RNSentry (@sentry/react-native): the native SDK starts with the app's DSN; nothing crashed before. Each envelope
+ * the JavaScript SDK hands over is kept; `events` reads the events in them.
+ */
+export class SentryStandIn {
+  readonly envelopes: string[] = [];
+
+  /** The envelope's items that are JSON and carry an exception (its headers and other items are not events). */
+  events(): SentEvent[] {
+    return this.envelopes.flatMap(envelope =>
+      envelope.split('\n').flatMap(line => {
+        try {
+          const item = JSON.parse(line) as SentEvent;
+          return item && typeof item === 'object' && item.exception ? [item] : [];
+        } catch {
+          return [];
+        }
+      }),
+    );
+  }
+
+  module(host: PhoneHost): NativeModule {
+    return {
+      ...sentryAnswers(host),
+      captureEnvelope: (base64: string) =>
+        host.promise(() => {
+          this.envelopes.push(Buffer.from(base64, 'base64').toString('utf8'));
+          return true;
+        }),
+    };
+  }
+}
+
+function sentryAnswers(host: PhoneHost): NativeModule {
+  return {
     ...resolving(host, {
       initNativeSdk: true,
       closeNativeSdk: undefined,
@@ -17,7 +56,6 @@ export const sentry: Record<string, ModuleFactory> = {
       fetchNativeAppStart: null,
       fetchNativeFrames: null,
       fetchNativeFramesDelay: null,
-      captureEnvelope: true,
       captureScreenshot: null,
       fetchModules: null,
       fetchViewHierarchy: null,
@@ -70,5 +108,5 @@ export const sentry: Record<string, ModuleFactory> = {
     getCurrentReplayId: () => null,
     setActiveSpanId: () => true,
     setCurrentScopePropagationContext: () => true,
-  }),
-};
+  };
+}

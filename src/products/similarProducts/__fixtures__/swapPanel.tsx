@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import type { RawRecord } from '../../../foundation/records/catalogueTypes';
 import { rawSceneProductOf } from '../../../state/favorites/__fixtures__/catalogue';
-import type { TestStore } from '../../../state/testing/testStore';
+import { analyticsSlot } from '../../../platform/analytics/analytics';
+import { FakeAnalyticsSdk } from '../../../platform/analytics/fakeAnalytics';
+import { loadTestDesign, testUser } from '../../../state/testing/designSetup';
+import { createTestStore, signIn, type TestStore } from '../../../state/testing/testStore';
 
 export const SWAPS =
   /\/v2\/scenes\/1\/products\/402\/swaps\?camera_ids\[\]=11&camera_ids\[\]=12&page=(\d+)&page_size=10/;
@@ -34,4 +37,14 @@ export function routeSaves(testStore: TestStore): void {
 
 export function renderInStore(testStore: TestStore, element: React.ReactElement) {
   return render(<Provider store={testStore.store as never}>{element}</Provider>);
+}
+
+/** A store with the test user signed in, the small design loaded, saves answered and the tutorial seen. */
+export async function swapPanelStore(): Promise<TestStore> {
+  const testStore = createTestStore({ storedEntries: { '@RAVLO:hasSeenChallengeTutorial': 'true' } });
+  analyticsSlot.set(new FakeAnalyticsSdk());
+  await signIn(testStore, testUser);
+  await loadTestDesign(testStore);
+  routeSaves(testStore);
+  return testStore;
 }
