@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
-import { preconnect, preloadReads } from './scripts/pageHints';
+import { inlinedPicture } from './scripts/inlinedPictures';
+import { inlineStylesheets, preconnect, preloadReads } from './scripts/pageHints';
 
 export default defineConfig(({ mode }) => {
   // Settings the browser build reads from the environment at build time (see src/foundation/settings).
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
+      inlineStylesheets(),
       preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
       // The version gate's configuration (as the browser build asks for it) and today's challenge.
       ...(settings.RAVLO_API_URL
@@ -39,6 +41,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Source maps carry the whole source: development builds only.
       sourcemap: mode !== 'production',
+      assetsInlineLimit: (filePath: string) => inlinedPicture(__dirname, filePath),
     },
   };
 });

@@ -1,26 +1,46 @@
-import { resolve } from 'node:path';
-import { build } from 'vite';
-import { compressAssets } from './compressAssets';
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build, type Rollup } from 'vite';
+import { COMPRESSED_COPIES, compressAssets } from './compressAssets';
+import type { BuiltChunk } from './entryChunk';
 
 export const WEB_OUT_DIR = 'dist/web';
 
+/** A built file's size as the static server sends it: its best compressed copy, else the file itself. */
+function sentBytes(file: string): number {
+  const copy = COMPRESSED_COPIES.map(({ suffix }) => file + suffix).find(path => existsSync(path));
+  return statSync(copy ?? file).size;
+}
+
 /**
  * Builds the browser app into `outDir`; `settings` become the build environment it reads (RAVLO_* names), of which
- * vite.config.ts embeds only those `browserSettings` lets through.
+ * vite.config.ts embeds only those `browserSettings` lets through. Gives the scripts it wrote.
  */
 export async function buildWeb(
   settings: Record<string, string> = {},
   mode = 'production',
   outDir = WEB_OUT_DIR,
-): Promise<void> {
+): Promise<BuiltChunk[]> {
   Object.assign(process.env, settings);
-  await build({
+  const output = (await build({
     configFile: 'vite.config.ts',
     mode,
     logLevel: 'warn',
     build: { outDir: resolve(outDir), emptyOutDir: true },
-  });
+  })) as Rollup.RollupOutput;
   compressAssets(resolve(outDir));
+  return output.output.flatMap(file =>
+    file.type === 'chunk'
+      ? [
+          {
+            fileName: file.fileName,
+            isEntry: file.isEntry,
+            moduleIds: file.moduleIds,
+            sentBytes: sentBytes(join(resolve(outDir), file.fileName)),
+          },
+        ]
+      : [],
+  );
 }
 
 /** The settings that point a web build at a running devserver (its API, renderer, analytics collector and site). */

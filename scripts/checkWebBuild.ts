@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { phoneSdksInBrowserBuild } from './bundleContents';
 import { buildWeb } from './buildWeb';
+import { firstScriptFaults } from './entryChunk';
 
-// Builds the browser app once and proves that no phone SDK reached it.
+// Builds the browser app once and proves that no phone SDK reached it, and that its first script holds only what
+// the first screen runs, within its budget.
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'ravlo-web-'));
   try {
-    await buildWeb({}, 'production', out);
+    const chunks = await buildWeb({}, 'production', out);
     const scripts = readdirSync(join(out, 'assets')).filter(name => name.endsWith('.js'));
     const found = [
       ...new Set(scripts.flatMap(name => phoneSdksInBrowserBuild(readFileSync(join(out, 'assets', name), 'utf8')))),
@@ -18,7 +20,17 @@ async function main(): Promise<void> {
       process.exitCode = 1;
       return;
     }
-    console.log(`Browser build: ${scripts.length} scripts, no phone SDK in them`);
+    const faults = firstScriptFaults(chunks);
+    if (faults.length > 0) {
+      console.error(`The browser build's first script:\n  ${faults.join('\n  ')}`);
+      process.exitCode = 1;
+      return;
+    }
+    const entry = chunks.find(chunk => chunk.isEntry);
+    console.log(
+      `Browser build: ${scripts.length} scripts, no phone SDK in them; the first script ` +
+        `${((entry?.sentBytes ?? 0) / 1024).toFixed(1)} KB as sent`,
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

@@ -35,3 +35,37 @@ export function preloadReads(urls: readonly string[]): Plugin {
       })),
   };
 }
+
+const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/?([^"]+\.css)">/g;
+
+/**
+ * The page with each of its built stylesheets written into it: `styleOf` gives a stylesheet's text by its file
+ * name, or undefined for one it does not know (left linked).
+ */
+export function withStylesheetsInline(html: string, styleOf: (file: string) => string | undefined): string {
+  return html.replace(STYLESHEET_LINK, (link, file: string) => {
+    const style = styleOf(file);
+    // A stylesheet's text cannot end the element it is written into.
+    return style === undefined ? link : `<style>${style.replace(/<\/style/gi, '<\\/style')}</style>`;
+  });
+}
+
+/**
+ * Writes the page's stylesheet (the fonts' faces) into the page itself. Linked, it is a request that holds the
+ * first paint back, and on a slow link it takes a connection of its own, whose handshake the page's script then
+ * waits for; inside the page, the script takes the page's own connection once the page is in.
+ */
+export function inlineStylesheets(): Plugin {
+  return {
+    name: 'ravlo-inline-stylesheets',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) =>
+        withStylesheetsInline(html, file => {
+          const asset = context.bundle?.[file];
+          return asset?.type === 'asset' ? String(asset.source) : undefined;
+        }),
+    },
+  };
+}

@@ -10,7 +10,7 @@ import {
   withPage,
   type Condition,
 } from './conditions';
-import { printFigure, type Figure } from './report';
+import { median, printFigure, type Figure } from './report';
 import { conditionWanted, groupWanted } from './selection';
 
 const FIRST_LOAD_GOAL_KB = 300;
@@ -48,17 +48,43 @@ async function recordWire(page: Page): Promise<() => WireFile[]> {
   return () => files;
 }
 
-/** The first screen shown: the page's clock then, and whether any font was still on its way (a swap to come). */
-async function waitForFirstScreen(page: Page): Promise<{ at: number; fontsLoading: boolean }> {
+interface FirstScreenShown {
+  /** The page's clock at the first frame that shows the first screen as it stays: its text in its own faces, its photo drawn. */
+  at: number;
+  /** The page's clock at the first frame that held its text, in whatever face. */
+  textAt: number;
+  /** Whether a face was still on its way when the text was first shown: a swap a user could see. */
+  fontsLoadingAtText: boolean;
+}
+
+/**
+ * Waits for the first screen, from the moment the page's address is answered. Waiting for the page's load event
+ * first would read the load event instead (it waits for the fonts and pictures under way, and for any code
+ * fetched ahead), so the frames are watched from the start: the first with the first screen's text, and the first
+ * with that text, no face on its way and its photo drawn (react-native-web puts a picture's <img> in the page once
+ * the picture is in; the photo is the one drawn across the screen).
+ */
+async function waitForFirstScreen(page: Page): Promise<FirstScreenShown> {
   const handle = await page.waitForFunction(
-    wanted =>
-      document.body.innerText.includes(wanted)
-        ? { at: performance.now(), fontsLoading: [...document.fonts].some(face => face.status === 'loading') }
-        : null,
+    wanted => {
+      const state = globalThis as { __firstText?: { at: number; fontsLoading: boolean } };
+      if (!document.body?.innerText.includes(wanted)) return null;
+      const fontsLoading = [...document.fonts].some(face => face.status === 'loading');
+      state.__firstText ??= { at: performance.now(), fontsLoading };
+      const photoDrawn = [...document.images].some(
+        image => image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().width >= innerWidth * 0.9,
+      );
+      if (fontsLoading || !photoDrawn) return null;
+      return {
+        at: performance.now(),
+        textAt: state.__firstText.at,
+        fontsLoadingAtText: state.__firstText.fontsLoading,
+      };
+    },
     FIRST_SCREEN,
     { timeout: 30000, polling: 'raf' },
   );
-  return (await handle.jsonValue()) as { at: number; fontsLoading: boolean };
+  return (await handle.jsonValue()) as FirstScreenShown;
 }
 
 const kb = (bytes: number) => bytes / 1024;
@@ -70,7 +96,7 @@ const kb = (bytes: number) => bytes / 1024;
 export async function measureFirstLoadBytes(browser: Browser, appUrl: string): Promise<Figure[]> {
   return withPage(browser, UNTHROTTLED, async page => {
     const wire = await recordWire(page);
-    await page.goto(appUrl);
+    await page.goto(appUrl, { waitUntil: 'commit' });
     await waitForFirstScreen(page);
     await page.waitForLoadState('networkidle');
     const files = wire();
@@ -113,23 +139,27 @@ export async function measureFirstScreen(browser: Browser, appUrl: string): Prom
   ].filter(conditionWanted);
   for (const condition of conditions) {
     const times: number[] = [];
+    const textTimes: number[] = [];
     let swaps = 0;
     const loads = condition.network ? LOADS.slow : LOADS.fast;
     for (let load = 0; load < loads; load += 1) {
       const shown = await withPage(browser, condition, async page => {
-        await page.goto(appUrl, { timeout: 60000 });
+        await page.goto(appUrl, { timeout: 60000, waitUntil: 'commit' });
         return waitForFirstScreen(page);
       });
       times.push(shown.at);
-      if (shown.fontsLoading) swaps += 1;
+      textTimes.push(shown.textAt);
+      if (shown.fontsLoadingAtText) swaps += 1;
     }
     const figure: Figure = {
-      name: 'page load to the first screen',
+      name: 'page load to the first screen, its text in its faces and its photo drawn',
       condition: condition.name,
       unit: 'ms',
       values: times,
       goal: { under: FIRST_SCREEN_GOALS_MS[condition.name], of: 'median' },
-      note: `${swaps} of ${loads} loads showed the first screen with a font still loading`,
+      note:
+        `its text first shown at a median ${Math.round(median(textTimes))} ms; ` +
+        `${swaps} of ${loads} loads showed it with a face still loading`,
     };
     printFigure(figure);
     figures.push(figure);

@@ -77,6 +77,25 @@ class Pipe {
   }
 }
 
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'proxy-connection']);
+
+/** Raw headers (name, value, name, value, ...) without those that belong to one connection only. */
+export function endToEndHeaders(rawHeaders: readonly string[]): string[] {
+  const named = new Set(
+    rawHeaders.flatMap((part, index) =>
+      index % 2 === 0 && part.toLowerCase() === 'connection'
+        ? rawHeaders[index + 1].split(',').map(name => name.trim().toLowerCase())
+        : [],
+    ),
+  );
+  const kept: string[] = [];
+  for (let index = 0; index < rawHeaders.length; index += 2) {
+    const name = rawHeaders[index].toLowerCase();
+    if (!HOP_BY_HOP.has(name) && !named.has(name)) kept.push(rawHeaders[index], rawHeaders[index + 1]);
+  }
+  return kept;
+}
+
 const headerBytes = (rawHeaders: readonly string[], firstLine: string) =>
   rawHeaders.reduce((total, part) => total + part.length + 2, firstLine.length + 4);
 
@@ -116,8 +135,11 @@ export async function startLinkProxy(network: Network): Promise<LinkProxy> {
         headers,
       },
       answer => {
-        down.send(res, headerBytes(answer.rawHeaders, `HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`), () =>
-          res.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.rawHeaders),
+        // Likewise the answer's: the local server closes the proxy's fresh connection after each answer, which
+        // says nothing of the browser's connection, kept open for its next request as a host's is.
+        const rawHeaders = endToEndHeaders(answer.rawHeaders);
+        down.send(res, headerBytes(rawHeaders, `HTTP/1.1 ${answer.statusCode} ${answer.statusMessage}`), () =>
+          res.writeHead(answer.statusCode ?? 502, answer.statusMessage, rawHeaders),
         );
         answer.on('data', (chunk: Buffer) => down.send(res, chunk.length, () => res.write(chunk)));
         answer.on('end', () => down.send(res, 0, () => res.end()));

@@ -11,7 +11,7 @@ import { configureCardTokenizer } from '../platform/payments/cardTokenizerSlot';
 import App from './App';
 import { assertPlatformFilled } from '../platform/platformSlot';
 import { installJourneyHooks } from './installJourneyHooks';
-import { ROOM } from '../shell/screenRegistry';
+import { PROFILE, ROOM } from '../shell/screenRegistry';
 import { composeScreenTable, preloadWhenIdle } from './screenTable';
 
 // Every platform service has its implementation before the app starts, or start-up stops with their names.
@@ -27,8 +27,9 @@ configureCardTokenizer({
 });
 const screens = composeScreenTable();
 startApp(store, screens);
-// The Room follows today's challenge; its code is fetched while the user reads the first screen.
-preloadWhenIdle(screens, [ROOM]);
+// The Room follows today's challenge, and the drawer is a tap away: their code is fetched while the user reads
+// the first screen.
+preloadWhenIdle(screens, [ROOM, PROFILE]);
 installJourneyHooks(store);
 
 // The navigation layer draws every screen; the registry entry is its root.

@@ -12,10 +12,10 @@ import { FavoritesImage } from './navBar/FavoritesImage';
 import * as names from './screenRegistry';
 import type { ScreenComponentOf, ScreenName } from './navigation/screenParams';
 import { BackButton } from './ui/buttons/BackButton';
-import { ProfileScreen } from './drawer/ProfileScreen';
 
-// What a first start does not show is fetched when first shown. The drawer (mounted from the start), the nav-bar
-// buttons and the alert and loading lightboxes (which must show even when the network is gone) stay in.
+// What a first start does not show is fetched when first shown. The drawer is mounted from the start but closed:
+// its code is fetched ahead once the first screen is in, or when it is opened. The nav-bar buttons and the alert
+// and loading lightboxes (which must show even when the network is gone) stay in.
 const ActionSheet = lazyScreen(
   () => import('./lightboxes/ActionSheet').then(module => module.ActionSheet),
   'ActionSheet',
@@ -39,6 +39,10 @@ const BeyondRavloScreen = lazyScreen(
 const CameraComingSoonModal = lazyScreen(
   () => import('./cameraTeaser/CameraComingSoonModal').then(module => module.CameraComingSoonModal),
   'CameraComingSoonModal',
+);
+const ProfileScreen = lazyScreen(
+  () => import('./drawer/ProfileScreen').then(module => module.ProfileScreen),
+  'ProfileScreen',
 );
 const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then(module => module.HomeScreen), 'HomeScreen');
 const SalesModalScreen = lazyScreen(

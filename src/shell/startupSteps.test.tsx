@@ -60,6 +60,8 @@ describe('start-up', () => {
     expect(screen.getByTestId('drawer', { includeHiddenElements: true })).not.toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();
+    // The drawer's code is fetched once it is opened (or ahead of that), and its rows then show.
+    expect(await screen.findByText('Order History')).toBeVisible();
     expect(screen.getByLabelText('RAVLO')).toBeTruthy();
   });
 
@@ -93,6 +95,7 @@ describe('start-up', () => {
     expect(screen.queryByText('ChallengeGetStarted')).toBeNull();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
     expect(screen.getByTestId('drawer')).toBeVisible();
+    expect(await screen.findByText('Sign up / Sign in')).toBeVisible();
     fireEvent.press(screen.getByTestId('nav-button-hamburger'));
 
     fireEvent.press(screen.getByText("WE'RE HAVING A CONNECTION ISSUE"));

@@ -18,7 +18,6 @@ import type { AppNavigation } from './navigation/screenParams';
 import type { ScreenTable } from './screens';
 import { APP_CONTROLLER, CHALLENGE_GET_STARTED, PROFILE } from './screenRegistry';
 import { watchSessionRefusals } from './session/endRefusedSession';
-import { watchRenderPrefetch } from '../state/roomRender/renderPrefetch';
 import { withGuestSessionRetry } from './session/withGuestSessionRetry';
 
 const DRAWER_WIDTH = 900;
@@ -41,7 +40,12 @@ export function startApp(store: AppStore, screens: ScreenTable): void {
   getOrientation().lockToPortrait();
   registerScreens(store, screens);
   watchSessionRefusals(store);
-  watchRenderPrefetch(store);
+  // The render prefetch reads a design's layers, code only the workspace needs: it comes after the first screen's
+  // code. It only works ahead of time; should its code not arrive, the render area downloads its renders itself.
+  void import('../state/roomRender/renderPrefetch').then(
+    module => module.watchRenderPrefetch(store),
+    () => undefined,
+  );
   const navigation: AppNavigation = getNavigation();
   navigation.startSingleScreenApp({
     screen: rootScreenParams(APP_CONTROLLER),

@@ -122,7 +122,8 @@ const Drawer = memo(function Drawer({
   );
   if (!drawer) return null;
   const drawerWidth = Math.min(drawer.fixedWidth ?? width, width * DRAWER_SHARE_OF_WINDOW);
-  // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed.
+  // The drawer screen is mounted from the start, like the framework's drawer, and hidden while closed; it is
+  // shown while open.
   return (
     <Overlay style={drawer.open ? undefined : styles.hidden} testID="drawer">
       <BackgroundTapArea
@@ -133,11 +134,13 @@ const Drawer = memo(function Drawer({
       />
       <DrawerPanel style={{ width: drawerWidth }}>
         <WayBackContext.Provider value={wayBack}>
-          <RegisteredScreen
-            controller={controller}
-            name={drawer.screen}
-            props={{ ...drawer.passProps, navigator: drawer.navigator }}
-          />
+          <ScreenVisibilityContext.Provider value={drawer.open}>
+            <RegisteredScreen
+              controller={controller}
+              name={drawer.screen}
+              props={{ ...drawer.passProps, navigator: drawer.navigator }}
+            />
+          </ScreenVisibilityContext.Provider>
         </WayBackContext.Provider>
       </DrawerPanel>
     </Overlay>

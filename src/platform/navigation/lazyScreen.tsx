@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useState, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { styled } from '../styled/styled';
+import { useScreenIsVisible } from './screenVisibility';
 import type { RegisteredComponent, ScreenProps } from './types';
 
 // A screen whose code is fetched the first time it is shown, so that a first start loads only what it draws.
-// Until the code is in, a spinner stands in its place; if it cannot be fetched, a tap tries again.
+// Until the code is in, a spinner stands in its place; if it cannot be fetched, a tap tries again. One mounted
+// hidden (the drawer, closed from the start) waits until it is shown or fetched ahead, so that its code does not
+// share a slow link with what the first screen is waiting for.
 
 export const LOAD_FAILED_TEXT = 'This screen could not be loaded. Tap to try again.';
 
@@ -44,12 +47,15 @@ export function lazyScreen<P extends object>(
   };
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<RegisteredComponent<P> | undefined>(() => loaded);
+    const [fetched, setComponent] = useState<RegisteredComponent<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const visible = useScreenIsVisible();
+    // Fetched ahead while this stood hidden: drawn at once when shown.
+    const Component = fetched ?? loaded;
 
     useEffect(() => {
-      if (Component) return undefined;
+      if (Component || (!visible && !pending)) return undefined;
       let current = true;
       fetchOnce().then(
         component => {
@@ -63,7 +69,7 @@ export function lazyScreen<P extends object>(
       return () => {
         current = false;
       };
-    }, [Component, attempt]);
+    }, [Component, attempt, visible]);
 
     const retry = useCallback(() => {
       setFailed(false);

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { SpinnerRing } from './loaders.styles';
+import { DEFAULT_SPINNER_COLOR, SpinnerRing } from './loaders.styles';
 
-export const DEFAULT_SPINNER_COLOR = 'rgba(34, 35, 40, 1.0)';
 const TURN_MS = 2500;
 const ARC_MS = 500;
 

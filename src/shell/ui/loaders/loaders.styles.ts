@@ -14,6 +14,8 @@ export const ChairText = styled.Text({
   color: 'rgba(0,0,0,1)',
 });
 
+export const DEFAULT_SPINNER_COLOR = 'rgba(34, 35, 40, 1.0)';
+
 export const SpinnerRing = styled.View({ width: 50, height: 50, borderRadius: 25, borderWidth: 3 });
 
 export const OverlayPanel = styled.View({
