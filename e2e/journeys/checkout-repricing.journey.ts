@@ -31,6 +31,11 @@ const journey: Journey = {
         .json()
         .then((answer: { data?: { total: number } }) => answer.data && charged.push(answer.data.total));
     });
+    // The answers' bodies are read after the page has seen them: wait for the orders' totals to come in.
+    const chargedOnceAll = async (orders: number) => {
+      for (let poll = 0; poll < 50 && charged.length < orders; poll += 1) await page.waitForTimeout(100);
+      return charged.join();
+    };
     await page.goto(appUrl);
     const { token } = await openCheckout(page, devserverUrl);
 
@@ -65,7 +70,10 @@ const journey: Journey = {
     await screenshot('review-after-delete');
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'Thank You!');
-    expectThat(charged.join() === String(oregonTotal), `reviewed ${oregonTotal}, charged ${charged.join(', ')}`);
+    expectThat(
+      (await chargedOnceAll(1)) === String(oregonTotal),
+      `reviewed ${oregonTotal}, charged ${charged.join(', ')}`,
+    );
     await waitForText(page, dollars(oregonTotal));
     await screenshot('confirmation-after-delete');
     await page.getByText('DONE', { exact: true }).click();
@@ -113,7 +121,7 @@ const journey: Journey = {
     await page.getByText('Complete Order', { exact: true }).click();
     await waitForText(page, 'Thank You!');
     expectThat(
-      charged.join() === [oregonTotal, fiveTotal].join(),
+      (await chargedOnceAll(2)) === [oregonTotal, fiveTotal].join(),
       `reviewed ${fiveTotal}, charged ${charged.join(', ')}`,
     );
     expectThat(!(await hasText(page, 'QTY: 1')), 'the confirmation shows a quantity the order did not charge');
