@@ -373,7 +373,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       new Promise(resolve => {
         server.close(() => {
           store.close();
-          resolve();
+          // Work an answer set off may still be writing into the cache folder, which callers may remove next.
+          void renderer.idle().then(resolve);
         });
         server.closeAllConnections();
       }),

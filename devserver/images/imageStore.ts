@@ -84,6 +84,13 @@ export class ImageStore {
     return isRoomBackground(path) && this.has(path);
   }
 
+  /** Resolves once no image is being drawn, written or decoded (its folder may then be removed). */
+  async idle(): Promise<void> {
+    while (this.pending.size > 0 || this.decoding.size > 0) {
+      await Promise.allSettled([...this.pending.values(), ...this.decoding.values()]);
+    }
+  }
+
   /** The encoded image at `path`, or undefined when no such image exists. */
   async get(path: string): Promise<EncodedImage | undefined> {
     const source = findImageSource(this.catalogue, path);

@@ -147,6 +147,8 @@ const LOOKAHEAD = 2;
 export class Renderer {
   private readonly memory = new Map<string, Promise<Buffer>>();
   private readonly disk: RenderDiskCache;
+  // Compositions still running, a time-limited one included after its answer was given up.
+  private readonly composing = new Set<Promise<unknown>>();
   private readonly limits: RenderLimits;
   private readonly slots: Slots;
 
@@ -185,7 +187,13 @@ export class Renderer {
     const cached = this.memory.get(key);
     if (cached) return cached;
     const deadline = Date.now() + this.limits.timeLimitMs;
-    const job = withTimeLimit(this.compose(key, request, deadline), this.limits.timeLimitMs);
+    const composition = this.compose(key, request, deadline);
+    this.composing.add(composition);
+    composition.then(
+      () => this.composing.delete(composition),
+      () => this.composing.delete(composition),
+    );
+    const job = withTimeLimit(composition, this.limits.timeLimitMs);
     this.remember(key, job);
     return job;
   }
@@ -193,6 +201,12 @@ export class Renderer {
   /** A 400 x 300 copy of a composed photo. */
   thumbnail(photo: Buffer): Promise<Buffer> {
     return sharp(photo).resize(400, 300).jpeg({ quality: 80 }).toBuffer();
+  }
+
+  /** Resolves once no render is being composed or written, nor any image it asked for drawn. */
+  async idle(): Promise<void> {
+    while (this.composing.size > 0) await Promise.allSettled([...this.composing]);
+    await this.images.idle();
   }
 
   private remember(key: string, job: Promise<Buffer>): void {
