@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserSettings } from './scripts/browserSettings';
 import { inlinedPicture } from './scripts/inlinedPictures';
-import { inlineStylesheets, preconnect, preloadReads } from './scripts/pageHints';
+import { holdFacesBack, inlineStylesheets, preconnect, preloadReads } from './scripts/pageHints';
 
 export default defineConfig(({ mode }) => {
   // Settings the browser build reads from the environment at build time (see src/foundation/settings).
@@ -12,6 +12,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
+      holdFacesBack(),
       inlineStylesheets(),
       preconnect([settings.RAVLO_API_URL, settings.RAVLO_RENDERER_URL]),
       // The version gate's configuration (as the browser build asks for it) and today's challenge.

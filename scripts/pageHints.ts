@@ -69,3 +69,23 @@ export function inlineStylesheets(): Plugin {
     },
   };
 }
+
+const SWAPPED_FACE = /font-display:\s*swap/g;
+
+/** A stylesheet's faces drawn only once they are in: the browser holds their text back instead of swapping it. */
+export function withFacesHeldBack(css: string): string {
+  return css.replace(SWAPPED_FACE, 'font-display: block');
+}
+
+/**
+ * The fonts' faces come with `font-display: swap`, which draws their text in a fallback face first and again in
+ * its own once it is in: on a slow link a user sees the first screen's words change shape. Held back instead, the
+ * text shows once, in its face (or in the fallback if the face takes longer than the browser's few seconds).
+ */
+export function holdFacesBack(): Plugin {
+  return {
+    name: 'ravlo-hold-faces-back',
+    enforce: 'pre',
+    transform: (code, id) => (/@fontsource\/.+\.css$/.test(id) ? { code: withFacesHeldBack(code), map: null } : null),
+  };
+}

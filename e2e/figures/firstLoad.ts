@@ -51,9 +51,9 @@ async function recordWire(page: Page): Promise<() => WireFile[]> {
 interface FirstScreenShown {
   /** The page's clock at the first frame that shows the first screen as it stays: its text in its own faces, its photo drawn. */
   at: number;
-  /** The page's clock at the first frame that held its text, in whatever face. */
+  /** The page's clock at the first frame that showed its text, in whatever face (text held back is not shown). */
   textAt: number;
-  /** Whether a face was still on its way when the text was first shown: a swap a user could see. */
+  /** Whether the text was first shown in a fallback face, one on its way: a swap a user could see. */
   fontsLoadingAtText: boolean;
 }
 
@@ -69,12 +69,17 @@ async function waitForFirstScreen(page: Page): Promise<FirstScreenShown> {
     wanted => {
       const state = globalThis as { __firstText?: { at: number; fontsLoading: boolean } };
       if (!document.body?.innerText.includes(wanted)) return null;
-      const fontsLoading = [...document.fonts].some(face => face.status === 'loading');
-      state.__firstText ??= { at: performance.now(), fontsLoading };
+      const loading = [...document.fonts].filter(face => face.status === 'loading');
+      // A face on its way hides its text while it is held back ('block', for the browser's first 3 s or so);
+      // any other face, or one held back past that, shows its text in a fallback face, to change shape later.
+      const shownInFallback = loading.some(face => face.display !== 'block' || performance.now() > 3000);
+      if (loading.length === 0 || shownInFallback) {
+        state.__firstText ??= { at: performance.now(), fontsLoading: shownInFallback };
+      }
       const photoDrawn = [...document.images].some(
         image => image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().width >= innerWidth * 0.9,
       );
-      if (fontsLoading || !photoDrawn) return null;
+      if (loading.length > 0 || !photoDrawn || !state.__firstText) return null;
       return {
         at: performance.now(),
         textAt: state.__firstText.at,
