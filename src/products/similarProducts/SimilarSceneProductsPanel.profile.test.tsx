@@ -8,6 +8,7 @@ import { flushPromises, type TestStore } from '../../state/testing/testStore';
 import type { SwapProductCardProps } from '../variationSwaps/SwapProductCard';
 import { pageOf, rawSwapsPage, renderInStore, SWAPS, swapPanelStore } from './__fixtures__/swapPanel';
 import { SimilarSceneProductsPanel } from './SimilarSceneProductsPanel';
+import { setIsLoadingRender } from '../../state/roomRender/actions';
 
 const mockCardRenders = new Map<string, number>();
 const cardRenders = mockCardRenders;
@@ -67,5 +68,25 @@ it('renders again only the two cards whose selection changed when a card is swap
     // The card swapped out and the card swapped in; nothing else.
     expect(cardRenders.size).toBe(2);
     expect(total()).toBe(2);
+  }
+});
+
+it('draws no card again when the render starts or ends loading', async () => {
+  renderInStore(testStore, <SimilarSceneProductsPanel navigator={createFakeNavigator()} />);
+  await act(flushPromises);
+  await act(async () => {
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
+    fireEvent(scroller, 'contentSizeChange', 390, 3000);
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+  expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(4);
+  for (const loading of [true, false]) {
+    cardRenders.clear();
+    await act(async () => {
+      testStore.store.dispatch(setIsLoadingRender(loading));
+      await flushPromises();
+    });
+    expect(total()).toBe(0);
   }
 });
