@@ -1,9 +1,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { FIRST_SCREEN, waitForText } from '../journeys/launchSupport';
-import { saveDesignForGuest } from '../journeys/workspaceSupport';
 import { UNTHROTTLED, withPage } from './conditions';
 import { shownRenderSource } from './inPage';
 import { printFigure, type Figure } from './report';
+import { dotsOf, openRoom } from './workspace';
 
 // A long session of dot taps and swaps, as a user designing a room for ten minutes makes them: what the page
 // holds after a warm-up and after many more rounds, with the garbage collected before each reading. Whatever the
@@ -13,8 +12,6 @@ const WARM_UP_ROUNDS = 15;
 const MEASURED_ROUNDS = 120;
 const HEAP_GROWTH_GOAL_KB = 512;
 const NODE_GROWTH_GOAL = 200;
-
-const dotsOf = (page: Page) => page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
 
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
@@ -94,12 +91,7 @@ async function showFirstList(page: Page): Promise<void> {
 
 export async function measureSessionGrowth(browser: Browser, appUrl: string, devserverUrl: string): Promise<Figure[]> {
   return withPage(browser, UNTHROTTLED, async page => {
-    await page.goto(appUrl);
-    await waitForText(page, FIRST_SCREEN, 30000);
-    await saveDesignForGuest(page, devserverUrl);
-    await page.reload();
-    await dotsOf(page).first().waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByTestId('product-card').first().waitFor({ state: 'visible', timeout: 30000 });
+    await openRoom(page, appUrl, devserverUrl);
     const cdp = await page.context().newCDPSession(page);
     let swapped = 0;
     for (let round = 0; round < WARM_UP_ROUNDS; round += 1) await designRound(page, round);

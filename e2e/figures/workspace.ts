@@ -23,7 +23,7 @@ const LONG_LIST_SHOWS = 3;
 const SWAPS_ROUTE = /\/v2\/scenes\/\d+\/products\/\d+\/swaps\?/;
 const SORT_CHOICES = ['Price: Low to High', 'Price: High to Low'];
 
-const dotsOf = (page: Page) => page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
+export const dotsOf = (page: Page) => page.locator('[data-testid^="sceneProduct-"][data-testid$="-target"]');
 
 // What START CHALLENGE sets off may take a frame of this long at most.
 const LONG_FRAME_GOAL_MS = 50;
@@ -98,7 +98,8 @@ async function measureChallengeStart(browser: Browser, appUrl: string, condition
 }
 
 /** Opens a saved design of a guest in the Room, with its dots shown; `answer` may stand in for the swaps route. */
-async function openRoom(page: Page, appUrl: string, devserverUrl: string): Promise<void> {
+/** A guest's saved design opened again after a reload: its render, dots and swap list shown. */
+export async function openRoom(page: Page, appUrl: string, devserverUrl: string): Promise<void> {
   await page.goto(appUrl);
   await waitForText(page, FIRST_SCREEN, 30000);
   await saveDesignForGuest(page, devserverUrl);
